@@ -1,0 +1,14 @@
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+    '^pusher-js$': '<rootDir>/node_modules/pusher-js/dist/node/pusher.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|@native-html/.*|react-native-toast-message|react-native-youtube-iframe|react-native-image-viewing|i18next|react-i18next))',
+  ],
+  setupFiles: ['<rootDir>/test-support/jest_setup.ts'],
+  testTimeout: 15000,
+};

@@ -1,0 +1,17 @@
+export { Controller, type UpdateListener } from './controller';
+export { Rx, rx } from './rx';
+export { registry, type ControllerType, type PutOptions, type LazyPutOptions } from './registry';
+export { useController, useScreenController, useUpdates, useRx } from './hooks';
+export {
+  showSnackbar,
+  isSnackbarOpen,
+  closeSnackbar,
+  showDialog,
+  showBottomSheet,
+  isModalOpen,
+  closeModal,
+  resetOverlays,
+  currentSnackbar,
+  openModals,
+} from './overlays';
+export { OverlayHost } from './overlay_host';

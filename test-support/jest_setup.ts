@@ -1,0 +1,2 @@
+// Quiet React Native's animated helper in tests.
+export {};
