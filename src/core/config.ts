@@ -1,0 +1,44 @@
+/**
+ * Compiled-in settings. Each reads an EXPO_PUBLIC_* variable at build time
+ * and falls back to the production value. The web preview and the tests
+ * point every host at loopback.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function intSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) ? parsed : fallback;
+}
+
+export const config = {
+  /** The back end's base address; its path ends in "/api/". */
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tabkha.app/api/'),
+  /** Root of the Facebook Graph API. */
+  facebookGraphBaseUrl: setting(
+    process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL,
+    'https://graph.facebook.com/v2.12/',
+  ),
+  /** Public host name the upload routine resolves before it sends anything. */
+  uploadCheckHost: setting(process.env.EXPO_PUBLIC_UPLOAD_CHECK_HOST, 'example.com'),
+  /** Host of shared links (scheme and host, no path). */
+  deepLinkHost: setting(process.env.EXPO_PUBLIC_DEEP_LINK_HOST, 'tabkha.app'),
+  /** Second host of the long links. */
+  deepLinkLongHost: setting(process.env.EXPO_PUBLIC_DEEP_LINK_LONG_HOST, 'link.tabkha.app'),
+  /** Package id of the Android app, for link parameters. */
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.tabkha'),
+  realtime: {
+    appKey: setting(process.env.EXPO_PUBLIC_REALTIME_KEY, '0123456789abcdef0123'),
+    cluster: setting(process.env.EXPO_PUBLIC_REALTIME_CLUSTER, 'mt1'),
+    host: setting(process.env.EXPO_PUBLIC_REALTIME_HOST, 'ws-mt1.pusher.com'),
+    wsPort: intSetting(process.env.EXPO_PUBLIC_REALTIME_WS_PORT, 80),
+    wssPort: intSetting(process.env.EXPO_PUBLIC_REALTIME_WSS_PORT, 443),
+    /** TLS is forced everywhere but in tests and the loopback preview. */
+    forceTls: setting(process.env.EXPO_PUBLIC_REALTIME_TLS, 'true') !== 'false',
+  },
+  /** True in development builds; logging is only on then. */
+  isDevelopment: process.env.NODE_ENV === 'development',
+} as const;
+
+export type AppConfig = typeof config;
