@@ -5,6 +5,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
     '^pusher-js$': '<rootDir>/node_modules/pusher-js/dist/node/pusher.js',
+    // axios's React Native build needs XMLHttpRequest; Jest speaks real HTTP through its Node build.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|react-native-toast-message|react-native-youtube-iframe|react-native-image-viewing|i18next|react-i18next))',
