@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { anything, assert, property } from 'fast-check';
 
 import { AddCommentResModel } from './add-comment/add_comment_res_model';
 import { AddReplyReqModel } from './add-reply/add_reply_req_model';
@@ -64,8 +64,8 @@ describe('comments page model', () => {
   });
 
   it('never fails with anything but a type error, whatever the reply holds', () => {
-    fc.assert(
-      fc.property(fc.anything(), fc.anything(), fc.anything(), (a, b, c) => {
+    assert(
+      property(anything(), anything(), anything(), (a, b, c) => {
         for (const reply of [a, page([comment({ id: b })], c), page([comment({ replies: a })])]) {
           try {
             CommentsResModel.fromMap(reply);
