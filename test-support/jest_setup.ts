@@ -1,2 +1,18 @@
-// Quiet React Native's animated helper in tests.
-export {};
+// Every test file starts with the recording fakes of the device services.
+import { setFormFiles } from '@/platform/form_files';
+import { FakeNameLookup } from '@/platform/name_lookup/fake';
+import { setNameLookup } from '@/platform/name_lookup';
+import { FakeReachability } from '@/platform/reachability/fake';
+import { setReachability } from '@/platform/reachability';
+import { FakeAppRestart } from '@/platform/restart/fake';
+import { setAppRestart } from '@/platform/restart';
+import { FakeToasts } from '@/platform/toasts/fake';
+import { setToasts } from '@/platform/toasts';
+
+import { NodeFormFiles } from './node_form_files';
+
+setAppRestart(new FakeAppRestart());
+setReachability(new FakeReachability());
+setNameLookup(new FakeNameLookup());
+setToasts(new FakeToasts());
+setFormFiles(new NodeFormFiles());

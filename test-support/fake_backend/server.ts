@@ -24,6 +24,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+// Node's own timers, so tests that fake the global clock still get real delays here.
+import { clearTimeout, setTimeout } from 'node:timers';
 
 import { parseBody } from './multipart';
 import type {

@@ -1,0 +1,7 @@
+import type { FormFiles } from './types';
+
+export function createDefault(): FormFiles {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, on first use
+  const { createFormFiles } = require('./web') as typeof import('./web');
+  return createFormFiles();
+}

@@ -1,0 +1,8 @@
+import type { Reachability } from './types';
+
+export function createDefault(): Reachability {
+  // Required lazily so that only the device and web builds load NetInfo.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, on first use
+  const { createReachability } = require('./device') as typeof import('./device');
+  return createReachability();
+}

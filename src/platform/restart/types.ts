@@ -1,0 +1,4 @@
+/** Restarts the application from its start-up sequence. */
+export interface AppRestart {
+  restart(): Promise<void>;
+}
