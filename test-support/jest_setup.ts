@@ -4,6 +4,8 @@ import { FakeNameLookup } from '@/platform/name_lookup/fake';
 import { setNameLookup } from '@/platform/name_lookup';
 import { FakeReachability } from '@/platform/reachability/fake';
 import { setReachability } from '@/platform/reachability';
+import { FakeSocialSignIn } from '@/platform/social_sign_in/fake';
+import { setSocialSignIn } from '@/platform/social_sign_in';
 import { FakeAppRestart } from '@/platform/restart/fake';
 import { setAppRestart } from '@/platform/restart';
 import { FakeToasts } from '@/platform/toasts/fake';
@@ -13,6 +15,7 @@ import { NodeFormFiles } from './node_form_files';
 
 setAppRestart(new FakeAppRestart());
 setReachability(new FakeReachability());
+setSocialSignIn(new FakeSocialSignIn());
 setNameLookup(new FakeNameLookup());
 setToasts(new FakeToasts());
 setFormFiles(new NodeFormFiles());
