@@ -1,0 +1,78 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
+
+import { closeSnackbar, isSnackbarOpen } from '@/framework';
+
+import {
+  navigationRef,
+  navigatorReady,
+  pushedScreen,
+  useRouteTag,
+  type StackParamList,
+} from './navigation';
+import type { StackRouteName } from './route_names';
+
+/** Route name -> the screen it shows when opened by name. */
+export type RouteTable = Partial<Record<StackRouteName, ComponentType>>;
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const wrappers = new Map<ComponentType | undefined, ComponentType>();
+
+/**
+ * The component a route renders: a screen pushed directly shows what its
+ * opener built, any other the table's screen. Made once per screen type, so
+ * re-rendering the navigator never remounts a screen.
+ */
+function screenOf(Table: ComponentType | undefined): ComponentType {
+  let wrapper = wrappers.get(Table);
+  if (!wrapper) {
+    wrapper = function RouteScreen() {
+      const build = pushedScreen(useRouteTag());
+      if (build) return <>{build()}</>;
+      return Table ? <Table /> : null;
+    };
+    wrappers.set(Table, wrapper);
+  }
+  return wrapper;
+}
+
+/** The hardware back key closes a showing snackbar before anything else. */
+function useSnackbarBackKey(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isSnackbarOpen()) return false;
+      closeSnackbar();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+interface AppNavigatorProps {
+  table: RouteTable;
+  names: readonly StackRouteName[];
+  initialRouteName: StackRouteName;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/** The one navigation stack of the app, over the given route table. */
+export function AppNavigator({ table, names, initialRouteName, onStateChange }: AppNavigatorProps) {
+  useSnackbarBackKey();
+  return (
+    <NavigationContainer ref={navigationRef} onReady={navigatorReady} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenOf(table[name])}
+            initialParams={name === initialRouteName ? { tag: `${name}#initial` } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { closeModal, isSnackbarOpen, resetOverlays, showDialog, showSnackbar } from '@/framework';
+
+import { AppNavigator, type RouteTable } from './app_navigator';
+import { navigation, useRouteArgs, useRouteTag } from './navigation';
+import type { StackRouteName } from './route_names';
+
+function Named({ label }: { label: string }) {
+  const args = useRouteArgs<unknown>();
+  const tag = useRouteTag();
+  return (
+    <Text testID="top">
+      {label} {JSON.stringify(args ?? null)} {tag}
+    </Text>
+  );
+}
+
+const table: RouteTable = {
+  '/HomeScreen': () => <Named label="home" />,
+  '/LoginScreen': () => <Named label="login" />,
+  '/not-register-screen': () => <Named label="guest" />,
+  '/PostDetailsScreen ': () => <Named label="details" />,
+};
+const names: StackRouteName[] = [
+  '/HomeScreen',
+  '/LoginScreen',
+  '/not-register-screen',
+  '/PostDetailsScreen ',
+  '/ReportScreen',
+];
+
+function mount() {
+  render(<AppNavigator table={table} names={names} initialRouteName="/HomeScreen" />);
+}
+
+/** Lets the navigator commit and emit its state. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Runs a move inside act, so the navigator commits it at once. */
+function move<T>(run: () => T): T {
+  let result!: T;
+  act(() => {
+    result = run();
+  });
+  return result;
+}
+
+const top = () => screen.getAllByTestId('top').at(-1)!.props.children.join('');
+
+afterEach(() => {
+  resetOverlays();
+  jest.useRealTimers();
+});
+
+describe('navigation', () => {
+  it('pushes by name with arguments and completes with the result given to back', async () => {
+    mount();
+    await settle();
+    const opened = move(() =>
+      navigation.toNamed<{ liked: boolean }>('/PostDetailsScreen ', { postID: 7 }),
+    );
+    expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
+    expect(top()).toContain('details {"postID":7}');
+    expect(top()).toContain(opened.tag!);
+
+    act(() => navigation.back({ liked: true }));
+    await expect(opened).resolves.toEqual({ liked: true });
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+  });
+
+  it('waits for the navigator when called before it is mounted', async () => {
+    const opened = navigation.toNamed('/LoginScreen', { from: 'start' });
+    expect(navigation.currentRoute()).toBeUndefined();
+    mount();
+    await settle();
+    expect(navigation.currentRoute()).toBe('/LoginScreen');
+    expect(top()).toContain('login {"from":"start"}');
+    act(() => navigation.back());
+    await expect(opened).resolves.toBeUndefined();
+  });
+
+  it('does nothing when a push or replacement names the current route', async () => {
+    mount();
+    await settle();
+    const first = move(() => navigation.toNamed('/not-register-screen'));
+    const second = move(() => navigation.toNamed('/not-register-screen'));
+    await expect(second).resolves.toBeUndefined();
+    expect(second.tag).toBeDefined();
+    await expect(move(() => navigation.offNamed('/not-register-screen'))).resolves.toBeUndefined();
+
+    act(() => navigation.back('closed'));
+    await expect(first).resolves.toBe('closed');
+    // Only one copy was on the stack: one step back reached home.
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+  });
+
+  it('keeps "/PostDetailsScreen " and "/PostDetailsScreen" apart', async () => {
+    mount();
+    await settle();
+    move(() => navigation.toNamed('/PostDetailsScreen '));
+    expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
+    expect(navigation.currentRoute()).not.toBe('/PostDetailsScreen');
+  });
+
+  it('replaces the current screen, completing its opener with nothing', async () => {
+    mount();
+    await settle();
+    const login = move(() => navigation.toNamed('/LoginScreen'));
+    move(() => navigation.offNamed('/PostDetailsScreen ', { postID: 1 }));
+    await expect(login).resolves.toBeUndefined();
+    await settle();
+    expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
+    act(() => navigation.back());
+    await settle();
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+  });
+
+  it('clears the stack on push-and-remove-all without completing the removed openers', async () => {
+    mount();
+    await settle();
+    const removed = jest.fn();
+    move(() => navigation.toNamed('/LoginScreen').then(removed));
+    move(() => navigation.offAllNamed('/HomeScreen'));
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+    act(() => navigation.back());
+    await settle();
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('pushes a screen built by the opener under its route name', async () => {
+    mount();
+    await settle();
+    const report = move(() =>
+      navigation.push<string>('/ReportScreen', () => (
+        <Pressable onPress={() => navigation.back('sent')}>
+          <Text>report form</Text>
+        </Pressable>
+      )),
+    );
+    expect(navigation.currentRoute()).toBe('/ReportScreen');
+    fireEvent.press(screen.getByText('report form'));
+    await expect(report).resolves.toBe('sent');
+  });
+
+  it('gives two screens of one route their own tags', async () => {
+    mount();
+    await settle();
+    const a = move(() => navigation.toNamed('/PostDetailsScreen ', { postID: 1 }));
+    const b = move(() => navigation.push('/LoginScreen', () => <Text>between</Text>));
+    const c = move(() => navigation.toNamed('/PostDetailsScreen ', { postID: 2 }));
+    expect(new Set([a.tag, b.tag, c.tag]).size).toBe(3);
+    expect(top()).toContain(c.tag!);
+  });
+
+  it('closes only a showing snackbar, then an open dialog, on back', async () => {
+    jest.useFakeTimers();
+    mount();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    const opened = navigation.toNamed('/LoginScreen');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    showSnackbar('saved');
+    act(() => navigation.back());
+    expect(isSnackbarOpen()).toBe(false);
+    expect(navigation.currentRoute()).toBe('/LoginScreen');
+
+    let dialogResult: unknown = 'open';
+    void showDialog(() => null).then((r) => (dialogResult = r));
+    act(() => navigation.back('ok'));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(dialogResult).toBe('ok');
+    expect(navigation.currentRoute()).toBe('/LoginScreen');
+    closeModal();
+
+    act(() => navigation.back());
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+    await expect(opened).resolves.toBeUndefined();
+  });
+
+  it('does nothing on back from the last screen', async () => {
+    mount();
+    await settle();
+    act(() => navigation.back('x'));
+    await settle();
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+  });
+});
