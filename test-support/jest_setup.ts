@@ -10,6 +10,14 @@ import { FakeAppRestart } from '@/platform/restart/fake';
 import { setAppRestart } from '@/platform/restart';
 import { FakeToasts } from '@/platform/toasts/fake';
 import { setToasts } from '@/platform/toasts';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { setKeyValueStore } from '@/platform/key_value_store';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { setSecureStore } from '@/platform/secure_store';
+import { FakeDeviceId } from '@/platform/device_id/fake';
+import { setDeviceIdService } from '@/platform/device_id';
+import { FakePushToken } from '@/platform/push_token/fake';
+import { setPushTokenService } from '@/platform/push_token';
 
 import { NodeFormFiles } from './node_form_files';
 
@@ -19,3 +27,7 @@ setSocialSignIn(new FakeSocialSignIn());
 setNameLookup(new FakeNameLookup());
 setToasts(new FakeToasts());
 setFormFiles(new NodeFormFiles());
+setKeyValueStore(new FakeKeyValueStore());
+setSecureStore(new FakeSecureStore());
+setDeviceIdService(new FakeDeviceId());
+setPushTokenService(new FakePushToken());

@@ -1,0 +1,12 @@
+import type { PushTokenService } from './types';
+
+/** The web preview receives no push messages. */
+class WebPushToken implements PushTokenService {
+  async getToken(): Promise<string | undefined> {
+    return undefined;
+  }
+}
+
+export function createPushTokenService(): PushTokenService {
+  return new WebPushToken();
+}

@@ -1,0 +1,7 @@
+import type { SecureStore } from './types';
+
+export function createDefault(): SecureStore {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, on first use
+  const { createSecureStore } = require('./web') as typeof import('./web');
+  return createSecureStore();
+}

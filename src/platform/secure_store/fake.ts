@@ -1,0 +1,28 @@
+import type { SecureStore } from './types';
+
+/** Secrets in memory; records calls and fails every call while `failing` is set. */
+export class FakeSecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  readonly calls: string[] = [];
+  failing = false;
+
+  async getItem(key: string): Promise<string | undefined> {
+    this.#record(`get ${key}`);
+    return this.values.get(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.#record(`set ${key}`);
+    this.values.set(key, value);
+  }
+
+  async deleteItem(key: string): Promise<void> {
+    this.#record(`delete ${key}`);
+    this.values.delete(key);
+  }
+
+  #record(call: string): void {
+    this.calls.push(call);
+    if (this.failing) throw new Error('secure store unavailable');
+  }
+}
