@@ -1,0 +1,51 @@
+import {
+  asJsonMap,
+  optInt,
+  optStr,
+  reqInt,
+  reqList,
+  reqObject,
+  reqStr,
+  type JsonMap,
+} from '@/features/comment/data/models/json_fields';
+
+/** One of today's most viewed recipes. */
+export class Recipe {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly numberPeople: number | undefined,
+    readonly time: string | undefined,
+    readonly image: string,
+  ) {}
+
+  static fromMap(map: JsonMap): Recipe {
+    return new Recipe(
+      reqInt(map, 'id'),
+      reqStr(map, 'title'),
+      optInt(map, 'number_people'),
+      optStr(map, 'time'),
+      reqStr(map, 'image'),
+    );
+  }
+}
+
+export class Data {
+  constructor(readonly recipes: Recipe[]) {}
+
+  static fromMap(map: JsonMap): Data {
+    return new Data(reqList(map, 'recipes', Recipe.fromMap));
+  }
+}
+
+/** The reply of "best/recipes/today". */
+export class RespiresResModel {
+  constructor(readonly data: Data) {}
+
+  static fromMap(json: unknown): RespiresResModel {
+    const map = asJsonMap(json);
+    reqInt(map, 'status');
+    reqStr(map, 'msg');
+    return new RespiresResModel(reqObject(map, 'data', Data.fromMap));
+  }
+}

@@ -1,0 +1,7 @@
+export class SuggestRecipesReqModel {
+  constructor(readonly page: number) {}
+
+  toMap(): { page: number } {
+    return { page: this.page };
+  }
+}

@@ -1,0 +1,63 @@
+import {
+  asJsonMap,
+  optInt,
+  optObject,
+  optStr,
+  reqBool,
+  reqInt,
+  reqList,
+  reqStr,
+  type JsonMap,
+} from '@/features/comment/data/models/json_fields';
+
+export class SuggestedRecipe {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly numberPeople: number | undefined,
+    readonly time: string | undefined,
+    readonly image: string,
+  ) {}
+
+  static fromMap(map: JsonMap): SuggestedRecipe {
+    return new SuggestedRecipe(
+      reqInt(map, 'id'),
+      reqStr(map, 'title'),
+      optInt(map, 'number_people'),
+      optStr(map, 'time'),
+      reqStr(map, 'image'),
+    );
+  }
+}
+
+export class SuggestRecipesData {
+  constructor(
+    readonly recipes: SuggestedRecipe[],
+    /** Read for the format check; paging ends only on a reply without data. */
+    readonly more: boolean,
+  ) {}
+
+  static fromMap(map: JsonMap): SuggestRecipesData {
+    return new SuggestRecipesData(
+      reqList(map, 'recipes', SuggestedRecipe.fromMap),
+      reqBool(map, 'more'),
+    );
+  }
+}
+
+/** The reply of "suggest/recipes". */
+export class SuggestRecipesResModel {
+  constructor(
+    readonly msg: string,
+    readonly data: SuggestRecipesData | undefined,
+  ) {}
+
+  static fromMap(json: unknown): SuggestRecipesResModel {
+    const map = asJsonMap(json);
+    reqInt(map, 'status');
+    return new SuggestRecipesResModel(
+      reqStr(map, 'msg'),
+      optObject(map, 'data', SuggestRecipesData.fromMap),
+    );
+  }
+}

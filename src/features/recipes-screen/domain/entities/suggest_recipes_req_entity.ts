@@ -1,0 +1,6 @@
+export class SuggestRecipesReqEntity {
+  constructor(
+    readonly page: number,
+    readonly hasMore: boolean,
+  ) {}
+}

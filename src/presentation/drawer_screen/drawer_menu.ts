@@ -1,0 +1,74 @@
+import { UserType } from '@/core/enums/user_type';
+import type { RouteName } from '@/route_names';
+
+/** What a tap on a menu entry does. */
+export type DrawerAction =
+  | { kind: 'open'; route: RouteName; args?: Record<string, unknown> }
+  | { kind: 'languageDialog' }
+  | { kind: 'signOutDialog' }
+  | { kind: 'none' };
+
+export type DrawerItem =
+  | { kind: 'option'; icon: string; text: string; action: DrawerAction }
+  | { kind: 'topic'; text: string }
+  | { kind: 'divider' };
+
+const option = (icon: string, text: string, action: DrawerAction): DrawerItem => ({
+  kind: 'option',
+  icon,
+  text,
+  action,
+});
+const open = (route: RouteName, args?: Record<string, unknown>): DrawerAction => ({
+  kind: 'open',
+  route,
+  args,
+});
+const divider: DrawerItem = { kind: 'divider' };
+
+/** The member's menu below the account bar, in order, with the dividers inside each group. */
+export function memberMenu(type: UserType | undefined): DrawerItem[] {
+  return [
+    { kind: 'topic', text: 'my-account-settings' },
+    option(
+      'assets/icons/profile.svg',
+      'edit-account-profile',
+      open('/edit-profile-sreen', { isChef: type === UserType.chef }),
+    ),
+    divider,
+    option('assets/icons/saved.svg', '-saves', open('/SavesScreen')),
+    divider,
+    option('assets/icons/navBsrRecipes.svg', 'Recipes', open('/recipes-screen')),
+    divider,
+    option('assets/icons/comics.svg', '-comics', open('/all-comics-screen')),
+    { kind: 'topic', text: '-settings' },
+    option(
+      'assets/icons/privecy.svg',
+      'privacy-and-protection',
+      open('/privacy-and-security-screen'),
+    ),
+    divider,
+    option('assets/icons/language.svg', 'change-language', { kind: 'languageDialog' }),
+    divider,
+    option('assets/icons/support.svg', 'technical-support', open('/technical-support-screen')),
+    divider,
+    option('assets/icons/sharing.svg', 'share-app-wuth-friends', { kind: 'none' }),
+    divider,
+    option('assets/icons/information.svg', 'Terms-and-Conditions', open('/terms-screen')),
+    divider,
+    option('assets/icons/logOut.svg', 'sign-out', { kind: 'signOutDialog' }),
+  ];
+}
+
+/** The guest's menu between the account bar and the sign-in button. */
+export function guestMenu(): DrawerItem[] {
+  return [
+    option('assets/icons/navBsrRecipes.svg', 'Recipes', open('/recipes-screen')),
+    divider,
+    option('assets/icons/comics.svg', '-comics', open('/all-comics-screen')),
+    { kind: 'topic', text: '-settings' },
+    option('assets/icons/language.svg', 'change-language', { kind: 'languageDialog' }),
+    divider,
+    option('assets/icons/support.svg', 'technical-support', open('/technical-support-screen')),
+  ];
+}
