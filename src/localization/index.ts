@@ -1,0 +1,11 @@
+export {
+  applyLocale,
+  currentLanguage,
+  i18n,
+  isRtl,
+  layoutDirection,
+  tr,
+  Translation,
+  type AppLanguage,
+} from './translation';
+export { LanguageController } from './localization_manager';

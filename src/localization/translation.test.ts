@@ -1,0 +1,87 @@
+import { string, assert, property } from 'fast-check';
+
+import { ar } from './arabic_lang';
+import { en } from './english_lang';
+import {
+  applyLocale,
+  currentLanguage,
+  isRtl,
+  layoutDirection,
+  tr,
+  Translation,
+} from './translation';
+
+afterEach(() => applyLocale('ar'));
+
+describe('the tables', () => {
+  it('hold 287 English and 288 Arabic keys, differing only by "Replies"', () => {
+    expect(Object.keys(en)).toHaveLength(287);
+    expect(Object.keys(ar)).toHaveLength(288);
+    expect(Object.keys(ar).filter((key) => !(key in en))).toEqual(['Replies']);
+    expect(Object.keys(Translation.keys)).toEqual(['en', 'ar']);
+  });
+
+  it('give every Arabic key a non-empty text', () => {
+    expect(Object.entries(ar).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+});
+
+describe('tr', () => {
+  it.each([
+    ['en', '17', 'No Internet connection'],
+    ['ar', '17', 'لا يوجد إتصال بالإنترنت '],
+    ['en', 'Replies', 'Replies'],
+    ['ar', 'Replies', 'الردود'],
+    ['en', ' Try Again ', ' Try Again '],
+    ['en', '14', ' Try Again '],
+    ['en', '8', 'on number '],
+    ['en', 'enter-phone-number', 'Enter phone number'],
+    ['en', "have't-an-account?", "Have't an account?"],
+    ['en', 'tNoPostلا', 'No Posts for view'],
+    ['en', 'no - more - comments', 'No comments'],
+    ['en', 'GoToPost ', 'Go to post'],
+    ['en', 'GoToPost', 'GoToPost'],
+    ['en', 'Change Password', 'Please enter\nyour new password'],
+    ['ar', 'Tavolin', 'تافولين'],
+    ['en', 'Show More', '  Recipe details'],
+  ])('in %s shows %j as %j', (lang, key, text) => {
+    applyLocale(lang);
+    expect(tr(key)).toBe(text);
+  });
+
+  it('shows any key missing from the current table as the key itself', () => {
+    for (const lang of ['ar', 'en']) {
+      applyLocale(lang);
+      assert(
+        property(string(), (key) => {
+          const table: Readonly<Record<string, string>> = lang === 'en' ? en : ar;
+          if (Object.prototype.hasOwnProperty.call(table, key)) return;
+          expect(tr(key)).toBe(key);
+        }),
+      );
+    }
+  });
+});
+
+describe('locale and direction', () => {
+  it.each([
+    ['en', 'en'],
+    ['ar', 'ar'],
+    ['', 'ar'],
+    ['fr', 'ar'],
+    [undefined, 'ar'],
+  ])('applying %j gives %s', (code, lang) => {
+    applyLocale('en');
+    applyLocale(code);
+    expect(currentLanguage()).toBe(lang);
+  });
+
+  it('lays out right to left for Arabic and left to right for English', () => {
+    expect([layoutDirection(), isRtl()]).toEqual(['rtl', true]);
+    applyLocale('en');
+    expect([layoutDirection(), isRtl()]).toEqual(['ltr', false]);
+    expect(['ar', 'fa', 'he', 'ps', 'ur', 'en', 'de'].map((code) => layoutDirection(code))).toEqual(
+      ['rtl', 'rtl', 'rtl', 'rtl', 'rtl', 'ltr', 'ltr'],
+    );
+  });
+});

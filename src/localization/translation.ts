@@ -1,0 +1,58 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { ar } from './arabic_lang';
+import { en } from './english_lang';
+
+/** The languages of the app; any other code is shown as Arabic. */
+export type AppLanguage = 'ar' | 'en';
+
+const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** The translations provider: the table of each language code. */
+export const Translation = {
+  get keys(): Readonly<Record<AppLanguage, Readonly<Record<string, string>>>> {
+    return { en, ar };
+  },
+};
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({
+  resources: { en: { translation: en }, ar: { translation: ar } },
+  lng: 'ar',
+  // A key missing from the current table shows as the key itself, never another language's text.
+  fallbackLng: false,
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+/** The i18next instance, for the React provider at the root. */
+export { i18n };
+
+/** The text of `key` in the current language, or the key itself when the table lacks it. */
+export function tr(key: string): string {
+  return i18n.t(key);
+}
+
+/** The language code of the current locale. */
+export function currentLanguage(): AppLanguage {
+  return i18n.language === 'en' ? 'en' : 'ar';
+}
+
+/** Sets the locale to "en" for "en" and to "ar" for anything else; every lookup follows at once. */
+export function applyLocale(code: string | undefined): void {
+  void i18n.changeLanguage(code === 'en' ? 'en' : 'ar');
+}
+
+/** Whether a language is written right to left (the current one when omitted). */
+export function isRtl(code: string = currentLanguage()): boolean {
+  return RTL_LANGUAGES.has(code);
+}
+
+/** The layout direction of a language (the current one when omitted). */
+export function layoutDirection(code?: string): 'rtl' | 'ltr' {
+  return isRtl(code) ? 'rtl' : 'ltr';
+}
