@@ -19,6 +19,12 @@ import { setDeviceIdService } from '@/platform/device_id';
 import { FakePushToken } from '@/platform/push_token/fake';
 import { setPushTokenService } from '@/platform/push_token';
 
+import { FakeKeepAwake } from '@/platform/keep_awake/fake';
+import { setKeepAwake } from '@/platform/keep_awake';
+import { FakeSystemBars } from '@/platform/system_bars/fake';
+import { setSystemBars } from '@/platform/system_bars';
+import { FakeVideoPlayerService } from '@/platform/video_player/fake';
+import { setVideoPlayer } from '@/platform/video_player';
 import { NodeFormFiles } from './node_form_files';
 
 setAppRestart(new FakeAppRestart());
@@ -31,3 +37,6 @@ setKeyValueStore(new FakeKeyValueStore());
 setSecureStore(new FakeSecureStore());
 setDeviceIdService(new FakeDeviceId());
 setPushTokenService(new FakePushToken());
+setKeepAwake(new FakeKeepAwake());
+setSystemBars(new FakeSystemBars());
+setVideoPlayer(new FakeVideoPlayerService());
