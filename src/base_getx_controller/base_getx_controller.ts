@@ -1,0 +1,269 @@
+import { genericHandleErrorResponse } from '@/api/api_client';
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { ErrorResponse } from '@/api/error_response';
+import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
+import {
+  likeStateFrom,
+  type PostStatesInfo,
+} from '@/common-widgets/common_model_state_actions/post_states_info';
+import { token } from '@/core/global-variables';
+import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
+import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
+import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import {
+  AuthorFollowReqEntity,
+  DeletePostReqEntity,
+  PostLikeReqEntity,
+  PostSaveReqEntity,
+  ReportPostReqEntity,
+} from '@/features/posts/domain/entitties/post/post_action_entities';
+import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { Controller, showSnackbar } from '@/framework';
+import { locator } from '@/injector';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+
+/** Asks the caller's screen to rebuild after its list changed. */
+export type UpdateCallback = () => void;
+
+const NOT_REGISTERED = '/not-register-screen';
+
+/** How an optimistic request ended. */
+type Outcome<T> =
+  { kind: 'result'; value: T } | { kind: 'none' } | { kind: 'error' } | { kind: 'noReply' };
+
+/**
+ * Runs an optimistic request. An `ErrorResponse` and every other failure
+ * (the reply never came, or it could not be read) are told apart but never
+ * thrown, so the optimistic change is always either confirmed or restored.
+ */
+async function settle<T>(request: () => Promise<T | null>): Promise<Outcome<T>> {
+  try {
+    const value = await request();
+    return value === null ? { kind: 'none' } : { kind: 'result', value };
+  } catch (error) {
+    return error instanceof ErrorResponse ? { kind: 'error' } : { kind: 'noReply' };
+  }
+}
+
+function openNotRegistered(): void {
+  void navigation.toNamed(NOT_REGISTERED);
+}
+
+const isSignedIn = () => Boolean(token());
+
+function hasAuthor(posts: readonly PostEntity[], authorId: number): boolean {
+  return posts.some((post) => post.author.authorId === authorId);
+}
+
+function removeAll(posts: PostEntity[], id: number): void {
+  for (let i = posts.length - 1; i >= 0; i -= 1) if (posts[i].id === id) posts.splice(i, 1);
+}
+
+/**
+ * The member's reactions to a post, carried out on the caller's own list:
+ * like, save and follow change the list at once and are undone on failure;
+ * delete and report wait for the back end. It also applies what a details
+ * screen or a visited profile hands back. The operations change posts in
+ * place (or remove them) and never replace the list.
+ */
+export class BaseGetxController extends Controller {
+  homeRecipesBussniss: HomeRecipesBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
+
+  /** Likes or unlikes a post; the count changes only with the reply. */
+  async likePress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
+    if (!isSignedIn()) {
+      openNotRegistered();
+      update();
+      return;
+    }
+    const post = posts.find((p) => p.id === postId);
+    if (!post) return;
+    const before = post.isLike;
+    post.isLike = !before;
+    update();
+    if (!(await connectedToNetwork())) {
+      post.isLike = before;
+    } else {
+      const outcome = await settle(() =>
+        this.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
+      );
+      if (outcome.kind === 'result') {
+        post.isLike = outcome.value.isLike;
+        post.likesCount = outcome.value.likesCount;
+      } else {
+        post.isLike = before;
+      }
+    }
+    update();
+  }
+
+  /** Saves or unsaves a post. */
+  async savePress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
+    if (!isSignedIn()) {
+      openNotRegistered();
+      update();
+      return;
+    }
+    const post = posts.find((p) => p.id === postId);
+    if (!post) return;
+    const before = post.isBookmark;
+    post.isBookmark = !before;
+    update();
+    if (!(await connectedToNetwork())) {
+      post.isBookmark = before;
+    } else {
+      const outcome = await settle(() =>
+        this.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
+      );
+      if (outcome.kind === 'result') {
+        post.isBookmark = outcome.value.isBookmark === true;
+      } else {
+        post.isBookmark = before;
+        // A refused save (a reply without success) asks the member to sign in;
+        // a save that got no reply at all is only undone.
+        if (outcome.kind === 'none') openNotRegistered();
+      }
+    }
+    update();
+  }
+
+  /** Follows or unfollows the post's author, on every post of that author at once. */
+  async followPress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
+    if (!isSignedIn()) {
+      openNotRegistered();
+      return;
+    }
+    const post = posts.find((p) => p.id === postId);
+    if (!post) return;
+    const authorId = post.author.authorId;
+    const before = post.followState;
+    this.changeFollowState(posts, !before, authorId, update);
+    if (!(await connectedToNetwork())) {
+      this.changeFollowState(posts, before, authorId, update);
+      return;
+    }
+    const outcome = await settle(() =>
+      this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(authorId)),
+    );
+    this.changeFollowState(
+      posts,
+      outcome.kind === 'result' ? outcome.value.isFollow : before,
+      authorId,
+      update,
+    );
+  }
+
+  /** Gives every post of the author the follow state, then rebuilds once. */
+  changeFollowState(
+    posts: PostEntity[],
+    followState: boolean,
+    authorId: number,
+    update: UpdateCallback,
+  ): void {
+    for (const post of posts) if (post.author.authorId === authorId) post.followState = followState;
+    update();
+  }
+
+  /** Deletes the post on the back end, then removes every entry of it from the list. */
+  async deletePost(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
+    if (!(await connectedToNetwork())) return;
+    try {
+      const result = await this.homeRecipesBussniss.deletePost(new DeletePostReqEntity(postId));
+      if (result.isDeleted !== true) return;
+      removeAll(posts, postId);
+      update();
+      void sucsesToast(tr('DeletePostSuccessfully'));
+    } catch (error) {
+      if (!(error instanceof ErrorResponse)) throw error;
+      showSnackbar(error.msg || genericHandleErrorResponse(error));
+    }
+  }
+
+  /** Sends a complaint about the post when a reason or a text is given. */
+  async reportPost(
+    other: string | null | undefined,
+    postId: number,
+    reasonId: number | null | undefined,
+  ): Promise<void> {
+    if (!(await connectedToNetwork())) {
+      navigation.back();
+      return;
+    }
+    const reportId = reasonId ?? null;
+    const text = other ?? null;
+    if (reportId === null && text === null) return;
+    try {
+      await this.homeRecipesBussniss.reportPost(new ReportPostReqEntity(postId, reportId, text));
+    } catch (error) {
+      if (!(error instanceof ErrorResponse)) throw error;
+    }
+  }
+
+  /** Applies what a post-details screen handed back. */
+  changePostsStateFromOnePost(
+    info: PostStatesInfo,
+    posts: PostEntity[],
+    update: UpdateCallback,
+  ): void {
+    const post = posts.find((p) => p.id === info.id);
+    if (!post) return;
+    const followState = info.followState;
+    if (followState !== null && followState !== undefined && followState !== post.followState) {
+      const authorId = post.author.authorId;
+      for (const other of posts) {
+        if (other.author.authorId !== authorId) continue;
+        other.followState = followState;
+        update();
+      }
+    }
+    if (info.isBookmark !== null && info.isBookmark !== undefined)
+      post.isBookmark = info.isBookmark;
+    applyLike(post, info);
+    if (info.deleteMarker === true) removeAll(posts, info.id);
+    update();
+  }
+
+  /** Applies the likes and saves made on a visited profile. */
+  changeInterActionPostFromVisitorProfile(
+    posts: PostEntity[],
+    model: ActionStateModel,
+    update: UpdateCallback,
+  ): void {
+    if (model.changedPosts.length === 0) return;
+    if (!hasAuthor(posts, model.profileUserId)) return;
+    for (const post of posts) {
+      for (const record of model.changedPosts) {
+        if (record.id !== post.id) continue;
+        applyLike(post, record);
+        if (record.isBookmark !== null && record.isBookmark !== undefined) {
+          post.isBookmark = record.isBookmark;
+        }
+        update();
+      }
+    }
+  }
+
+  /** Applies a follow change made on a visited profile. */
+  changeFollowFromVisitorProfile(
+    posts: PostEntity[],
+    model: ActionStateModel,
+    update: UpdateCallback,
+  ): void {
+    const first = posts.find((p) => p.author.authorId === model.profileUserId);
+    if (!first || first.followState === model.followState) return;
+    for (const post of posts) {
+      if (post.author.authorId !== model.profileUserId) continue;
+      post.followState = model.followState;
+      update();
+    }
+  }
+}
+
+/** Copies a handed-back like; the count comes with it (a lone flag keeps the post's count). */
+function applyLike(post: PostEntity, record: PostStatesInfo): void {
+  const like = likeStateFrom(record, post.likesCount);
+  if (!like) return;
+  post.isLike = like.isLike;
+  post.likesCount = like.likesCount;
+}

@@ -1,0 +1,7 @@
+export class DeletePostReqModel {
+  constructor(readonly recipeId: number) {}
+
+  toMap(): { recipe_id: number } {
+    return { recipe_id: this.recipeId };
+  }
+}

@@ -1,0 +1,21 @@
+import { optBool, optObject, type JsonMap } from '@/features/comment/data/models/json_fields';
+
+import { lenientEnvelope } from '../envelope';
+
+export class DeletePostResData {
+  constructor(readonly isDeleted: boolean) {}
+
+  static fromMap(map: JsonMap): DeletePostResData {
+    return new DeletePostResData(optBool(map, 'isDeleted') ?? false);
+  }
+}
+
+/** The reply of a recipe or comic deletion. */
+export class DeletePostResModel {
+  constructor(readonly data: DeletePostResData | null) {}
+
+  static fromMap(value: unknown): DeletePostResModel {
+    const { map } = lenientEnvelope(value);
+    return new DeletePostResModel(optObject(map, 'data', DeletePostResData.fromMap) ?? null);
+  }
+}

@@ -1,0 +1,28 @@
+import {
+  optObject,
+  reqBool,
+  reqInt,
+  type JsonMap,
+} from '@/features/comment/data/models/json_fields';
+
+import { lenientEnvelope } from '../envelope';
+
+export class PostShareResData {
+  constructor(readonly shareCount: number) {}
+
+  static fromMap(map: JsonMap): PostShareResData {
+    // "isShare" is required by the format; only the count is used.
+    reqBool(map, 'isShare');
+    return new PostShareResData(reqInt(map, 'share_count'));
+  }
+}
+
+/** The reply of a recipe, comic or video share; its "status" is never tested. */
+export class PostShareResModel {
+  constructor(readonly data: PostShareResData | null) {}
+
+  static fromMap(value: unknown): PostShareResModel {
+    const { map } = lenientEnvelope(value);
+    return new PostShareResModel(optObject(map, 'data', PostShareResData.fromMap) ?? null);
+  }
+}

@@ -1,0 +1,91 @@
+import {
+  asJsonMap,
+  optBool,
+  optInt,
+  optObject,
+  optStr,
+  reqList,
+  type JsonMap,
+} from '@/features/comment/data/models/json_fields';
+
+export class AuthorResponseModel {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly image?: string,
+    readonly type?: string,
+    readonly statusFollow?: boolean,
+  ) {}
+
+  static fromJson(map: JsonMap): AuthorResponseModel {
+    return new AuthorResponseModel(
+      optInt(map, 'id'),
+      optStr(map, 'name'),
+      optStr(map, 'image'),
+      optStr(map, 'type'),
+      optBool(map, 'status_follow'),
+    );
+  }
+}
+
+/** One video of a feed page; only "author" is required. */
+export class VideoResponseModel {
+  constructor(
+    readonly author: AuthorResponseModel,
+    readonly id?: number,
+    readonly title?: string,
+    readonly thumbnail?: string,
+    readonly video?: string,
+    readonly views?: number,
+    readonly isLike?: boolean,
+    readonly isBookmark?: boolean,
+    readonly likesCount?: number,
+    readonly shareCount?: number,
+    readonly commentCounter?: number,
+    readonly bookmarkCounter?: number,
+  ) {}
+
+  static fromJson(map: JsonMap): VideoResponseModel {
+    return new VideoResponseModel(
+      AuthorResponseModel.fromJson(asJsonMap(map.author, 'author')),
+      optInt(map, 'id'),
+      optStr(map, 'title'),
+      optStr(map, 'thumbnail'),
+      optStr(map, 'video'),
+      optInt(map, 'views'),
+      optBool(map, 'isLike'),
+      optBool(map, 'isBookmark'),
+      optInt(map, 'likes_count'),
+      optInt(map, 'share_count'),
+      optInt(map, 'comment_count'),
+      optInt(map, 'bookmark_count'),
+    );
+  }
+}
+
+export class ReelsResponseDataModel {
+  constructor(readonly videos: VideoResponseModel[]) {}
+
+  static fromJson(map: JsonMap): ReelsResponseDataModel {
+    const videos = reqList(map, 'videos', VideoResponseModel.fromJson);
+    optBool(map, 'more');
+    return new ReelsResponseDataModel(videos);
+  }
+}
+
+/** A page of the vertical video feed (GET "view/videos" with a page). */
+export class ReelsResponseModel {
+  constructor(
+    readonly status?: number,
+    readonly data?: ReelsResponseDataModel,
+  ) {}
+
+  static fromJson(value: unknown): ReelsResponseModel {
+    const map = asJsonMap(value);
+    optStr(map, 'msg');
+    return new ReelsResponseModel(
+      optInt(map, 'status'),
+      optObject(map, 'data', ReelsResponseDataModel.fromJson),
+    );
+  }
+}

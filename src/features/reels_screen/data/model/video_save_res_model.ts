@@ -1,0 +1,35 @@
+import {
+  optObject,
+  reqBool,
+  reqInt,
+  type JsonMap,
+} from '@/features/comment/data/models/json_fields';
+
+import { strictEnvelope } from '@/features/posts/data/models/envelope';
+
+export class VideoSaveResModelData {
+  constructor(
+    readonly isBookmark: boolean,
+    readonly bookmarkCount: number,
+  ) {}
+
+  static fromMap(map: JsonMap): VideoSaveResModelData {
+    return new VideoSaveResModelData(reqBool(map, 'isBookmark'), reqInt(map, 'bookmark_count'));
+  }
+}
+
+/** The reply of a video save. */
+export class VideoSaveResModel {
+  constructor(
+    readonly status: number,
+    readonly data: VideoSaveResModelData | null,
+  ) {}
+
+  static fromMap(value: unknown): VideoSaveResModel {
+    const { map, status } = strictEnvelope(value);
+    return new VideoSaveResModel(
+      status,
+      optObject(map, 'data', VideoSaveResModelData.fromMap) ?? null,
+    );
+  }
+}
