@@ -1,0 +1,38 @@
+import { removeUserData } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
+import { navigation } from '@/navigation';
+import { appRestart } from '@/platform/restart';
+
+import { debugLog } from './debug_log';
+
+const NOT_REGISTERED_ROUTE = '/not-register-screen';
+
+let running: Promise<void> | null = null;
+
+/**
+ * Ends the session after a 401 or 403 reply: wipes it, opens the
+ * not-registered screen and restarts the app once that screen is closed.
+ * Replies that arrive while a session end is under way join it, so several
+ * of them wipe once, open one screen and restart once. Resolves when the
+ * wipe is done (the screen is not awaited).
+ */
+export function endSession(): Promise<void> {
+  running ??= wipeAndShowNotRegistered();
+  return running;
+}
+
+async function wipeAndShowNotRegistered(): Promise<void> {
+  try {
+    await removeUserData();
+  } catch {
+    // A store failure leaves part of the session stored; the screen and the
+    // restart still follow, so the member signs in again either way.
+    debugLog('session end: the stored session could not be wiped');
+  }
+  navigation
+    .toNamed(NOT_REGISTERED_ROUTE)
+    .then(() => appRestart().restart())
+    .catch(() => debugLog('session end: the restart failed'))
+    .finally(() => {
+      running = null;
+    });
+}
