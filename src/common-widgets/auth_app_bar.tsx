@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigation } from '@/navigation';
+
+import { BackArrow } from './back_arrow';
+import { CustomText } from './custom_text';
+
+export interface AuthAppBarProps {
+  /** A translation key. */
+  title: string;
+  /** A control at the end of the bar, such as a menu. */
+  trailing?: ReactNode;
+  showBack?: boolean;
+  /**
+   * Runs on a tap of the back corner. When it returns nothing the bar then
+   * takes one back step itself; returning true means it handled the tap.
+   */
+  onBack?: () => unknown;
+}
+
+/** A title between a back corner and a trailing box. */
+export function AuthAppBar({ title, trailing, showBack = true, onBack }: AuthAppBarProps) {
+  const back = () => {
+    const handled = onBack?.();
+    if (handled === undefined || handled === null) navigation.back();
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" testID="app-bar-back" onPress={back}>
+        <BackArrow hidden={!showBack} />
+      </Pressable>
+      <CustomText text={title} fontSize={22} fontWeight="bold" textAlign="center" />
+      <View style={styles.box}>{trailing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

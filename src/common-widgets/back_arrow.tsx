@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '@/core/constants/colors';
+
+/** The white square with a left arrow of the app bars. */
+export function BackArrow({ hidden = false }: { hidden?: boolean }) {
+  if (hidden) return <View style={styles.box} />;
+  return (
+    <View style={[styles.box, styles.square]}>
+      <Svg width={18} height={18} viewBox="0 0 24 24">
+        <Path
+          d="M15 4 L7 12 L15 20"
+          stroke={colors.black}
+          strokeWidth={2.4}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 40, height: 40 },
+  square: {
+    backgroundColor: colors.white,
+    borderColor: colors.lightGrey,
+    borderWidth: 2,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BackArrow } from './back_arrow';
+
+/**
+ * The arrow square at the end of a row: the free space comes first, so it
+ * sits at the right in English and at the left in Arabic.
+ */
+export function BackButtonWidget({ onPress }: { onPress?: () => void }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.free} />
+      <Pressable accessibilityRole="button" testID="back-button" onPress={onPress}>
+        <BackArrow />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  free: { flex: 1 },
+});

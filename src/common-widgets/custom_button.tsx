@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
+
+import { colors } from '@/core/constants/colors';
+
+import { CustomText } from './custom_text';
+
+export interface CustomButtonProps {
+  /** A translation key. */
+  text: string;
+  onPress?: () => void;
+  height?: DimensionValue;
+  width?: DimensionValue;
+  backgroundColor?: string;
+  textColor?: string;
+  elevation?: number;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A flat button with rounded corners and a centred label of size 18. */
+export function CustomButton({
+  text,
+  onPress,
+  height = 56,
+  width = '100%',
+  backgroundColor = colors.primary,
+  textColor = colors.white,
+  elevation = 0,
+  disabled,
+  testID,
+}: CustomButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { height, width, backgroundColor, elevation, opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      <CustomText text={text} color={textColor} fontSize={18} textAlign="center" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});

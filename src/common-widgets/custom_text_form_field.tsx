@@ -1,0 +1,122 @@
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { VerticalSpace } from '@/core/responsive/space';
+
+import { CustomText } from './custom_text';
+
+export interface CustomTextFormFieldProps {
+  /** A translation key. */
+  label?: string;
+  /** Returns an error text, or nothing when the value is valid. */
+  validator?: (value: string) => string | undefined | null;
+  suffix?: ReactNode;
+  onSaved?: (value: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  prefix?: ReactNode;
+  hidden?: boolean;
+  value: string;
+  onChangeText?: (value: string) => void;
+  autoFocus?: boolean;
+  onSubmitEditing?: (value: string) => void;
+  enabled?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  inputRef?: Ref<TextInput>;
+  /** Shows the validator's error; set by the surrounding form on submit. */
+  showError?: boolean;
+  testID?: string;
+}
+
+/** A labelled, filled input field; a tap puts the cursor after the last character. */
+export function CustomTextFormField({
+  label,
+  validator,
+  suffix,
+  keyboardType,
+  prefix,
+  hidden = false,
+  value,
+  onChangeText,
+  autoFocus,
+  onSubmitEditing,
+  enabled = true,
+  returnKeyType,
+  inputRef,
+  showError = false,
+  testID,
+}: CustomTextFormFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const typed = useRef(false);
+  const error = showError ? validator?.(value) : undefined;
+  return (
+    <View>
+      {label ? (
+        <CustomText text={label} fontSize={14} fontWeight="bold" color={colors.black} />
+      ) : null}
+      <VerticalSpace value={1.2} />
+      <View
+        style={[
+          styles.box,
+          { borderColor: focused ? colors.primary : colors.border },
+          !enabled && styles.disabled,
+        ]}
+      >
+        {prefix}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={styles.input}
+          value={value}
+          editable={enabled}
+          autoFocus={autoFocus}
+          secureTextEntry={hidden}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          cursorColor={colors.primary}
+          selection={selection}
+          onFocus={() => {
+            typed.current = false;
+            setFocused(true);
+            setSelection({ start: value.length, end: value.length });
+          }}
+          onSelectionChange={() => {
+            // After the tap has placed the cursor at the end, the user moves it freely.
+            if (!typed.current) {
+              typed.current = true;
+              setSelection(undefined);
+            }
+          }}
+          onBlur={() => setFocused(false)}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmitEditing?.(value)}
+        />
+        {suffix}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.fieldFill,
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+  },
+  disabled: { opacity: 0.6 },
+  input: { flex: 1, fontSize: 18, fontFamily: fonts.regular, color: colors.black, padding: 0 },
+  error: { color: colors.danger, fontSize: 12, lineHeight: 14, fontFamily: fonts.regular },
+});

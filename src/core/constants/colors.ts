@@ -1,0 +1,82 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** The app's colours. Screens take every colour from here. */
+export const colors = {
+  /** The application's amber. */
+  primary: '#FDBC22',
+  /** The splash screen's page. */
+  splash: '#FF6600',
+  /** Failure toasts and destructive marks. */
+  danger: '#B7292E',
+  white: '#FFFFFF',
+  black: '#000000',
+  background: '#FFFFFF',
+  /** Light text on amber or dark surfaces. */
+  offWhite: '#F7F7F7',
+  grey: '#A2A2A2',
+  lightGrey: '#E5E6EB',
+  darkGrey: '#686868',
+  /** Filled input fields and soft boxes. */
+  fieldFill: '#F5F5F5',
+  /** Faint borders. */
+  border: '#E8E8E8',
+  /** The shimmer's base (grey 200) and highlight. */
+  shimmerBase: '#EEEEEE',
+  shimmerHighlight: '#FFFFFF',
+  /** Dim layer behind dialogs and sheets. */
+  overlay: 'rgba(0, 0, 0, 0.4)',
+  transparent: 'transparent',
+} as const;
+
+/** The Cairo faces loaded at start-up, by weight. */
+export const fonts = {
+  regular: 'Cairo_400Regular',
+  semiBold: 'Cairo_600SemiBold',
+  bold: 'Cairo_700Bold',
+} as const;
+
+/** The Cairo face of a numeric weight. */
+export function cairoFor(weight: TextStyle['fontWeight'] | undefined): string {
+  const value = Number(weight === 'bold' ? 700 : weight === 'normal' ? 400 : (weight ?? 400));
+  if (value >= 700) return fonts.bold;
+  if (value >= 600) return fonts.semiBold;
+  return fonts.regular;
+}
+
+/** The theme's text styles (sizes in design units). */
+export const textTheme = {
+  titleLarge: { color: colors.black, fontSize: 20, fontWeight: '700' },
+  headlineSmall: { color: '#AAAAAA', fontSize: 9, fontWeight: '400' },
+  displayLarge: { color: colors.offWhite, fontSize: 18, fontWeight: '600' },
+  headlineMedium: { color: colors.grey, fontSize: 12, fontWeight: '400' },
+  displayMedium: { color: colors.grey, fontSize: 22, fontWeight: '400' },
+  displaySmall: { color: colors.grey, fontSize: 14, fontWeight: '600' },
+} as const satisfies Record<string, TextStyle>;
+
+/** The add-post bottom sheet: top corners rounded, bottom square. */
+export const bottomSheetShape: ViewStyle = { borderTopLeftRadius: 60, borderTopRightRadius: 60 };
+
+/** The one-time code field's digits. */
+export const kOtbTextStyle: TextStyle = {
+  color: colors.offWhite,
+  fontSize: 20,
+  fontWeight: '600',
+  fontFamily: fonts.semiBold,
+};
+
+/** One colour at rising opacity, by shade. */
+export const color = {
+  50: '#880E4F19',
+  100: '#880E4F33',
+  200: '#880E4F4C',
+  300: '#880E4F66',
+  400: '#880E4F7F',
+  500: '#880E4F99',
+  600: '#880E4FB2',
+  700: '#880E4FCC',
+  800: '#880E4FE5',
+  900: '#880E4FFF',
+} as const;
+
+/** The inline video player's palette: amber, with the shades above. */
+export const kMCPrimaryColor = { main: colors.primary, shades: color } as const;
