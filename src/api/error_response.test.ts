@@ -1,4 +1,6 @@
-import { ErrorResponse } from './error_response';
+import { applyLocale } from '@/localization/translation';
+
+import { ErrorResponse, genericHandleErrorResponse } from './error_response';
 
 describe('ErrorResponse.fromJson', () => {
   it.each([
@@ -22,5 +24,27 @@ describe('ErrorResponse.fromJson', () => {
       code: undefined,
       ...expected,
     });
+  });
+});
+
+describe('genericHandleErrorResponse', () => {
+  it.each([
+    ['1', 'No Internet connection'],
+    ['2', 'Server problem, try to reach admin'],
+    ['401', 'unregistered'],
+    ['403', 'Unknown error, try again later'],
+    ['422', 'Unknown error, try again later'],
+    ['500', 'Unknown error, try again later'],
+    [undefined, 'Unknown error, try again later'],
+  ])('code %s reads "%s" in English', (code, text) => {
+    applyLocale('en');
+    expect(genericHandleErrorResponse(new ErrorResponse({ code }))).toBe(text);
+  });
+
+  it('follows the current language', () => {
+    applyLocale('ar');
+    expect(genericHandleErrorResponse(new ErrorResponse({ code: '2' }))).toBe(
+      'مشكله في السيرفر حاول الوصول للمسؤول',
+    );
   });
 });
