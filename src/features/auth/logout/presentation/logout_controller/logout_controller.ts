@@ -1,0 +1,35 @@
+import { Controller, showSnackbar } from '@/framework';
+import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
+import { AnalyticsServices } from '@/core/analytics/analytics_services';
+import { locator } from '@/injector';
+
+import { LogoutBusiness } from '../../domain/business/logout_business';
+import { LogoutRepository } from '../../domain/repo/logout_repo';
+import { removeUserData } from './remove_user_data';
+
+export class LogoutController extends Controller {
+  private _logoutBusiness!: LogoutBusiness;
+
+  override onInit(): void {
+    this._logoutBusiness = new LogoutBusiness(locator.get(LogoutRepository));
+  }
+
+  /**
+   * Tells the back end, then wipes the session. True when both happened;
+   * false after the error was shown, with the session untouched.
+   */
+  async logout(): Promise<boolean> {
+    try {
+      await this._logoutBusiness.logout();
+    } catch (error) {
+      // A reply that cannot be read is no confirmation either: the member stays signed in.
+      const failure = error instanceof ErrorResponse ? error : new ErrorResponse({ code: '2' });
+      showSnackbar(failure.msg ?? genericHandleErrorResponse(failure));
+      return false;
+    }
+    AnalyticsServices.sendAnalyticsEvent('User Logged out', 'Logout');
+    await removeUserData();
+    this.update();
+    return true;
+  }
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon, type AppIconName } from '@/common-widgets/app_icon';
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+
+/** A small grey chip of an icon and a text (people or time). */
+export function IconAndNumSmallWidget({ icon, text }: { icon: AppIconName; text: string }) {
+  return (
+    <View style={styles.chip} testID={`chip-${icon}`}>
+      <AppIcon name={icon} size={14} color={colors.darkGrey} />
+      <CustomText text={text} translate={false} fontSize={11} color={colors.darkGrey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: colors.fieldFill,
+  },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BackButtonWidget } from '@/common-widgets/back_button_widget';
+import { colors } from '@/core/constants/colors';
+import { navigation } from '@/navigation';
+
+import { openSearch } from '../controllers/recipes_screen_actions';
+import { SearchBar } from './search_bar';
+
+/** The pinned bar: back, then the search field. */
+export function RecipesAppBar() {
+  return (
+    <View style={styles.bar}>
+      <BackButtonWidget onPress={() => navigation.back()} />
+      <SearchBar onTap={openSearch} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+
+export interface RecipesCategoryFilterItemProps {
+  image: string;
+  name: string;
+  onTap: () => void;
+}
+
+/** A category of the grid: its picture under a gradient that darkens downwards, with the name on it. */
+export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategoryFilterItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="recipes-category"
+      onPress={onTap}
+      style={styles.cell}
+    >
+      <Image
+        source={{ uri: image }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        transition={300}
+      />
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
+            <Stop offset="1" stopColor={colors.black} stopOpacity={0.7} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#shade)" />
+      </Svg>
+      <CustomText
+        text={name}
+        translate={false}
+        color={colors.white}
+        fontSize={16}
+        fontWeight="bold"
+        textAlign="center"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    height: 110,
+    margin: 6,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+
+import { colors } from '@/core/constants/colors';
+import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
+
+/** The suggested recipes' read-only search field; a tap anywhere on it opens the search. */
+export function SearchBar({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="search"
+      testID="recipes-search"
+      onPress={onTap}
+      style={styles.box}
+    >
+      <LineIcon name="search" size={20} color={colors.grey} />
+      <TextInput editable={false} pointerEvents="none" style={styles.field} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: colors.fieldFill,
+  },
+  field: { flex: 1, height: 40 },
+});

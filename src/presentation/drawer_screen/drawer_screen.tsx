@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { colors } from '@/core/constants/colors';
+import { token } from '@/core/global-variables';
+
+import { DrawerAuthenticated } from './drawer_authenticated';
+import { DrawerNotAuthenticated } from './drawer_not_authenticated';
+
+/**
+ * The app's menu. Members and guests get their own menu, chosen from the
+ * session at each build. The bar's back arrow takes exactly one step back.
+ */
+export function DrawerScreen() {
+  return (
+    <SafeAreaView style={styles.page} testID="drawer-screen">
+      <AuthAppBar title="-menu" />
+      {token() ? <DrawerAuthenticated /> : <DrawerNotAuthenticated />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

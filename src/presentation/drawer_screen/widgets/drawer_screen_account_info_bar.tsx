@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
+import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+
+import { DrawerIcon } from './drawer_icon';
+
+export interface DrawerScreenAccountInfoBarProps {
+  image?: string;
+  name?: string;
+  isChef: boolean;
+  onTap: () => void;
+  onPromote: () => void;
+}
+
+/** The member's picture, name and account type; a user also gets the promotion button. */
+export function DrawerScreenAccountInfoBar({
+  image,
+  name,
+  isChef,
+  onTap,
+  onPromote,
+}: DrawerScreenAccountInfoBarProps) {
+  return (
+    <View style={styles.row} testID="drawer-account-bar">
+      <ProfileImageWidget useCache isChef={isChef} imageUrl={image} onTap={onTap} />
+      <View style={styles.info}>
+        <View style={styles.ltr}>
+          <PostCreatorNameText name={name} onTap={onTap} />
+        </View>
+        <View style={styles.type}>
+          <CustomText text="account-sort" fontSize={13} color={colors.darkGrey} />
+          <CustomText
+            text={isChef ? '-chif' : '-user'}
+            fontSize={13}
+            color={colors.primary}
+            testID="drawer-account-type"
+          />
+        </View>
+      </View>
+      {isChef ? null : (
+        <Pressable
+          accessibilityRole="button"
+          testID="drawer-promote"
+          onPress={onPromote}
+          style={styles.promote}
+        >
+          <DrawerIcon asset="assets/icons/Chief.svg" size={18} color={colors.white} />
+          <CustomText text="promote" fontSize={12} color={colors.white} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  info: { flex: 1 },
+  ltr: { direction: 'ltr', flexDirection: 'row' },
+  type: { flexDirection: 'row', alignItems: 'center' },
+  promote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+  },
+});
