@@ -9,6 +9,11 @@ import { LanguageController, tr, type AppLanguage } from '@/localization';
 import { navigation } from '@/navigation';
 import { socialSignIn } from '@/platform/social_sign_in';
 
+/** A tap on a language card: the controller's flag follows the selection, before any Save. */
+export function markChoice(controller: LanguageController, choice: AppLanguage): void {
+  controller.isArabic.value = choice === 'ar';
+}
+
 /**
  * The language dialog's Save: closes the dialog, switches and stores the
  * language, then reloads what the home shows in the old language: the

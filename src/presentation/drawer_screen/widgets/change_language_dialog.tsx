@@ -5,6 +5,7 @@ import { CustomButton } from '@/common-widgets/custom_button';
 import { useRx } from '@/framework';
 import type { AppLanguage, LanguageController } from '@/localization';
 
+import { markChoice } from '../drawer_actions';
 import { DialogFlagWidget } from './dialog_flag_widget';
 
 export interface ChangeLanguageDialogProps {
@@ -21,7 +22,7 @@ export function ChangeLanguageDialog({ controller, onSave }: ChangeLanguageDialo
   const [choice, setChoice] = useState<AppLanguage>(isArabic ? 'ar' : 'en');
   const choose = (language: AppLanguage) => {
     setChoice(language);
-    controller.isArabic.value = language === 'ar';
+    markChoice(controller, language);
   };
   return (
     <View style={styles.column}>
