@@ -41,8 +41,6 @@ interface Exchange {
   url: string;
   headers: Record<string, string>;
   body?: FormBody;
-  /** The guest retry after a 401: answered 401 again, it ends the call. */
-  isRetry: boolean;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
 }
 
@@ -104,7 +102,7 @@ function watchdog(limits: { connect: number; receive: number }) {
 /** Sends one request; undefined when no reply came (offline, time-out, TLS, cut). */
 async function send(exchange: Exchange): Promise<HttpReply | undefined> {
   const guard = watchdog(TIMEOUTS[exchange.routine]);
-  // A new client per call keeps no connection or cookie from one call to the next.
+  // A new client per call: no defaults, interceptors or cookies carry over between calls.
   const client = create({
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
@@ -205,10 +203,11 @@ function touchesSession(exchange: Exchange): boolean {
   return exchange.type !== RequestType.facebookApi;
 }
 
+/** `guestRetry` builds the retry after a 401; the retry itself has none. */
 async function handleReply(
   exchange: Exchange,
   reply: HttpReply,
-  guestRetry: () => Exchange,
+  guestRetry: (() => Exchange) | undefined,
 ): Promise<unknown> {
   const { routine } = exchange;
   if (reply.status >= 200 && reply.status < 300) {
@@ -220,7 +219,7 @@ async function handleReply(
   }
   if (reply.status === 401 && touchesSession(exchange)) {
     // A guest retry answered 401 again ends here: no further retry, no second session end.
-    if (exchange.isRetry) throw new ErrorResponse({ code: '401' });
+    if (!guestRetry) throw new ErrorResponse({ code: '401' });
     return handelBlockUser(run(guestRetry()));
   }
   if (reply.status === 403 && touchesSession(exchange)) {
@@ -237,7 +236,7 @@ async function run(exchange: Exchange, guestRetry?: () => Exchange): Promise<unk
     const reply = await send(exchange);
     if (!reply) return undefined;
     debugLog(`${exchange.method} ${exchange.path} -> ${reply.status}`);
-    return await handleReply(exchange, reply, guestRetry ?? (() => exchange));
+    return await handleReply(exchange, reply, guestRetry);
   } catch (error) {
     const failure = error instanceof ErrorResponse ? error : serverProblem();
     debugLog(`${exchange.method} ${exchange.path} failed with code ${failure.code ?? '-'}`);
@@ -256,7 +255,7 @@ function apiUrl(path: string, query = ''): string {
  * decoded JSON (or the converted model), with undefined when no reply came,
  * or fails with an `ErrorResponse`.
  */
-export function postCallService(
+export async function postCallService(
   body: FormBody,
   type: RequestType,
   path: string,
@@ -273,12 +272,10 @@ export function postCallService(
       ? headerSet(options.header)
       : defaultHeaders('postCallService', context, options.token),
     body,
-    isRetry: false,
   };
   return run(exchange, () => ({
     ...exchange,
     headers: deviceTokenHeaders(context),
-    isRetry: true,
   }));
 }
 
@@ -319,7 +316,6 @@ export async function postCallServiceDio(
       ? headerSet(options.header)
       : defaultHeaders('postCallServiceDio', context, context.token),
     body,
-    isRetry: false,
     onUploadProgress: reportProgress,
   };
   return run(exchange, () => ({
@@ -327,7 +323,6 @@ export async function postCallServiceDio(
     headers: options.header
       ? { ...headerSet(options.header), Authorization: 'Bearer ' }
       : defaultHeaders('postCallServiceDio', context, null),
-    isRetry: true,
   }));
 }
 
@@ -337,7 +332,7 @@ export async function postCallServiceDio(
  * reply succeeds, with its decoded JSON. `RequestType.facebookApi` goes to
  * the Facebook Graph API and carries none of the session headers.
  */
-export function getCallService(
+export async function getCallService(
   type: RequestType,
   path: string,
   options: { headers?: HeaderMap; requestBody?: FormBody } = {},
@@ -355,13 +350,11 @@ export function getCallService(
     path,
     url: isFacebook ? `${facebookGraphBaseUrl()}${path}${query}` : apiUrl(path, query),
     headers: options.headers ? headerSet(options.headers) : fallbackHeaders,
-    isRetry: false,
   };
   return run(exchange, () => ({
     ...exchange,
     headers: options.headers
       ? { ...headerSet(options.headers), Authorization: 'Bearer ' }
       : defaultHeaders('getCallService', context, null),
-    isRetry: true,
   }));
 }
