@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors, fonts } from '@/core/constants/colors';
+import type { CommentFrom } from '@/core/enums/comment_from';
+import { userId } from '@/core/global-variables/user_id';
+import { useScreenController, useUpdates } from '@/framework';
+import { tr } from '@/localization';
+import { useRouteTag } from '@/navigation';
+
+import { CommentController } from '../controllers/comment_controller';
+import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
+import { CommentLoadingBar } from '../widgets/comment_loading_bar';
+import { CommentsAppBar } from '../widgets/comments_app_bar';
+import { GoToPostRow } from '../widgets/go_to_post_row';
+import { NewCommentArea } from '../widgets/new_comment_area';
+import { UsersCommentsWidget } from '../widgets/users_comments_widget';
+import { commentItemActionsFor } from './comment_item_actions_for';
+
+export interface CommentsScreenProps {
+  id: number;
+  isVideo: boolean;
+  isComic: boolean;
+  fromNotification: boolean;
+  /** The list that opened the screen; its comment counter follows the adds and deletions. */
+  commentFrom?: CommentFrom;
+  /** The registry tag of the opener's controller, when the opener is a tagged screen. */
+  openerTag?: string;
+}
+
+/** Hands the controller the screen's arguments, then loads the newest page. */
+function loadComments(
+  controller: CommentController,
+  props: Pick<CommentsScreenProps, 'id' | 'isVideo' | 'commentFrom' | 'openerTag'>,
+): Promise<void> {
+  controller.recipeId = props.id;
+  controller.commentFrom = props.commentFrom;
+  controller.openerTag = props.openerTag;
+  controller.isVideo = props.isVideo;
+  return controller.getComments();
+}
+
+type Row = { kind: 'older' } | { kind: 'comment'; comment: CommentsResEntity };
+
+/** The comments of one recipe, comic or video, with the new-comment field. */
+export function CommentsScreen(props: CommentsScreenProps) {
+  const { id, isVideo, commentFrom, openerTag } = props;
+  const tag = useRouteTag();
+  const controller = useScreenController(() => new CommentController(), { tag });
+  const version = useUpdates(controller);
+  const actions = useMemo(() => commentItemActionsFor(controller), [controller]);
+  const list = useRef<FlatList<Row>>(null);
+
+  useScreenName('Comments Screen');
+
+  useEffect(() => {
+    void loadComments(controller, { id, isVideo, commentFrom, openerTag });
+  }, [controller, id, isVideo, commentFrom, openerTag]);
+
+  const rows: Row[] = useMemo(() => {
+    const comments: Row[] = controller.comments.map((comment) => ({ kind: 'comment', comment }));
+    return controller.more ? [{ kind: 'older' }, ...comments] : comments;
+    // The controller changes its lists in place; the version says when.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, version]);
+
+  // The controller scrolls by comment position; the list may start with the "older" row.
+  useEffect(
+    () =>
+      controller.listScroller.attach((index) => {
+        const offset = controller.more ? 1 : 0;
+        const count = controller.comments.length + offset;
+        if (count === 0) return;
+        const row = Math.min(Math.max(index + offset, 0), count - 1);
+        list.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0 });
+      }),
+    [controller],
+  );
+
+  const me = userId();
+  let body;
+  if (controller.isLoading) body = <CommentLoadingBar />;
+  else if (controller.comments.length === 0)
+    body = (
+      <View style={styles.center}>
+        <CustomText text="no - more - comments" />
+      </View>
+    );
+  else
+    body = (
+      <FlatList
+        ref={list}
+        data={rows}
+        extraData={version}
+        keyExtractor={(row) => (row.kind === 'older' ? 'older' : String(row.comment.commentId))}
+        onScrollToIndexFailed={({ index }) =>
+          setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), 100)
+        }
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) =>
+          item.kind === 'older' ? (
+            <Pressable onPress={() => void controller.getComments()} testID="show-old-comments">
+              <Text style={styles.older}>{tr(' Show Old Comments')}</Text>
+            </Pressable>
+          ) : (
+            <UsersCommentsWidget
+              comment={item.comment}
+              myUserId={me}
+              replyTextController={controller.replyTextController}
+              actions={actions}
+            />
+          )
+        }
+      />
+    );
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.root}>
+        <CommentsAppBar />
+        {props.fromNotification ? (
+          <GoToPostRow id={id} isVideo={isVideo} isComic={props.isComic} />
+        ) : null}
+        <View style={styles.list}>{body}</View>
+        <NewCommentArea controller={controller} />
+        {controller.isOverlayShown ? (
+          <View style={styles.overlay} testID="comments-overlay">
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  older: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.primary,
+    textAlign: 'center',
+    paddingVertical: 10,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,53 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '@/app_navigator';
+import { OverlayHost } from '@/framework';
+import { navigation, type Navigation, type StackRouteName } from '@/navigation';
+import { directRouteNames, routeNames } from '@/route_names';
+
+const stackRouteNames = [...routeNames, ...directRouteNames];
+
+/** Lets promises, timers of 0 ms and the navigator settle. */
+export async function settle(times = 3): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+function Opener() {
+  return <Text testID="opener">opener</Text>;
+}
+
+/**
+ * For screen tests: mounts the app's navigator on a plain opener screen and
+ * pushes `screen` under `name`, as an opener in the app does. Resolves with
+ * the push's completion, which carries what the screen handed back.
+ */
+export async function pushScreen<R = unknown>(
+  name: StackRouteName,
+  screen: () => ReactNode,
+  args?: unknown,
+): Promise<{ closed: Navigation<R> }> {
+  render(
+    <>
+      <AppNavigator
+        table={{ '/HomeScreen': Opener }}
+        names={stackRouteNames}
+        initialRouteName="/HomeScreen"
+      />
+      <OverlayHost />
+    </>,
+  );
+  await settle();
+  let closed!: Navigation<R>;
+  await act(async () => {
+    closed = navigation.push<R>(name, screen, args);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await settle();
+  return { closed };
+}

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppIcon } from '@/common-widgets/app_icon';
+import { colors, fonts } from '@/core/constants/colors';
+import { tr } from '@/localization';
+
+import type { TextFieldController } from '../controllers/text_field_controller';
+import { useFieldText } from './use_field_text';
+
+interface Props {
+  onPickImage: () => void;
+  hasImage: boolean;
+  onChanged: (text: string) => void;
+  textController: TextFieldController;
+}
+
+/** The one-line new-comment field; its attach icon shows while no picture is picked. */
+export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textController }: Props) {
+  const text = useFieldText(textController);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID="add-comment-field"
+        style={styles.input}
+        value={text}
+        placeholder={tr('AddComment')}
+        placeholderTextColor={colors.grey}
+        onChangeText={(value) => {
+          textController.setText(value);
+          onChanged(value);
+        }}
+      />
+      {hasImage ? null : (
+        <Pressable onPress={onPickImage} testID="attach-image" accessibilityRole="button">
+          <AppIcon name="attach" size={22} color={colors.primary} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+  },
+  input: { flex: 1, minHeight: 44, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { navigation } from '@/navigation';
+
+/** The close icon and the centred title "Comments". */
+export function CommentsAppBar() {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.side}
+        onPress={() => navigation.back()}
+        accessibilityRole="button"
+        testID="comments-close"
+      >
+        <Text style={styles.close}>✕</Text>
+      </Pressable>
+      <CustomText text="Comments" fontWeight="bold" />
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  close: { fontSize: 20, color: colors.black },
+});

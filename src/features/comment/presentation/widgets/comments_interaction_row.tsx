@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/common-widgets/app_icon';
+import { colors, fonts } from '@/core/constants/colors';
+import { tr } from '@/localization';
+
+interface Props {
+  onLike: () => void;
+  onReply: () => void;
+  isLiked: boolean;
+  hasReplies: boolean;
+  /** Whether the replies are shown; the arrow points up while they are. */
+  repliesVisible: boolean;
+  onToggleReplies: () => void;
+}
+
+/** The comment's like and reply buttons and, with replies, the show/hide arrow. */
+export function CommentsInteractionRow(props: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable style={styles.button} onPress={props.onLike} testID="comment-like">
+        <AppIcon name={props.isLiked ? 'liked' : 'like'} size={18} />
+        <Text style={styles.label}>{tr('like')}</Text>
+      </Pressable>
+      <Pressable style={styles.button} onPress={props.onReply} testID="comment-reply">
+        <AppIcon name="comments" size={18} />
+        <Text style={styles.label}>{tr('Comment')}</Text>
+      </Pressable>
+      <View style={styles.spacer} />
+      {props.hasReplies ? (
+        <Pressable onPress={props.onToggleReplies} testID="comment-toggle-replies">
+          <Text style={styles.arrow}>{props.repliesVisible ? '▲' : '▼'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+  spacer: { flex: 1 },
+  arrow: { fontSize: 14, color: colors.grey, paddingHorizontal: 8 },
+});

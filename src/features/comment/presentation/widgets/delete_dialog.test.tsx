@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { isModalOpen, OverlayHost, resetOverlays } from '@/framework';
+
+import { openDeleteDialog } from './delete_dialog';
+
+async function openDialog(onDelete: () => void) {
+  render(<OverlayHost />);
+  let closed!: Promise<void>;
+  await act(async () => {
+    closed = openDeleteDialog(onDelete);
+    // The dialog waits one turn so the menu that opened it is gone.
+    expect(isModalOpen()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(isModalOpen('dialog')).toBe(true);
+  return { closed };
+}
+
+afterEach(() => resetOverlays());
+
+describe('DeleteDialog', () => {
+  it('starts the deletion and closes at once, without waiting for it', async () => {
+    let deletion: Promise<void> | undefined;
+    const onDelete = jest.fn(() => {
+      deletion = new Promise(() => undefined);
+    });
+    const { closed } = await openDialog(onDelete);
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(deletion).toBeDefined();
+    await act(() => closed);
+    expect(isModalOpen()).toBe(false);
+  });
+
+  it.each([
+    ['"Undo"', 'delete-undo'],
+    ['a tap outside', 'dialog-backdrop'],
+  ])('closes on %s without deleting', async (_what, testId) => {
+    const onDelete = jest.fn();
+    const { closed } = await openDialog(onDelete);
+    fireEvent.press(screen.getByTestId(testId));
+    await act(() => closed);
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(isModalOpen()).toBe(false);
+  });
+});

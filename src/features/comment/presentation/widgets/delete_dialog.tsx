@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { closeModal, showDialog } from '@/framework';
+
+interface Props {
+  /** Starts the deletion; the dialog closes at once, without waiting for it. */
+  onDelete: () => void;
+}
+
+/** The one delete confirmation: "delete" runs the deletion, "Undo" only closes. */
+export function DeleteDialog({ onDelete }: Props) {
+  return (
+    <View style={styles.panel}>
+      <CustomText text="delete" fontWeight="bold" textAlign="center" />
+      <View style={styles.gap} />
+      <CustomText text="do-you-really-want-to-delete" textAlign="center" />
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.confirm]}
+          onPress={() => {
+            onDelete();
+            closeModal();
+          }}
+          accessibilityRole="button"
+          testID="delete-confirm"
+        >
+          <CustomText text="delete" color={colors.white} />
+        </Pressable>
+        <Pressable
+          style={styles.button}
+          onPress={() => closeModal()}
+          accessibilityRole="button"
+          testID="delete-undo"
+        >
+          <CustomText text="Undo" color={colors.grey} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the confirmation as a dismissible dialog. Call it from a menu entry:
+ * it waits one turn of the event loop so the menu has closed first.
+ */
+export function openDeleteDialog(onDelete: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      void showDialog(() => <DeleteDialog onDelete={onDelete} />).then(() => resolve());
+    }, 0);
+  });
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, borderRadius: 16, padding: 20, minWidth: 280 },
+  gap: { height: 12 },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  confirm: { backgroundColor: colors.primary },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
+import { navigation } from '@/navigation';
+
+interface Props {
+  id: number;
+  isVideo: boolean;
+  isComic: boolean;
+}
+
+/** Comments opened from a notification lead on to the post itself, in their own place. */
+export function GoToPostRow({ id, isVideo, isComic }: Props) {
+  const goToPost = () => {
+    if (isVideo) void navigation.offNamed('/selected-reel-screen', { videoId: id });
+    else if (isComic) void navigation.offNamed('/comic-details-sccreen', { comicId: id });
+    else
+      void navigation.off(
+        '/PostDetailsScreen ',
+        () => <PostDetailsScreen id={id} showRecipeSections={false} />,
+        { postID: id },
+      );
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={goToPost} testID="go-to-post">
+        <CustomText text={isVideo ? 'GoToVideo ' : 'GoToPost '} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 4 },
+});

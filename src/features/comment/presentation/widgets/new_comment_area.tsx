@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsServices } from '@/core/analytics/analytics_services';
+import { colors } from '@/core/constants/colors';
+import { useUpdates } from '@/framework';
+
+import { ADD_COMMENT_ID, type CommentController } from '../controllers/comment_controller';
+import { AddCommentFieldWidget } from './add_comment_field_widget';
+import { SendButton } from './send_button';
+
+/** The picked picture's preview and the new-comment row; rebuilt only on "addComment". */
+export function NewCommentArea({ controller }: { controller: CommentController }) {
+  useUpdates(controller, ADD_COMMENT_ID);
+  const picked = controller.pickedImage;
+  return (
+    <View style={styles.area}>
+      {picked ? (
+        <View style={styles.preview} testID="picked-preview">
+          <Image source={{ uri: picked.path }} style={styles.picture} contentFit="cover" />
+          <Pressable
+            style={styles.badge}
+            onPress={() => controller.removeImage()}
+            testID="remove-image"
+            accessibilityRole="button"
+          >
+            <Text style={styles.badgeMark}>✕</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {controller.showAddCommentField ? (
+        <View style={styles.row} testID="new-comment-row">
+          <AddCommentFieldWidget
+            textController={controller.commentTextController}
+            hasImage={picked !== undefined}
+            onPickImage={() => void controller.pickIMage()}
+            onChanged={(text) => controller.commentChanged(text)}
+          />
+          <SendButton
+            testID="send-comment"
+            onPress={() => {
+              void controller.addComment();
+              AnalyticsServices.sendAnalyticsEvent('User added a comment', 'Add_Comment');
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
+  preview: { width: 60, height: 60, marginBottom: 8 },
+  picture: { width: 60, height: 60, borderRadius: 6 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    end: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeMark: { color: colors.white, fontSize: 11 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { tr } from '@/localization';
+
+interface Props {
+  text: string;
+  /** Lines shown before "SeeMore". */
+  trimLines?: number;
+}
+
+/**
+ * A text trimmed to a few lines, ending with "… SeeMore" when it is longer;
+ * expanded it ends with " Less". The full text is laid out first and trimmed
+ * once it takes more lines than allowed; where the platform reports no line
+ * layout (the web) the text stays whole.
+ */
+export function ReadMoreText({ text, trimLines = 2 }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const onLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (!expanded && event.nativeEvent.lines.length > trimLines) setOverflows(true);
+  };
+  return (
+    <View>
+      <Text
+        style={styles.text}
+        numberOfLines={expanded || !overflows ? undefined : trimLines}
+        onTextLayout={onLayout}
+      >
+        {text}
+      </Text>
+      {overflows ? (
+        <Text style={styles.link} onPress={() => setExpanded(!expanded)} accessibilityRole="link">
+          {expanded ? tr('see-less') : `… ${tr('SeeMore')}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.regular, color: colors.black, fontSize: 14 },
+  link: { fontFamily: fonts.regular, color: colors.primary, fontSize: 14 },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/common-widgets/app_icon';
+import { colors, fonts } from '@/core/constants/colors';
+
+interface Props {
+  isLike: boolean;
+  countLike: number;
+  onLike: () => void;
+  onReply: () => void;
+  onLikesTap: () => void;
+}
+
+/** A reply's like button with its count (the likers), and its reply button under them. */
+export function ReplyInteractionBtns(props: Props) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Pressable onPress={props.onLike} testID="reply-like">
+          <AppIcon name={props.isLike ? 'liked' : 'like'} size={16} />
+        </Pressable>
+        <Pressable onPress={props.onLikesTap} testID="reply-likes">
+          <Text style={styles.count}>{String(props.countLike)}</Text>
+        </Pressable>
+      </View>
+      <Pressable onPress={props.onReply} testID="reply-reply">
+        <AppIcon name="comments" size={16} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  count: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { tr } from '@/localization';
+
+import type { TextFieldController } from '../controllers/text_field_controller';
+import { SendButton } from './send_button';
+import { useFieldText } from './use_field_text';
+
+interface Props {
+  onSendReply: () => void;
+  /** Every change, to keep the comment's pending reply text. */
+  onChanged: (text: string) => void;
+  /** The text became non-empty: the screen's new-comment row hides. */
+  onFilled: () => void;
+  /** The text became empty: the field closes and the new-comment row returns. */
+  onEmptied: () => void;
+  /** Shared by the reply field of every comment. */
+  textController: TextFieldController;
+  autoFocus?: boolean;
+}
+
+/** The reply input under a comment; its send button shows once something was typed. */
+export function ReplyTextFelidWidget(props: Props) {
+  const text = useFieldText(props.textController);
+  const [showSend, setShowSend] = useState(false);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID="reply-field"
+        style={styles.input}
+        value={text}
+        multiline
+        numberOfLines={3}
+        autoFocus={props.autoFocus}
+        placeholder={tr('AddReply')}
+        placeholderTextColor={colors.grey}
+        onChangeText={(value) => {
+          props.textController.setText(value);
+          if (value !== '') {
+            setShowSend(true);
+            props.onFilled();
+          } else {
+            setShowSend(false);
+            props.onEmptied();
+          }
+          props.onChanged(value);
+        }}
+      />
+      {showSend ? <SendButton onPress={props.onSendReply} testID="send-reply" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    paddingHorizontal: 8,
+    marginTop: 8,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 80,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.black,
+  },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
+import { PostDateText } from '@/features/posts/presentation/widget/post_widgets/post_date_text';
+import { PostPopupMenuBtn } from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
+import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { UserType } from '@/core/enums/user_type';
+
+import type { ReplyResEntity } from '../../domain/entity/comments/comments_res_entity';
+import type { CommentItemActions } from './comment_item_actions';
+import { ReadMoreText } from './read_more_text';
+import { ReplyInteractionBtns } from './reply_interaction_btns';
+
+interface Props {
+  reply: ReplyResEntity;
+  commentId: number;
+  isMine: boolean;
+  actions: CommentItemActions;
+}
+
+/** One reply: its author, text, like button and count, and the delete-or-report menu. */
+export function ReplyWidget({ reply, commentId, isMine, actions }: Props) {
+  return (
+    <View style={styles.reply} testID={`reply-${reply.replyId}`}>
+      <View style={styles.header}>
+        <ProfileImageWidget
+          useCache={false}
+          isChef={reply.userType === UserType.chef}
+          imageUrl={reply.image}
+          onTap={() => actions.openReplyAuthor(reply)}
+        />
+        <View style={styles.who}>
+          <PostCreatorNameText name={reply.name} />
+          <PostDateText viewTime={reply.viewTime} />
+        </View>
+        <PostPopupMenuBtn
+          isComment={false}
+          isReply
+          isMine={isMine}
+          onReport={() => actions.reportReply(reply.replyId)}
+          onDelete={() => actions.deleteReply(commentId, reply.replyId)}
+        />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.text}>
+          <ReadMoreText text={reply.comment} />
+        </View>
+        <ReplyInteractionBtns
+          isLike={reply.isLike}
+          countLike={reply.countLike}
+          onLike={() => actions.likeReply(reply.replyId, commentId)}
+          onReply={() => actions.toggleReplyField(commentId)}
+          onLikesTap={() => actions.openReplyLikers(reply.replyId)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  reply: { paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, marginHorizontal: 8 },
+  body: { flexDirection: 'row', alignItems: 'flex-start', paddingStart: 63 },
+  text: { flex: 1 },
+});

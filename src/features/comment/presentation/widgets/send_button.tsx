@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from '@/common-widgets/app_icon';
+import { colors } from '@/core/constants/colors';
+
+/** The accent box with a white comment icon that sends a comment or a reply. */
+export function SendButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable style={styles.box} onPress={onPress} testID={testID} accessibilityRole="button">
+      <AppIcon name="comments" size={20} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,133 @@
+import { Image } from 'expo-image';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserType } from '@/core/enums/user_type';
+import { colors, fonts } from '@/core/constants/colors';
+import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
+import { PostDateText } from '@/features/posts/presentation/widget/post_widgets/post_date_text';
+import { PostPopupMenuBtn } from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
+import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { tr } from '@/localization';
+
+import type { TextFieldController } from '../controllers/text_field_controller';
+import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
+import type { CommentItemActions } from './comment_item_actions';
+import { CommentsInteractionRow } from './comments_interaction_row';
+import { CommentsInteractionsStats } from './comments_interactions_stats';
+import { ReadMoreText } from './read_more_text';
+import { ReplyTextFelidWidget } from './reply_text_felid_widget';
+import { ReplyWidget } from './reply_widget';
+
+interface Props {
+  comment: CommentsResEntity;
+  /** The signed-in member's id; none for a guest. */
+  myUserId: number | undefined;
+  /** The reply field's text, shared by every comment. */
+  replyTextController: TextFieldController;
+  actions: CommentItemActions;
+}
+
+/** One comment with its counts, buttons, replies and reply field. */
+export function UsersCommentsWidget({ comment, myUserId, replyTextController, actions }: Props) {
+  const commentId = comment.commentId ?? 0;
+  const isMine = myUserId !== undefined && comment.commentCreatorId === myUserId;
+  const replies = comment.replies ?? [];
+  const olderReplies = comment.moreRepliesToLoad === true;
+  return (
+    <View style={styles.card} testID={`comment-${commentId}`}>
+      <View style={styles.header}>
+        <ProfileImageWidget
+          useCache={false}
+          isChef={comment.userType === UserType.chef}
+          imageUrl={comment.commentCreatorImage}
+          onTap={() => actions.openCommentAuthor(comment)}
+        />
+        <View style={styles.who}>
+          <PostCreatorNameText name={comment.commentCreatorName} />
+          <PostDateText viewTime={comment.viewTime} />
+        </View>
+        <PostPopupMenuBtn
+          isComment
+          isReply={false}
+          isMine={isMine}
+          onReport={() => actions.reportComment(commentId)}
+          onDelete={() => actions.deleteComment(commentId)}
+        />
+      </View>
+      <View style={styles.indented}>
+        {comment.commentDisc ? <ReadMoreText text={comment.commentDisc} /> : null}
+        {comment.commentImage ? (
+          <Image
+            source={{ uri: comment.commentImage }}
+            style={styles.picture}
+            contentFit="contain"
+            testID="comment-image"
+          />
+        ) : null}
+        <CommentsInteractionsStats
+          likeCount={comment.likeCount}
+          commentsCount={comment.commentsCount ?? 0}
+          onLikesTap={() => actions.openCommentLikers(commentId)}
+        />
+        <CommentsInteractionRow
+          isLiked={comment.isLiked === true}
+          hasReplies={replies.length > 0}
+          repliesVisible={comment.repliesVisible}
+          onLike={() => actions.likeComment(commentId)}
+          onReply={() => actions.toggleReplyField(commentId)}
+          onToggleReplies={() => actions.toggleReplies(commentId)}
+        />
+        {comment.repliesVisible && replies.length > 0 ? (
+          <View>
+            {olderReplies ? (
+              <Pressable
+                onPress={() => actions.showOlderReplies(commentId)}
+                testID="show-old-replies"
+              >
+                <Text style={styles.link}>{tr(' Show Old Replies')}</Text>
+              </Pressable>
+            ) : null}
+            {replies.map((reply, index) => (
+              <Fragment key={reply.replyId}>
+                {index > 0 || olderReplies ? <View style={styles.divider} /> : null}
+                <ReplyWidget
+                  reply={reply}
+                  commentId={commentId}
+                  isMine={myUserId !== undefined && reply.userId === myUserId}
+                  actions={actions}
+                />
+              </Fragment>
+            ))}
+          </View>
+        ) : null}
+        {comment.replyFieldOpen ? (
+          <ReplyTextFelidWidget
+            textController={replyTextController}
+            autoFocus
+            onSendReply={() => actions.sendReply(commentId)}
+            onChanged={(text) => actions.replyChanged(commentId, text)}
+            onFilled={() => actions.replyFilled()}
+            onEmptied={() => actions.replyEmptied(commentId)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, marginHorizontal: 8 },
+  indented: { paddingStart: 63 },
+  picture: { width: '100%', aspectRatio: 16 / 9, marginVertical: 6 },
+  link: { fontFamily: fonts.regular, fontSize: 13, color: colors.primary, paddingVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+});

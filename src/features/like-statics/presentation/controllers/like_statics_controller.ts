@@ -1,0 +1,218 @@
+import { genericHandleErrorResponse } from '@/api/api_client';
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { ErrorResponse } from '@/api/error_response';
+import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
+import { errorToast } from '@/core/toasts_dialogs/error_toast';
+import { LikedPeopleReqEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_req_entity';
+import { LikedPeopleResEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_res_entity';
+import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
+import { AuthorFollowReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
+import { LikeStatesReqEntity } from '@/features/posts/domain/entitties/like_states_req_entity';
+import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { Controller, showSnackbar } from '@/framework';
+import { locator } from '@/injector';
+import { navigation } from '@/navigation';
+
+import { LikeStaticBussniss } from '../../domain/business/like_static_bussniss';
+import { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
+
+/** An ErrorResponse's message, else the generic text of its code; an unreadable reply is a server problem. */
+function errorMessage(error: unknown): string {
+  if (error instanceof ErrorResponse) return error.msg ?? genericHandleErrorResponse(error);
+  return genericHandleErrorResponse(new ErrorResponse({ code: '2' }));
+}
+
+/** What a likes screen lists: the likers of a post, a comment or a reply. */
+export interface LikeStaticsArgs {
+  isComment: boolean;
+  isVideo: boolean;
+  isReply: boolean;
+  isPost: boolean;
+  id: number;
+}
+
+/**
+ * The likes list: loads the likers page by page and follows or unfollows
+ * them. Each likes screen owns one instance (registered under the screen's
+ * tag), so a second likes screen on the stack never resets the first.
+ */
+export class LikeStaticsController extends Controller {
+  likeStaticBussniss!: LikeStaticBussniss;
+  homeRecipesBussniss!: HomeRecipesBussniss;
+  id: number | null = null;
+  page = 1;
+  isLoading = false;
+  more = true;
+  isReply = false;
+  isComment = false;
+  isPost = false;
+  isVideo = false;
+  likedPeople: LikedPeopleResEntity[] = [];
+  /** Bumped by every reset, so a reply to a request made before it is dropped. */
+  private generation = 0;
+  /** Pages requested and not answered yet. */
+  private runningLoads = 0;
+
+  override onInit(): void {
+    this.likeStaticBussniss = new LikeStaticBussniss(locator.get(LikeStaticsRepo));
+    this.homeRecipesBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
+  }
+
+  /** The one update id the list listens on. */
+  get updateId(): string {
+    return `LikeStatics_${this.id ?? ''}`;
+  }
+
+  /** A screen's start: take its arguments, forget any earlier rows and load page 1. */
+  start(args: LikeStaticsArgs): Promise<void> {
+    this.id = args.id;
+    this.isPost = args.isPost;
+    this.isComment = args.isComment;
+    this.isReply = args.isReply;
+    this.isVideo = args.isVideo;
+    this.reset();
+    return this.fetchData();
+  }
+
+  /** Pull to refresh: start again from page 1. */
+  refresh(): Promise<void> {
+    this.reset();
+    this.update([this.updateId]);
+    return this.fetchData();
+  }
+
+  /** Pull up: loads the next page; false when there is none (nothing is requested). */
+  loadMore(): boolean {
+    if (!this.more) return false;
+    void this.fetchData();
+    return true;
+  }
+
+  fetchData(): Promise<void> {
+    if (this.id === null) return Promise.resolve();
+    if (this.isComment) return this.getUsersWhoLikedComment(this.id);
+    if (this.isReply) return this.getUsersWhoLikedReply(this.id);
+    if (this.isPost) return this.getUserWhoLikePost(this.id);
+    return Promise.resolve();
+  }
+
+  getUserWhoLikePost(id: number): Promise<void> {
+    return this.loadPage(async (page) => {
+      const likers = await this.likeStaticBussniss.getUsersWhoLikedRecipe(
+        new LikeStatesReqEntity(id, page),
+      );
+      return likers?.map(
+        (l) =>
+          new LikedPeopleResEntity(
+            l.id,
+            l.name,
+            l.image,
+            l.type,
+            l.followers,
+            l.statusFollow,
+            l.more,
+          ),
+      );
+    });
+  }
+
+  getUsersWhoLikedComment(id: number): Promise<void> {
+    return this.loadPage((page) =>
+      this.likeStaticBussniss.getUsersWhoLikedComment(
+        new LikedPeopleReqEntity(id, this.isVideo, page),
+      ),
+    );
+  }
+
+  getUsersWhoLikedReply(id: number): Promise<void> {
+    return this.loadPage((page) =>
+      this.likeStaticBussniss.getUsersWhoLikedReply(
+        new LikedPeopleReqEntity(id, this.isVideo, page),
+      ),
+    );
+  }
+
+  changeLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update([this.updateId]);
+  }
+
+  /**
+   * Follows or unfollows a liker; the row changes only once the back end
+   * answered. A failed call leaves the row as it was and says why.
+   */
+  async followPress(userId: number): Promise<void> {
+    if (!this.likedPeople.some((p) => p.id === userId)) return;
+    if (!(await connectedToNetwork())) return;
+    let isFollow: boolean | undefined;
+    try {
+      isFollow = (await this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(userId)))
+        ?.isFollow;
+    } catch (error) {
+      if (!this.isClosed) showSnackbar(errorMessage(error));
+      return;
+    }
+    if (isFollow === undefined || this.isClosed) return;
+    // The list may have been refreshed meanwhile: change the row only if it is still there.
+    const entry = this.likedPeople.find((p) => p.id === userId);
+    if (!entry) return;
+    entry.statusFollow = isFollow;
+    this.update([this.updateId]);
+  }
+
+  /** Applies what a visited liker's profile handed back, when it says anything. */
+  applyVisitorProfile(userId: number, state: ActionStateModel | undefined): void {
+    const followState = state?.followState;
+    if (followState === undefined || followState === null) return;
+    const entry = this.likedPeople.find((p) => p.id === userId);
+    if (!entry) return;
+    entry.statusFollow = followState;
+    this.update([this.updateId]);
+  }
+
+  private reset(): void {
+    this.generation += 1;
+    this.likedPeople = [];
+    this.page = 1;
+    this.more = true;
+  }
+
+  private async loadPage(
+    read: (page: number) => Promise<LikedPeopleResEntity[] | null | undefined>,
+  ): Promise<void> {
+    if (!(await connectedToNetwork())) return;
+    const generation = this.generation;
+    this.changeLoading(true);
+    if (!this.more) {
+      this.changeLoading(false);
+      return;
+    }
+    this.runningLoads += 1;
+    let likers: LikedPeopleResEntity[] | null | undefined;
+    try {
+      likers = await read(this.page);
+    } catch (error) {
+      if (generation !== this.generation || this.isClosed) return;
+      this.changeLoading(false);
+      void errorToast(errorMessage(error));
+      navigation.back();
+      return;
+    } finally {
+      this.runningLoads -= 1;
+      // A dropped answer still ends the loading once nothing else is under way.
+      if (generation !== this.generation && this.runningLoads === 0 && !this.isClosed) {
+        this.changeLoading(false);
+      }
+    }
+    if (generation !== this.generation || this.isClosed) return;
+    this.page += 1;
+    if (!likers || likers.length === 0) {
+      this.more = false;
+    } else {
+      this.likedPeople.push(...likers);
+      this.more = likers[likers.length - 1].more;
+    }
+    this.update([this.updateId]);
+    this.changeLoading(false);
+  }
+}

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
+import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+
+/** The person a row shows. */
+export interface LikerRow {
+  id: number;
+  name: string;
+  image: string;
+  type: string;
+  statusFollow: boolean;
+}
+
+interface Props {
+  user: LikerRow;
+  /** The signed-in member's own row: no follow button, no visited profile. */
+  isMine: boolean;
+  onFollowPress: () => void;
+  /** Opens the member's profile (the own one on the own row). */
+  onProfileTap: () => void;
+}
+
+/** One liker: picture, name and the follow button. */
+export const LikeWidgetItem = memo(function LikeWidgetItem({
+  user,
+  isMine,
+  onFollowPress,
+  onProfileTap,
+}: Props) {
+  return (
+    <View style={styles.row} testID={`liker-${user.id}`}>
+      <View style={styles.picture}>
+        <ProfileImageWidget
+          useCache
+          isChef={user.type === 'chef'}
+          imageUrl={user.image}
+          onTap={onProfileTap}
+        />
+      </View>
+      <View style={styles.name}>
+        <PostCreatorNameText name={user.name} onTap={isMine ? undefined : onProfileTap} />
+      </View>
+      <Pressable
+        onPress={isMine ? undefined : onFollowPress}
+        disabled={isMine}
+        style={styles.follow}
+        testID={`follow-${user.id}`}
+      >
+        {isMine ? null : (
+          <CustomText
+            text={user.statusFollow ? 'un-follow' : 'Follow'}
+            color={user.statusFollow ? colors.grey : colors.primary}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  picture: { width: 50, height: 50 },
+  name: { flex: 1, marginHorizontal: 12 },
+  follow: { minWidth: 80, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors, fonts } from '@/core/constants/colors';
+
+interface Props {
+  names: readonly string[];
+  onTap: (index: number) => void;
+}
+
+/** One line: the label "Category", then each category name in the accent colour. */
+export function CategoryStrip({ names, onTap }: Props) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={names}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<CustomText text="Category" fontWeight="bold" />}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item, index }) => (
+        <Pressable onPress={() => onTap(index)} testID={`category-${index}`}>
+          <Text style={styles.name}>{item}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center', gap: 12, paddingVertical: 6 },
+  name: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
+});

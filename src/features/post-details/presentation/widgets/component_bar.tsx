@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/common-widgets/app_icon';
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors, fonts } from '@/core/constants/colors';
+
+interface ComponentBarProps {
+  /** Already translated. */
+  heading: string;
+  components: readonly string[];
+}
+
+/** The ingredients, every row in place; only the screen scrolls. */
+export function ComponentBar({ heading, components }: ComponentBarProps) {
+  return (
+    <View style={styles.bar}>
+      <CustomText text={heading} translate={false} fontWeight="bold" />
+      {components.map((name, index) => (
+        <ComponentWidget key={index} name={name} />
+      ))}
+    </View>
+  );
+}
+
+/** One ingredient row. */
+export function ComponentWidget({ name }: { name: string }) {
+  return (
+    <View style={styles.row}>
+      <AppIcon name="ingredient" size={18} />
+      <Text style={styles.text}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: 8, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+});

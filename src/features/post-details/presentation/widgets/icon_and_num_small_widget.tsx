@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, type AppIconName } from '@/common-widgets/app_icon';
+import { colors, fonts } from '@/core/constants/colors';
+
+interface Props {
+  icon: AppIconName;
+  /** Shown exactly as given: no unit is added. */
+  value: string;
+}
+
+/** A small light grey box: an icon and a value (the number of people, the time). */
+export function IconAndNumSmallWidget({ icon, value }: Props) {
+  return (
+    <View style={styles.box}>
+      <AppIcon name={icon} size={16} />
+      <Text style={styles.value} adjustsFontSizeToFit numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: colors.lightGrey,
+  },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+});

@@ -1,0 +1,183 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+
+import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import { HashtagWord } from '@/features/posts/presentation/widget/post_widgets/hashtag_word';
+import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
+import { PostDateText } from '@/features/posts/presentation/widget/post_widgets/post_date_text';
+import { PostFollowTextBtn } from '@/features/posts/presentation/widget/post_widgets/post_follow_text_btn';
+import { PostInteractionRow } from '@/features/posts/presentation/widget/post_widgets/post_interaction_row';
+import { PostInteractionsStats } from '@/features/posts/presentation/widget/post_widgets/post_interactions_stats';
+import { PostSaveAndDotsButtonsRow } from '@/features/posts/presentation/widget/post_widgets/post_save_and_dots_buttons_row';
+import { PostStepsIndicators } from '@/features/posts/presentation/widget/post_widgets/post_steps_indicators';
+import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { PostMediaData } from '@/features/posts/presentation/widget/post_media/post_media_data';
+import { PostYoutubePlayerWidget } from '@/features/posts/presentation/widget/post_media/post_youtube_player_widget';
+import { currentLanguage, tr } from '@/localization';
+
+import { CategoryStrip } from './category_strip';
+import { ComponentBar } from './component_bar';
+import { IconAndNumSmallWidget } from './icon_and_num_small_widget';
+import { PostDetailsDiscBar } from './post_details_disc_bar';
+import { StepsBar } from './steps_bar';
+
+/** The values and actions the post body draws; the screen fills them from its controller. */
+export interface PostDetailsWidgetProps {
+  authorImage: string;
+  onAuthorTap: () => void;
+  authorName: string;
+  isChief: boolean;
+  /** Absent on the member's own post: no follow button. */
+  followState?: boolean;
+  isSaved: boolean;
+  isLiked: boolean;
+  isMine: boolean;
+  isGuest: boolean;
+  showRecipeSections: boolean;
+  onFollow: () => void;
+  viewTime: string;
+  time?: string;
+  authorId: number;
+  onReport: () => void;
+  onDelete: () => void;
+  onSave: () => void;
+  tags: readonly TagsEntity[];
+  onHashtag: (tag: TagsEntity) => void;
+  description: string;
+  title: string;
+  likesCount: number;
+  numberPeople?: number;
+  sharesCount: number;
+  commentsCount: number;
+  onLike: () => void;
+  onComment: () => void;
+  onLikesTap: () => void;
+  onShare: () => void;
+  media: readonly string[];
+  categories: readonly string[];
+  onCategory: (index: number) => void;
+  components: readonly string[];
+  steps: readonly string[];
+  youtubeUrl?: string;
+}
+
+/** One recipe in full: the author row, then the content column. */
+export function PostDetailsWidget(props: PostDetailsWidgetProps) {
+  const [mediaIndex, setMediaIndex] = useState(0);
+  const full = props.showRecipeSections;
+  const hasPeopleOrTime = props.numberPeople !== undefined || props.time !== undefined;
+  return (
+    <View style={styles.body} testID="post-details-body">
+      <View style={styles.authorRow}>
+        <ProfileImageWidget
+          useCache={false}
+          isChef={props.isChief}
+          imageUrl={props.authorImage}
+          onTap={props.onAuthorTap}
+        />
+        <View style={styles.author}>
+          <View style={styles.nameRow}>
+            <PostCreatorNameText name={props.authorName} />
+            {props.followState === undefined ? null : (
+              <PostFollowTextBtn followState={props.followState} onTap={props.onFollow} />
+            )}
+          </View>
+          <PostDateText viewTime={props.viewTime} />
+        </View>
+        <PostSaveAndDotsButtonsRow
+          onReport={props.onReport}
+          onDelete={props.onDelete}
+          onSave={props.onSave}
+          isBookmark={props.isSaved}
+          isGuest={props.isGuest}
+          isMine={props.isMine}
+          authorId={props.authorId}
+        />
+      </View>
+
+      {props.tags.length > 0 ? (
+        <View style={styles.tags}>
+          {props.tags.map((tag) => (
+            <HashtagWord key={tag.id} word={`${tag.tagName} `} onTap={() => props.onHashtag(tag)} />
+          ))}
+        </View>
+      ) : null}
+      <CustomText text={props.title} translate={false} fontWeight="bold" />
+
+      {props.media.length > 0 ? (
+        // The carousel runs left to right in Arabic and right to left otherwise.
+        <View style={{ direction: currentLanguage() === 'ar' ? 'ltr' : 'rtl' }}>
+          <PostMediaData links={props.media} index={mediaIndex} onPageChange={setMediaIndex} />
+          {props.media.length > 1 ? (
+            <PostStepsIndicators count={props.media.length} currentIndex={mediaIndex} />
+          ) : null}
+        </View>
+      ) : null}
+      {props.youtubeUrl ? <PostYoutubePlayerWidget youtubeVideoUrl={props.youtubeUrl} /> : null}
+
+      {full && props.description !== '' ? (
+        <PostDetailsDiscBar description={props.description} />
+      ) : null}
+      {full ? <Divider /> : null}
+      {full && props.categories.length > 0 ? (
+        <>
+          <CategoryStrip names={props.categories} onTap={props.onCategory} />
+          <Divider />
+        </>
+      ) : null}
+      {full && props.components.length > 0 ? (
+        <>
+          <ComponentBar heading={tr('Components')} components={props.components} />
+          <Divider />
+        </>
+      ) : null}
+      {full && props.steps.length > 0 ? (
+        <StepsBar heading={tr('Steps')} steps={['', ...props.steps]} />
+      ) : null}
+      {full && hasPeopleOrTime ? (
+        <>
+          <View style={styles.smallRow}>
+            {props.numberPeople !== undefined ? (
+              <IconAndNumSmallWidget icon="person" value={String(props.numberPeople)} />
+            ) : null}
+            {props.time !== undefined ? (
+              <IconAndNumSmallWidget icon="time" value={props.time} />
+            ) : null}
+          </View>
+          <Divider />
+        </>
+      ) : null}
+
+      <PostInteractionsStats
+        likesCount={props.likesCount}
+        commentsCount={props.commentsCount}
+        shareCount={props.sharesCount}
+        onLikesTap={props.onLikesTap}
+        onComment={props.onComment}
+      />
+      <PostInteractionRow
+        onLike={props.onLike}
+        onComment={props.onComment}
+        onShare={props.onShare}
+        isLike={props.isLiked}
+      />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1, marginHorizontal: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  smallRow: { flexDirection: 'row', gap: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+});

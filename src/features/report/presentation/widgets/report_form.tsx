@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomButton } from '@/common-widgets/custom_button';
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+
+import type { ReportEntity } from '../../domain/entities/report_entity';
+
+interface Props {
+  reasons: readonly ReportEntity[];
+  chosenReasonId: number | null;
+  initialText: string;
+  isSubmitting: boolean;
+  onChoose: (id: number) => void;
+  onTextChange: (text: string) => void;
+  onSubmit: () => void;
+}
+
+/** The listed reasons as radio rows, the own-reason field and the submit button. */
+export function ReportForm(props: Props) {
+  return (
+    <View>
+      {props.reasons.map((reason) => (
+        <ReasonRow
+          key={reason.id}
+          reason={reason}
+          selected={reason.id === props.chosenReasonId}
+          onChoose={props.onChoose}
+        />
+      ))}
+      <CustomText text="AnotherReason" fontWeight="bold" />
+      <TextInput
+        testID="report-text"
+        style={styles.field}
+        multiline
+        numberOfLines={4}
+        defaultValue={props.initialText}
+        onChangeText={props.onTextChange}
+        textAlignVertical="top"
+      />
+      <View style={props.isSubmitting ? styles.busy : undefined}>
+        <CustomButton
+          text="Submit a communication"
+          testID="report-submit"
+          onPress={props.onSubmit}
+          backgroundColor={colors.primary}
+          textColor={colors.white}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ReasonRow({
+  reason,
+  selected,
+  onChoose,
+}: {
+  reason: ReportEntity;
+  selected: boolean;
+  onChoose: (id: number) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onChoose(reason.id)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      testID={`reason-${reason.id}`}
+    >
+      <View style={[styles.radio, selected && styles.radioOn]}>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+      {/* Reason names come from the back end as they are shown; they are not keys. */}
+      <CustomText text={reason.name} translate={false} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  field: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 10,
+    backgroundColor: colors.fieldFill,
+    padding: 10,
+    marginVertical: 16,
+  },
+  busy: { opacity: 0.6 },
+});
