@@ -1,20 +1,9 @@
+import { UploadFile } from '@/api/upload_file';
+import type { PickedImage } from '@/platform/image_picker';
+
 import { postIdKey } from '../post_id_key';
 
-/** A picture picked on the device, referred to by its path. */
-export interface PickedImage {
-  path: string;
-  mimeType?: string;
-  fileName?: string;
-}
-
-/** A file part as the multipart form sends it. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-export type AddCommentBody = Record<string, string | number | FilePart>;
+export type AddCommentBody = Record<string, string | number | UploadFile>;
 
 export class AddCommentReqModel {
   constructor(
@@ -28,10 +17,7 @@ export class AddCommentReqModel {
   async toMap(): Promise<AddCommentBody> {
     const body: AddCommentBody = { [postIdKey(this.isVideo)]: this.id };
     if (this.comment !== undefined) body.comment = this.comment;
-    if (this.image) {
-      const name = this.image.fileName ?? this.image.path.split('/').pop() ?? 'image.jpg';
-      body.image = { uri: this.image.path, name, type: this.image.mimeType ?? 'image/jpeg' };
-    }
+    if (this.image) body.image = new UploadFile(this.image.path);
     return body;
   }
 }

@@ -1,0 +1,6 @@
+export class DeleteCommentReqEntity {
+  constructor(
+    readonly commentId: number,
+    readonly isVideo: boolean,
+  ) {}
+}

@@ -1,0 +1,3 @@
+export class DeleteCommentResEntity {
+  constructor(readonly isDeleted: boolean) {}
+}

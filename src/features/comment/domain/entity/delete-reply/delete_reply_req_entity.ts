@@ -1,0 +1,6 @@
+export class DeleteReplyReqEntity {
+  constructor(
+    readonly replyId: number,
+    readonly isVideo: boolean,
+  ) {}
+}

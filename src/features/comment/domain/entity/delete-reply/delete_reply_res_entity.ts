@@ -1,0 +1,3 @@
+export class DeleteReplyResEntity {
+  constructor(readonly isDeleted: boolean) {}
+}

@@ -1,0 +1,6 @@
+export class LikeCommentReqEntity {
+  constructor(
+    readonly commentId: number,
+    readonly isVideo: boolean,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class LikeReplyReqEntity {
+  constructor(
+    readonly replyId: number,
+    readonly isVideo: boolean,
+  ) {}
+}

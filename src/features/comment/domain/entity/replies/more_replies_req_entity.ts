@@ -1,0 +1,8 @@
+export class MoreRepliesReqEntity {
+  constructor(
+    readonly commentId: number,
+    readonly page: number,
+    readonly more: boolean,
+    readonly isVideo: boolean,
+  ) {}
+}

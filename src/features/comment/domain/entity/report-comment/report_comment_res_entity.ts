@@ -1,0 +1,2 @@
+/** Its presence means the report call returned. */
+export class ReportCommentResEntity {}
