@@ -1,0 +1,3 @@
+export class PostDetailsReqEntity {
+  constructor(readonly postId: number) {}
+}
