@@ -338,6 +338,20 @@ describe('reply table', () => {
     await expect(failure(routines[routine]())).resolves.toMatchObject(outcome);
   });
 
+  it('ends any error status with any body as an ErrorResponse carrying that status', async () => {
+    const statuses = fc.integer({ min: 400, max: 599 }).filter((n) => n !== 401 && n !== 403);
+    const bodies = fc.oneof(fc.string(), fc.json(), fc.constant('<html><body>Error</body></html>'));
+    await fc.assert(
+      fc.asyncProperty(statuses, bodies, async (status, text) => {
+        backend.script('POST', 'x', { status, text });
+        const outcome = await failure(post());
+        expect(outcome).toMatchObject({ code: String(status) });
+        if ('msg' in outcome) expect(['string', 'undefined']).toContain(typeof outcome.msg);
+      }),
+      { numRuns: 40 },
+    );
+  });
+
   it('completes with no result when the back end cannot be reached', async () => {
     const port = backend.port;
     await backend.close();
@@ -366,21 +380,24 @@ describe('time-outs', () => {
       'POST',
       60_000,
     ],
-  ] as const)('%s completes with no result after %#', async (_name, call, method, limit) => {
-    setSession(FULL_SESSION);
-    backend.script(method, 'slow', { delayMs: 10 * 60_000, json: {} });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    let settled = false;
-    const pending = call().then((value) => {
-      settled = true;
-      return value;
-    });
-    await backend.waitFor((requests) => requests.length === 1);
-    await jest.advanceTimersByTimeAsync(limit - 100);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(200);
-    await expect(pending).resolves.toBeUndefined();
-  });
+  ] as const)(
+    '%s completes with no result once its time-out has passed',
+    async (_name, call, method, limit) => {
+      setSession(FULL_SESSION);
+      backend.script(method, 'slow', { delayMs: 10 * 60_000, json: {} });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let settled = false;
+      const pending = call().then((value) => {
+        settled = true;
+        return value;
+      });
+      await backend.waitFor((requests) => requests.length === 1);
+      await jest.advanceTimersByTimeAsync(limit - 100);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      await expect(pending).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('reply converters', () => {
