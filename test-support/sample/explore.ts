@@ -71,7 +71,7 @@ function comic(request: RecordedRequest, id: number) {
     share_count: id % 2,
     isLike: false,
     isBookmark: false,
-    media: [{ url: media(request, pictures[id % pictures.length]), type: 'image' }],
+    media: [{ url: media(request, 'comic1.png'), type: 'image' }],
     youtube_url: null,
   };
 }

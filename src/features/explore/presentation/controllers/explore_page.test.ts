@@ -1,0 +1,181 @@
+import { AuthorType } from '@/core/enums/author_type';
+import { CommentFrom } from '@/core/enums/comment_from';
+import { NoInternetFrom } from '@/core/enums/no_internet';
+import { setToken, setUserId } from '@/core/global-variables';
+import { ChiefsListRepoImp } from '@/features/chiefs_list/data/repo_imp/chief_list_repo_imp';
+import { ChiefsListRepo } from '@/features/chiefs_list/domain/repo/chiefs_list_repo';
+import { ChiefsListController } from '@/features/chiefs_list/presentation/controller/chiefs_list_controller';
+import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
+import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { registry } from '@/framework';
+import { locator } from '@/injector';
+import { navigation } from '@/navigation';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { exploreHandlers } from '@test-support/sample/explore';
+
+import { ExploreRepoImp } from '../../data/repositories/explore_repo_imp';
+import { ExploreServices } from '../../data/services/explore_services';
+import { ExploreRepo } from '../../domain/repositories/explore_repo';
+import { ExploreController } from './explore_controller';
+import {
+  chiefsForVisit,
+  openAllChefs,
+  openAuthor,
+  openChef,
+  openComments,
+  openRecipe,
+  openSuggestedRecipes,
+} from './explore_page';
+
+jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
+
+let backend: FakeBackend;
+let toNamed: jest.SpyInstance;
+const CHEFS = 'view/chefs';
+
+const chef = (id: number) => ({
+  id,
+  name: `c${id}`,
+  image: 'c.png',
+  followers: 1200,
+  status_follow: false,
+  my_chefs_count: 0,
+});
+const chefsPage = (ids: number[], more = true) => ({
+  json: { status: 1, msg: '', data: { chefs: ids.map(chef), more } },
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+const chefRequests = () => backend.requestsTo('GET', CHEFS).map((r) => r.query.page);
+
+beforeEach(async () => {
+  backend = await startApiBackend({ handlers: exploreHandlers });
+  locator.registerFactory(ChiefsListRepo, () => new ChiefsListRepoImp());
+  locator.registerFactory(ExploreRepo, () => new ExploreRepoImp(new ExploreServices()));
+  locator.registerFactory(PostsRepository, () => new PostsRepoImp());
+  (reachability() as FakeReachability).setReachable(true);
+  (openNoInternet as jest.Mock).mockClear();
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(Promise.resolve(undefined));
+  setToken('tok');
+  setUserId(7);
+});
+
+afterEach(async () => {
+  toNamed.mockRestore();
+  registry.reset();
+  await backend.close();
+});
+
+describe('the chefs of an explore visit', () => {
+  it('loads the first page once for a new chefs controller', async () => {
+    backend.script('GET', CHEFS, chefsPage([1, 2, 3]));
+    const chiefs = chiefsForVisit();
+    await until(() => !chiefs.isLoading);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(chefRequests()).toEqual(['1']);
+    expect(chiefs.chefs.map((c) => c.id)).toEqual([1, 2, 3]);
+  });
+
+  it('loads nothing on a later visit while the controller holds chefs', async () => {
+    backend.script('GET', CHEFS, chefsPage([1, 2]));
+    const first = chiefsForVisit();
+    await until(() => !first.isLoading);
+    expect(chiefsForVisit()).toBe(first);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(chefRequests()).toEqual(['1']);
+  });
+
+  it('asks again when an idle controller has no chefs', async () => {
+    backend.script('GET', CHEFS, [
+      { status: 500, json: { status: 0, msg: 'x', data: null } },
+      chefsPage([4]),
+    ]);
+    const first = chiefsForVisit();
+    await until(() => !first.isLoading && chefRequests().length === 1);
+    chiefsForVisit();
+    await until(() => first.chefs.length === 1);
+    expect(chefRequests()).toEqual(['1', '1']);
+  });
+
+  it('opens the no-connection screen when that second load finds no network', async () => {
+    const idle = registry.put(new ChiefsListController());
+    (reachability() as FakeReachability).setReachable(false);
+    await until(() => !idle.isLoading);
+    (openNoInternet as jest.Mock).mockClear();
+    chiefsForVisit();
+    await until(() => (openNoInternet as jest.Mock).mock.calls.length > 0);
+    expect(openNoInternet).toHaveBeenCalledWith(NoInternetFrom.exploreScreen);
+  });
+});
+
+describe('explore taps', () => {
+  it.each<[string, () => unknown]>([
+    ['a chef', () => openChef(3)],
+    ['the chefs more card', openAllChefs],
+    ['a recipe', () => openRecipe(9)],
+    ['a comic author', () => openAuthor(3, AuthorType.user)],
+    ['comic comments', () => openComments(5)],
+  ])('take a guest from %s to the sign-in wall', async (_case, tap) => {
+    setToken(undefined);
+    await tap();
+    expect(toNamed.mock.calls).toEqual([['/not-register-screen']]);
+  });
+
+  it('opens the suggested recipes from the more card for guests too', () => {
+    setToken(undefined);
+    openSuggestedRecipes();
+    expect(toNamed).toHaveBeenCalledWith('/recipes-screen');
+  });
+
+  it('opens a member the screens with their arguments', async () => {
+    openChef(3);
+    openAuthor(7, AuthorType.chef);
+    openAuthor(8, AuthorType.user);
+    openComments(5);
+    expect(toNamed.mock.calls).toEqual([
+      ['/visitor-profile-screen', { userId: 3, authorType: AuthorType.chef }],
+      ['/personal-profile-screen'],
+      ['/visitor-profile-screen', { userId: 8, authorType: AuthorType.user }],
+      [
+        '/comment-screen',
+        {
+          id: 5,
+          isVideo: false,
+          isComic: false,
+          fromNotification: false,
+          commentFrom: CommentFrom.explorePosts,
+        },
+      ],
+    ]);
+  });
+
+  it('removes the chefs controller before the full chefs list opens', () => {
+    registry.put(new ChiefsListController());
+    openAllChefs();
+    expect(registry.isRegistered(ChiefsListController)).toBe(false);
+    expect(toNamed).toHaveBeenCalledWith('/ChiefListScreen', {
+      isOnboarding: false,
+      fromExplore: true,
+    });
+  });
+
+  it.each([
+    ['a deletion', { id: 101, deleteMarker: true }, [100, 102, 103, 104, 105]],
+    ['no deletion', { id: 101, isLike: true, likesCount: 3 }, [100, 101, 102, 103, 104, 105]],
+    ['nothing', undefined, [100, 101, 102, 103, 104, 105]],
+  ])('applies %s handed back by the recipe details', async (_case, handedBack, ids) => {
+    const explore = registry.put(new ExploreController());
+    await until(() => explore.exploreRespires.length === 6);
+    toNamed.mockReturnValue(Promise.resolve(handedBack));
+    await openRecipe(101);
+    expect(toNamed).toHaveBeenCalledWith('/PostDetailsScreen ', { postID: 101 });
+    expect(explore.exploreRespires.map((r) => r.id)).toEqual(ids);
+  });
+});

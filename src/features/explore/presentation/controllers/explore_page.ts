@@ -1,0 +1,110 @@
+import { connectedToNetwork } from '@/api/check_connectivity';
+import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
+import { AuthorType } from '@/core/enums/author_type';
+import { CommentFrom } from '@/core/enums/comment_from';
+import { NoInternetFrom } from '@/core/enums/no_internet';
+import { token, userId } from '@/core/global-variables';
+import { ChiefsListController } from '@/features/chiefs_list/presentation/controller/chiefs_list_controller';
+import type { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { registry } from '@/framework';
+import { navigation } from '@/navigation';
+
+import { ExploreController } from './explore_controller';
+
+const NOT_REGISTERED = '/not-register-screen';
+
+const isGuest = () => !token();
+
+function openNotRegistered(): void {
+  void navigation.toNamed(NOT_REGISTERED);
+}
+
+/**
+ * The chefs controller for a visit of the explore page: the registered one,
+ * or a new one, which starts loading its first page on its own. A second
+ * load is asked for only when the controller is idle and still has no chefs
+ * (its earlier load failed), so a visit never doubles a request or skips a page.
+ */
+export function chiefsForVisit(): ChiefsListController {
+  const chiefs = registry.tryFind(ChiefsListController) ?? registry.put(new ChiefsListController());
+  if (!chiefs.isLoading && chiefs.chefs.length === 0) void getChifList(chiefs);
+  return chiefs;
+}
+
+async function getChifList(chiefs: ChiefsListController): Promise<void> {
+  if (!(await connectedToNetwork())) {
+    openNoInternet(NoInternetFrom.exploreScreen);
+    return;
+  }
+  await chiefs.getChiefsList();
+}
+
+/**
+ * Pull-down: the home's banners, videos and hashtags again, then a fresh
+ * chefs controller (its start loads the first page). Gives that controller.
+ */
+export async function refreshExplore(home: HomeSController): Promise<ChiefsListController> {
+  await home.getBanners();
+  home.getReels();
+  await home.getHashTag();
+  registry.delete(ChiefsListController);
+  const chiefs = registry.put(new ChiefsListController());
+  chiefs.changeLoadingStatus(true);
+  return chiefs;
+}
+
+/** A chef of the strip: the chef's profile, or the sign-in wall for a guest. */
+export function openChef(chefId: number): void {
+  if (isGuest()) return openNotRegistered();
+  void navigation.toNamed('/visitor-profile-screen', {
+    userId: chefId,
+    authorType: AuthorType.chef,
+  });
+}
+
+/** The chefs strip's "more" card: the full chefs list, loaded afresh. */
+export function openAllChefs(): void {
+  if (isGuest()) return openNotRegistered();
+  registry.delete(ChiefsListController);
+  void navigation.toNamed('/ChiefListScreen', { isOnboarding: false, fromExplore: true });
+}
+
+/**
+ * A recipe of today's strip: its details; a recipe deleted there leaves the
+ * strip when the details screen closes.
+ */
+export async function openRecipe(recipeId: number): Promise<void> {
+  if (isGuest()) return openNotRegistered();
+  const info = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', {
+    postID: recipeId,
+  });
+  if (info?.deleteMarker) registry.tryFind(ExploreController)?.removeRespire(recipeId);
+}
+
+/** The recipes strip's "more" card, for guests too. */
+export function openSuggestedRecipes(): void {
+  void navigation.toNamed('/recipes-screen');
+}
+
+/** The author of an explore comic. */
+export function openAuthor(authorId: number, authorType: AuthorType): void {
+  if (isGuest()) return openNotRegistered();
+  if (authorId === userId()) {
+    void navigation.toNamed('/personal-profile-screen');
+    return;
+  }
+  void navigation.toNamed('/visitor-profile-screen', { userId: authorId, authorType });
+}
+
+/** The comments of an explore comic. */
+export function openComments(postId: number): void {
+  if (isGuest()) return openNotRegistered();
+  void navigation.toNamed('/comment-screen', {
+    id: postId,
+    isVideo: false,
+    isComic: false,
+    fromNotification: false,
+    commentFrom: CommentFrom.explorePosts,
+  });
+}
