@@ -1,3 +1,16 @@
+import { ChiefsListRepoImp } from '@/features/chiefs_list/data/repo_imp/chief_list_repo_imp';
+import { ChiefsListRepo } from '@/features/chiefs_list/domain/repo/chiefs_list_repo';
+import { MainHomeRepoImp } from '@/features/home/data/home/imp-repositories/main_home_repo_imp';
+import { MainHomeRepository } from '@/features/home/domain/home/repositories/main_home_repo';
+import { InterestsCategoriesRepoImp } from '@/features/interests_suggestions/data/imp-repositories/interests_categories_repo_imp';
+import { InterestsCategoriesRepo } from '@/features/interests_suggestions/domain/repositories/interests_categories_repo';
+import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositories/like_statics_repo_imp';
+import { LikeStaticsRepo } from '@/features/like-statics/domain/repositories/like_statics_repo';
+import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
+import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { ProfileRepoImp } from '@/features/profile/data/repo_imp/profile_repo_imp';
+import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
+
 /**
  * The service locator: repositories are registered as factories (a new object
  * per lookup) and shared services as lazy singletons. Each feature adds its
@@ -42,4 +55,16 @@ export const locator = {
 };
 
 /** Fills the locator. Features append their registrations here as they land. */
-export function registerDependencies(): void {}
+export function registerDependencies(): void {
+  registerPostsAndHomeRepositories();
+}
+
+/** The post lists and actions, the home reads, and what the home reads of other features. */
+function registerPostsAndHomeRepositories(): void {
+  locator.registerFactory(PostsRepository, () => new PostsRepoImp());
+  locator.registerFactory(MainHomeRepository, () => new MainHomeRepoImp());
+  locator.registerFactory(InterestsCategoriesRepo, () => new InterestsCategoriesRepoImp());
+  locator.registerFactory(ProfileRepo, () => new ProfileRepoImp());
+  locator.registerFactory(ChiefsListRepo, () => new ChiefsListRepoImp());
+  locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
+}

@@ -37,6 +37,9 @@ import { FakeOrientationLock } from '@/platform/orientation/fake';
 import { setOrientationLock } from '@/platform/orientation';
 import { FakeShareSheet } from '@/platform/share/fake';
 import { setShareSheet } from '@/platform/share';
+import { FakeAppBackground } from '@/platform/app_background/fake';
+import { setAppBackground } from '@/platform/app_background';
+
 import { NodeFormFiles } from './node_form_files';
 
 setAppRestart(new FakeAppRestart());
@@ -58,3 +61,4 @@ setAnalytics(new FakeAnalytics());
 setDeepLinks(new FakeDeepLinks());
 setOrientationLock(new FakeOrientationLock());
 setShareSheet(new FakeShareSheet());
+setAppBackground(new FakeAppBackground());

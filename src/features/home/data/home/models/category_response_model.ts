@@ -1,0 +1,70 @@
+import {
+  asJsonMap,
+  optInt,
+  optStr,
+  reqList,
+  reqObject,
+  type JsonMap,
+} from '@/features/comment/data/models/json_fields';
+
+export class RecipeModel {
+  constructor(
+    readonly id?: number,
+    readonly title?: string,
+    readonly numberPeople?: number,
+    readonly time?: string,
+    readonly image?: string,
+  ) {}
+
+  static fromJson(map: JsonMap): RecipeModel {
+    return new RecipeModel(
+      optInt(map, 'id'),
+      optStr(map, 'title'),
+      optInt(map, 'number_people'),
+      optStr(map, 'time'),
+      optStr(map, 'image'),
+    );
+  }
+}
+
+export class CategoryM {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+    readonly recipes: RecipeModel[],
+  ) {}
+
+  static fromJson(map: JsonMap): CategoryM {
+    return new CategoryM(
+      optInt(map, 'id'),
+      optStr(map, 'name'),
+      reqList(map, 'recipes', RecipeModel.fromJson),
+    );
+  }
+}
+
+export class CategoryModelData {
+  constructor(readonly categories: CategoryM[]) {}
+
+  static fromJson(map: JsonMap): CategoryModelData {
+    return new CategoryModelData(reqList(map, 'categories', CategoryM.fromJson));
+  }
+}
+
+/** The reply of POST "categories/recipes". */
+export class CategoryResponseModel {
+  constructor(
+    readonly status: number | undefined,
+    readonly msg: string | undefined,
+    readonly data: CategoryModelData,
+  ) {}
+
+  static fromJson(value: unknown): CategoryResponseModel {
+    const map = asJsonMap(value);
+    return new CategoryResponseModel(
+      optInt(map, 'status'),
+      optStr(map, 'msg'),
+      reqObject(map, 'data', CategoryModelData.fromJson),
+    );
+  }
+}

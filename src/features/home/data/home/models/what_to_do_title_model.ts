@@ -1,0 +1,15 @@
+import { asJsonMap, optInt, optStr } from '@/features/comment/data/models/json_fields';
+
+/** The reply of GET "what/to/do": the ingredient-finder banner's title in "data". */
+export class WhatToDoTitleModel {
+  constructor(
+    readonly status: number | undefined,
+    readonly msg: string | undefined,
+    readonly data: string | undefined,
+  ) {}
+
+  static fromJson(value: unknown): WhatToDoTitleModel {
+    const map = asJsonMap(value);
+    return new WhatToDoTitleModel(optInt(map, 'status'), optStr(map, 'msg'), optStr(map, 'data'));
+  }
+}

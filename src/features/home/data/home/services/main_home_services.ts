@@ -1,0 +1,65 @@
+import { getCallService, postCallService, type HeaderMap } from '@/api/api_client';
+import { debugLog } from '@/api/debug_log';
+import { RequestType } from '@/api/request_type';
+import { fcmToken, setDeviceId, token } from '@/core/global-variables';
+import { getId } from '@/core/helper_functions/divice_id';
+import { LanguageController } from '@/localization/localization_manager';
+import { ReelsResponseModel } from '@/features/reels_screen/data/model/reels_response_model';
+
+import { BestHashTagModel } from '../models/best_hashtag_model';
+import { CategoryResponseModel } from '../models/category_response_model';
+import { HomeBannerModel } from '../models/home_banner_model';
+import { ReelsModel } from '../models/reels_model';
+import { WhatToDoTitleModel } from '../models/what_to_do_title_model';
+
+/** The home reads: each sends its request and parses the reply strictly. */
+export class MainHomeServices {
+  async getBannerServices(): Promise<HomeBannerModel> {
+    return HomeBannerModel.fromJson(await getCallService(RequestType.homeBanners, 'banners'));
+  }
+
+  async getCategoryServices(id: number): Promise<CategoryResponseModel> {
+    const reply = await postCallService(
+      { 'category_ids[0]': id },
+      RequestType.reels,
+      'categories/recipes',
+      {
+        token: token(),
+      },
+    );
+    debugLog(`categories/recipes: ${JSON.stringify(reply)}`);
+    return CategoryResponseModel.fromJson(reply);
+  }
+
+  async getReelsServices(): Promise<ReelsModel> {
+    return ReelsModel.fromJson(await getCallService(RequestType.reels, 'view/videos'));
+  }
+
+  async getBestHashTagServices(): Promise<BestHashTagModel> {
+    const reply = await getCallService(RequestType.reels, 'best/tags');
+    debugLog(`best/tags: ${JSON.stringify(reply)}`);
+    return BestHashTagModel.fromJson(reply);
+  }
+
+  async getWhatToDoTitleServices(): Promise<WhatToDoTitleModel> {
+    const lang = LanguageController.appLang === 'en' ? 'en' : 'ar';
+    const reply = await getCallService(RequestType.reels, 'what/to/do', { headers: { lang } });
+    debugLog(`what/to/do: ${JSON.stringify(reply)}`);
+    return WhatToDoTitleModel.fromJson(reply);
+  }
+
+  /** A page of the vertical video feed, with only the push token and the session token. */
+  async fetchReelsServices(page: number): Promise<ReelsResponseModel> {
+    setDeviceId(await getId());
+    const headers: Record<string, string> = {};
+    const pushToken = fcmToken();
+    const session = token();
+    if (pushToken) headers.deviceToken = pushToken;
+    if (session) headers.Authorization = `Bearer ${session}`;
+    const reply = await getCallService(RequestType.videoScreen, 'view/videos', {
+      headers: headers as HeaderMap,
+      requestBody: { page },
+    });
+    return ReelsResponseModel.fromJson(reply);
+  }
+}
