@@ -1,0 +1,47 @@
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { token } from '@/core/global-variables';
+import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
+import { navigation } from '@/navigation';
+
+/** Sends a guest to sign in; true when a member is signed in. */
+export function requireMember(): boolean {
+  if (token()) return true;
+  void navigation.toNamed('/not-register-screen');
+  return false;
+}
+
+/** Opens a post's details for a member once the connection is there. */
+export async function openDetailsWhenOnline(
+  postId: number,
+  open: (postId: number) => void,
+): Promise<void> {
+  if (!requireMember()) return;
+  if (await connectedToNetwork()) open(postId);
+}
+
+/** The report form for a post; its submission goes to the list's report action. */
+export function openPostReport(
+  postId: number,
+  onReport: (reasonId: number | null, other: string, postId: number) => Promise<unknown> | void,
+): void {
+  if (!token()) return;
+  void navigation.push('/ReportScreen', () => (
+    <ReportScreen
+      onSubmit={async (reasonId, other) => {
+        await onReport(reasonId, other, postId);
+      }}
+    />
+  ));
+}
+
+/** The members who liked a post. */
+export function openPostLikes(postId: number): void {
+  if (!requireMember()) return;
+  void navigation.toNamed('/like-statics-screen', {
+    isComment: false,
+    isVideo: false,
+    isReply: false,
+    isPost: true,
+    id: postId,
+  });
+}

@@ -1,0 +1,120 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { ReactElement, Ref } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AuthorType } from '@/core/enums/author_type';
+import { h } from '@/core/responsive/design_size';
+import { sharePost } from '@/core/use_cases/use_cases';
+import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+
+import { PostWidgetItem } from '../widget/post_widgets/post_widget';
+import { postCardProps, type PostCardHandlers } from './post_card_props';
+import {
+  openDetailsWhenOnline,
+  openPostLikes,
+  openPostReport,
+  requireMember,
+} from './post_card_screens';
+
+export interface PostsBarProps {
+  posts: readonly PostEntity[];
+  /** Changes whenever a post of the list changed in place, so visible cards draw again. */
+  version?: number;
+  onProfileTap: (authorId: number, authorType: AuthorType) => void;
+  onSave: (postId: number) => void;
+  onLike: (postId: number) => void;
+  /** Runs after the share sheet was handled. */
+  onShare?: (postId: number) => void;
+  onComment: (postId: number) => void;
+  /** Needed wherever the member's own posts show; without it the delete entry does nothing. */
+  onDelete?: (postId: number) => void;
+  onOpenDetails: (postId: number) => void;
+  onFollow: (postId: number) => void;
+  onReport?: (reasonId: number | null, other: string, postId: number) => Promise<unknown> | void;
+  onHashtag?: (tagId: number, tagName: string) => void;
+  showMore: boolean;
+  isComic: boolean;
+  isPost: boolean;
+  /** The list's scroll handle, which the home shell uses to go back to the top. */
+  scrollRef?: Ref<FlashListRef<PostEntity>>;
+  /** What scrolls above the cards (the home sections). */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  onEndReached?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+}
+
+/** The card actions of a list built by the bar, as the home feed and explore wire them. */
+export function barHandlers(props: PostsBarProps): PostCardHandlers {
+  return {
+    onProfileTap: (post) => props.onProfileTap(post.author.authorId, post.author.authorType),
+    onFollow: (post) => props.onFollow(post.id),
+    onReport: (post) => {
+      const onReport = props.onReport;
+      openPostReport(post.id, (reasonId, other, postId) => onReport?.(reasonId, other, postId));
+    },
+    onSave: (post) => props.onSave(post.id),
+    onHashtag: props.onHashtag,
+    onOpenDetails: (post) => void openDetailsWhenOnline(post.id, props.onOpenDetails),
+    onDelete: (post) => props.onDelete?.(post.id),
+    onLikesTap: (post) => openPostLikes(post.id),
+    onLike: (post) => props.onLike(post.id),
+    onComment: (post) => props.onComment(post.id),
+    onShare: (post) => {
+      if (!requireMember()) return;
+      // Whether or not the sheet succeeded, the list records the share attempt.
+      void sharePost(post, { isComic: props.isComic, isPost: props.isPost })
+        .catch(() => undefined)
+        .finally(() => props.onShare?.(post.id));
+    },
+  };
+}
+
+/**
+ * A virtualised list of post cards with a small gap between two cards. A
+ * screen's other sections scroll with it as its header, so only the cards
+ * on screen are ever drawn.
+ */
+export function PostsBar({ scrollRef, ...props }: PostsBarProps) {
+  const handlers = barHandlers(props);
+  return (
+    <FlashList
+      ref={scrollRef}
+      data={props.posts as PostEntity[]}
+      extraData={props.version}
+      keyExtractor={(post) => String(post.id)}
+      renderItem={({ item }) => (
+        <PostWidgetItem {...postCardProps(item, handlers, props.showMore)} />
+      )}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={props.header}
+      ListFooterComponent={props.footer}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.5}
+      onScroll={props.onScroll}
+      scrollEventThrottle={100}
+      bounces
+      refreshControl={
+        props.onRefresh ? (
+          <RefreshControl refreshing={props.refreshing ?? false} onRefresh={props.onRefresh} />
+        ) : undefined
+      }
+      testID={props.testID ?? 'posts-bar'}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({ gap: { height: h(10) } });

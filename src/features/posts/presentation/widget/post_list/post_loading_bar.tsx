@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { h } from '@/core/responsive/design_size';
+
+import { PostLoadingWidget } from './post_loading_widget';
+
+/** A box 300 high showing as much of three card skeletons as fits; it does not scroll. */
+export function PostLoadingBar() {
+  return (
+    <View style={styles.box} testID="post-loading-bar">
+      <PostLoadingWidget />
+      <PostLoadingWidget />
+      <PostLoadingWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { height: h(300), overflow: 'hidden' } });

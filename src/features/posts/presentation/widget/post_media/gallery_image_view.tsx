@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ImageView from 'react-native-image-viewing';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { navigation } from '@/navigation';
+
+import { LineIcon } from '../line_icon';
+
+/** The counter text of the gallery: the page shown, " / " and the number of pictures. */
+export function galleryCounter(index: number, count: number): string {
+  return `${index + 1} / ${count}`;
+}
+
+/**
+ * The post's pictures full screen, zoomable and paged. It always opens on
+ * the first picture.
+ */
+export function GalleryImageView({ images }: { images: readonly string[] }) {
+  const sources = images.map((uri) => ({ uri }));
+  const close = () => navigation.back();
+  return (
+    <View style={styles.page} testID="gallery">
+      <ImageView
+        images={sources}
+        imageIndex={0}
+        visible
+        onRequestClose={close}
+        swipeToCloseEnabled={false}
+        HeaderComponent={({ imageIndex }) => (
+          <SafeAreaView edges={['top']} style={styles.header}>
+            <Text style={styles.counter} testID="gallery-counter">
+              {galleryCounter(imageIndex, images.length)}
+            </Text>
+            <Pressable onPress={close} hitSlop={10} testID="gallery-close">
+              <LineIcon name="close" size={30} color={colors.white} />
+            </Pressable>
+          </SafeAreaView>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  counter: { color: colors.white, fontSize: 20, fontFamily: fonts.semiBold },
+});

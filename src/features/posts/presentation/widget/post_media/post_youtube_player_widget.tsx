@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { debugLog } from '@/api/debug_log';
+import { navigation } from '@/navigation';
+import { videoPlayer, type SiteVideoHandle } from '@/platform/video_player';
+
+import { videoSiteIdOf } from './video_site_id';
+import { VisibilityDetector } from './visibility_detector';
+import { YoutubePortraitPage } from './youtube_portrait_page';
+
+/** The corner that opens the full-screen page. */
+export const FULL_SCREEN_TAP_SIZE = 40;
+
+/**
+ * A post's video-site video at the screen's width, playing only while fully
+ * visible. A link without a valid id shows nothing.
+ */
+export function PostYoutubePlayerWidget({ youtubeVideoUrl }: { youtubeVideoUrl: string }) {
+  const { width } = useWindowDimensions();
+  const [playing, setPlaying] = useState(false);
+  const handle = useRef<SiteVideoHandle | null>(null);
+  const [videoId] = useState(() => {
+    debugLog(`PostYoutubePlayerWidget - initState - youtubeVideoUrl: ${youtubeVideoUrl}`);
+    return videoSiteIdOf(youtubeVideoUrl);
+  });
+  if (!videoId) return null;
+
+  const openFullScreen = async () => {
+    const seconds = Math.floor((await handle.current?.currentSeconds()) ?? 0);
+    setPlaying(false);
+    const position = await navigation.push<number>('/youtube-portrait-page', () => (
+      <YoutubePortraitPage youtubeVideoUrl={youtubeVideoUrl} startSeconds={seconds} />
+    ));
+    if (typeof position === 'number') handle.current?.seekTo(position);
+  };
+
+  const { SiteVideoView } = videoPlayer();
+  return (
+    <VisibilityDetector
+      onVisibilityChanged={(fraction) => setPlaying(fraction === 1)}
+      testID="youtube-widget"
+    >
+      <View>
+        <SiteVideoView
+          videoId={videoId}
+          width={width}
+          height={(width * 9) / 16}
+          playing={playing}
+          handle={handle}
+        />
+        <Pressable
+          style={styles.corner}
+          onPress={() => void openFullScreen()}
+          testID="youtube-full-screen"
+        />
+      </View>
+    </VisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: {
+    position: 'absolute',
+    bottom: 0,
+    end: 0,
+    width: FULL_SCREEN_TAP_SIZE,
+    height: FULL_SCREEN_TAP_SIZE,
+  },
+});

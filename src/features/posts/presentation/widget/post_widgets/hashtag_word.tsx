@@ -1,0 +1,24 @@
+import { Text } from 'react-native';
+
+import { fonts } from '@/core/constants/colors';
+import { sp } from '@/core/responsive/design_size';
+
+import { postColors } from '../post_colors';
+
+export interface HashtagWordProps {
+  word: string;
+  onTap: () => void;
+}
+
+/** "#" and the word in gold; a tap on either runs the action. */
+export function HashtagWord({ word, onTap }: HashtagWordProps) {
+  return (
+    <Text
+      onPress={onTap}
+      style={{ color: postColors.active, fontFamily: fonts.semiBold, fontSize: sp(13) }}
+    >
+      {'#'}
+      {word}
+    </Text>
+  );
+}

@@ -1,0 +1,22 @@
+import { Text } from 'react-native';
+
+import { cairoFor, textTheme } from '@/core/constants/colors';
+import { sp } from '@/core/responsive/design_size';
+
+/** Shown when the list has no time for the item. */
+export const placeholderViewTime = '11 : 24  اليوم';
+
+/** The relative time of a post, comment or reply. */
+export function PostDateText({ viewTime }: { viewTime?: string | null }) {
+  return (
+    <Text
+      style={{
+        color: textTheme.headlineSmall.color,
+        fontSize: sp(11),
+        fontFamily: cairoFor(textTheme.headlineSmall.fontWeight),
+      }}
+    >
+      {viewTime ?? placeholderViewTime}
+    </Text>
+  );
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { sp } from '@/core/responsive/design_size';
+import { MemberHtml } from '@/features/post-details/presentation/widgets/member_html';
+import { tr } from '@/localization';
+
+import { postColors } from '../post_colors';
+import { htmlPattern, isHtmlText } from './html_text';
+
+export interface PostDescriptionTextAndShowMoreBtnProps {
+  showMore: boolean;
+  text?: string | null;
+  onShowMore: () => void;
+  htmlPattern?: RegExp;
+}
+
+const MAX_LINES = 9;
+
+/**
+ * The post text: HTML drawn without running anything, or trimmed plain text
+ * of at most nine lines; the "Show More" link follows when asked for.
+ */
+export function PostDescriptionTextAndShowMoreBtn({
+  showMore,
+  text,
+  onShowMore,
+  htmlPattern: pattern = htmlPattern,
+}: PostDescriptionTextAndShowMoreBtnProps) {
+  const value = text ?? '';
+  const link = showMore ? (
+    <Text onPress={onShowMore} style={styles.link} testID="show-more">
+      {`  ${tr('Show More')}`}
+    </Text>
+  ) : null;
+  if (isHtmlText(value, pattern)) {
+    return (
+      <View style={styles.htmlRow} testID="post-text-html">
+        <View style={styles.html}>
+          <MemberHtml html={value} baseStyle={htmlBase} />
+        </View>
+        {link}
+      </View>
+    );
+  }
+  return (
+    <Text numberOfLines={MAX_LINES} style={styles.text} testID="post-text">
+      {value.trim()}
+      {link}
+    </Text>
+  );
+}
+
+const htmlBase = { color: colors.black, fontFamily: fonts.regular, fontSize: sp(14) };
+
+const styles = StyleSheet.create({
+  text: { color: colors.black, fontFamily: fonts.regular, fontSize: sp(14) },
+  link: { color: postColors.active, fontFamily: fonts.semiBold, fontSize: sp(13) },
+  htmlRow: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  html: { flexShrink: 1 },
+});

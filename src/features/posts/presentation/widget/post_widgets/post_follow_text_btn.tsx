@@ -1,0 +1,29 @@
+import { Pressable, Text } from 'react-native';
+
+import { fonts } from '@/core/constants/colors';
+import { sp } from '@/core/responsive/design_size';
+import { tr } from '@/localization';
+
+import { postColors } from '../post_colors';
+
+export interface PostFollowTextBtnProps {
+  followState: boolean;
+  onTap: () => void;
+}
+
+/** "Following" in grey once followed, "Follow" in gold before. */
+export function PostFollowTextBtn({ followState, onTap }: PostFollowTextBtnProps) {
+  return (
+    <Pressable onPress={onTap} hitSlop={6} testID="follow-button">
+      <Text
+        style={{
+          color: followState ? postColors.inactive : postColors.active,
+          fontFamily: fonts.semiBold,
+          fontSize: sp(12),
+        }}
+      >
+        {tr(followState ? 'Following' : 'Follow')}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/common-widgets/app_icon';
+import { fonts } from '@/core/constants/colors';
+import { sp } from '@/core/responsive/design_size';
+import { tr } from '@/localization';
+
+import { LineIcon } from '../line_icon';
+import { postColors } from '../post_colors';
+
+export interface PostInteractionRowProps {
+  onLike: () => void;
+  onComment: () => void;
+  onShare: () => void;
+  isLike: boolean;
+}
+
+function Action({
+  icon,
+  labelKey,
+  onPress,
+  testID,
+}: {
+  icon: ReactNode;
+  labelKey: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.action} testID={testID}>
+      {icon}
+      <Text style={styles.label}>{tr(labelKey)}</Text>
+    </Pressable>
+  );
+}
+
+/** Like, comment and share, split by thin dividers; only the like icon shows a state. */
+export function PostInteractionRow({
+  onLike,
+  onComment,
+  onShare,
+  isLike,
+}: PostInteractionRowProps) {
+  return (
+    <View style={styles.row}>
+      <Action
+        icon={<AppIcon name={isLike ? 'liked' : 'like'} size={20} color={postColors.inactive} />}
+        labelKey="like"
+        onPress={onLike}
+        testID="like-button"
+      />
+      <View style={styles.divider} />
+      <Action
+        icon={<AppIcon name="comments" size={20} color={postColors.inactive} />}
+        labelKey="Comment"
+        onPress={onComment}
+        testID="comment-button"
+      />
+      <View style={styles.divider} />
+      <Action
+        icon={<LineIcon name="share" size={20} color={postColors.inactive} />}
+        labelKey="Share"
+        onPress={onShare}
+        testID="share-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    flex: 1,
+    justifyContent: 'center',
+  },
+  label: { color: postColors.inactive, fontFamily: fonts.regular, fontSize: sp(12) },
+  divider: { width: StyleSheet.hairlineWidth, height: 18, backgroundColor: postColors.inactive },
+});

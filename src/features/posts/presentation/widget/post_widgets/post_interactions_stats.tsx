@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kmbgenerator } from '@/common-widgets/converter_number_method';
+import { fonts } from '@/core/constants/colors';
+import { sp } from '@/core/responsive/design_size';
+import { tr } from '@/localization';
+
+import { postColors } from '../post_colors';
+
+export interface PostInteractionsStatsProps {
+  likesCount: number;
+  commentsCount: number;
+  shareCount: number;
+  onLikesTap: () => void;
+  onComment: () => void;
+}
+
+function Count({ value, labelKey }: { value: number; labelKey: string }) {
+  return <Text style={styles.count}>{`${kmbgenerator(value)} ${tr(labelKey)}`}</Text>;
+}
+
+/** Likes, comments and shares; the first two open their lists, shares do not react. */
+export function PostInteractionsStats({
+  likesCount,
+  commentsCount,
+  shareCount,
+  onLikesTap,
+  onComment,
+}: PostInteractionsStatsProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={onLikesTap} testID="likes-count">
+        <Count value={likesCount} labelKey="likes" />
+      </Pressable>
+      <Pressable onPress={onComment} testID="comments-count">
+        <Count value={commentsCount} labelKey="Comments" />
+      </Pressable>
+      <View testID="shares-count">
+        <Count value={shareCount} labelKey="Shares" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  count: { color: postColors.inactive, fontFamily: fonts.regular, fontSize: sp(12) },
+});

@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { sp } from '@/core/responsive/design_size';
+import { tr } from '@/localization';
+
+import { LineIcon } from '../line_icon';
+import { postColors } from '../post_colors';
+
+export interface PostPopupMenuBtnProps {
+  isComment: boolean;
+  isReply: boolean;
+  isMine: boolean;
+  onReport: () => void;
+  onDelete: () => void;
+}
+
+/** The one entry's key: delete for the member's own item, report otherwise; a comment's wording wins. */
+export function menuEntryKey(isComment: boolean, isReply: boolean, isMine: boolean): string {
+  if (isComment) return isMine ? 'Delete Comment' : 'ReportComment';
+  if (isReply) return isMine ? 'Delete ReplyComment' : 'ReportReplyComment';
+  return isMine ? 'Delete Post' : 'Report Post';
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+}
+
+/**
+ * Three dots that open a menu just under them with one entry. The entry's
+ * action runs as the menu closes; callers that open a dialog or a screen
+ * from it wait a turn so the menu is gone first.
+ */
+export function PostPopupMenuBtn({
+  isComment,
+  isReply,
+  isMine,
+  onReport,
+  onDelete,
+}: PostPopupMenuBtnProps) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  const open = () => {
+    const node = button.current;
+    if (!node?.measureInWindow) {
+      setAnchor({ x: 0, y: 0 });
+      return;
+    }
+    node.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
+  };
+  const choose = () => {
+    setAnchor(null);
+    (isMine ? onDelete : onReport)();
+  };
+
+  return (
+    <View ref={button} collapsable={false}>
+      <Pressable onPress={open} hitSlop={8} testID="post-menu-button">
+        <LineIcon name="dots" color={postColors.inactive} />
+      </Pressable>
+      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setAnchor(null)}
+          testID="post-menu-backdrop"
+        >
+          <View
+            style={[
+              styles.menu,
+              { top: anchor?.y ?? 0, left: Math.max((anchor?.x ?? 0) - 100, 8) },
+            ]}
+          >
+            <Pressable onPress={choose} style={styles.entry} testID="post-menu-entry">
+              <Text style={styles.entryText}>{tr(menuEntryKey(isComment, isReply, isMine))}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    minWidth: 130,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  entry: { paddingVertical: 10, paddingHorizontal: 16 },
+  entryText: {
+    textAlign: 'center',
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: sp(13),
+  },
+});

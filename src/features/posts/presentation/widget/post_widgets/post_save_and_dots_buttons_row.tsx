@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LineIcon } from '../line_icon';
+import { postColors } from '../post_colors';
+import { PostPopupMenuBtn } from './post_popup_menu_btn';
+
+export interface PostSaveAndDotsButtonsRowProps {
+  onReport: () => void;
+  onDelete: () => void;
+  onSave: () => void;
+  isBookmark: boolean;
+  isGuest: boolean;
+  isMine: boolean;
+  authorId: number;
+}
+
+/** The author whose posts never carry a menu. */
+const APP_ACCOUNT_ID = 1;
+
+/** The report-or-delete menu (not for guests nor the app's own account), then the bookmark. */
+export function PostSaveAndDotsButtonsRow({
+  onReport,
+  onDelete,
+  onSave,
+  isBookmark,
+  isGuest,
+  isMine,
+  authorId,
+}: PostSaveAndDotsButtonsRowProps) {
+  return (
+    <View style={styles.row}>
+      {authorId !== APP_ACCOUNT_ID && !isGuest ? (
+        <PostPopupMenuBtn
+          isComment={false}
+          isReply={false}
+          isMine={isMine}
+          onReport={onReport}
+          onDelete={onDelete}
+        />
+      ) : null}
+      <Pressable onPress={onSave} hitSlop={8} testID="bookmark-button">
+        <LineIcon
+          name="bookmark"
+          filled={isBookmark}
+          color={isBookmark ? postColors.active : postColors.inactive}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+});

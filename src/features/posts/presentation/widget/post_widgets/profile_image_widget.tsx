@@ -1,0 +1,83 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
+import { colors } from '@/core/constants/colors';
+import { w } from '@/core/responsive/design_size';
+
+import { LineIcon } from '../line_icon';
+import { postColors } from '../post_colors';
+
+export interface ProfileImageWidgetProps {
+  /** Through the on-device image cache (memory and disk) rather than memory only. */
+  useCache: boolean;
+  isChef: boolean;
+  imageUrl?: string | null;
+  /** An image of the app, shown when there is no URL. */
+  assetPath?: ImageSource | number | null;
+  onTap?: () => void;
+}
+
+const SIZE = 55;
+
+/** The author's round picture with a gold ring, and a chef badge hanging under it. */
+export function ProfileImageWidget({
+  useCache,
+  isChef,
+  imageUrl,
+  assetPath,
+  onTap,
+}: ProfileImageWidgetProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const size = w(SIZE);
+  const source = imageUrl ? { uri: imageUrl } : (assetPath ?? null);
+  return (
+    <Pressable onPress={onTap} testID="profile-image" style={{ width: size, height: size }}>
+      <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
+        {source && state === 'loading' && imageUrl ? (
+          <View style={StyleSheet.absoluteFill}>
+            {ShimmerScreen.buildShimmer(size, size, size / 2)}
+          </View>
+        ) : null}
+        {source && state !== 'failed' ? (
+          <Image
+            source={source}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy={useCache ? 'memory-disk' : 'memory'}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+          />
+        ) : (
+          <View style={styles.missing} testID="profile-image-missing">
+            <LineIcon name="chef" size={size / 2} color={postColors.inactive} />
+          </View>
+        )}
+      </View>
+      {isChef ? (
+        <View style={styles.badge} testID="chef-badge">
+          <LineIcon name="chef" size={w(12)} color={colors.white} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    borderWidth: 1.5,
+    borderColor: postColors.active,
+    overflow: 'hidden',
+    backgroundColor: colors.fieldFill,
+  },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    bottom: -6,
+    alignSelf: 'center',
+    backgroundColor: postColors.active,
+    borderRadius: 10,
+    padding: 2,
+  },
+});
