@@ -32,20 +32,22 @@ export type CommentEvent =
   | { kind: 'deleteComment'; isVideo: boolean; postId?: number; commentId: number }
   | { kind: 'deleteReply'; isVideo: boolean; postId?: number; replyId: number; commentId: number };
 
-const KINDS: Record<string, { kind: CommentEvent['kind']; isVideo: boolean }> = {
-  comment: { kind: 'comment', isVideo: false },
-  comment_video: { kind: 'comment', isVideo: true },
-  comment_reply: { kind: 'reply', isVideo: false },
-  reply_comment_video: { kind: 'reply', isVideo: true },
-  like_recipe_comment: { kind: 'likeComment', isVideo: false },
-  like_video_comment: { kind: 'likeComment', isVideo: true },
-  like_recipe_comment_reply: { kind: 'likeReply', isVideo: false },
-  like_video_comment_reply: { kind: 'likeReply', isVideo: true },
-  delete_comment: { kind: 'deleteComment', isVideo: false },
-  delete_comment_video: { kind: 'deleteComment', isVideo: true },
-  delete_comment_reply: { kind: 'deleteReply', isVideo: false },
-  delete_comment_video_reply: { kind: 'deleteReply', isVideo: true },
-};
+const KINDS = new Map<string, { kind: CommentEvent['kind']; isVideo: boolean }>(
+  Object.entries({
+    comment: { kind: 'comment', isVideo: false },
+    comment_video: { kind: 'comment', isVideo: true },
+    comment_reply: { kind: 'reply', isVideo: false },
+    reply_comment_video: { kind: 'reply', isVideo: true },
+    like_recipe_comment: { kind: 'likeComment', isVideo: false },
+    like_video_comment: { kind: 'likeComment', isVideo: true },
+    like_recipe_comment_reply: { kind: 'likeReply', isVideo: false },
+    like_video_comment_reply: { kind: 'likeReply', isVideo: true },
+    delete_comment: { kind: 'deleteComment', isVideo: false },
+    delete_comment_video: { kind: 'deleteComment', isVideo: true },
+    delete_comment_reply: { kind: 'deleteReply', isVideo: false },
+    delete_comment_video_reply: { kind: 'deleteReply', isVideo: true },
+  }),
+);
 
 /** Thrown inside the reader when a key is not of its kind; the event is then dropped. */
 class Malformed extends Error {}
@@ -165,10 +167,10 @@ function read(map: JsonMap, kind: CommentEvent['kind'], isVideo: boolean): Comme
  */
 export function parseCommentEvent(data: unknown): CommentEvent | undefined {
   const map = decode(data);
-  const type = map?.type;
-  if (!map || typeof type !== 'string' || !Object.hasOwn(KINDS, type)) return undefined;
+  const known = map && typeof map.type === 'string' ? KINDS.get(map.type) : undefined;
+  if (!map || !known) return undefined;
   try {
-    return read(map, KINDS[type].kind, KINDS[type].isVideo);
+    return read(map, known.kind, known.isVideo);
   } catch (error) {
     if (error instanceof Malformed) return undefined;
     throw error;
