@@ -1,0 +1,237 @@
+/**
+ * Sample data of the post lists and post actions for the web preview: a
+ * home feed of Arabic and English recipes (three pages), the comics list,
+ * the member's own recipes and comics, the posts of a category, one comic,
+ * the likers of a recipe, and every post and video action. Likes, saves,
+ * follows and deletions are remembered while the sample back end runs.
+ * Pictures and videos are the small files of ./media, served by the sample
+ * back end at "/sample-media/".
+ */
+import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
+
+const FEED_PAGES = 3;
+const PAGE_SIZE = 5;
+
+const recipes = [
+  [
+    'كشري مصري',
+    'Egyptian koshari',
+    'عدس وأرز ومكرونة بصلصة الطماطم',
+    'Lentils, rice and pasta with tomato sauce',
+  ],
+  [
+    'ملوخية بالدجاج',
+    'Molokhia with chicken',
+    'ملوخية خضراء مع دجاج مشوي',
+    'Green molokhia with roast chicken',
+  ],
+  ['بسبوسة', 'Basbousa', 'حلوى السميد بالشربات', 'Semolina cake in syrup'],
+  ['شوربة عدس', 'Lentil soup', 'شوربة دافئة بالكمون', 'A warm soup with cumin'],
+  ['محشي ورق عنب', 'Stuffed vine leaves', 'ورق عنب محشو بالأرز', 'Vine leaves filled with rice'],
+] as const;
+
+const authors = [
+  { id: 20, ar: 'الشيف منى', en: 'Chef Mona', type: 'chef' },
+  { id: 21, ar: 'سارة', en: 'Sara', type: 'user' },
+  { id: 22, ar: 'الشيف كريم', en: 'Chef Karim', type: 'chef' },
+] as const;
+
+const pictures = ['dish1.jpg', 'dish2.jpg', 'dish3.jpg'];
+
+interface PostState {
+  isLike: boolean;
+  likes: number;
+  isBookmark: boolean;
+  shares: number;
+}
+
+const postStates = new Map<number, PostState>();
+const videoStates = new Map<number, PostState>();
+const followed = new Set<number>();
+const deleted = new Set<number>();
+
+function stateOf(store: Map<number, PostState>, id: number): PostState {
+  let state = store.get(id);
+  if (!state) {
+    state = { isLike: id % 4 === 0, likes: (id * 7) % 50, isBookmark: false, shares: id % 3 };
+    store.set(id, state);
+  }
+  return state;
+}
+
+function media(request: RecordedRequest, file: string): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
+}
+
+const isEnglish = (request: RecordedRequest) => request.headers.lang === 'en';
+
+function field(request: RecordedRequest, name: string): string | undefined {
+  return request.fields.find(([key]) => key === name)?.[1];
+}
+
+function numberOf(value: string | string[] | undefined, fallback = 1): number {
+  const n = Number(Array.isArray(value) ? value[0] : value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
+
+function ok(data: unknown, msg = ''): Reply {
+  return { json: { status: 1, msg, data } };
+}
+
+function post(request: RecordedRequest, id: number, kind: 'recipe' | 'comic') {
+  const en = isEnglish(request);
+  const [arTitle, enTitle, arText, enText] = recipes[id % recipes.length];
+  const who = authors[id % authors.length];
+  const state = stateOf(postStates, id);
+  const withVideo = kind === 'recipe' && id % 5 === 2;
+  return {
+    author: {
+      id: who.id,
+      name: en ? who.en : who.ar,
+      image: media(request, 'avatar.png'),
+      type: who.type,
+      status_follow: followed.has(who.id),
+    },
+    tags:
+      id % 3 === 0
+        ? null
+        : [
+            { id: 1, name: en ? 'desserts' : 'حلويات' },
+            { id: 2, name: en ? 'quick' : 'سريع' },
+          ],
+    create_date: hoursAgo(id % 48),
+    id,
+    title: kind === 'recipe' ? (en ? enTitle : arTitle) : null,
+    comments_count: id % 6,
+    likes_count: state.likes,
+    share_count: state.shares,
+    isLike: state.isLike,
+    isBookmark: state.isBookmark,
+    description:
+      kind === 'comic'
+        ? en
+          ? `A kitchen tale ${id}`
+          : `حكاية مطبخ ${id}`
+        : `<p>${en ? enText : arText}</p>`,
+    media: withVideo
+      ? [{ url: media(request, 'clip1.mp4'), type: 'video' }]
+      : [
+          { url: media(request, pictures[id % pictures.length]), type: 'image' },
+          { url: media(request, pictures[(id + 1) % pictures.length]), type: 'image' },
+        ],
+    youtube_url: null,
+  };
+}
+
+/** A page of posts numbered from `first`, without the deleted ones. */
+function listPage(
+  request: RecordedRequest,
+  first: number,
+  pages: number,
+  kind: 'recipe' | 'comic',
+): Reply {
+  const page = numberOf(request.query.page ?? field(request, 'page'));
+  if (page > pages) return ok({ recipes: [], more: false });
+  const start = first + (page - 1) * PAGE_SIZE;
+  const ids = Array.from({ length: PAGE_SIZE }, (_, i) => start + i).filter(
+    (id) => !deleted.has(id),
+  );
+  return ok({ recipes: ids.map((id) => post(request, id, kind)), more: page < pages });
+}
+
+function like(store: Map<number, PostState>, id: number): Reply {
+  const state = stateOf(store, id);
+  state.isLike = !state.isLike;
+  state.likes = Math.max(0, state.likes + (state.isLike ? 1 : -1));
+  return ok({ likes_count: state.likes, isLike: state.isLike });
+}
+
+function share(store: Map<number, PostState>, id: number): Reply {
+  const state = stateOf(store, id);
+  state.shares += 1;
+  return ok({ share_count: state.shares, isShare: true });
+}
+
+const idField = (request: RecordedRequest, name: string) => numberOf(field(request, name), 0);
+
+export const postsHandlers: Handlers = {
+  'GET home/recipes': (request) => listPage(request, 1, FEED_PAGES, 'recipe'),
+  'GET view/comics': (request) => listPage(request, 400, 2, 'comic'),
+  'GET my/recipes': (request) => listPage(request, 500, 1, 'recipe'),
+  'GET my/comics': (request) => listPage(request, 600, 1, 'comic'),
+  'POST filter/recipes/use/categories': (request) =>
+    listPage(request, 700 + idField(request, 'category_id') * 20, 2, 'recipe'),
+
+  'POST comic': (request) => {
+    const id = idField(request, 'comic_id');
+    return deleted.has(id) ? ok(null) : ok({ ...post(request, id, 'comic'), share_link: null });
+  },
+
+  'POST like/recipes': (request) => like(postStates, idField(request, 'recipe_id')),
+  'POST add/recipe/bookmark': (request) => {
+    const state = stateOf(postStates, idField(request, 'recipe_id'));
+    state.isBookmark = !state.isBookmark;
+    return ok({ isBookmark: state.isBookmark });
+  },
+  'POST make/share/recipe': (request) => share(postStates, idField(request, 'recipe_id')),
+  'POST make/follow': (request) => {
+    const id = idField(request, 'follow_id');
+    if (followed.has(id)) followed.delete(id);
+    else followed.add(id);
+    return ok({ isFollow: followed.has(id), followers_count: 100 + followed.size });
+  },
+  'POST delete/recipe': (request) => {
+    deleted.add(idField(request, 'recipe_id'));
+    return ok({ isDeleted: true });
+  },
+  'POST complaint/recipe': (request) =>
+    ok(
+      {
+        recipe_id: field(request, 'recipe_id') ?? '',
+        user_id: 1,
+        reason: field(request, 'report_id') ?? 'other',
+        id: 1,
+        name: 'report',
+        message: isEnglish(request) ? 'Thank you, we will review it' : 'شكرا، سنراجع البلاغ',
+        path: 'complaints',
+        other: field(request, 'other') ?? null,
+        created_at: new Date().toISOString(),
+        updated_at: null,
+        user: null,
+      },
+      'ok',
+    ),
+
+  'POST users/make/recipe/likes': (request) => {
+    const page = numberOf(field(request, 'page'));
+    if (page > 1) return ok({ users: [], more: false });
+    const users = authors.map((who) => ({
+      id: who.id,
+      name: isEnglish(request) ? who.en : who.ar,
+      image: media(request, 'avatar.png'),
+      type: who.type,
+      followers: 100 + who.id,
+      status_follow: followed.has(who.id),
+    }));
+    return ok({ users, more: false });
+  },
+
+  'POST like/video': (request) => like(videoStates, idField(request, 'video_id')),
+  'POST add/video/bookmark': (request) => {
+    const state = stateOf(videoStates, idField(request, 'video_id'));
+    state.isBookmark = !state.isBookmark;
+    return ok({ isBookmark: state.isBookmark, bookmark_count: state.isBookmark ? 1 : 0 });
+  },
+  'POST make/share/video': (request) => share(videoStates, idField(request, 'video_id')),
+};
+
+/** The like, save and share state of the sample videos, shared with the home's video feed. */
+export function videoStateOf(id: number): PostState {
+  return stateOf(videoStates, id);
+}
+
+export function isFollowed(authorId: number): boolean {
+  return followed.has(authorId);
+}
