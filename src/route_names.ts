@@ -66,7 +66,10 @@ export type RouteName = (typeof routeNames)[number];
  */
 export const directRouteNames = ['/ReportScreen', '/NoInternetScreen'] as const;
 
+/** The root name: the splash screen, first route of every start. */
+export type RootRouteName = '/';
+
 export type DirectRouteName = (typeof directRouteNames)[number];
 
 /** Every name a screen can stand under on the navigation stack. */
-export type StackRouteName = RouteName | DirectRouteName;
+export type StackRouteName = RootRouteName | RouteName | DirectRouteName;

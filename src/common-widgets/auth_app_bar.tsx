@@ -12,19 +12,14 @@ export interface AuthAppBarProps {
   /** A control at the end of the bar, such as a menu. */
   trailing?: ReactNode;
   showBack?: boolean;
-  /**
-   * Runs on a tap of the back corner. When it returns nothing the bar then
-   * takes one back step itself; returning true means it handled the tap.
-   */
-  onBack?: () => unknown;
+  /** Runs on a tap of the back corner instead of the bar's own back step. */
+  onBack?: () => void;
 }
 
 /** A title between a back corner and a trailing box. */
 export function AuthAppBar({ title, trailing, showBack = true, onBack }: AuthAppBarProps) {
-  const back = () => {
-    const handled = onBack?.();
-    if (handled === undefined || handled === null) navigation.back();
-  };
+  // One tap is one step back: a given action replaces the bar's own step rather than adding to it.
+  const back = onBack ?? (() => navigation.back());
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" testID="app-bar-back" onPress={back}>

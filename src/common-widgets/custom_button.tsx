@@ -5,8 +5,9 @@ import { colors } from '@/core/constants/colors';
 import { CustomText } from './custom_text';
 
 export interface CustomButtonProps {
-  /** A translation key. */
+  /** A translation key (or the text itself when `translate` is false). */
   text: string;
+  translate?: boolean;
   onPress?: () => void;
   height?: DimensionValue;
   width?: DimensionValue;
@@ -20,6 +21,7 @@ export interface CustomButtonProps {
 /** A flat button with rounded corners and a centred label of size 18. */
 export function CustomButton({
   text,
+  translate = true,
   onPress,
   height = 56,
   width = '100%',
@@ -40,7 +42,13 @@ export function CustomButton({
         { height, width, backgroundColor, elevation, opacity: pressed ? 0.8 : 1 },
       ]}
     >
-      <CustomText text={text} color={textColor} fontSize={18} textAlign="center" />
+      <CustomText
+        text={text}
+        translate={translate}
+        color={textColor}
+        fontSize={18}
+        textAlign="center"
+      />
     </Pressable>
   );
 }

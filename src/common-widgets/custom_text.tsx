@@ -4,6 +4,8 @@ import { cairoFor, textTheme } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
 
+import { useLanguage } from './use_language';
+
 export interface CustomTextProps {
   /** A translation key, shown in the current language (or the text itself when `translate` is false). */
   text: string;
@@ -41,6 +43,7 @@ export function CustomText({
   style,
   testID,
 }: CustomTextProps) {
+  useLanguage();
   const size = sp(fontSize);
   const label = (
     <Text

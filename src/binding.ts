@@ -1,0 +1,24 @@
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
+import { ProgressController } from '@/features/progress/progress_controller';
+import { SplashController } from '@/features/splash_screen/getx_controller/splash_controller';
+import { registry } from '@/framework';
+import { LanguageController } from '@/localization';
+
+/**
+ * The controllers registered before the first screen: lazy ones are created
+ * at their first lookup, permanent ones at once and for the whole process.
+ * The order is the registration order; each feature adds its own entry at
+ * its place when it lands:
+ *   1 LoginViewController (lazy), 3 HomeSController (permanent),
+ *   4 WhatToDoController (permanent), 5 TechnicalSupportController (lazy),
+ *   6 DeleteController (lazy), 10 HomeSearchController (lazy),
+ *   11 EnterYourPhoneController (lazy).
+ */
+export function binding(): void {
+  registry.lazyPut(SplashController, () => new SplashController());
+  registry.lazyPut(ProfileController, () => new ProfileController());
+  registry.lazyPut(ProgressController, () => new ProgressController());
+  registry.put(new LanguageController(), { permanent: true });
+  registry.put(new BaseGetxController(), { permanent: true });
+}

@@ -1,0 +1,63 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomButton } from '@/common-widgets/custom_button';
+import { CustomText } from '@/common-widgets/custom_text';
+import { FailureIcon } from '@/common-widgets/images/failure_icon';
+import { colors } from '@/core/constants/colors';
+import type { NoInternetFrom } from '@/core/enums/no_internet';
+
+import { NoInternetWatch } from './no_internet_controller';
+import type { NoInternetFields } from './no_internet_origin';
+
+/** Fixed texts of this screen; they are not translated. */
+export const NO_CONNECTION_TITLE = 'لا يوجد اتصال';
+export const NO_CONNECTION_DETAIL = ' انقطع الانترنت يرجي الاتصال مجددا';
+export const RECONNECT = 'إعادة الاتصال';
+
+export interface NoInternetScreenProps extends NoInternetFields {
+  from: NoInternetFrom;
+}
+
+/** Stands in for a screen whose load failed offline, until the connection is back. */
+export function NoInternetScreen({ from, id, name, isVideo }: NoInternetScreenProps) {
+  const [watch] = useState(() => new NoInternetWatch(from, { id, name, isVideo }));
+  useEffect(() => {
+    watch.start();
+    return () => watch.stop();
+  }, [watch]);
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar style="dark" />
+      <View style={styles.top}>
+        <FailureIcon />
+        <CustomText
+          text={`${NO_CONNECTION_TITLE}\n${NO_CONNECTION_DETAIL}`}
+          translate={false}
+          fontSize={18}
+          fontWeight="600"
+          color={colors.black}
+          textAlign="center"
+        />
+      </View>
+      <View style={styles.bottom}>
+        <CustomButton
+          text={RECONNECT}
+          translate={false}
+          testID="reconnect"
+          backgroundColor={colors.primary}
+          textColor={colors.white}
+          onPress={() => void watch.reconnect()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  bottom: { paddingBottom: 40 },
+});

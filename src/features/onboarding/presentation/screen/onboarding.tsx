@@ -1,0 +1,142 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { ClippingClass } from '@/common-widgets/clipping_class';
+import { CustomButton } from '@/common-widgets/custom_button';
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors, fonts } from '@/core/constants/colors';
+import { SizeConfig } from '@/core/responsive/size_confing';
+import { VerticalSpace } from '@/core/responsive/space';
+import { navigation } from '@/navigation';
+import { tr } from '@/localization';
+
+import { TipsModel, type Tip } from '../../domain/entitties/tips_model';
+
+const LAST_PAGE = 2;
+const SLIDE_MS = 300;
+
+function TipPage({ tip, width, height }: { tip: Tip; width: number; height: number }) {
+  const headerHeight = height * 0.6;
+  return (
+    <View style={{ width }}>
+      <ClippingClass
+        width={width}
+        height={headerHeight}
+        unit={SizeConfig.defaultSize}
+        color={colors.primary}
+      >
+        <Image
+          source={require('../../../../../assets/images/circle.png')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+        <View style={styles.picture}>
+          <Image source={tip.image} style={styles.chef} resizeMode="contain" />
+        </View>
+      </ClippingClass>
+      <VerticalSpace value={1} />
+      <CustomText
+        text={tip.fText}
+        translate={false}
+        fontSize={24}
+        fontWeight="bold"
+        color={colors.black}
+        textAlign="center"
+      />
+      <VerticalSpace value={1.5} />
+      <CustomText
+        text={tip.sText}
+        translate={false}
+        fontSize={16}
+        color={colors.grey}
+        textAlign="center"
+        numberOfLines={3}
+        style={styles.sText}
+      />
+    </View>
+  );
+}
+
+/** The first-run introduction: three pages moved only by the buttons, ending in the home shell. */
+export function TipsScreens() {
+  const { width, height } = useWindowDimensions();
+  const model = useMemo(() => new TipsModel(), []);
+  const [page, setPage] = useState(0);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  const goTo = (next: number) => {
+    slide.setValue(next > page ? width : -width);
+    setPage(next);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+  const toHome = () => void navigation.offAllNamed('/HomeScreen');
+
+  return (
+    <View style={styles.page} testID="onboarding">
+      <StatusBar style="light" />
+      <Animated.View
+        testID={`onboarding-page-${page}`}
+        style={{ transform: [{ translateX: slide }] }}
+      >
+        <TipPage tip={model.tips[page]} width={width} height={height} />
+      </Animated.View>
+      <Pressable testID="onboarding-skip" onPress={toHome} style={styles.skip} hitSlop={12}>
+        <Text style={styles.skipText}>{tr('skip')}</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <CustomButton
+            text="next"
+            testID="onboarding-next"
+            onPress={() => (page >= LAST_PAGE ? toHome() : goTo(page + 1))}
+          />
+        </View>
+        <View style={{ width: 2 * SizeConfig.defaultSize }} />
+        <View style={styles.half}>
+          {page > 0 && page <= LAST_PAGE ? (
+            <CustomButton
+              text="back"
+              testID="onboarding-back"
+              backgroundColor={colors.white}
+              textColor={colors.primary}
+              onPress={() => goTo(page - 1)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end' },
+  chef: { width: 240, height: 260 },
+  sText: { paddingHorizontal: 24 },
+  skip: { position: 'absolute', top: 48, right: 24 },
+  skipText: { color: colors.white, fontSize: 16, fontFamily: fonts.semiBold },
+  buttons: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 32,
+    flexDirection: 'row',
+  },
+  half: { flex: 1 },
+});

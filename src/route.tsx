@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+
+import type { RouteTable } from '@/app_navigator';
+import type { CommentFrom } from '@/core/enums/comment_from';
+import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
+import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
+import { NotRegisteredScreen } from '@/features/not_registered/presentation/not_registered_screen';
+import { TipsScreens } from '@/features/onboarding/presentation/screen/onboarding';
+import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
+import { Splash } from '@/features/splash_screen/screen/splash';
+import { useRouteArgs } from '@/navigation';
+import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
+import { directRouteNames, routeNames, type RouteName, type StackRouteName } from '@/route_names';
+import { placeholderFor } from '@/route_placeholder';
+
+/** The splash screen stands under the root name, as the first route of every start. */
+export const SPLASH_ROUTE = '/' as const;
+
+function PostDetailsRoute() {
+  const args = useRouteArgs<{ postID?: number }>();
+  return <PostDetailsScreen id={args?.postID ?? 0} />;
+}
+
+function LikeStaticsRoute() {
+  const args = useRouteArgs<{
+    isComment?: boolean;
+    isVideo?: boolean;
+    isReply?: boolean;
+    isPost?: boolean;
+    id?: number;
+  }>();
+  return (
+    <LikeStaticsScreen
+      isComment={args?.isComment ?? false}
+      isVideo={args?.isVideo ?? false}
+      isReply={args?.isReply ?? false}
+      isPost={args?.isPost ?? false}
+      id={args?.id ?? 10}
+    />
+  );
+}
+
+function CommentsRoute() {
+  const args = useRouteArgs<{
+    id?: number;
+    isVideo?: boolean;
+    isComic?: boolean;
+    fromNotification?: boolean;
+    commentFrom?: CommentFrom;
+  }>();
+  return (
+    <CommentsScreen
+      id={args?.id ?? 10}
+      isVideo={args?.isVideo ?? false}
+      isComic={args?.isComic ?? false}
+      fromNotification={args?.fromNotification ?? false}
+      commentFrom={args?.commentFrom}
+    />
+  );
+}
+
+/**
+ * The screens built so far. A screen that takes arguments reads them from
+ * its route, with the table's fixed values when opened without them.
+ */
+const built: Partial<Record<RouteName, ComponentType>> = {
+  '/PostDetailsScreen ': PostDetailsRoute,
+  '/drawer-screen': DrawerScreen,
+  '/not-register-screen': NotRegisteredScreen,
+  '/like-statics-screen': LikeStaticsRoute,
+  '/comment-screen': CommentsRoute,
+  '/tips-screens': TipsScreens,
+};
+
+/**
+ * Every route name and its screen, with the splash under the root name;
+ * routes whose screen is not built yet show a placeholder.
+ */
+export const pageRoute: RouteTable = {
+  [SPLASH_ROUTE]: Splash,
+  ...Object.fromEntries(routeNames.map((name) => [name, built[name] ?? placeholderFor(name)])),
+};
+
+/** Every name a screen can stand under, the splash's root name first. */
+export const stackNames: readonly StackRouteName[] = [
+  SPLASH_ROUTE,
+  ...routeNames,
+  ...directRouteNames,
+];
