@@ -1,3 +1,12 @@
+import { ExploreRepoImp } from '@/features/explore/data/repositories/explore_repo_imp';
+import { ExploreServices } from '@/features/explore/data/services/explore_services';
+import { ExploreRepo } from '@/features/explore/domain/repositories/explore_repo';
+import { LogoutRepoImp } from '@/features/auth/logout/data/repo_imp/logout_repo_imp';
+import { LogoutServices } from '@/features/auth/logout/data/services/network/logout_services';
+import { LogoutRepository } from '@/features/auth/logout/domain/repo/logout_repo';
+import { RecipesRepoImp } from '@/features/recipes-screen/data/repositories/recipes_repo_imp';
+import { RecipesService } from '@/features/recipes-screen/data/services/recipes_service';
+import { RecipesRepo } from '@/features/recipes-screen/domain/repositories/recipes_repo';
 import { ChiefsListRepoImp } from '@/features/chiefs_list/data/repo_imp/chief_list_repo_imp';
 import { ChiefsListRepo } from '@/features/chiefs_list/domain/repo/chiefs_list_repo';
 import { MainHomeRepoImp } from '@/features/home/data/home/imp-repositories/main_home_repo_imp';
@@ -57,6 +66,7 @@ export const locator = {
 /** Fills the locator. Features append their registrations here as they land. */
 export function registerDependencies(): void {
   registerPostsAndHomeRepositories();
+  registerExploreRecipesAndSignOut();
 }
 
 /** The post lists and actions, the home reads, and what the home reads of other features. */
@@ -67,4 +77,11 @@ function registerPostsAndHomeRepositories(): void {
   locator.registerFactory(ProfileRepo, () => new ProfileRepoImp());
   locator.registerFactory(ChiefsListRepo, () => new ChiefsListRepoImp());
   locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
+}
+
+/** Today's recipes of explore, the suggested recipes and the sign-out. */
+function registerExploreRecipesAndSignOut(): void {
+  locator.registerFactory(ExploreRepo, () => new ExploreRepoImp(new ExploreServices()));
+  locator.registerFactory(RecipesRepo, () => new RecipesRepoImp(new RecipesService()));
+  locator.registerFactory(LogoutRepository, () => new LogoutRepoImp(new LogoutServices()));
 }
