@@ -1,0 +1,40 @@
+import { AuthorType } from '@/core/enums/author_type';
+import { applyLocale } from '@/localization/translation';
+
+import { AuthorEntity, PostEntity } from './home_recipes_res_entity';
+
+const postBy = (type: string, createDate = new Date()) =>
+  new PostEntity({
+    author: new AuthorEntity(1, 'Mona', 'a.png', type),
+    createDate,
+    text: '',
+    id: 1,
+    tags: null,
+    isBookmark: false,
+    isLike: false,
+    followState: false,
+    likesCount: 0,
+    commentsCount: 0,
+    shareCount: 0,
+  });
+
+describe('post entity', () => {
+  it.each([
+    ['chef', AuthorType.chef, true],
+    ['Chef', AuthorType.user, false],
+    ['chefs', AuthorType.user, false],
+    ['user', AuthorType.user, false],
+  ])('an author of type "%s" is %s', (type, authorType, isChief) => {
+    const post = postBy(type);
+    expect([post.author.authorType, post.isChief]).toEqual([authorType, isChief]);
+  });
+
+  it('starts with an empty relative time and holds the phrase once it is ready', async () => {
+    applyLocale('en');
+    const post = postBy('user', new Date(Date.now() - 5 * 60_000));
+    expect(post.viewTime).toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(post.viewTime).toMatch(/5 minutes/);
+    expect([post.media, post.youtubeVideoUrl]).toEqual([null, null]);
+  });
+});
