@@ -1,4 +1,5 @@
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
 import { ProgressController } from '@/features/progress/progress_controller';
 import { SplashController } from '@/features/splash_screen/getx_controller/splash_controller';
@@ -10,13 +11,14 @@ import { LanguageController } from '@/localization';
  * at their first lookup, permanent ones at once and for the whole process.
  * The order is the registration order; each feature adds its own entry at
  * its place when it lands:
- *   1 LoginViewController (lazy), 3 HomeSController (permanent),
+ *   1 LoginViewController (lazy),
  *   4 WhatToDoController (permanent), 5 TechnicalSupportController (lazy),
  *   6 DeleteController (lazy), 10 HomeSearchController (lazy),
  *   11 EnterYourPhoneController (lazy).
  */
 export function binding(): void {
   registry.lazyPut(SplashController, () => new SplashController());
+  registry.put(new HomeSController(), { permanent: true });
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(ProgressController, () => new ProgressController());
   registry.put(new LanguageController(), { permanent: true });
