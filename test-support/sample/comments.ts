@@ -24,7 +24,6 @@ interface SampleComment extends SampleReply {
 }
 
 const PAGE_SIZE = 5;
-const AVATAR = '/sample-media/avatar.png';
 const people = [
   { user_id: 2, name: 'سلمى الشيف', type_user: 'chef' },
   { user_id: 3, name: 'Omar Haddad', type_user: 'user' },
@@ -40,10 +39,14 @@ const texts = [
 ];
 
 let nextId = 1000;
+/** The sample media are served by the same back end, so links follow the host the app called. */
+let host = '127.0.0.1';
+const media = (file: string) => `http://${host}/sample-media/${file}`;
+const avatar = () => media('avatar.png');
 const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
 
 function person(i: number) {
-  return { ...people[i % people.length], image: AVATAR, status_follow: i % 2 === 0 };
+  return { ...people[i % people.length], image: avatar(), status_follow: i % 2 === 0 };
 }
 
 function seed(postKey: string): SampleComment[] {
@@ -96,7 +99,7 @@ function findReply(id: number): { comment: SampleComment; reply: SampleReply } |
 }
 
 const ok = (data: unknown): Reply => ({ json: { status: 1, msg: 'ok', data } });
-const me = { user_id: 1, name: 'Sample member', image: AVATAR, type_user: 'user' };
+const me = () => ({ user_id: 1, name: 'Sample member', image: avatar(), type_user: 'user' });
 
 function page(request: RecordedRequest): Reply {
   const comments = commentsOf(request);
@@ -122,9 +125,9 @@ function olderReplies(request: RecordedRequest): Reply {
 function addComment(request: RecordedRequest): Reply {
   const comment: SampleComment = {
     id: nextId++,
-    ...me,
+    ...me(),
     comment: field(request, 'comment') ?? '',
-    comment_image: request.files.length > 0 ? AVATAR : '',
+    comment_image: request.files.length > 0 ? avatar() : '',
     count_like: 0,
     create_date: new Date().toISOString(),
     isLike: false,
@@ -140,7 +143,7 @@ function addReply(request: RecordedRequest): Reply {
   if (!comment) return { status: 422, json: { status: 0, msg: 'Comment not found' } };
   const reply: SampleReply = {
     id: nextId++,
-    ...me,
+    ...me(),
     comment: field(request, 'reply') ?? '',
     count_like: 0,
     create_date: new Date().toISOString(),
@@ -183,7 +186,7 @@ function likers(): Reply {
     users: people.map((p, i) => ({
       id: p.user_id,
       name: p.name,
-      image: AVATAR,
+      image: avatar(),
       type: p.type_user,
       followers: 10 * (i + 1),
       status_follow: i === 0,
@@ -211,10 +214,10 @@ function postDetails(request: RecordedRequest): Reply {
     create_date: hoursAgo(30),
     isLike: false,
     isBookmark: false,
-    author: { id: 2, name: people[0].name, image: AVATAR, type: 'chef', status_follow: false },
-    media: [{ url: '/sample-media/recipe.jpg', type: 'image' }],
+    author: { id: 2, name: people[0].name, image: avatar(), type: 'chef', status_follow: false },
+    media: [{ url: media('recipe.jpg'), type: 'image' }],
     tags: [{ id: 1, name: arabic ? 'عشاء' : 'dinner' }],
-    categories: [{ id: 1, name: arabic ? 'أطباق رئيسية' : 'Main dishes', image_path: AVATAR }],
+    categories: [{ id: 1, name: arabic ? 'أطباق رئيسية' : 'Main dishes', image_path: avatar() }],
     components: [
       { id_main: 1, id_sub: 1, main_component: 'Meat', sub_component: arabic ? 'دجاج' : 'Chicken' },
       { id_main: 2, id_sub: 5, main_component: 'Grains', sub_component: arabic ? 'أرز' : 'Rice' },
@@ -226,7 +229,7 @@ function postDetails(request: RecordedRequest): Reply {
   });
 }
 
-export const commentsHandlers: Handlers = {
+const routes: Handlers = {
   'POST view/recipe/comment': page,
   'POST view/video/comment': page,
   'POST view/recipe/comment/reply': olderReplies,
@@ -255,3 +258,14 @@ export const commentsHandlers: Handlers = {
   'POST user/make/video/comment/reply/likes': likers,
   'POST recipe/details': postDetails,
 };
+
+/** Every handler first notes the host the app called, for the media links. */
+export const commentsHandlers: Handlers = Object.fromEntries(
+  Object.entries(routes).map(([key, handle]) => [
+    key,
+    (request: RecordedRequest) => {
+      host = request.headers.host ?? host;
+      return handle(request);
+    },
+  ]),
+);
