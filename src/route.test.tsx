@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from './app_navigator';
+import { navigation } from './navigation';
+import { pageRoute, SPLASH_ROUTE, stackNames } from './route';
+import { routeNames } from './route_names';
+
+jest.mock('./features/splash_screen/screen/splash', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Splash: () => <Text>splash</Text> };
+});
+
+describe('route table', () => {
+  it('holds the 49 names exactly, in order, with their odd spellings', () => {
+    expect(routeNames).toHaveLength(49);
+    expect(new Set(routeNames).size).toBe(49);
+    expect(routeNames[0]).toBe('/OtbScreen');
+    expect(routeNames[10]).toBe('/PostDetailsScreen ');
+    expect(routeNames[48]).toBe('/add-comic-screen');
+    expect(routeNames).toEqual(
+      expect.arrayContaining([
+        '/comic-details-sccreen',
+        '/gallary-image-view',
+        '/edit-profile-sreen',
+        '/tips-screens',
+        '/not-register-screen',
+        '/HomeScreen',
+      ]),
+    );
+    expect(routeNames).not.toContain('/PostDetailsScreen');
+    expect(routeNames).not.toContain('/ReportScreen');
+  });
+
+  it('gives every name a screen and the splash the root name', () => {
+    for (const name of stackNames) {
+      if (name === '/ReportScreen' || name === '/NoInternetScreen') continue;
+      expect(pageRoute[name]).toBeDefined();
+    }
+    expect(stackNames[0]).toBe(SPLASH_ROUTE);
+  });
+
+  it('shows a placeholder with its route name and arguments that goes back with a result', async () => {
+    render(<AppNavigator table={pageRoute} names={stackNames} initialRouteName={SPLASH_ROUTE} />);
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = navigation.toNamed('/SavesScreen', { tab: 2 });
+    });
+    expect(screen.getByTestId('placeholder-route').props.children).toBe('/SavesScreen');
+    expect(screen.getByTestId('placeholder-args').props.children).toContain('"tab": 2');
+    act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
+    await expect(opened).resolves.toEqual({ placeholder: '/SavesScreen' });
+    expect(navigation.currentRoute()).toBe(SPLASH_ROUTE);
+  });
+});
