@@ -7,6 +7,10 @@ import { LogoutRepository } from '@/features/auth/logout/domain/repo/logout_repo
 import { RecipesRepoImp } from '@/features/recipes-screen/data/repositories/recipes_repo_imp';
 import { RecipesService } from '@/features/recipes-screen/data/services/recipes_service';
 import { RecipesRepo } from '@/features/recipes-screen/domain/repositories/recipes_repo';
+import { CommentsRepoImp } from '@/features/comment/data/imp-repositories/comments_repo_imp';
+import { CommentsRepo } from '@/features/comment/domain/repositories/comments_repo';
+import { PostDetailsRepoImp } from '@/features/post-details/data/repositories/post_details_repo_imp';
+import { PostDetailsRepo } from '@/features/post-details/domain/repositories/post_details_repo';
 import { ChiefsListRepoImp } from '@/features/chiefs_list/data/repo_imp/chief_list_repo_imp';
 import { ChiefsListRepo } from '@/features/chiefs_list/domain/repo/chiefs_list_repo';
 import { MainHomeRepoImp } from '@/features/home/data/home/imp-repositories/main_home_repo_imp';
@@ -67,6 +71,7 @@ export const locator = {
 export function registerDependencies(): void {
   registerPostsAndHomeRepositories();
   registerExploreRecipesAndSignOut();
+  registerCommentsAndPostDetails();
 }
 
 /** The post lists and actions, the home reads, and what the home reads of other features. */
@@ -84,4 +89,10 @@ function registerExploreRecipesAndSignOut(): void {
   locator.registerFactory(ExploreRepo, () => new ExploreRepoImp(new ExploreServices()));
   locator.registerFactory(RecipesRepo, () => new RecipesRepoImp(new RecipesService()));
   locator.registerFactory(LogoutRepository, () => new LogoutRepoImp(new LogoutServices()));
+}
+
+/** The comments and replies of a post, and one post in full. */
+function registerCommentsAndPostDetails(): void {
+  locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
+  locator.registerFactory(PostDetailsRepo, () => new PostDetailsRepoImp());
 }
