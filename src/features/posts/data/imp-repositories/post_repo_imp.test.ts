@@ -1,3 +1,5 @@
+import * as apiClient from '@/api/api_client';
+import { RequestType } from '@/api/request_type';
 import { setToken } from '@/core/global-variables';
 import { ErrorResponse } from '@/api/error_response';
 import { LikeStatesReqEntity } from '@/features/posts/domain/entitties/like_states_req_entity';
@@ -199,14 +201,33 @@ describe('the posts calls', () => {
     ],
   ];
 
+  /** The tag each call hands the HTTP client; every one of them yields the plain JSON reply. */
+  const requestTypes: Record<string, RequestType> = {
+    'home/recipes': RequestType.homeRecipes,
+    'view/comics': RequestType.homeRecipes,
+    'my/recipes': RequestType.homeRecipes,
+    'my/comics': RequestType.homeRecipes,
+    'best/comics': RequestType.likeRecipes,
+    'like/video': RequestType.videoLikePress,
+    'add/video/bookmark': RequestType.videoSave,
+    'make/share/video': RequestType.shareVideo,
+  };
+
   it.each(calls)(
-    '%s: %s %s with its fields and the session token',
+    '%s: %s %s with its fields, request type and the session token',
     async (_name, method, path, call, reply, fields) => {
+      const get = jest.spyOn(apiClient, 'getCallService');
+      const post = jest.spyOn(apiClient, 'postCallService');
       backend.script(method, path, { json: reply });
       await call();
       const sent = only(method, path);
       expect(method === 'GET' ? sent.query : Object.fromEntries(sent.fields)).toEqual(fields);
       expect(sent.headers.authorization).toBe('Bearer member-token');
+      const type = method === 'GET' ? get.mock.calls[0][0] : post.mock.calls[0][1];
+      expect(type).toBe(requestTypes[path] ?? RequestType.likeRecipes);
+      if (method === 'POST') expect(post.mock.calls[0][3]).toEqual({ token: 'member-token' });
+      get.mockRestore();
+      post.mockRestore();
     },
   );
 
