@@ -7,6 +7,7 @@ import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/
 import { NotRegisteredScreen } from '@/features/not_registered/presentation/not_registered_screen';
 import { TipsScreens } from '@/features/onboarding/presentation/screen/onboarding';
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
+import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
 import { Splash } from '@/features/splash_screen/screen/splash';
 import { useRouteArgs } from '@/navigation';
 import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
@@ -66,6 +67,7 @@ function CommentsRoute() {
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/PostDetailsScreen ': PostDetailsRoute,
   '/drawer-screen': DrawerScreen,
+  '/recipes-screen': RecipesScreen,
   '/not-register-screen': NotRegisteredScreen,
   '/like-statics-screen': LikeStaticsRoute,
   '/comment-screen': CommentsRoute,

@@ -7,6 +7,7 @@ import { token, userId } from '@/core/global-variables';
 import { ChiefsListController } from '@/features/chiefs_list/presentation/controller/chiefs_list_controller';
 import type { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import type { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 
@@ -107,4 +108,17 @@ export function openComments(postId: number): void {
     fromNotification: false,
     commentFrom: CommentFrom.explorePosts,
   });
+}
+
+/** Makes the explore list the one that the shell scrolls back to the top. */
+export function installHomeScroll(
+  home: HomeSController,
+  scrollToOffset: (offset: number) => void,
+): void {
+  home.scrollController = { animateTo: (offset) => scrollToOffset(offset) };
+}
+
+/** A video of the explore strip: the video feed opens at its position. */
+export function chooseVideo(indexController: IndexController, index: number): void {
+  indexController.index.value = index;
 }

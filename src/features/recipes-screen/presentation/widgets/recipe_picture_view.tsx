@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '@/core/constants/colors';
 import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
 
-import { recipePicture } from './recipe_picture';
+import { recipePicture } from '@/features/home/presentation/widgets/recipe_picture';
 
 /** A recipe card's picture: the network picture, or a local placeholder for videos and default pictures. */
 export function RecipePictureView({ link, style }: { link: string; style: ViewStyle }) {
@@ -23,7 +23,7 @@ export function RecipePictureView({ link, style }: { link: string; style: ViewSt
       </View>
     );
   }
-  const video = picture.kind === 'videoPlaceholder';
+  const video = picture.kind === 'video';
   return (
     <View
       style={[styles.placeholder, style]}

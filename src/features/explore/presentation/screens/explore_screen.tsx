@@ -1,0 +1,106 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import { PostsBar } from '@/features/posts/presentation/screen/posts_bar';
+import { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
+import { registry, useController, useScreenController, useUpdates } from '@/framework';
+import { systemBars } from '@/platform/system_bars';
+
+import { ExploreController } from '../controllers/explore_controller';
+import {
+  chiefsForVisit,
+  installHomeScroll,
+  openAuthor,
+  openComments,
+  refreshExplore,
+} from '../controllers/explore_page';
+import { ExploreSections } from '../widgets/explore_sections';
+
+const doNothing = () => undefined;
+
+/** Tab 4 of the home shell: discovery sections over the most popular comics. */
+export function ExploreScreen() {
+  useScreenName('Explore Screen');
+  const home = useController(HomeSController);
+  const [chiefs, setChiefs] = useState(chiefsForVisit);
+  const [indexController] = useState(
+    () => registry.tryFind(IndexController) ?? registry.put(new IndexController()),
+  );
+  const explore = useScreenController(() => new ExploreController());
+  const version = useUpdates(explore);
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlashListRef<PostEntity>>(null);
+
+  useEffect(() => systemBars().setStatusBarStyle('dark'), []);
+  useEffect(
+    () =>
+      installHomeScroll(home, (offset) =>
+        listRef.current?.scrollToOffset({ offset, animated: true }),
+      ),
+    [home],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    void refreshExplore(home)
+      .then(setChiefs)
+      .finally(() => setRefreshing(false));
+  };
+  const loadMore = () => {
+    if (!explore.isLoading) void explore.getExploreRespires();
+  };
+
+  return (
+    <View style={styles.page} testID="explore-screen">
+      <View style={styles.title}>
+        <CustomText
+          text="explore"
+          fontSize={20}
+          fontWeight="bold"
+          color={colors.black}
+          textAlign="center"
+        />
+      </View>
+      <PostsBar
+        testID="explore-comics"
+        scrollRef={listRef}
+        posts={explore.exploreComics}
+        version={version}
+        header={
+          <ExploreSections
+            home={home}
+            chiefs={chiefs}
+            explore={explore}
+            indexController={indexController}
+          />
+        }
+        showMore={false}
+        isComic
+        isPost={false}
+        onProfileTap={openAuthor}
+        onSave={(id) => void explore.savePress(id, explore.exploreComics, explore.rebuild)}
+        onLike={(id) => void explore.likePress(id, explore.exploreComics, explore.rebuild)}
+        onFollow={(id) => void explore.followPress(id, explore.exploreComics, explore.rebuild)}
+        onDelete={(id) => void explore.deletePost(id, explore.exploreComics, explore.rebuild)}
+        onComment={openComments}
+        onOpenDetails={doNothing}
+        onReport={(reasonId, other, postId) => explore.reportPost(other, postId, reasonId)}
+        onHashtag={(tagId, name) => explore.hashtagPress(tagId, name)}
+        onEndReached={loadMore}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { height: 56, justifyContent: 'center', backgroundColor: colors.white },
+});

@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
+import { tr } from '@/localization';
+
+export interface ChiefItemProps {
+  image?: string;
+  followers: number;
+  onTap: () => void;
+}
+
+const SIZE = 72;
+
+/** A chef of the strip: the round picture with the chef badge, and the follower count in full. */
+export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="explore-chef"
+      onPress={onTap}
+      style={styles.column}
+    >
+      <View style={styles.picture}>
+        {image ? (
+          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        ) : null}
+      </View>
+      <View style={styles.badge}>
+        <LineIcon name="chef" size={14} color={colors.white} />
+      </View>
+      <CustomText
+        text={`${followers} ${tr('tChifFollower')}`}
+        translate={false}
+        fontSize={12}
+        color={colors.darkGrey}
+        testID="explore-chef-followers"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginHorizontal: 8, width: SIZE + 16 },
+  picture: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
+    borderWidth: 2,
+    borderColor: colors.primary,
+  },
+  badge: {
+    marginTop: -12,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  HomeScreenCategoriesBarShimmer,
+  HomeScreenHashtagsBarShimmer,
+  HomeScreenReelsBarShimmer,
+} from '@/common-widgets/home_shimmers';
+import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
+import { colors } from '@/core/constants/colors';
+import type { ChiefsListController } from '@/features/chiefs_list/presentation/controller/chiefs_list_controller';
+import type { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { HomeScreenBannersBar } from '@/features/home/presentation/widgets/home_screen_banners_bar';
+import {
+  HomeScreenHashtagBarTopic,
+  HomeScreenHashtagsBar,
+} from '@/features/home/presentation/widgets/home_screen_hashtags_bar';
+import { HomeScreenReelsBar } from '@/features/home/presentation/widgets/home_screen_reels_bar';
+import type { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
+import { useRx, useUpdates } from '@/framework';
+
+import type { ExploreController } from '../controllers/explore_controller';
+import { chooseVideo, openAllChefs, openChef } from '../controllers/explore_page';
+import { ChiefsListBar } from './chiefs_list_bar';
+import { ExploreRespiesBar } from './explore_respies_bar';
+
+function Banners({ home }: { home: HomeSController }) {
+  const loading = useRx(home.isBannersLoading);
+  if (loading)
+    return <View style={styles.inset}>{ShimmerScreen.buildShimmer(140, '100%', 12)}</View>;
+  return <HomeScreenBannersBar entity={home.homeBannerEntity} />;
+}
+
+function Hashtags({ home }: { home: HomeSController }) {
+  const loading = useRx(home.isHashtagsLoading);
+  if (loading) return <HomeScreenHashtagsBarShimmer isHorizontal={false} />;
+  return <HomeScreenHashtagsBar entity={home.bestHashTagEntity} horizontal={false} />;
+}
+
+function Chefs({ chiefs }: { chiefs: ChiefsListController }) {
+  useUpdates(chiefs);
+  return (
+    <ChiefsListBar
+      chefs={chiefs.chefs}
+      loading={chiefs.isLoading || chiefs.chefs.length === 0}
+      onTap={openChef}
+      onMore={openAllChefs}
+    />
+  );
+}
+
+function Videos({
+  home,
+  indexController,
+}: {
+  home: HomeSController;
+  indexController: IndexController;
+}) {
+  const loading = useRx(home.isReelsLoading);
+  const reels = useRx(home.reelsEntity);
+  if (loading) return <HomeScreenReelsBarShimmer />;
+  return (
+    <HomeScreenReelsBar
+      reelsEntity={reels}
+      indexController={indexController}
+      onTap={(index) => chooseVideo(indexController, index)}
+    />
+  );
+}
+
+function Recipes({ explore }: { explore: ExploreController }) {
+  useUpdates(explore);
+  if (explore.isLoading) return <HomeScreenCategoriesBarShimmer />;
+  return <ExploreRespiesBar recipes={explore.exploreRespires} />;
+}
+
+export interface ExploreSectionsProps {
+  home: HomeSController;
+  chiefs: ChiefsListController;
+  explore: ExploreController;
+  indexController: IndexController;
+}
+
+/** Everything of the explore page above the comics, each section redrawn by its own source. */
+export function ExploreSections({ home, chiefs, explore, indexController }: ExploreSectionsProps) {
+  return (
+    <View>
+      <Banners home={home} />
+      <HomeScreenHashtagBarTopic title="TheMostPopularHashtags" icon="fire" />
+      <Hashtags home={home} />
+      <HomeScreenHashtagBarTopic title="PopularChef" icon="chef" iconColor={colors.primary} />
+      <Chefs chiefs={chiefs} />
+      <HomeScreenHashtagBarTopic title="MostViewedVideo" icon="reels" iconColor={colors.primary} />
+      <Videos home={home} indexController={indexController} />
+      <HomeScreenHashtagBarTopic
+        title="MostViewedRecipe"
+        icon="recipe"
+        iconColor={colors.primary}
+      />
+      <Recipes explore={explore} />
+      <HomeScreenHashtagBarTopic title="MostViewedComic" icon="comic" iconColor={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ inset: { paddingHorizontal: 16, paddingVertical: 8 } });
