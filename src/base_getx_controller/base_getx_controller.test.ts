@@ -251,6 +251,8 @@ describe('delete', () => {
     ['a reply that does not confirm', { json: envelope({ isDeleted: false }) }, null],
     ['an error with a message', { status: 422, json: { msg: 'not yours' } }, 'not yours'],
     ['an error without a message', { status: 500, json: {} }, tr('21')],
+    ['no reply at all', { drop: true }, tr('19')],
+    ['a reply without data', { json: envelope(null) }, tr('19')],
   ])('keeps the list on %s', async (_name, reply, snackbar) => {
     const posts = [post(1)];
     backend.script('POST', 'delete/recipe', reply);
@@ -282,8 +284,11 @@ describe('report', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('ignores an error reply silently', async () => {
-    backend.script('POST', 'complaint/recipe', { status: 500, json: { msg: 'down' } });
+  it.each([
+    ['an error reply', { status: 500, json: { msg: 'down' } }],
+    ['no reply at all', { drop: true }],
+  ])('ignores %s silently', async (_name, reply) => {
+    backend.script('POST', 'complaint/recipe', reply);
     await expect(controller.reportPost(null, 11, 3)).resolves.toBeUndefined();
     expect(currentSnackbar.value).toBeNull();
   });

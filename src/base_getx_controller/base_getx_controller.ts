@@ -1,5 +1,6 @@
 import { genericHandleErrorResponse } from '@/api/api_client';
 import { connectedToNetwork } from '@/api/check_connectivity';
+import { debugLog } from '@/api/debug_log';
 import { ErrorResponse } from '@/api/error_response';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import {
@@ -175,8 +176,9 @@ export class BaseGetxController extends Controller {
       update();
       void sucsesToast(tr('DeletePostSuccessfully'));
     } catch (error) {
-      if (!(error instanceof ErrorResponse)) throw error;
-      showSnackbar(error.msg || genericHandleErrorResponse(error));
+      // A reply that never came or could not be read is a server problem, never a crash.
+      const failure = error instanceof ErrorResponse ? error : new ErrorResponse({ code: '2' });
+      showSnackbar(failure.msg || genericHandleErrorResponse(failure));
     }
   }
 
@@ -196,7 +198,8 @@ export class BaseGetxController extends Controller {
     try {
       await this.homeRecipesBussniss.reportPost(new ReportPostReqEntity(postId, reportId, text));
     } catch (error) {
-      if (!(error instanceof ErrorResponse)) throw error;
+      // Like an error reply, a complaint that got no readable reply is dropped silently.
+      debugLog(`complaint about post ${postId}: ${String(error)}`);
     }
   }
 
