@@ -1,7 +1,13 @@
 import { CommentFrom } from '@/core/enums/comment_from';
 import { AllComicsController } from '@/features/all-comics/presentation/controller/all_comics_controller';
+import { ExploreController } from '@/features/explore/presentation/controllers/explore_controller';
 import { ComicDetailsController } from '@/features/comic-details/presentation/controller/comic_details_controller';
 import { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';
+import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
+import {
+  PostsByCategoryIdController,
+  postsByCategoryUpdateId,
+} from '@/features/posts-by-category-id/presentation/controller/posts_by_category_id_controller';
 import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
 import { ReelsViewController } from '@/features/reels_screen/presentation/controller/reels_view_controller';
 import { SelectedReelController } from '@/features/selected_reel/presentation/controller/selected_reel_controller';
@@ -26,6 +32,21 @@ const authorIdOf = (row: CountedRow) => (row as { author?: { id?: number } }).au
 
 /** Which list each opener holds the post in, and how it is rebuilt. */
 const OPENERS: Partial<Record<CommentFrom, OpenerList<Controller>>> = {
+  [CommentFrom.homePosts]: openerList<PostsController>({
+    type: PostsController,
+    rows: (c) => c.posts,
+    rebuild: plain,
+  }),
+  [CommentFrom.explorePosts]: openerList<ExploreController>({
+    type: ExploreController,
+    rows: (c) => c.exploreComics,
+    rebuild: plain,
+  }),
+  [CommentFrom.postsByCategoryId]: openerList<PostsByCategoryIdController>({
+    type: PostsByCategoryIdController,
+    rows: (c) => c.posts,
+    rebuild: (c) => c.update([postsByCategoryUpdateId(c.categoryId)]),
+  }),
   [CommentFrom.postDetails]: openerList<PostDetailsController>({
     type: PostDetailsController,
     rows: (c) => (c.postDetailsResEntity ? [c.postDetailsResEntity] : undefined),
