@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { UserType } from '@/core/enums/user_type';
+import { setToken, setUserName, setUserType } from '@/core/global-variables';
+import { isModalOpen, registry, resetOverlays } from '@/framework';
+import { applyLocale, LanguageController } from '@/localization';
+import { navigation } from '@/navigation';
+
+import { DrawerAuthenticated } from './drawer_authenticated';
+import { DrawerNotAuthenticated } from './drawer_not_authenticated';
+import { ChangeLanguageDialog } from './widgets/change_language_dialog';
+
+let toNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  applyLocale('en');
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(Promise.resolve(undefined));
+  setToken('tok');
+  setUserName('Sara');
+});
+
+afterEach(() => {
+  toNamed.mockRestore();
+  registry.reset();
+  resetOverlays();
+});
+
+describe('the member menu', () => {
+  it.each([
+    [UserType.chef, '  Chef', false],
+    [UserType.user, '  User', true],
+  ])('shows a %s its account type, with the promotion only for users', (type, label, promote) => {
+    setUserType(type);
+    render(<DrawerAuthenticated />);
+    expect(screen.getByTestId('drawer-account-type')).toHaveTextContent(label);
+    expect(screen.queryByTestId('drawer-promote') !== null).toBe(promote);
+    expect(screen.getByText('Sara')).toBeTruthy();
+  });
+
+  it('opens the chosen screens, with the chef flag for the profile editor', () => {
+    setUserType(UserType.chef);
+    render(<DrawerAuthenticated />);
+    fireEvent.press(screen.getByTestId('drawer-edit-account-profile'));
+    fireEvent.press(screen.getByTestId('drawer-Recipes'));
+    fireEvent.press(screen.getByTestId('drawer-Terms-and-Conditions'));
+    expect(toNamed.mock.calls).toEqual([
+      ['/edit-profile-sreen', { isChef: true }],
+      ['/recipes-screen', undefined],
+      ['/terms-screen', undefined],
+    ]);
+  });
+
+  it('does nothing for Share app with friends and asks before signing out', () => {
+    setUserType(UserType.user);
+    render(<DrawerAuthenticated />);
+    fireEvent.press(screen.getByTestId('drawer-share-app-wuth-friends'));
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(isModalOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    expect(isModalOpen('dialog')).toBe(true);
+  });
+});
+
+describe('the guest menu', () => {
+  it('offers recipes, comics, language, support and sign-in, but no account entries', () => {
+    setToken(undefined);
+    render(<DrawerNotAuthenticated />);
+    expect(screen.queryByTestId('drawer-sign-out')).toBeNull();
+    expect(screen.queryByTestId('drawer--saves')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer-login'));
+    fireEvent.press(screen.getByTestId('drawer-create-account'));
+    fireEvent.press(screen.getByTestId('drawer--comics'));
+    expect(toNamed.mock.calls).toEqual([
+      ['/LoginScreen'],
+      ['/UserRegisterScreen'],
+      ['/all-comics-screen', undefined],
+    ]);
+  });
+});
+
+describe('the language dialog', () => {
+  const selected = (label: string) =>
+    screen.getByTestId(`language-${label}`).props.accessibilityState.selected as boolean;
+
+  it('saves the current language when no card was tapped', () => {
+    const controller = registry.put(new LanguageController());
+    controller.isArabic.value = true;
+    const onSave = jest.fn();
+    render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);
+    expect([selected('اللغة العربية'), selected('English')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('language-save'));
+    expect(onSave).toHaveBeenCalledWith('ar');
+  });
+
+  it('moves the selection at once and keeps it for the next opening', () => {
+    const controller = registry.put(new LanguageController());
+    controller.isArabic.value = true;
+    const onSave = jest.fn();
+    const first = render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);
+    fireEvent.press(screen.getByTestId('language-English'));
+    expect([selected('اللغة العربية'), selected('English')]).toEqual([false, true]);
+    first.unmount();
+    render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);
+    expect(selected('English')).toBe(true);
+    fireEvent.press(screen.getByTestId('language-save'));
+    expect(onSave).toHaveBeenCalledWith('en');
+  });
+});
