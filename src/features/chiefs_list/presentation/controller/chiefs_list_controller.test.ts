@@ -95,7 +95,8 @@ describe('suggested chefs', () => {
     backend.script('GET', 'view/chefs', { json: envelope({ chefs: [chef(8, 1)] }) });
     const chiefs = new ChiefsListController();
     chiefs.onInit();
-    await expect(chiefs.getChiefsList()).rejects.toBeInstanceOf(TypeError);
-    expect([chiefs.isLoading, chiefs.chefs]).toEqual([false, []]);
+    await chiefs.getChiefsList();
+    expect([chiefs.isLoading, chiefs.chefs, chiefs.page]).toEqual([false, [], 1]);
+    expect(currentSnackbar.value).toBeNull();
   });
 });

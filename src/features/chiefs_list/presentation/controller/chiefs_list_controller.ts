@@ -29,7 +29,7 @@ export class ChiefsListController extends Controller {
 
   override onInit(): void {
     this.chiefsListBusiness = new ChiefsListBusiness(locator.get(ChiefsListRepo));
-    this.getChiefsList().catch((error: unknown) => debugLog(`chefs: ${String(error)}`));
+    void this.getChiefsList();
   }
 
   getChiefsList(): Promise<void> {
@@ -72,8 +72,9 @@ export class ChiefsListController extends Controller {
       this.changeLoadingStatus(false);
     } catch (error) {
       this.changeLoadingStatus(false);
-      if (!(error instanceof ErrorResponse)) throw error;
-      showSnackbar(error.msg || genericHandleErrorResponse(error));
+      // A page that cannot be read ends the load quietly; nothing is appended.
+      if (!(error instanceof ErrorResponse)) debugLog(`chefs page ${this.page}: ${String(error)}`);
+      else showSnackbar(error.msg || genericHandleErrorResponse(error));
     }
   }
 }
