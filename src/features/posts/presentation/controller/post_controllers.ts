@@ -25,6 +25,9 @@ export class PostsController extends BaseGetxController {
   page = 1;
   hasMore = true;
 
+  /** The update callback the shared post actions are given: rebuilds the feed. */
+  readonly refresh = (): void => this.update();
+
   override onInit(): void {
     this.ownBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
     super.onInit();
@@ -59,10 +62,15 @@ export class PostsController extends BaseGetxController {
     }
   }
 
-  async onPostsRefresh(): Promise<void> {
+  /** Back to the first page with an empty list (the home tab leaving, or a restart). */
+  resetFeed(): void {
     this.hasMore = true;
     this.page = 1;
     this.posts = [];
+  }
+
+  async onPostsRefresh(): Promise<void> {
+    this.resetFeed();
     this.update();
     await this.fetchHomePosts();
   }

@@ -79,13 +79,30 @@ export function barHandlers(props: PostsBarProps): PostCardHandlers {
   };
 }
 
+/** What a list of cards takes beside the posts: the list's own plumbing. */
+export type PostCardListProps = Pick<
+  PostsBarProps,
+  | 'posts'
+  | 'version'
+  | 'header'
+  | 'footer'
+  | 'onEndReached'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onScroll'
+  | 'testID'
+> & {
+  handlers: PostCardHandlers;
+  showMore: boolean;
+  scrollRef?: Ref<FlashListRef<PostEntity>>;
+};
+
 /**
  * A virtualised list of post cards with a small gap between two cards. A
  * screen's other sections scroll with it as its header, so only the cards
  * on screen are ever drawn.
  */
-export function PostsBar({ scrollRef, ...props }: PostsBarProps) {
-  const handlers = barHandlers(props);
+export function PostCardList({ scrollRef, handlers, ...props }: PostCardListProps) {
   return (
     <FlashList
       ref={scrollRef}
@@ -111,6 +128,11 @@ export function PostsBar({ scrollRef, ...props }: PostsBarProps) {
       testID={props.testID ?? 'posts-bar'}
     />
   );
+}
+
+/** The cards of the home feed, the explore comics and the comic details, with the bar's actions. */
+export function PostsBar({ scrollRef, ...props }: PostsBarProps) {
+  return <PostCardList {...props} scrollRef={scrollRef} handlers={barHandlers(props)} />;
 }
 
 function Gap() {

@@ -1,0 +1,108 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import {
+  HomeScreenCategoriesBarShimmer,
+  HomeScreenHashtagsBarShimmer,
+  HomeScreenReelsBarShimmer,
+  WhatToDoShimmer,
+} from '@/common-widgets/home_shimmers';
+import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
+import { colors } from '@/core/constants/colors';
+import { h } from '@/core/responsive/design_size';
+import {
+  HomeSController,
+  HomeUpdateIds,
+} from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
+import { WhatToDoWidgetBanner } from '@/features/what_to_do/presentation/widgets/what_to_do_widget_banner';
+import { useController, useRx, useUpdates } from '@/framework';
+
+import { HomeScreenBannersBar } from '../widgets/home_screen_banners_bar';
+import {
+  CATEGORY_STRIP_HEIGHT,
+  HomeScreenCategoriesBar,
+} from '../widgets/home_screen_categories_bar';
+import {
+  HomeCategoriesFilterBarShimmer,
+  HomeScreenCategoriesFilterBar,
+} from '../widgets/home_screen_categories_filter_bar';
+import {
+  HomeScreenHashtagBarTopic,
+  HomeScreenHashtagsBar,
+} from '../widgets/home_screen_hashtags_bar';
+import { HomeScreenReelsBar } from '../widgets/home_screen_reels_bar';
+
+function ReelsSection({ home }: { home: HomeSController }) {
+  const loading = useRx(home.isReelsLoading);
+  const reels = useRx(home.reelsEntity);
+  const indexController = useController(IndexController);
+  if (loading) return <HomeScreenReelsBarShimmer />;
+  return <HomeScreenReelsBar reelsEntity={reels} indexController={indexController} />;
+}
+
+function WhatToDoSection({ home }: { home: HomeSController }) {
+  if (useRx(home.isWhatToDoLoading)) return <WhatToDoShimmer />;
+  return <WhatToDoWidgetBanner title={home.whatToDoTitleEntity.title} />;
+}
+
+function ChipsSection({ home }: { home: HomeSController }) {
+  useUpdates(home, HomeUpdateIds.categoriesFilter);
+  if (useRx(home.isCategoriesFilterLoading)) return <HomeCategoriesFilterBarShimmer />;
+  return (
+    <HomeScreenCategoriesFilterBar
+      categories={home.categoriesFilter}
+      selectedIndex={home.selectedIndexCategoriesFilter}
+      onTap={(categoryId) => void home.getRespiresByCategoryId(categoryId)}
+    />
+  );
+}
+
+function CategoryRecipesSection({ home }: { home: HomeSController }) {
+  useRx(home.isCategoryRecipesLoading);
+  if (home.isCategoryRecipesLoading.value) return <HomeScreenCategoriesBarShimmer />;
+  const entity = home.categoryResponseEntity;
+  if (!entity.data || entity.data.categories.length === 0) {
+    return (
+      <View style={styles.noRecipes} testID="no-recipes">
+        <CustomText text="there-are-no-recipes" fontSize={14} color={colors.grey} />
+      </View>
+    );
+  }
+  return <HomeScreenCategoriesBar entity={entity} />;
+}
+
+function BannersSection({ home }: { home: HomeSController }) {
+  const { width } = useWindowDimensions();
+  if (useRx(home.isBannersLoading)) {
+    return <View style={styles.center}>{ShimmerScreen.buildShimmer(h(160), width * 0.8, 12)}</View>;
+  }
+  return <HomeScreenBannersBar entity={home.homeBannerEntity} />;
+}
+
+function HashtagsSection({ home }: { home: HomeSController }) {
+  if (useRx(home.isHashtagsLoading)) return <HomeScreenHashtagsBarShimmer isHorizontal />;
+  return <HomeScreenHashtagsBar entity={home.bestHashTagEntity} horizontal />;
+}
+
+/** Everything of the home tab above the feed, each section with its own placeholder. */
+export function HomeSections() {
+  const home = useController(HomeSController);
+  return (
+    <View style={styles.sections} testID="home-sections">
+      <ReelsSection home={home} />
+      <WhatToDoSection home={home} />
+      <ChipsSection home={home} />
+      <CategoryRecipesSection home={home} />
+      <BannersSection home={home} />
+      <HomeScreenHashtagBarTopic title="TheMostPopularHashtags" icon="fire" />
+      <HashtagsSection home={home} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sections: { gap: 10, paddingTop: 8, paddingBottom: 10 },
+  noRecipes: { height: h(CATEGORY_STRIP_HEIGHT), alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center' },
+});

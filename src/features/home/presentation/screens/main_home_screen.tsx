@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { setAddPostSheetOpener } from '@/features/home/presentation/home_screen/controller/add_post_sheet';
+import {
+  HomeSController,
+  HomeUpdateIds,
+} from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { isSnackbarOpen, registry, useUpdates } from '@/framework';
+import { navigation } from '@/navigation';
+import { systemBars } from '@/platform/system_bars';
+
+import { openAddPostBottomSheet } from '../widgets/add_post_bottom_sheet';
+import { CustomBottomNavigationBar } from '../widgets/custom_bottom_navigation_bar';
+import { MainScreen } from './main_screen';
+import { TabPlaceholder } from './tab_placeholder';
+
+const VIDEOS_TAB = 3;
+const HOME_ROUTE = '/HomeScreen';
+
+/** The tab pages by index; only the current one is in the tree, so each visit builds it anew. */
+const tabPages: readonly (() => ReactElement)[] = [
+  () => <MainScreen />,
+  () => <TabPlaceholder labelKey="-offers" />,
+  () => <View />,
+  () => <TabPlaceholder labelKey="videos" />,
+  () => <TabPlaceholder labelKey="explore" />,
+];
+
+/** The home controller the shell keeps: the permanent one when the binding made it. */
+function homeController(): HomeSController {
+  return registry.isRegistered(HomeSController)
+    ? registry.find(HomeSController)
+    : registry.put(new HomeSController());
+}
+
+/** The frame every member and guest lands on: the current tab's page above the bottom bar. */
+export function MainHomeScreen() {
+  useScreenName('Home Screen');
+  const [home] = useState(homeController);
+  useUpdates(home, HomeUpdateIds.currentNavIndex);
+  const tab = home.currentNavIndex;
+
+  useEffect(() => {
+    setAddPostSheetOpener(openAddPostBottomSheet);
+    return () => setAddPostSheetOpener(null);
+  }, []);
+
+  useEffect(() => {
+    // The back key never closes the shell; the home controller decides what it does.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isSnackbarOpen() || navigation.currentRoute() !== HOME_ROUTE) return false;
+      void home.getBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [home]);
+
+  useEffect(() => {
+    if (Platform.OS === 'ios')
+      systemBars().setStatusBarStyle(tab === VIDEOS_TAB ? 'light' : 'dark');
+  }, [tab]);
+
+  const dark = Platform.OS === 'ios' && tab === VIDEOS_TAB;
+  return (
+    <SafeAreaView
+      style={[styles.frame, { backgroundColor: dark ? colors.black : colors.white }]}
+      edges={['top', 'left', 'right']}
+      testID="home-shell"
+    >
+      <View style={styles.body}>{(tabPages[tab] ?? tabPages[0])()}</View>
+      <CustomBottomNavigationBar
+        currentIndex={tab}
+        onTap={(index) => void home.changeNavBarIndex(index)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+
+/** Stands for a tab page whose feature is not in the app yet. */
+export function TabPlaceholder({ labelKey }: { labelKey: string }) {
+  return (
+    <View style={styles.page} testID={`tab-placeholder-${labelKey}`}>
+      <CustomText text={labelKey} fontSize={18} color={colors.grey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

@@ -1,0 +1,146 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsServices } from '@/core/analytics/analytics_services';
+import { bottomSheetShape, colors, fonts } from '@/core/constants/colors';
+import { token } from '@/core/global-variables';
+import { sp, w } from '@/core/responsive/design_size';
+import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
+import { closeModal, isModalOpen, showBottomSheet } from '@/framework';
+import { tr } from '@/localization';
+import { navigation, type RouteName } from '@/navigation';
+
+import { homeColors } from './home_colors';
+
+interface AddEntry {
+  icon: LineIconName;
+  labelKey: string;
+  clickEvent: string;
+  route: RouteName;
+}
+
+export const addPostEntries: readonly AddEntry[] = [
+  {
+    icon: 'recipe',
+    labelKey: 'add-recipe',
+    clickEvent: 'User clicked add Post',
+    route: '/add-recipe-screen',
+  },
+  {
+    icon: 'reels',
+    labelKey: 'add-reel',
+    clickEvent: 'User clicked add Reels',
+    route: '/add-reels-screen',
+  },
+  {
+    icon: 'comic',
+    labelKey: 'add-comic',
+    clickEvent: 'User clicked add Comic',
+    route: '/add-comic-screen',
+  },
+];
+
+/**
+ * A member goes to the add screen and the sheet is gone, so leaving that
+ * screen returns to the shell; a guest is sent to sign in, and the sheet
+ * closes when that screen does.
+ */
+export async function chooseAddEntry(entry: AddEntry): Promise<void> {
+  if (!token()) {
+    await navigation.toNamed('/not-register-screen');
+    closeModal();
+    return;
+  }
+  AnalyticsServices.sendAnalyticsEvent(entry.clickEvent, 'bottom_sheet');
+  closeModal();
+  void navigation.toNamed(entry.route);
+}
+
+export function AddPostItem({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: LineIconName;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable onPress={onTap} style={styles.item} testID={`add-post-${icon}`}>
+      <View style={styles.square}>
+        <LineIcon name={icon} size={30} color={colors.white} />
+      </View>
+      <Text
+        style={styles.itemLabel}
+        adjustsFontSizeToFit
+        minimumFontScale={12 / 14}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function AddPostBottomSheet() {
+  return (
+    <View style={[styles.sheet, bottomSheetShape]} testID="add-post-sheet">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => {
+            if (isModalOpen()) closeModal();
+          }}
+          style={styles.close}
+          testID="add-post-close"
+        >
+          <LineIcon name="close" size={18} color={colors.black} />
+        </Pressable>
+        <Text style={styles.title}>{tr('add-post')}</Text>
+      </View>
+      <View style={styles.items}>
+        {addPostEntries.map((entry) => (
+          <AddPostItem
+            key={entry.route}
+            icon={entry.icon}
+            label={tr(entry.labelKey)}
+            onTap={() => void chooseAddEntry(entry)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Opens the sheet over the whole screen. */
+export function openAddPostBottomSheet(): void {
+  void showBottomSheet(() => <AddPostBottomSheet />);
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: homeColors.sheet,
+    paddingHorizontal: w(28),
+    paddingTop: 22,
+    paddingBottom: 36,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 22 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.bold, fontSize: sp(18), color: colors.black },
+  items: { flexDirection: 'row', justifyContent: 'space-between' },
+  item: { alignItems: 'center', gap: 8 },
+  square: {
+    width: w(80),
+    height: w(80),
+    borderRadius: 16,
+    backgroundColor: homeColors.active,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemLabel: { fontFamily: fonts.semiBold, fontSize: sp(14), color: colors.black },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { sp } from '@/core/responsive/design_size';
+import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
+import { tr } from '@/localization';
+
+import { homeColors } from './home_colors';
+
+const ADD_TAB = 2;
+
+/** The five entries in order; the middle one is the add button and has no label. */
+export const bottomBarEntries: readonly { icon: LineIconName; labelKey: string }[] = [
+  { icon: 'home', labelKey: 'Home' },
+  { icon: 'offers', labelKey: '-offers' },
+  { icon: 'plus', labelKey: '' },
+  { icon: 'reels', labelKey: 'videos' },
+  { icon: 'explore', labelKey: 'explore' },
+];
+
+export interface CustomBottomNavigationBarProps {
+  currentIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** The fixed five-entry bar; the current entry in gold, never the add button. */
+export function CustomBottomNavigationBar({ currentIndex, onTap }: CustomBottomNavigationBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} testID="bottom-bar">
+      {bottomBarEntries.map((entry, index) => {
+        const active = index === currentIndex && currentIndex !== ADD_TAB;
+        const tint = active ? homeColors.active : homeColors.inactive;
+        return (
+          <Pressable
+            key={entry.icon}
+            style={styles.entry}
+            onPress={() => onTap(index)}
+            testID={`bottom-bar-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+          >
+            {index === ADD_TAB ? (
+              <View style={styles.addRing}>
+                <LineIcon name="plus" size={30} color={homeColors.inactive} />
+              </View>
+            ) : (
+              <LineIcon name={entry.icon} color={tint} />
+            )}
+            <Text style={[styles.label, { color: tint }]}>
+              {entry.labelKey ? tr(entry.labelKey) : ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    paddingTop: 6,
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  addRing: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fonts.semiBold, fontSize: sp(11), minHeight: sp(15) },
+});

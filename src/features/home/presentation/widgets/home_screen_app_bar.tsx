@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { token } from '@/core/global-variables';
+import { w } from '@/core/responsive/design_size';
+import {
+  HomeSController,
+  HomeUpdateIds,
+} from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
+import { useController, useUpdates } from '@/framework';
+import { navigation } from '@/navigation';
+
+import { homeColors } from './home_colors';
+
+/** The badge's text: none below 1, the number up to 98, "+99" from 99 on. */
+export function notificationBadgeText(count: number): string | null {
+  if (count < 1) return null;
+  return count >= 99 ? '+99' : String(count);
+}
+
+export function AppBarIconItem({
+  icon,
+  onTap,
+  testID,
+}: {
+  icon: LineIconName;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onTap} style={styles.iconBox} testID={testID}>
+      <LineIcon name={icon} color={colors.black} />
+    </Pressable>
+  );
+}
+
+/** The bell with the unread count, which slides in when it appears. */
+export function AppBarNotificationItem({ count, onTap }: { count: number; onTap: () => void }) {
+  const text = notificationBadgeText(count);
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (text === null) return;
+    slide.setValue(-12);
+    Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: false }).start();
+  }, [slide, text]);
+  return (
+    <Pressable onPress={onTap} style={styles.iconBox} testID="notification-bell">
+      <LineIcon name="bell" color={colors.black} />
+      {text !== null ? (
+        <Animated.View
+          style={[styles.badge, { transform: [{ translateY: slide }] }]}
+          testID="notification-badge"
+        >
+          <Text style={styles.badgeText}>{text}</Text>
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function openDrawer(): void {
+  void navigation.toNamed('/drawer-screen');
+}
+
+function openSearch(): void {
+  if (!token()) {
+    void navigation.toNamed('/not-register-screen');
+    return;
+  }
+  void navigation.toNamed('/search-all-screen');
+}
+
+/** Drawer, bell and search above the home list. */
+export function HomeScreenAppBar() {
+  const home = useController(HomeSController);
+  useUpdates(home, HomeUpdateIds.notifictionCount);
+  const openNotifications = async () => {
+    await navigation.toNamed('/NotificationScreen');
+    home.clearNotifictionCount();
+  };
+  return (
+    <View style={styles.row}>
+      <AppBarIconItem icon="drawer" onTap={openDrawer} testID="drawer-button" />
+      <AppBarNotificationItem
+        count={home.notifictionCount}
+        onTap={() => void openNotifications()}
+      />
+      <View style={styles.gap} />
+      <AppBarIconItem icon="search" onTap={openSearch} testID="search-button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: w(16),
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  gap: { flex: 1 },
+  iconBox: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    backgroundColor: homeColors.iconBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    start: -4,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    padding: 3,
+    backgroundColor: homeColors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  badgeText: { color: colors.white, fontSize: 11, fontFamily: fonts.semiBold, lineHeight: 14 },
+});

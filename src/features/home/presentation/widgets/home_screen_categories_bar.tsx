@@ -1,0 +1,174 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/common-widgets/app_icon';
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { colors, fonts } from '@/core/constants/colors';
+import { token } from '@/core/global-variables';
+import { h, sp, w } from '@/core/responsive/design_size';
+import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
+import type { CategoryResponseEntity } from '@/features/home/domain/home/entity/category_response_entity';
+import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { MediaPlaceholder } from '@/features/posts/presentation/widget/post_media/media_placeholder';
+import { registry } from '@/framework';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+
+import { homeColors } from './home_colors';
+import { recipePicture } from './recipe_picture';
+
+export const CATEGORY_STRIP_HEIGHT = 230;
+
+export function HomeScreenCategoryMoreWidget({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable onPress={onTap} style={styles.more} testID="more-card">
+      <Text style={styles.moreText}>{tr('more')}</Text>
+    </Pressable>
+  );
+}
+
+export interface HomeScreenCategoryItemProps {
+  image: string;
+  title: string;
+  numberPeople?: number | null;
+  time?: string | null;
+  onTap: () => void;
+}
+
+/** A recipe card: its picture, the title and, when given, the people and time chips. */
+export function HomeScreenCategoryItem({
+  image,
+  title,
+  numberPeople,
+  time,
+  onTap,
+}: HomeScreenCategoryItemProps) {
+  const picture = recipePicture(image);
+  return (
+    <Pressable onPress={onTap} style={styles.card} testID="recipe-card">
+      <View style={styles.picture}>
+        <MediaPlaceholder kind={picture.kind === 'video' ? 'video' : 'image'} />
+        {picture.kind === 'network' ? (
+          <Image
+            source={{ uri: picture.uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={300}
+            cachePolicy="memory-disk"
+          />
+        ) : null}
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.chips}>
+        {numberPeople !== null && numberPeople !== undefined ? (
+          <View style={[styles.chip, { flex: 2 }]} testID="people-chip">
+            <AppIcon name="person" size={14} color={homeColors.inactive} />
+            <Text style={styles.chipText}>{String(numberPeople)}</Text>
+          </View>
+        ) : null}
+        {time !== null && time !== undefined ? (
+          <View style={[styles.chip, { flex: 3 }]} testID="time-chip">
+            <AppIcon name="time" size={14} color={homeColors.inactive} />
+            <Text style={styles.chipText} numberOfLines={1}>
+              {time}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Opens a recipe of the strip; a deletion made there takes the recipe off the strip. */
+export async function openCategoryRecipe(recipeId: number): Promise<void> {
+  if (!token()) {
+    void navigation.toNamed('/not-register-screen');
+    return;
+  }
+  if (!(await connectedToNetwork())) return;
+  const state = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', {
+    postID: recipeId,
+  });
+  if (!state || state.deleteMarker !== true) return;
+  const home = registry.find(HomeSController);
+  const category = home.categoryResponseEntity.data?.categories[0];
+  if (!category) return;
+  const index = category.recipes.findIndex((recipe) => recipe.id === state.id);
+  if (index < 0) return;
+  category.recipes.splice(index, 1);
+  home.isCategoryRecipesLoading.refresh();
+}
+
+/** The recipes of the chosen chip's category, then the "more" card. */
+export function HomeScreenCategoriesBar({ entity }: { entity: CategoryResponseEntity }) {
+  const recipes = entity.data?.categories[0]?.recipes ?? [];
+  return (
+    <FlatList
+      horizontal
+      data={[...recipes, null]}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(recipe, index) => (recipe ? `${recipe.id}:${index}` : 'more')}
+      testID="category-recipes"
+      renderItem={({ item: recipe }) =>
+        recipe ? (
+          <HomeScreenCategoryItem
+            image={recipe.image ?? ''}
+            title={recipe.title ?? ''}
+            numberPeople={recipe.numberPeople}
+            time={recipe.time}
+            onTap={() => recipe.id !== null && void openCategoryRecipe(recipe.id)}
+          />
+        ) : (
+          <HomeScreenCategoryMoreWidget onTap={() => void navigation.toNamed('/recipes-screen')} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: h(CATEGORY_STRIP_HEIGHT), flexGrow: 0 },
+  content: { gap: 10, paddingHorizontal: w(12), paddingVertical: 6 },
+  card: {
+    width: w(150),
+    height: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 6,
+  },
+  picture: { height: '55%', borderRadius: 10, overflow: 'hidden' },
+  titleBox: { flex: 1, justifyContent: 'center' },
+  title: {
+    color: homeColors.title,
+    fontFamily: fonts.semiBold,
+    fontSize: sp(13),
+    textAlign: 'right',
+  },
+  chips: { flexDirection: 'row', gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: homeColors.iconBox,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  chipText: { color: homeColors.inactive, fontFamily: fonts.regular, fontSize: sp(11) },
+  more: {
+    width: w(70),
+    height: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { color: homeColors.title, fontFamily: fonts.semiBold, fontSize: sp(13) },
+});

@@ -1,0 +1,85 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
+import { fonts } from '@/core/constants/colors';
+import { sp, w } from '@/core/responsive/design_size';
+import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions/domain/entity/interests_categories_res_entity';
+
+import { homeColors } from './home_colors';
+
+export function HomeScreenCategoriesFilterItem({
+  category,
+  isSelected,
+  onTap,
+}: {
+  category: InterestsCategoriesResEntity;
+  isSelected: boolean;
+  onTap: (categoryId: number) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onTap(category.id)}
+      style={[styles.chip, isSelected ? styles.selected : styles.idle]}
+      testID={`category-chip-${category.id}`}
+      accessibilityState={{ selected: isSelected }}
+    >
+      <Text
+        style={[styles.text, { color: isSelected ? homeColors.chipText : homeColors.inactive }]}
+      >
+        {category.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface HomeScreenCategoriesFilterBarProps {
+  categories: readonly InterestsCategoriesResEntity[];
+  selectedIndex: number;
+  onTap: (categoryId: number) => void;
+}
+
+/** The interest categories as chips; the chosen one in gold. */
+export function HomeScreenCategoriesFilterBar({
+  categories,
+  selectedIndex,
+  onTap,
+}: HomeScreenCategoriesFilterBarProps) {
+  return (
+    <FlatList
+      horizontal
+      data={categories as InterestsCategoriesResEntity[]}
+      keyExtractor={(category) => String(category.id)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="category-chips"
+      renderItem={({ item, index }) => (
+        <HomeScreenCategoriesFilterItem
+          category={item}
+          isSelected={index === selectedIndex}
+          onTap={onTap}
+        />
+      )}
+    />
+  );
+}
+
+const SHIMMER_CHIPS = 9;
+
+export function HomeCategoriesFilterBarShimmer() {
+  return (
+    <View style={[styles.content, styles.row]} testID="category-chips-loading">
+      {Array.from({ length: SHIMMER_CHIPS }, (_, index) => (
+        <View key={index}>{ShimmerScreen.buildShimmer(34, w(80), 17)}</View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 8, paddingHorizontal: w(12), paddingVertical: 8 },
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  chip: { borderRadius: 17, paddingHorizontal: 14, paddingVertical: 6 },
+  selected: { backgroundColor: homeColors.active },
+  idle: { backgroundColor: homeColors.chip },
+  text: { fontFamily: fonts.semiBold, fontSize: sp(13) },
+});

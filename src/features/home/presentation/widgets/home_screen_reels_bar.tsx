@@ -1,0 +1,151 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kmbgenerator } from '@/common-widgets/converter_number_method';
+import { colors, fonts } from '@/core/constants/colors';
+import { h, w } from '@/core/responsive/design_size';
+import type { ReelsEntity, VideoEntity } from '@/features/home/domain/home/entity/reels_entity';
+import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import type { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
+import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
+import { registry } from '@/framework';
+
+import { HomeScreenCategoryMoreWidget } from './home_screen_categories_bar';
+
+const VIDEOS_TAB = 3;
+const STRIP_HEIGHT = 143;
+
+/** One entry of the strip: a video card at its position, or the "more" card. */
+export type ReelsStripItem =
+  { kind: 'video'; index: number; video: VideoEntity } | { kind: 'more' };
+
+/**
+ * The strip's cards: one per video, except that exactly eight videos give
+ * the first six and a "more" card.
+ */
+export function reelsStripItems(videos: readonly VideoEntity[]): ReelsStripItem[] {
+  if (videos.length === 8) {
+    return [
+      ...videos.slice(0, 6).map((video, index) => ({ kind: 'video' as const, index, video })),
+      { kind: 'more' },
+    ];
+  }
+  return videos.map((video, index) => ({ kind: 'video', index, video }));
+}
+
+/** The view count under a card: " 0 " when the back end gave none. */
+export function viewsText(views: number | null | undefined): string {
+  return views === null || views === undefined ? ' 0 ' : kmbgenerator(views);
+}
+
+export function HomeScreenReelItem({
+  thumbnail,
+  views,
+  onTap,
+}: {
+  thumbnail: string;
+  views?: number | null;
+  onTap: () => void;
+}) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Pressable onPress={onTap} style={styles.card} testID="reel-card">
+      {failed ? (
+        <View style={[StyleSheet.absoluteFill, styles.fallback]} testID="reel-fallback" />
+      ) : (
+        <Image
+          source={{ uri: thumbnail }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          onError={() => setFailed(true)}
+        />
+      )}
+      <View style={styles.shade} />
+      <View style={styles.play}>
+        <LineIcon name="play" size={30} color={colors.white} />
+      </View>
+      <View style={styles.views}>
+        <LineIcon name="eye" size={14} color={colors.white} />
+        <Text style={styles.viewsText}>{viewsText(views)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface HomeScreenReelsBarProps {
+  reelsEntity: ReelsEntity;
+  /** Given by the explore tab only: receives the tapped video's position. */
+  onTap?: (index: number) => void;
+  indexController: IndexController;
+}
+
+/** The horizontal strip of video cards; each opens the videos tab. */
+export function HomeScreenReelsBar({
+  reelsEntity,
+  onTap,
+  indexController,
+}: HomeScreenReelsBarProps) {
+  const videos = reelsEntity.data?.videos;
+  if (!videos) return <View style={styles.strip} testID="reels-strip-empty" />;
+  const many = videos.length > 8;
+  const toVideos = () => void registry.find(HomeSController).changeNavBarIndex(VIDEOS_TAB);
+  const tapVideo = (index: number) => {
+    if (many) onTap?.(index);
+    else indexController.setIndex(index);
+    toVideos();
+  };
+  return (
+    <FlatList
+      horizontal
+      style={styles.strip}
+      data={reelsStripItems(videos)}
+      keyExtractor={(item) => (item.kind === 'more' ? 'more' : `${item.index}:${item.video.id}`)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="reels-strip"
+      renderItem={({ item }) =>
+        item.kind === 'more' ? (
+          <HomeScreenCategoryMoreWidget
+            onTap={() => {
+              indexController.setIndex(6);
+              toVideos();
+            }}
+          />
+        ) : (
+          <HomeScreenReelItem
+            thumbnail={item.video.thumbnail ?? ''}
+            views={item.video.views}
+            onTap={() => tapVideo(item.index)}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: h(STRIP_HEIGHT), flexGrow: 0 },
+  content: { gap: 8, paddingHorizontal: w(12) },
+  card: { width: w(100), height: h(STRIP_HEIGHT), borderRadius: 12, overflow: 'hidden' },
+  fallback: { backgroundColor: colors.darkGrey },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '60%',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  views: {
+    position: 'absolute',
+    bottom: 6,
+    start: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+  },
+  viewsText: { color: colors.white, fontSize: 11, fontFamily: fonts.semiBold },
+});

@@ -1,0 +1,84 @@
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
+import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
+import { CommentFrom } from '@/core/enums/comment_from';
+import { userId } from '@/core/global-variables';
+import { sharePost } from '@/core/use_cases/use_cases';
+import type { PostCardHandlers } from '@/features/posts/presentation/screen/post_card_props';
+import {
+  openPostLikes,
+  openPostReport,
+  requireMember,
+} from '@/features/posts/presentation/screen/post_card_screens';
+import { registry } from '@/framework';
+import { navigation } from '@/navigation';
+
+import type { PostsByCategoryIdController } from '../controller/posts_by_category_id_controller';
+
+/**
+ * The card actions of a category screen. Details, profiles and hashtags open
+ * for guests too; comments, shares and the likes list ask them to sign in.
+ */
+export function categoryCardHandlers(
+  controller: PostsByCategoryIdController,
+  screenTag: string,
+): PostCardHandlers {
+  const posts = () => controller.posts;
+  const base = () => registry.find(BaseGetxController);
+  return {
+    onProfileTap: (post) => {
+      const authorId = post.author.authorId;
+      if (authorId === userId()) {
+        void navigation.toNamed('/personal-profile-screen');
+        return;
+      }
+      void navigation
+        .toNamed<ActionStateModel>('/visitor-profile-screen', {
+          authorId,
+          authorType: post.author.authorType,
+        })
+        .then((model) => {
+          if (!model) return;
+          base().changeFollowFromVisitorProfile(posts(), model, controller.rebuild);
+          base().changeInterActionPostFromVisitorProfile(posts(), model, controller.rebuild);
+        });
+    },
+    onFollow: (post) => void controller.followPress(post.id, posts(), controller.rebuild),
+    onReport: (post) =>
+      openPostReport(post.id, (reasonId, other, postId) =>
+        controller.reportPost(other, postId, reasonId),
+      ),
+    onSave: (post) => void controller.savePress(post.id, posts(), controller.rebuild),
+    onHashtag: (tagId, tagName) =>
+      void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName }),
+    onOpenDetails: (post) =>
+      void (async () => {
+        if (!(await connectedToNetwork())) return;
+        const state = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', {
+          postID: post.id,
+        });
+        if (state) base().changePostsStateFromOnePost(state, posts(), controller.rebuild);
+      })(),
+    onDelete: (post) => void controller.deletePost(post.id, posts(), controller.rebuild),
+    onLikesTap: (post) => openPostLikes(post.id),
+    onLike: (post) => void controller.likePress(post.id, posts(), controller.rebuild),
+    onComment: (post) => {
+      if (!requireMember()) return;
+      void navigation.toNamed('/comment-screen', {
+        id: post.id,
+        isVideo: false,
+        isComic: false,
+        fromNotification: false,
+        commentFrom: CommentFrom.postsByCategoryId,
+        openerTag: screenTag,
+      });
+    },
+    onShare: (post) => {
+      if (!requireMember()) return;
+      void sharePost(post)
+        .catch(() => undefined)
+        .finally(() => void controller.sharePress(post.id));
+    },
+  };
+}

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { CustomText } from '@/common-widgets/custom_text';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { VerticalSpace } from '@/core/responsive/space';
+import { w } from '@/core/responsive/design_size';
+import { PostCardList } from '@/features/posts/presentation/screen/posts_bar';
+import {
+  LoadingFooter,
+  type LoadStatus,
+} from '@/features/posts/presentation/widget/post_list/loading_footer';
+import { PostsByCategoryIdLoading } from '@/features/posts/presentation/widget/post_list/posts_by_category_id_loading';
+import {
+  VisibilityHost,
+  VisibilityHostProvider,
+} from '@/features/posts/presentation/widget/post_media/visibility_detector';
+import { useScreenController, useUpdates } from '@/framework';
+import { useRouteArgs, useRouteTag } from '@/navigation';
+import { systemBars } from '@/platform/system_bars';
+
+import {
+  PostsByCategoryIdController,
+  postsByCategoryUpdateId,
+} from '../controller/posts_by_category_id_controller';
+import { categoryCardHandlers } from './category_card_handlers';
+
+export interface PostsByCategoryIdScreenProps {
+  name?: string | null;
+  categoryId: number;
+}
+
+/**
+ * The posts of one category. Each open screen keeps a controller of its own
+ * under the screen's tag, so two category screens on the stack never share
+ * or close each other's list.
+ */
+export function PostsByCategoryIdScreen({ name, categoryId }: PostsByCategoryIdScreenProps) {
+  useScreenName('Category post Screen');
+  const tag = useRouteTag();
+  const controller = useScreenController(
+    () => {
+      const created = new PostsByCategoryIdController();
+      created.categoryId = categoryId;
+      created.categoryName = name ?? '';
+      return created;
+    },
+    { tag },
+  );
+  useUpdates(controller, postsByCategoryUpdateId(categoryId));
+  const [host] = useState(() => new VisibilityHost());
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadStatus, setLoadStatus] = useState<LoadStatus>('idle');
+  const loadingMore = useRef(false);
+
+  useEffect(() => {
+    systemBars().setStatusBarStyle('dark');
+    controller.restart();
+    void controller.fetchAllComics();
+  }, [controller]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    controller.restart();
+    try {
+      await controller.fetchAllComics();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const loadMore = async () => {
+    if (loadingMore.current || controller.isLoading || !controller.hasMore) return;
+    loadingMore.current = true;
+    setLoadStatus('loading');
+    try {
+      await controller.fetchAllComics();
+    } finally {
+      loadingMore.current = false;
+      setLoadStatus(controller.hasMore ? 'idle' : 'noMore');
+    }
+  };
+
+  let body;
+  if (controller.isLoading && controller.posts.length === 0) {
+    body = <PostsByCategoryIdLoading />;
+  } else if (controller.posts.length > 0) {
+    body = (
+      <VisibilityHostProvider host={host}>
+        <PostCardList
+          posts={controller.posts}
+          version={controller.versionOf(controller.updateId)}
+          handlers={categoryCardHandlers(controller, tag)}
+          showMore
+          footer={<LoadingFooter status={loadStatus} />}
+          onEndReached={() => void loadMore()}
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          onScroll={() => host.changed()}
+          testID="category-posts"
+        />
+      </VisibilityHostProvider>
+    );
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <CustomText text="tNoPostلا" fontSize={15} color={colors.grey} testID="no-posts" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="posts-by-category-screen">
+      <AuthAppBar title={name ?? ''} />
+      <VerticalSpace value={2} />
+      <View style={styles.list}>{body}</View>
+    </View>
+  );
+}
+
+/** The screen as the route table opens it by name: its name and id from the arguments. */
+export function PostsByCategoryIdRoute() {
+  const args = useRouteArgs<{ name?: string | null; categoryId?: number }>();
+  return <PostsByCategoryIdScreen name={args?.name ?? ''} categoryId={args?.categoryId ?? 10} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1, paddingHorizontal: w(13) - w(7) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

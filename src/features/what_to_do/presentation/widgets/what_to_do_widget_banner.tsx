@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '@/core/constants/colors';
+import { h, sp } from '@/core/responsive/design_size';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+
+/** The ingredient-finder banner: its title (or the default text); a tap opens the finder. */
+export function WhatToDoWidgetBanner({ title }: { title?: string | null }) {
+  return (
+    <Pressable
+      style={styles.banner}
+      onPress={() => void navigation.toNamed('/whatToDoScreen')}
+      testID="what-to-do-banner"
+    >
+      <Text style={styles.title} numberOfLines={3}>
+        {title || tr('what-to-do-title')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    height: h(110),
+    marginHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+  },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: sp(17) },
+});
