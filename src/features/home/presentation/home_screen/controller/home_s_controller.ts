@@ -352,8 +352,8 @@ export class HomeSController extends Controller {
       if (this.currentNavIndex !== VIDEOS_TAB) this.scrollToTop();
       return;
     }
-    if (index !== ADD_TAB) this.navHistory.push(index);
     if (index !== ADD_TAB) {
+      this.navHistory.push(index);
       this.currentNavIndex = index;
       this.update([HomeUpdateIds.currentNavIndex]);
       this.scrollToTop();
