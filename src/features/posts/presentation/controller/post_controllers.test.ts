@@ -1,0 +1,165 @@
+import { setToken } from '@/core/global-variables';
+import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { locator, registerDependencies } from '@/injector';
+import { navigation } from '@/navigation';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
+
+import { PostsController } from './post_controllers';
+
+jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
+const toNamed = navigation.toNamed as jest.Mock;
+
+let backend: FakeBackend;
+const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);
+const pagesAsked = () => backend.requestsTo('GET', 'home/recipes').map((r) => r.query.page);
+
+function started(): PostsController {
+  return registry.put(new PostsController());
+}
+
+beforeEach(async () => {
+  backend = await startApiBackend();
+  locator.reset();
+  registerDependencies();
+  registry.reset();
+  resetOverlays();
+  online(true);
+  toNamed.mockClear();
+  (openNoInternet as jest.Mock).mockClear();
+  setToken('member-token');
+});
+
+afterEach(async () => {
+  setToken(undefined);
+  await backend.close();
+});
+
+describe('home feed paging', () => {
+  it('asks page 1 first and moves on a page with every reply, empty ones too', async () => {
+    backend.script('GET', 'home/recipes', [
+      { json: listReply([recipeItem({ id: 1 }), recipeItem({ id: 2 })]) },
+      { json: listReply([]) },
+      { json: listReply([recipeItem({ id: 3 })]) },
+    ]);
+    const feed = started();
+    await feed.fetchHomePosts();
+    await feed.fetchHomePosts();
+    await feed.fetchHomePosts();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(feed.posts.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(feed.hasMore).toBe(true);
+  });
+
+  it('ends the paging on a reply without a list, until a restart begins at page 1', async () => {
+    backend.script('GET', 'home/recipes', [
+      { json: listReply([recipeItem({ id: 1 })]) },
+      { json: { status: 1, msg: 'end' } },
+      { json: listReply([recipeItem({ id: 9 })]) },
+    ]);
+    const feed = started();
+    await feed.fetchHomePosts();
+    await feed.fetchHomePosts();
+    await feed.fetchHomePosts();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(feed.hasMore).toBe(false);
+
+    const restart = feed.onPostsRefresh();
+    expect(feed.posts).toEqual([]);
+    await restart;
+    expect(pagesAsked()).toEqual(['1', '2', '1']);
+    expect(feed.posts.map((p) => p.id)).toEqual([9]);
+  });
+
+  it('asks the same page again after a failed load and shows nothing', async () => {
+    backend.script('GET', 'home/recipes', [
+      { json: listReply([recipeItem({ id: 1 })]) },
+      { status: 500, json: { status: 0, msg: 'boom' } },
+      { json: listReply([recipeItem({ id: 2 })]) },
+    ]);
+    const feed = started();
+    await feed.fetchHomePosts();
+    await feed.fetchHomePosts();
+    await feed.fetchHomePosts();
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(feed.posts.map((p) => p.id)).toEqual([1, 2]);
+    expect(currentSnackbar.value).toBeNull();
+  });
+
+  it('offline, keeps the list and hands over to the no-connection screen', async () => {
+    backend.script('GET', 'home/recipes', { json: listReply([recipeItem({ id: 1 })]) });
+    const feed = started();
+    await feed.fetchHomePosts();
+    online(false);
+    await feed.fetchHomePosts();
+    expect(openNoInternet).toHaveBeenCalledWith('mainHome');
+    expect(feed.posts).toHaveLength(1);
+    expect(pagesAsked()).toEqual(['1']);
+  });
+});
+
+describe('recording a share', () => {
+  async function feedWithOnePost(): Promise<PostsController> {
+    backend.script('GET', 'home/recipes', {
+      json: listReply([recipeItem({ id: 7, share_count: 4 })]),
+    });
+    const feed = started();
+    await feed.fetchHomePosts();
+    return feed;
+  }
+
+  it('adds exactly one to the count shown, whatever count the reply carries', async () => {
+    const feed = await feedWithOnePost();
+    backend.script('POST', 'make/share/recipe', {
+      json: envelope({ isShare: true, share_count: 100 }),
+    });
+    await feed.sharePress(7);
+    expect(feed.posts[0].shareCount).toBe(5);
+    expect(Object.fromEntries(backend.requestsTo('POST', 'make/share/recipe')[0].fields)).toEqual({
+      recipe_id: '7',
+    });
+  });
+
+  it('sends a reply without data to the not-registered screen and keeps the count', async () => {
+    const feed = await feedWithOnePost();
+    backend.script('POST', 'make/share/recipe', { json: { status: 0, msg: 'no' } });
+    await feed.sharePress(7);
+    expect(feed.posts[0].shareCount).toBe(4);
+    expect(toNamed).toHaveBeenCalledWith('/not-register-screen');
+  });
+
+  it("shows the error's message in a snackbar and keeps the count", async () => {
+    const feed = await feedWithOnePost();
+    backend.script('POST', 'make/share/recipe', {
+      status: 422,
+      json: { status: 0, msg: 'refused' },
+    });
+    await feed.sharePress(7);
+    expect(feed.posts[0].shareCount).toBe(4);
+    expect(currentSnackbar.value?.message).toBe('refused');
+  });
+
+  it('offline, sends nothing and keeps the count', async () => {
+    const feed = await feedWithOnePost();
+    online(false);
+    await feed.sharePress(7);
+    expect(backend.requestsTo('POST', 'make/share/recipe')).toHaveLength(0);
+    expect(feed.posts[0].shareCount).toBe(4);
+  });
+});
+
+describe('hashtag', () => {
+  it.each([
+    ['a guest', undefined, ['/not-register-screen']],
+    ['a member', 'member-token', ['/hashtag-filter-screen', { tagId: 3, tagName: 'soup' }]],
+  ])('%s is sent to the right screen', (_who, session, call) => {
+    setToken(session);
+    started().hashtagPress(3, 'soup');
+    expect(toNamed).toHaveBeenCalledWith(...call);
+  });
+});
