@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'e2e/screenshots/*',
+      'e2e/.web-build/*',
+      'coverage/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+// Loaded before the screens that embed the video-site player: the page and the
+// player import each other, and the page must finish loading first.
+import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
+
 import type { RouteTable } from '@/app_navigator';
 import type { CommentFrom } from '@/core/enums/comment_from';
 import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
@@ -20,6 +24,16 @@ export const SPLASH_ROUTE = '/' as const;
 function PostDetailsRoute() {
   const args = useRouteArgs<{ postID?: number }>();
   return <PostDetailsScreen id={args?.postID ?? 0} />;
+}
+
+function YoutubePortraitRoute() {
+  const args = useRouteArgs<{ youtubeVideoUrl?: string; startSeconds?: number }>();
+  return (
+    <YoutubePortraitPage
+      youtubeVideoUrl={args?.youtubeVideoUrl ?? ''}
+      startSeconds={args?.startSeconds ?? 10}
+    />
+  );
 }
 
 function LikeStaticsRoute() {
@@ -72,6 +86,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/like-statics-screen': LikeStaticsRoute,
   '/comment-screen': CommentsRoute,
   '/tips-screens': TipsScreens,
+  '/youtube-portrait-page': YoutubePortraitRoute,
 };
 
 /**

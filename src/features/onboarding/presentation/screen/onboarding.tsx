@@ -12,6 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Image as SvgImage } from 'react-native-svg';
+
 import { ClippingClass } from '@/common-widgets/clipping_class';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -35,12 +37,15 @@ function TipPage({ tip, width, height }: { tip: Tip; width: number; height: numb
         height={headerHeight}
         unit={SizeConfig.defaultSize}
         color={colors.primary}
+        background={
+          <SvgImage
+            href={require('../../../../../assets/images/circle.png')}
+            width={width}
+            height={headerHeight}
+            preserveAspectRatio="xMidYMid slice"
+          />
+        }
       >
-        <Image
-          source={require('../../../../../assets/images/circle.png')}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
         <View style={styles.picture}>
           <Image source={tip.image} style={styles.chef} resizeMode="contain" />
         </View>

@@ -1,0 +1,73 @@
+/** What every browser flow gets: the app's address, fresh pages and screenshots. */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { FakeBackend } from '../test-support/fake_backend/server';
+
+export const SCREENSHOTS = join(__dirname, 'screenshots');
+
+export interface OpenOptions {
+  /** Values already in the key-value store when the app starts (saved as the app saves them). */
+  storage?: Record<string, string | number | boolean>;
+}
+
+export interface FlowContext {
+  /** The web build's address on loopback. */
+  baseUrl: string;
+  backend: FakeBackend;
+  /** Opens the app in a new browser context: its own, empty storage unless `storage` is given. */
+  openApp(options?: OpenOptions): Promise<Page>;
+  /** Saves a screenshot as e2e/screenshots/<flow>-<name>.png. */
+  screenshot(page: Page, name: string): Promise<void>;
+}
+
+export interface Flow {
+  name: string;
+  run(context: FlowContext): Promise<void>;
+}
+
+/** Declares a flow file's one flow. */
+export function defineFlow(name: string, run: (context: FlowContext) => Promise<void>): Flow {
+  return { name, run };
+}
+
+/** A phone-sized window, as the app is designed for. */
+const PHONE = { width: 428, height: 926 };
+
+export function contextFor(
+  browser: Browser,
+  flowName: string,
+  baseUrl: string,
+  backend: FakeBackend,
+): FlowContext & { close(): Promise<void> } {
+  const pages: Page[] = [];
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const slug = flowName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  return {
+    baseUrl,
+    backend,
+    async openApp({ storage = {} } = {}) {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+      await context.addInitScript(
+        (entries: [string, string][]) => {
+          for (const [key, raw] of entries) window.localStorage.setItem(key, raw);
+        },
+        Object.entries(storage).map(
+          ([key, value]) => [key, JSON.stringify(value)] as [string, string],
+        ),
+      );
+      const page = await context.newPage();
+      pages.push(page);
+      await page.goto(baseUrl);
+      return page;
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: join(SCREENSHOTS, `${slug}-${name}.png`) });
+    },
+    async close() {
+      await Promise.all(pages.map((page) => page.context().close()));
+    },
+  };
+}

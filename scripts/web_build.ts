@@ -1,0 +1,71 @@
+/**
+ * The web build of the preview and the browser flows: the sample back end
+ * and the realtime test server on loopback, and a web export whose settings
+ * point every host at them.
+ */
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startFakeBackend, type FakeBackend } from '../test-support/fake_backend/server';
+import { startPusherServer, type PusherTestServer } from '../test-support/pusher_server';
+import { sampleHandlers, sampleMediaDir } from '../test-support/sample';
+
+export const ROOT = resolve(__dirname, '..');
+
+export interface SampleServers {
+  backend: FakeBackend;
+  realtime: PusherTestServer;
+  close(): Promise<void>;
+}
+
+/** Starts the sample back end (serving `staticDir` at "/") and the realtime server. */
+export async function startSampleServers(staticDir: string, port?: number): Promise<SampleServers> {
+  const backend = await startFakeBackend({ handlers: sampleHandlers, staticDir, port });
+  const realtime = await startPusherServer();
+  return {
+    backend,
+    realtime,
+    async close() {
+      await Promise.all([backend.close(), realtime.close()]);
+    },
+  };
+}
+
+/** The build settings that point the app at the sample servers. */
+export function loopbackSettings(servers: SampleServers): Record<string, string> {
+  const host = new URL(servers.backend.origin).host;
+  return {
+    EXPO_PUBLIC_API_BASE_URL: servers.backend.url,
+    EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL: `${servers.backend.origin}/graph/`,
+    EXPO_PUBLIC_UPLOAD_CHECK_HOST: 'localhost',
+    EXPO_PUBLIC_DEEP_LINK_HOST: host,
+    EXPO_PUBLIC_DEEP_LINK_LONG_HOST: host,
+    EXPO_PUBLIC_REALTIME_HOST: '127.0.0.1',
+    EXPO_PUBLIC_REALTIME_WS_PORT: String(servers.realtime.port),
+    EXPO_PUBLIC_REALTIME_WSS_PORT: String(servers.realtime.port),
+    EXPO_PUBLIC_REALTIME_TLS: 'false',
+  };
+}
+
+/** Exports the web build into `outDir` with the settings, then adds the sample media beside it. */
+export async function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
+  if (existsSync(outDir)) rmSync(outDir, { recursive: true });
+  await new Promise<void>((done, fail) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...settings, CI: '1' },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`the web export failed with exit code ${code}`)),
+    );
+  });
+  mkdirSync(outDir, { recursive: true });
+  cpSync(sampleMediaDir, join(outDir, 'sample-media'), { recursive: true });
+}

@@ -1,0 +1,20 @@
+/**
+ * Every sample-data handler of the web preview and the browser flows, one
+ * module per feature. A feature adds its module here when it lands.
+ */
+import type { Handlers } from '../fake_backend/server';
+
+import { commentsHandlers } from './comments';
+import { exploreHandlers } from './explore';
+import { homeHandlers } from './home';
+import { postsHandlers } from './posts';
+
+export const sampleHandlers: Handlers = {
+  ...homeHandlers,
+  ...postsHandlers,
+  ...exploreHandlers,
+  ...commentsHandlers,
+};
+
+/** The sample pictures and videos, served under "/sample-media/" beside the web build. */
+export const sampleMediaDir = `${__dirname}/media`;
