@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useLanguage } from '@/common-widgets/use_language';
 import { closeSnackbar, isSnackbarOpen } from '@/framework';
 
 import {
@@ -30,6 +31,9 @@ function screenOf(Table: ComponentType | undefined): ComponentType {
   let wrapper = wrappers.get(Table);
   if (!wrapper) {
     wrapper = function RouteScreen() {
+      // The navigator keeps screens from re-rendering with their parent; a
+      // language switch must redraw every screen on the stack at once.
+      useLanguage();
       const build = pushedScreen(useRouteTag());
       if (build) return <>{build()}</>;
       return Table ? <Table /> : null;
