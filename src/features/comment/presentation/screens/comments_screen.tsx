@@ -76,15 +76,27 @@ export function CommentsScreen(props: CommentsScreenProps) {
   }, [controller, version]);
 
   // The controller scrolls by comment position; the list may start with the "older" row.
+  // It asks right after changing its list, so the scroll waits for the list to show it.
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    shownRows.current = rows;
+  }, [rows]);
   useEffect(
     () =>
-      controller.listScroller.attach((index) => {
-        const offset = controller.more ? 1 : 0;
-        const count = controller.comments.length + offset;
-        if (count === 0) return;
-        const row = Math.min(Math.max(index + offset, 0), count - 1);
-        list.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0 });
-      }),
+      controller.listScroller.attach(
+        (index) =>
+          new Promise<void>((resolve) => {
+            setTimeout(() => {
+              const shown = shownRows.current;
+              const offset = shown[0]?.kind === 'older' ? 1 : 0;
+              if (shown.length > 0) {
+                const row = Math.min(Math.max(index + offset, 0), shown.length - 1);
+                list.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0 });
+              }
+              resolve();
+            }, 0);
+          }),
+      ),
     [controller],
   );
 

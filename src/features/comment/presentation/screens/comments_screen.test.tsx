@@ -1,0 +1,278 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { setToken, setUserId, setUserName } from '@/core/global-variables';
+import { currentSnackbar, resetOverlays } from '@/framework';
+import { locator } from '@/injector';
+import { tr } from '@/localization';
+import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
+import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
+import {
+  menuEntryKey,
+  PostPopupMenuBtn,
+  type PostPopupMenuBtnProps,
+} from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
+import { navigation } from '@/navigation';
+import { imagePicker } from '@/platform/image_picker';
+import type { FakeImagePicker } from '@/platform/image_picker/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { startPusherServer, type PusherTestServer } from '@test-support/pusher_server';
+
+import { CommentsRepoImp } from '../../data/imp-repositories/comments_repo_imp';
+import { CommentsRepo } from '../../domain/repositories/comments_repo';
+import { CommentsScreen, type CommentsScreenProps } from './comments_screen';
+import { pushScreen, settle } from './pushed_screen_harness';
+
+// The comments screen's live channel talks to the Pusher-protocol test server.
+let mockRealtime: Record<string, unknown> = {};
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  const config = { ...actual.config };
+  // Read when a socket is made, after the test server has started.
+  Object.defineProperty(config, 'realtime', {
+    get: () => ({ ...actual.config.realtime, ...mockRealtime }),
+  });
+  return { config };
+});
+
+let backend: FakeBackend;
+let pusher: PusherTestServer;
+
+const wire = (id: number, userId: number, over: Record<string, unknown> = {}) => ({
+  id,
+  name: `user ${userId}`,
+  user_id: userId,
+  image: '',
+  comment: `comment ${id}`,
+  count_like: 2,
+  create_date: '2026-12-01T10:00:00Z',
+  isLike: false,
+  type_user: 'user',
+  replies_count: 0,
+  ...over,
+});
+const page = (more: boolean, ...comments: unknown[]): Reply => ({
+  json: { status: 1, msg: '', data: { more, comments } },
+});
+const shownIds = () =>
+  screen.queryAllByTestId(/^comment-\d+$/).map((row) => Number(row.props.testID.slice(8)));
+
+function signIn() {
+  setToken('tok');
+  setUserId(1);
+  setUserName('me');
+}
+
+async function openComments(props: Partial<CommentsScreenProps> = {}) {
+  await pushScreen('/comment-screen', () => (
+    <CommentsScreen id={12} isVideo={false} isComic={false} fromNotification={false} {...props} />
+  ));
+}
+
+async function press(testId: string, scope = screen) {
+  fireEvent.press(scope.getByTestId(testId));
+  await settle();
+}
+
+/**
+ * The menu of a comment: the wording of its one entry and a way to choose it
+ * (the menu's own popup is drawn by the card pieces and needs a measured
+ * window, which tests do not have).
+ */
+function menuOf(commentId: number) {
+  const menu = screen.getByTestId(`comment-${commentId}`).findAllByType(PostPopupMenuBtn)[0];
+  const { isComment, isReply, isMine, onReport, onDelete } = menu.props as PostPopupMenuBtnProps;
+  return {
+    text: tr(menuEntryKey(isComment, isReply, isMine)),
+    choose: async () => {
+      act(() => (isMine ? onDelete : onReport)());
+      await settle(5);
+    },
+  };
+}
+
+beforeAll(async () => {
+  backend = await startApiBackend();
+  pusher = await startPusherServer();
+  mockRealtime = { host: pusher.host, wsPort: pusher.port, wssPort: pusher.port, forceTls: false };
+  locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
+  locator.registerFactory(ReportRepo, () => new ReportRepoImp());
+});
+afterAll(async () => {
+  await backend.close();
+  await pusher.close();
+});
+beforeEach(() => {
+  backend.clearScripts();
+  backend.requests.length = 0;
+  resetOverlays();
+  signIn();
+});
+
+describe('CommentsScreen list', () => {
+  it('pages older comments in at the top through the "Show Old Comments" row', async () => {
+    backend.script('POST', 'view/recipe/comment', [
+      page(true, wire(7, 2), wire(5, 3)),
+      page(false, wire(2, 3)),
+    ]);
+    await openComments();
+    expect(shownIds()).toEqual([5, 7]);
+    await press('show-old-comments');
+    expect(shownIds()).toEqual([2, 5, 7]);
+    expect(screen.queryByTestId('show-old-comments')).toBeNull();
+    expect(backend.requestsTo('POST', 'view/recipe/comment')[1].fields).toEqual([
+      ['recipe_id', '12'],
+      ['page', '2'],
+    ]);
+  });
+
+  it('says so when the post has no comments', async () => {
+    backend.script('POST', 'view/recipe/comment', page(false));
+    await openComments();
+    expect(screen.getByText(tr('no - more - comments'))).toBeTruthy();
+  });
+
+  it("shows another member's new comment at the bottom as it arrives", async () => {
+    backend.script('POST', 'view/recipe/comment', page(false, wire(5, 3)));
+    await openComments();
+    await act(async () => {
+      await pusher.waitForSubscription('new-comment');
+    });
+    pusher.publish('new-comment', 'comment.created', {
+      type: 'comment',
+      user_id: 9,
+      name: 'Nour',
+      image: '',
+      comment_id: 40,
+      comment: 'fresh from the oven',
+      type_user: 'chef',
+    });
+    await waitFor(() => expect(shownIds()).toEqual([5, 40]));
+    expect(screen.getByText('fresh from the oven')).toBeTruthy();
+  });
+});
+
+describe('CommentsScreen item menu', () => {
+  it.each([
+    ["the member's own comment", true, 1, 'Delete Comment'],
+    ["another member's comment", true, 2, 'ReportComment'],
+    ['any comment for a guest', false, 1, 'ReportComment'],
+  ])('offers one entry on %s', async (_what, member, author, key) => {
+    if (!member) {
+      setToken(undefined);
+      setUserId(undefined);
+      setUserName(undefined);
+    }
+    backend.script('POST', 'view/recipe/comment', page(false, wire(5, author)));
+    await openComments();
+    expect(menuOf(5).text).toBe(tr(key));
+  });
+
+  it("deletes the member's own comment once confirmed", async () => {
+    backend.script('POST', 'view/recipe/comment', page(false, wire(5, 1), wire(6, 2)));
+    backend.script('POST', 'delete/comment', {
+      json: { status: 1, msg: '', data: { isDeleted: true } },
+    });
+    await openComments();
+    await menuOf(5).choose();
+    await press('delete-confirm');
+    await settle();
+    expect(backend.requestsTo('POST', 'delete/comment')[0].fields).toEqual([['comment_id', '5']]);
+    expect(shownIds()).toEqual([6]);
+  });
+
+  it.each([
+    [
+      'shows success once the back end took the report',
+      { json: { status: 1, msg: '', data: null } },
+      true,
+    ],
+    [
+      'keeps the form when the report failed',
+      { status: 500, json: { status: 0, msg: 'try later' } },
+      false,
+    ],
+  ])('reporting a comment %s', async (_what, reply, sent) => {
+    backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
+    backend.script('GET', 'get/complaints/type', { json: { status: 1, msg: '', data: [] } });
+    backend.script('POST', 'complaint/comments', { ...reply, delayMs: 100 });
+    await openComments();
+    await menuOf(5).choose();
+    expect(navigation.currentRoute()).toBe('/ReportScreen');
+    fireEvent.changeText(screen.getByTestId('report-text'), 'rude');
+    await press('report-submit');
+    expect(screen.queryByTestId('report-success')).toBeNull();
+    await act(() => backend.waitFor((r) => r.some((x) => x.path === 'complaint/comments')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle();
+    expect(backend.requestsTo('POST', 'complaint/comments')[0].fields).toEqual([
+      ['recipe_id', '12'],
+      ['comment_id', '5'],
+      ['other', 'rude'],
+    ]);
+    expect(screen.queryByTestId('report-success') !== null).toBe(sent);
+    if (!sent) {
+      expect(currentSnackbar.value?.message).toBe('try later');
+      expect(screen.getByTestId('report-text').props.defaultValue).toBe('rude');
+    }
+  });
+});
+
+describe('CommentsScreen fields', () => {
+  it('hides the new-comment row while a reply field is open and brings it back when the reply is erased', async () => {
+    backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
+    await openComments();
+    await press('comment-reply');
+    expect(screen.getByTestId('reply-field')).toBeTruthy();
+    expect(screen.queryByTestId('new-comment-row')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('reply-field'), 'thanks');
+    await settle();
+    expect(screen.getByTestId('send-reply')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('reply-field'), '');
+    await settle(4);
+    expect(screen.queryByTestId('reply-field')).toBeNull();
+    expect(screen.getByTestId('new-comment-row')).toBeTruthy();
+  });
+
+  it('adds a comment with a picture: preview while picked, the file sent, the new comment last', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'comment-'));
+    const picture = join(dir, 'dish.jpg');
+    writeFileSync(picture, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    (imagePicker() as FakeImagePicker).next = { path: picture } as never;
+    backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
+    backend.script('POST', 'add/comment', {
+      json: {
+        status: 1,
+        msg: '',
+        data: { ...wire(41, 1, { comment: 'yum' }), comment_image: '/media/dish.jpg' },
+      },
+    });
+    await openComments();
+    await press('attach-image');
+    expect(screen.getByTestId('picked-preview')).toBeTruthy();
+    expect(screen.queryByTestId('attach-image')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('add-comment-field'), 'yum');
+    await press('send-comment');
+    await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment')));
+    await settle(5);
+    const sent = backend.requestsTo('POST', 'add/comment')[0];
+    expect(sent.fields).toContainEqual(['comment', 'yum']);
+    expect(sent.files.map((f) => f.field)).toEqual(['image']);
+    expect(screen.queryByTestId('picked-preview')).toBeNull();
+    expect(shownIds()).toEqual([5, 41]);
+  });
+
+  it('sends a guest who taps the likes to the not-registered screen', async () => {
+    setToken(undefined);
+    setUserId(undefined);
+    backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
+    await openComments();
+    await press('comment-likes');
+    expect(navigation.currentRoute()).toBe('/not-register-screen');
+  });
+});
