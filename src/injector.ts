@@ -23,6 +23,8 @@ import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_i
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { ProfileRepoImp } from '@/features/profile/data/repo_imp/profile_repo_imp';
 import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
+import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
+import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 
 /**
  * The service locator: repositories are registered as factories (a new object
@@ -72,6 +74,7 @@ export function registerDependencies(): void {
   registerPostsAndHomeRepositories();
   registerExploreRecipesAndSignOut();
   registerCommentsAndPostDetails();
+  registerReport();
 }
 
 /** The post lists and actions, the home reads, and what the home reads of other features. */
@@ -95,4 +98,9 @@ function registerExploreRecipesAndSignOut(): void {
 function registerCommentsAndPostDetails(): void {
   locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
   locator.registerFactory(PostDetailsRepo, () => new PostDetailsRepoImp());
+}
+
+/** The complaint reasons of the report screen. */
+function registerReport(): void {
+  locator.registerFactory(ReportRepo, () => new ReportRepoImp());
 }
