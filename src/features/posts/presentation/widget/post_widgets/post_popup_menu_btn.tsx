@@ -44,12 +44,9 @@ export function PostPopupMenuBtn({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const open = () => {
-    const node = button.current;
-    if (!node?.measureInWindow) {
-      setAnchor({ x: 0, y: 0 });
-      return;
-    }
-    node.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
+    // Shown at once; placed under the dots as soon as they are measured.
+    setAnchor({ x: 0, y: 0 });
+    button.current?.measureInWindow?.((x, y, _width, height) => setAnchor({ x, y: y + height }));
   };
   const choose = () => {
     setAnchor(null);

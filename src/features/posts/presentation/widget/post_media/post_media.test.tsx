@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { closeModal, resetOverlays, showBottomSheet } from '@/framework';
+import { navigation } from '@/navigation';
+import { keepAwake, setKeepAwake } from '@/platform/keep_awake';
+import { FakeKeepAwake } from '@/platform/keep_awake/fake';
+import { setSystemBars, systemBars } from '@/platform/system_bars';
+import { FakeSystemBars } from '@/platform/system_bars/fake';
+import { setVideoPlayer, videoPlayer } from '@/platform/video_player';
+import { FakeVideoPlayerService } from '@/platform/video_player/fake';
+
+import { PostMediaData } from './post_media_data';
+import { PostYoutubePlayerWidget } from './post_youtube_player_widget';
+import { videoVisibilityAction } from './video_visibility';
+import { YoutubePortraitPage } from './youtube_portrait_page';
+
+jest.mock('@/navigation', () => ({ navigation: { push: jest.fn(), back: jest.fn() } }));
+const push = navigation.push as jest.Mock;
+const back = navigation.back as jest.Mock;
+
+const player = () => videoPlayer() as FakeVideoPlayerService;
+const lock = () => keepAwake() as FakeKeepAwake;
+const bars = () => systemBars() as FakeSystemBars;
+const backKey = jest.spyOn(BackHandler, 'addEventListener');
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const VIDEO = 'https://x/clip.MP4';
+
+/** Draws a media area and gives it a width, as a real layout would. */
+function media(links: string[], onPageChange = jest.fn()) {
+  const view = render(<PostMediaData links={links} index={0} onPageChange={onPageChange} />);
+  fireEvent(screen.getByTestId('post-media'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 300, x: 0, y: 0 } },
+  });
+  return view;
+}
+
+/** Tells a video page how much of it is on screen. */
+function show(url: string, fraction: number) {
+  fireEvent(screen.getByTestId(`video-widget:${url}`), 'visibilityChanged', fraction);
+}
+
+beforeEach(() => {
+  setVideoPlayer(new FakeVideoPlayerService());
+  setKeepAwake(new FakeKeepAwake());
+  setSystemBars(new FakeSystemBars());
+  resetOverlays();
+  push.mockReset();
+  back.mockReset();
+});
+
+describe('visibility rule of a post video', () => {
+  it.each([
+    [1, false, 'play'],
+    [0, false, 'pause'],
+    [0, true, 'none'],
+    [0.5, false, 'none'],
+    [0.999, true, 'none'],
+  ] as const)('fraction %s, full screen %s: %s', (fraction, fullScreen, action) => {
+    expect(videoVisibilityAction(fraction, fullScreen)).toBe(action);
+  });
+});
+
+describe('post video', () => {
+  it('sets up only a first medium that is a video, whatever the case of its extension', async () => {
+    media(['https://x/1.jpg', VIDEO]);
+    expect(player().videos).toHaveLength(0);
+    expect(screen.getByTestId('video-placeholder')).toBeTruthy();
+    media([VIDEO, 'https://x/1.jpg']);
+    expect(player().videos.map((v) => v.url)).toEqual([VIDEO]);
+  });
+
+  it('plays when fully shown, keeps playing half out of view, pauses when gone', async () => {
+    media([VIDEO]);
+    const video = player().videos[0];
+    await act(async () => video.finishLoading(true, 16 / 9));
+    show(VIDEO, 1);
+    show(VIDEO, 0.5);
+    expect(video.isPlaying).toBe(true);
+    show(VIDEO, 0);
+    show(VIDEO, 1);
+    expect(video.calls).toEqual(['play', 'pause', 'play']);
+  });
+
+  it('keeps playing while its own full screen hides the list, then restores the portrait lock', async () => {
+    media([VIDEO]);
+    const video = player().videos[0];
+    await act(async () => video.finishLoading(true, 16 / 9));
+    show(VIDEO, 1);
+    act(() => player().setFullScreen(VIDEO, true));
+    expect([bars().barsHidden, bars().orientation]).toEqual([true, 'landscape']);
+    show(VIDEO, 0);
+    expect(video.isPlaying).toBe(true);
+    act(() => player().setFullScreen(VIDEO, false));
+    expect([bars().barsHidden, bars().orientation]).toEqual([false, 'portraitUp']);
+    expect(lock().isOn).toBe(true);
+  });
+
+  it('pauses under a bottom sheet', async () => {
+    media([VIDEO]);
+    const video = player().videos[0];
+    await act(async () => video.finishLoading(true));
+    show(VIDEO, 1);
+    act(() => void showBottomSheet(() => null));
+    expect(video.isPlaying).toBe(false);
+    act(() => closeModal());
+  });
+
+  it('keeps the screen on while any player is mounted and lets it sleep after the last', async () => {
+    const first = media([VIDEO]);
+    const second = media(['https://x/other.mp4']);
+    expect(lock().held.size).toBe(2);
+    first.unmount();
+    expect(lock().isOn).toBe(true);
+    second.unmount();
+    expect(lock().isOn).toBe(false);
+    expect(player().videos.every((v) => v.released)).toBe(true);
+  });
+
+  it('stays on its placeholder when the video cannot be loaded', async () => {
+    media([VIDEO]);
+    await act(async () => player().videos[0].finishLoading(false));
+    await settle();
+    expect(screen.getByTestId('video-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId(`network-video:${VIDEO}`)).toBeNull();
+  });
+});
+
+describe('video-site player', () => {
+  const LINK = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=5';
+
+  it('plays only while fully visible', () => {
+    render(<PostYoutubePlayerWidget youtubeVideoUrl={LINK} />);
+    const state = () => screen.getByTestId('site-video:dQw4w9WgXcQ').props.accessibilityValue.text;
+    fireEvent(screen.getByTestId('youtube-widget'), 'visibilityChanged', 1);
+    expect(state()).toBe('playing@0');
+    fireEvent(screen.getByTestId('youtube-widget'), 'visibilityChanged', 0.9);
+    expect(state()).toBe('paused@0');
+  });
+
+  it('opens the page at the second reached and seeks to the second handed back', async () => {
+    let closePage!: (seconds: number) => void;
+    push.mockImplementation(() => new Promise((resolve) => (closePage = resolve)));
+    render(<PostYoutubePlayerWidget youtubeVideoUrl={LINK} />);
+    player().sitePlayers.get('dQw4w9WgXcQ')!.seconds = 75.6;
+    fireEvent.press(screen.getByTestId('youtube-full-screen'));
+    await settle();
+    expect(push.mock.calls[0][0]).toBe('/youtube-portrait-page');
+    render(push.mock.calls[0][1]());
+    expect(screen.getByTestId('site-video:dQw4w9WgXcQ').props.accessibilityValue.text).toBe(
+      'playing@75',
+    );
+    await act(async () => closePage(90));
+    expect(player().sitePlayers.get('dQw4w9WgXcQ')!.seeks).toEqual([90]);
+  });
+
+  it.each([
+    ['the back key', () => void backKey.mock.calls.at(-1)?.[1]()],
+    ['the corner', () => fireEvent.press(screen.getByTestId('youtube-leave'))],
+  ])(
+    'the full-screen page is always left by %s, bars back and the position handed back',
+    async (_how, leave) => {
+      render(<YoutubePortraitPage youtubeVideoUrl="dQw4w9WgXcQ" startSeconds={95} />);
+      expect([bars().barsHidden, bars().orientation]).toEqual([true, 'landscape']);
+      player().sitePlayers.get('dQw4w9WgXcQ')!.seconds = 101.9;
+      await act(async () => leave());
+      await settle();
+      expect(back).toHaveBeenCalledWith(101);
+      expect([bars().barsHidden, bars().orientation]).toEqual([false, 'portraitUp']);
+    },
+  );
+});
