@@ -17,11 +17,12 @@ import { Image as SvgImage } from 'react-native-svg';
 import { ClippingClass } from '@/common-widgets/clipping_class';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
+import { useLanguage } from '@/common-widgets/use_language';
 import { colors, fonts } from '@/core/constants/colors';
 import { SizeConfig } from '@/core/responsive/size_confing';
 import { VerticalSpace } from '@/core/responsive/space';
 import { navigation } from '@/navigation';
-import { tr } from '@/localization';
+import { isRtl, tr } from '@/localization';
 
 import { TipsModel, type Tip } from '../../domain/entitties/tips_model';
 
@@ -80,8 +81,10 @@ export function TipsScreens() {
   const [page, setPage] = useState(0);
   const [slide] = useState(() => new Animated.Value(0));
 
+  // The next page comes in from the reading side's end: the right in English, the left in Arabic.
+  const ahead = isRtl(useLanguage()) ? -width : width;
   const goTo = (next: number) => {
-    slide.setValue(next > page ? width : -width);
+    slide.setValue(next > page ? ahead : -ahead);
     setPage(next);
     Animated.timing(slide, {
       toValue: 0,
