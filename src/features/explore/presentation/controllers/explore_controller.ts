@@ -86,7 +86,7 @@ export class ExploreController extends BaseGetxController {
       void navigation.toNamed('/not-register-screen');
       return;
     }
-    void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName: name });
+    void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName: name });
   }
 
   /** Drops a recipe that was deleted on its details screen. */

@@ -68,7 +68,7 @@ export function openChef(chefId: number): void {
 export function openAllChefs(): void {
   if (isGuest()) return openNotRegistered();
   registry.delete(ChiefsListController);
-  void navigation.toNamed('/ChiefListScreen', { isOnboarding: false, fromExplore: true });
+  void navigation.toNamed('/ChiefListScreen', { isOnboarding: false, isFromDrawer: true });
 }
 
 /**
