@@ -1,0 +1,85 @@
+import { analyticsServicesToken } from '@/core/analytics/analytics_services';
+import { StorageKeys } from '@/core/local_storage/storage_keys';
+import { registry } from '@/framework';
+import { locator } from '@/injector';
+import { currentLanguage, LanguageController } from '@/localization';
+import { analytics } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/fake';
+import { keyValueStore, setKeyValueStore } from '@/platform/key_value_store';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { orientationLock } from '@/platform/orientation';
+import type { FakeOrientationLock } from '@/platform/orientation/fake';
+
+import { BaseGetxController } from './base_getx_controller/base_getx_controller';
+import { binding } from './binding';
+import { SplashController } from './features/splash_screen/getx_controller/splash_controller';
+import { handler, main, PLATFORM_APP_NAME, resetStartUp } from './main';
+
+const fakeAnalytics = () => analytics() as FakeAnalytics;
+const lock = () => orientationLock() as FakeOrientationLock;
+const saved = () => (keyValueStore() as FakeKeyValueStore).storage.saved;
+
+beforeEach(() => {
+  resetStartUp();
+  locator.reset();
+  registry.reset();
+  setKeyValueStore(new FakeKeyValueStore());
+  fakeAnalytics().failWith = null;
+  lock().failWith = null;
+});
+
+describe('start-up', () => {
+  it('starts the platform, fills the locator, reads the stored language and locks portrait', async () => {
+    saved().set(StorageKeys.lang, JSON.stringify('en'));
+    await main();
+    expect(fakeAnalytics().initialized.at(-1)?.appName).toBe(PLATFORM_APP_NAME);
+    expect(locator.get(analyticsServicesToken)).toBe(locator.get(analyticsServicesToken));
+    expect(LanguageController.appLang).toBe('en');
+    expect(currentLanguage()).toBe('en');
+    expect(lock().locks).toBe(1);
+  });
+
+  it('starts in Arabic on an empty store', async () => {
+    await main();
+    expect(LanguageController.appLang).toBe('ar');
+    expect(currentLanguage()).toBe('ar');
+  });
+
+  it('goes on when the platform or the orientation lock fails', async () => {
+    fakeAnalytics().failWith = new Error('no platform');
+    lock().failWith = new Error('no lock');
+    await expect(main()).resolves.toBeUndefined();
+    expect(locator.isRegistered(analyticsServicesToken)).toBe(true);
+    expect(LanguageController.appLang).toBe('ar');
+  });
+
+  it('runs once per process however often the root view asks', async () => {
+    const before = fakeAnalytics().initialized.length;
+    await Promise.all([main(), main()]);
+    await main();
+    expect(fakeAnalytics().initialized).toHaveLength(before + 1);
+  });
+});
+
+describe('initial binding', () => {
+  it('creates the permanent controllers at once and the splash controller only when looked up', async () => {
+    await main();
+    binding();
+    expect(registry.isPrepared(LanguageController)).toBe(true);
+    expect(registry.isPrepared(BaseGetxController)).toBe(true);
+    expect(registry.isRegistered(SplashController)).toBe(true);
+    expect(registry.isPrepared(SplashController)).toBe(false);
+    registry.find(SplashController);
+    expect(registry.isPrepared(SplashController)).toBe(true);
+  });
+});
+
+describe('background push handler', () => {
+  it('logs only messages whose notification has a title', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    handler({ notification: { title: null } });
+    handler({});
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
