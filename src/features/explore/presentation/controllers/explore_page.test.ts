@@ -162,7 +162,7 @@ describe('explore taps', () => {
     expect(registry.isRegistered(ChiefsListController)).toBe(false);
     expect(toNamed).toHaveBeenCalledWith('/ChiefListScreen', {
       isOnboarding: false,
-      fromExplore: true,
+      isFromDrawer: true,
     });
   });
 
