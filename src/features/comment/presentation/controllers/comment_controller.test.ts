@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { setToken, setUserId, setUserName } from '@/core/global-variables';
 import { setBaseUrls } from '@/api/base_url';
 import { CommentFrom } from '@/core/enums/comment_from';
@@ -8,6 +12,8 @@ import { VideoResponseEntity } from '@/features/reels_screen/domain/entities/vid
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { navigation } from '@/navigation';
+import { setImagePicker } from '@/platform/image_picker';
+import { FakeImagePicker } from '@/platform/image_picker/fake';
 import { nameLookup } from '@/platform/name_lookup';
 import type { FakeNameLookup } from '@/platform/name_lookup/fake';
 import { reachability } from '@/platform/reachability';
@@ -331,6 +337,30 @@ describe('comment actions', () => {
       [1],
     ]);
     expect(currentSnackbar.value?.message).toEqual(expect.any(String));
+  });
+
+  it('picks a picture without limits, keeps it on a cancel or a refusal, and drops it once sent', async () => {
+    const picture = join(mkdtempSync(join(tmpdir(), 'comment-')), 'dish.png');
+    writeFileSync(picture, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    const picker = new FakeImagePicker();
+    setImagePicker(picker);
+    const c = await loaded(wire(1));
+    picker.next = { path: picture };
+    await c.pickIMage();
+    picker.next = undefined;
+    await c.pickIMage();
+    picker.next = new Error('permission refused');
+    await c.pickIMage();
+    expect(picker.calls).toEqual([{}, {}, {}]);
+    expect(c.pickedImage).toEqual({ path: picture });
+    backend.script('POST', 'add/comment', {
+      json: { status: 1, msg: '', data: { ...wire(8), comment_image: 'http://127.0.0.1/c.png' } },
+    });
+    await c.addComment();
+    expect(backend.requestsTo('POST', 'add/comment')[0].files.map((f) => f.field)).toEqual([
+      'image',
+    ]);
+    expect([c.pickedImage, ids(c)]).toEqual([undefined, [1, 8]]);
   });
 
   it('a failed reply keeps the draft and the field in agreement', async () => {
