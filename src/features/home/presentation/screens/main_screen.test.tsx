@@ -1,0 +1,118 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { setToken } from '@/core/global-variables';
+import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
+import { registry, resetOverlays } from '@/framework';
+import { locator, registerDependencies } from '@/injector';
+import { tr } from '@/localization';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
+
+import { MainScreen } from './main_screen';
+
+// The recycler needs a measured window; the plain list draws the same items in tests.
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
+
+let backend: FakeBackend;
+
+function scriptHome(categories: Reply): void {
+  backend.script('GET', 'banners', { json: envelope({ banners: [{ image: 'https://x/b.jpg' }] }) });
+  backend.script('GET', 'best/tags', {
+    json: envelope({ best_tags: [{ id: 1, name: 'soup', recipe_count: 4 }] }),
+  });
+  backend.script('GET', 'view/videos', {
+    json: envelope({
+      videos: [{ id: 1, thumbnail: 'https://x/t.jpg', views: 1500 }],
+      countunread: 3,
+    }),
+  });
+  backend.script('GET', 'what/to/do', { json: envelope('What is in your fridge?') });
+  backend.script('GET', 'categories', categories);
+  backend.script('POST', 'categories/recipes', {
+    json: envelope({
+      categories: [
+        {
+          id: 4,
+          name: 'Desserts',
+          recipes: [{ id: 40, title: 'Om Ali', number_people: 2, time: '30 min', image: null }],
+        },
+      ],
+    }),
+  });
+  backend.script('GET', 'home/recipes', {
+    json: listReply([recipeItem({ id: 11, title: 'Kunafa', description: 'Kunafa' })]),
+  });
+}
+
+async function showHome(): Promise<HomeSController> {
+  const home = registry.put(new HomeSController(), { permanent: true });
+  render(<MainScreen />);
+  await waitFor(() => expect(home.isCategoryRecipesLoading.value).toBe(false));
+  return home;
+}
+
+beforeEach(async () => {
+  backend = await startApiBackend();
+  locator.reset();
+  registerDependencies();
+  registry.reset();
+  resetOverlays();
+  (reachability() as FakeReachability).setReachable(true);
+  setToken(undefined);
+});
+
+afterEach(async () => {
+  registry.reset();
+  await backend.close();
+});
+
+it('shows every section of the home and the first feed page, from the back end', async () => {
+  scriptHome({
+    json: envelope({
+      categories: [{ id: 4, name: 'Desserts', image_path: 'https://x/c.jpg' }],
+      more: false,
+    }),
+  });
+  await showHome();
+  await screen.findByText('Kunafa', { exact: false });
+  expect(screen.getByText('What is in your fridge?')).toBeTruthy();
+  expect(screen.getByTestId('category-chip-4')).toBeTruthy();
+  expect(screen.getByText('Om Ali')).toBeTruthy();
+  expect(screen.getByTestId('banner-single')).toBeTruthy();
+  expect(screen.getByText('# soup', { exact: false })).toBeTruthy();
+  expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
+  expect(screen.getAllByTestId('reel-card')).toHaveLength(1);
+  expect(registry.find(PostsController).posts.map((p) => p.id)).toEqual([11]);
+});
+
+it.each([
+  ['an empty category list', { json: envelope({ categories: [], more: false }) }],
+  ['a failed category list', { status: 500, json: { status: 0, msg: 'down' } }],
+])(
+  'starts with %s and shows "there are no recipes" in place of the strip',
+  async (_label, reply) => {
+    scriptHome(reply);
+    await showHome();
+    expect(await screen.findByTestId('no-recipes')).toHaveTextContent(tr('there-are-no-recipes'));
+    expect(backend.requestsTo('POST', 'categories/recipes')).toHaveLength(0);
+    await screen.findByText('Kunafa', { exact: false });
+  },
+);
+
+it('removes the feed controller when the home tab goes, and starts again at page 1 when it is back', async () => {
+  scriptHome({ json: envelope({ categories: [], more: false }) });
+  await showHome();
+  await screen.findByText('Kunafa', { exact: false });
+  screen.unmount();
+  expect(registry.isRegistered(PostsController)).toBe(false);
+  render(<MainScreen />);
+  await screen.findByText('Kunafa', { exact: false });
+  expect(backend.requestsTo('GET', 'home/recipes').map((r) => r.query.page)).toEqual(['1', '1']);
+});
