@@ -442,7 +442,8 @@ describe('the live comment channel', () => {
     await c.getComments();
     await server.waitForSubscription('new-comment');
 
-    const events: [Record<string, unknown> | string, number[]][] = [
+    // Each event, the list after it and the opener's counter after it.
+    const events: [Record<string, unknown> | string, number[], number][] = [
       [
         {
           type: 'comment_video',
@@ -453,18 +454,19 @@ describe('the live comment channel', () => {
           comment_image: '',
         },
         [5, 6, 9],
+        3,
       ],
-      [{ type: 'comment_video', user_id: 7, comment_id: '9' }, [5, 6, 9]],
-      [{ type: 'comment_video', user_id: 1, comment_id: 10 }, [5, 6, 9]],
-      [{ type: 'comment', user_id: 7, comment_id: 11 }, [5, 6, 9]],
-      [{ type: 'comment_video', user_id: 7, comment_id: 12, video_id: 99 }, [5, 6, 9]],
-      [{ type: 'comment_video', user_id: 7, comment_id: 'abc' }, [5, 6, 9]],
-      ['x', [5, 6, 9]],
-      [{}, [5, 6, 9]],
-      [JSON.stringify({ type: 'delete_comment_video', comment_id: '9' }), [5, 6]],
-      [{ type: 'delete_comment_video', comment_id: 6 }, [5, 6]],
+      [{ type: 'comment_video', user_id: 7, comment_id: '9' }, [5, 6, 9], 3],
+      [{ type: 'comment_video', user_id: 1, comment_id: 10 }, [5, 6, 9], 3],
+      [{ type: 'comment', user_id: 7, comment_id: 11 }, [5, 6, 9], 3],
+      [{ type: 'comment_video', user_id: 7, comment_id: 12, video_id: 99 }, [5, 6, 9], 3],
+      [{ type: 'comment_video', user_id: 7, comment_id: 'abc' }, [5, 6, 9], 3],
+      ['x', [5, 6, 9], 3],
+      [{}, [5, 6, 9], 3],
+      [JSON.stringify({ type: 'delete_comment_video', comment_id: '9' }), [5, 6], 2],
+      [{ type: 'delete_comment_video', comment_id: 6 }, [5, 6], 2],
     ];
-    for (const [data, expected] of events) {
+    for (const [data, expected, counter] of events) {
       server.publish('new-comment', 'comment.created', data);
       server.publish('new-comment', 'comment.created', {
         type: 'like_video_comment',
@@ -474,9 +476,8 @@ describe('the live comment channel', () => {
       });
       await server.waitFor(() => c.comments[0].likeCount > 4, 2000, 'the marker event');
       c.comments[0].likeCount = 4;
-      expect(ids(c)).toEqual(expected);
+      expect([ids(c), reels.reels.value[0].commentCounter]).toEqual([expected, counter]);
     }
-    expect(reels.reels.value[0].commentCounter).toBe(2);
 
     server.publish('new-comment', 'comment.created', {
       type: 'reply_comment_video',
