@@ -1,5 +1,9 @@
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import {
+  HomeSController,
+  HomeUpdateIds,
+} from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { setHomeShellReturn } from '@/features/no_internet_screen/home_shell_return';
 import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
 import { ProgressController } from '@/features/progress/progress_controller';
 import { SplashController } from '@/features/splash_screen/getx_controller/splash_controller';
@@ -18,7 +22,14 @@ import { LanguageController } from '@/localization';
  */
 export function binding(): void {
   registry.lazyPut(SplashController, () => new SplashController());
-  registry.put(new HomeSController(), { permanent: true });
+  const home = registry.put(new HomeSController(), { permanent: true });
+  setHomeShellReturn({
+    reload: () => void home.onInit(),
+    selectTab: (index) => {
+      home.currentNavIndex = index;
+      home.update([HomeUpdateIds.currentNavIndex]);
+    },
+  });
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(ProgressController, () => new ProgressController());
   registry.put(new LanguageController(), { permanent: true });

@@ -7,11 +7,14 @@ import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { keyValueStore, setKeyValueStore } from '@/platform/key_value_store';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
 import { orientationLock } from '@/platform/orientation';
 import type { FakeOrientationLock } from '@/platform/orientation/fake';
 
 import { BaseGetxController } from './base_getx_controller/base_getx_controller';
 import { binding } from './binding';
+import { HomeSController } from './features/home/presentation/home_screen/controller/home_s_controller';
 import { SplashController } from './features/splash_screen/getx_controller/splash_controller';
 import { handler, main, PLATFORM_APP_NAME, resetStartUp } from './main';
 
@@ -63,10 +66,13 @@ describe('start-up', () => {
 
 describe('initial binding', () => {
   it('creates the permanent controllers at once and the splash controller only when looked up', async () => {
+    // Offline, the home controller's first loads stop at the connection check.
+    (reachability() as FakeReachability).setReachable(false);
     await main();
     binding();
     expect(registry.isPrepared(LanguageController)).toBe(true);
     expect(registry.isPrepared(BaseGetxController)).toBe(true);
+    expect(registry.isPrepared(HomeSController)).toBe(true);
     expect(registry.isRegistered(SplashController)).toBe(true);
     expect(registry.isPrepared(SplashController)).toBe(false);
     registry.find(SplashController);

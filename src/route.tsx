@@ -7,9 +7,12 @@ import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_m
 import type { RouteTable } from '@/app_navigator';
 import type { CommentFrom } from '@/core/enums/comment_from';
 import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
+import { MainHomeScreen } from '@/features/home/presentation/screens/main_home_screen';
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
 import { NotRegisteredScreen } from '@/features/not_registered/presentation/not_registered_screen';
 import { TipsScreens } from '@/features/onboarding/presentation/screen/onboarding';
+import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id/presentation/screen/posts_by_category_id_screen';
+import { GalleryImageView } from '@/features/posts/presentation/widget/post_media/gallery_image_view';
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
 import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
 import { Splash } from '@/features/splash_screen/screen/splash';
@@ -24,6 +27,16 @@ export const SPLASH_ROUTE = '/' as const;
 function PostDetailsRoute() {
   const args = useRouteArgs<{ postID?: number }>();
   return <PostDetailsScreen id={args?.postID ?? 0} />;
+}
+
+function PostsByCategoryRoute() {
+  const args = useRouteArgs<{ categoryId?: number; name?: string | null }>();
+  return <PostsByCategoryIdScreen categoryId={args?.categoryId ?? 10} name={args?.name ?? ''} />;
+}
+
+function GalleryRoute() {
+  const args = useRouteArgs<{ images?: readonly string[] }>();
+  return <GalleryImageView images={args?.images ?? []} />;
 }
 
 function YoutubePortraitRoute() {
@@ -79,12 +92,15 @@ function CommentsRoute() {
  * its route, with the table's fixed values when opened without them.
  */
 const built: Partial<Record<RouteName, ComponentType>> = {
+  '/HomeScreen': MainHomeScreen,
   '/PostDetailsScreen ': PostDetailsRoute,
   '/drawer-screen': DrawerScreen,
   '/recipes-screen': RecipesScreen,
   '/not-register-screen': NotRegisteredScreen,
   '/like-statics-screen': LikeStaticsRoute,
   '/comment-screen': CommentsRoute,
+  '/posts-by-category-id-screen': PostsByCategoryRoute,
+  '/gallary-image-view': GalleryRoute,
   '/tips-screens': TipsScreens,
   '/youtube-portrait-page': YoutubePortraitRoute,
 };

@@ -29,7 +29,7 @@ export default defineFlow(
     await app.screenshot(page, 'onboarding-3');
 
     await page.getByTestId('onboarding-next').click();
-    await page.getByText('/HomeScreen').waitFor();
+    await page.getByTestId('home-shell').waitFor();
     assert.equal(await page.getByTestId('onboarding').count(), 0);
     await app.screenshot(page, 'home');
   },

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+
+import { defineFlow } from '../harness';
+
+/** A guest who likes a post of the home feed lands on the not-registered screen; back returns to the feed. */
+export default defineFlow("a guest's like reaches the not-registered screen", async (app) => {
+  const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
+  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  const like = page.getByTestId('like-button').first();
+  await like.waitFor({ timeout: 15_000 });
+  await like.click();
+
+  await page.getByText('You are not registered').waitFor();
+  await page.getByText('Login please').waitFor();
+  await app.screenshot(page, 'not-registered');
+  assert.equal(
+    app.backend.requestsTo('POST', 'like/recipes').length,
+    0,
+    'a guest like sends nothing',
+  );
+
+  await page.getByTestId('app-bar-back').click();
+  await page.getByText('You are not registered').waitFor({ state: 'detached' });
+  await like.waitFor();
+});
