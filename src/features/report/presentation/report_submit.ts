@@ -1,3 +1,7 @@
+import { genericHandleErrorResponse } from '@/api/api_client';
+import { ErrorResponse } from '@/api/error_response';
+import { showSnackbar } from '@/framework';
+
 /**
  * What a report screen's opener passes: sends the report with the chosen
  * reason (null when none) and the typed text, and settles once the back end
@@ -13,7 +17,19 @@ export class ReportFailed extends Error {
   }
 }
 
-/** Turns an action's "was it sent" answer into the callback's outcome. */
-export async function requireSent(sent: Promise<boolean>): Promise<void> {
-  if (!(await sent)) throw new ReportFailed();
+/**
+ * Sends a report for a submit callback: resolves once the back end took it;
+ * otherwise shows why in the snackbar and rejects, so the form stays.
+ */
+export async function sendReport(send: () => Promise<unknown>): Promise<void> {
+  try {
+    await send();
+  } catch (error) {
+    showSnackbar(
+      error instanceof ErrorResponse
+        ? (error.msg ?? genericHandleErrorResponse(error))
+        : genericHandleErrorResponse(new ErrorResponse({ code: '2' })),
+    );
+    throw new ReportFailed();
+  }
 }

@@ -9,10 +9,15 @@ import { token } from '@/core/global-variables/token';
 import { userId } from '@/core/global-variables/user_id';
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
 import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
-import { ReportFailed, type ReportSubmit } from '@/features/report/presentation/report_submit';
+import {
+  ReportFailed,
+  sendReport,
+  type ReportSubmit,
+} from '@/features/report/presentation/report_submit';
 import { navigation } from '@/navigation';
 
 import type { CommentController } from '../controllers/comment_controller';
+import { ReportReplyReqEntity } from '../../domain/entity/report-reply/report_reply_req_entity';
 import type { CommentItemActions } from '../widgets/comment_item_actions';
 import { openDeleteDialog } from '../widgets/delete_dialog';
 
@@ -90,10 +95,19 @@ export function commentItemActionsFor(controller: CommentController): CommentIte
     reportReply: (replyId) =>
       afterMenu(() => {
         if (!token()) return openGuestWall();
-        openReport(async (reportId, other) => {
-          const sent: unknown = await controller.reportReply(other, replyId, reportId ?? undefined);
-          if (sent === false) throw new ReportFailed();
-        });
+        openReport((reportId, other) =>
+          sendReport(() =>
+            controller.commentsBusiness.reportReply(
+              new ReportReplyReqEntity(
+                replyId,
+                controller.recipeId,
+                reportId ?? undefined,
+                other,
+                controller.isVideo,
+              ),
+            ),
+          ),
+        );
       }),
     sendReply: (commentId) => {
       void controller.addReply(commentId);

@@ -7,7 +7,9 @@ import { HomeSController } from '@/features/home/presentation/home_screen/contro
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
 import type { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';
 import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
-import { ReportFailed } from '@/features/report/presentation/report_submit';
+import { sendReport } from '@/features/report/presentation/report_submit';
+import { ReportPostReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
+import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { sharePost } from '@/core/use_cases/use_cases';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
@@ -112,8 +114,12 @@ export function postDetailsActionsFor(
           <ReportScreen
             onSubmit={async (reportId, other) => {
               // The success view shows only once the back end took the report.
-              const sent: unknown = await controller.reportPost(other, id, reportId ?? undefined);
-              if (sent === false) throw new ReportFailed();
+              await sendReport(() =>
+                controller.homeRecipesBussniss.reportPost(
+                  new ReportPostReqEntity(id, reportId, other),
+                ),
+              );
+              AnalyticsServices.sendAnalyticsEvent('User Reported a post', 'Report_Post');
             }}
           />
         ));

@@ -1,0 +1,287 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
+import { setToken, setUserId, setUserName } from '@/core/global-variables';
+import { CommentsRepoImp } from '@/features/comment/data/imp-repositories/comments_repo_imp';
+import { CommentsRepo } from '@/features/comment/domain/repositories/comments_repo';
+import { pushScreen, settle } from '@/features/comment/presentation/screens/pushed_screen_harness';
+import { PostDetailsRepoImp } from '@/features/post-details/data/repositories/post_details_repo_imp';
+import { PostDetailsRepo } from '@/features/post-details/domain/repositories/post_details_repo';
+import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
+import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import {
+  menuEntryKey,
+  PostPopupMenuBtn,
+  type PostPopupMenuBtnProps,
+} from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
+import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
+import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
+import { currentSnackbar, resetOverlays } from '@/framework';
+import { locator } from '@/injector';
+import { tr } from '@/localization';
+import { navigation, navigationRef } from '@/navigation';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+
+import { PostDetailsScreen, type PostDetailsScreenProps } from './post_details_screen';
+
+// The comments screen opened from here never reaches a real realtime host.
+jest.mock('@/features/comment/data/services/socket', () => ({
+  Socket: class {
+    connect() {}
+    getNewData() {}
+    async dispose() {}
+  },
+}));
+
+let backend: FakeBackend;
+
+const details = (over: Record<string, unknown> = {}, author: Record<string, unknown> = {}) => ({
+  json: {
+    status: 1,
+    msg: '',
+    data: {
+      id: 7,
+      title: 'Koshari',
+      description: '<p>Rice and <b>lentils</b></p>',
+      number_people: 4,
+      time: '30',
+      youtube_url: null,
+      comments_count: 3,
+      likes_count: 4,
+      share_count: 1,
+      create_date: '2026-12-01T10:00:00Z',
+      isLike: false,
+      isBookmark: false,
+      author: { id: 2, name: 'Salma', image: '', type: 'chef', status_follow: false, ...author },
+      media: [],
+      tags: [{ id: 5, name: 'egypt' }],
+      categories: [{ id: 31, name: 'Rice', image_path: '' }],
+      components: [{ id_main: 1, id_sub: 2, main_component: 'grain', sub_component: 'rice' }],
+      steps: [
+        { id: 1, description: 'Boil' },
+        { id: 2, description: 'Serve' },
+      ],
+      ...over,
+    },
+  },
+});
+
+async function openDetails(props: Partial<PostDetailsScreenProps> = {}) {
+  const { closed } = await pushScreen<PostStatesInfo>(
+    '/PostDetailsScreen ',
+    () => <PostDetailsScreen id={7} {...props} />,
+    { postID: 7 },
+  );
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('post-details-body') ?? screen.queryByTestId('post-details-failed'),
+    ).not.toBeNull(),
+  );
+  return { closed };
+}
+
+const menu = () => {
+  const found = screen.UNSAFE_queryAllByType(PostPopupMenuBtn);
+  return found.length === 0 ? undefined : (found[0].props as PostPopupMenuBtnProps);
+};
+
+function signIn() {
+  setToken('tok');
+  setUserId(1);
+  setUserName('me');
+}
+
+beforeAll(async () => {
+  backend = await startApiBackend();
+  locator.registerFactory(PostDetailsRepo, () => new PostDetailsRepoImp());
+  locator.registerFactory(PostsRepository, () => new PostsRepoImp());
+  locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
+  locator.registerFactory(ReportRepo, () => new ReportRepoImp());
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.clearScripts();
+  backend.requests.length = 0;
+  resetOverlays();
+  signIn();
+});
+
+describe('PostDetailsScreen', () => {
+  it('shows the recipe in full and hands back only the id when nothing changed', async () => {
+    backend.script('POST', 'recipe/details', details());
+    const { closed } = await openDetails();
+    expect(screen.getByText('lentils')).toBeTruthy();
+    expect(screen.getByText('rice')).toBeTruthy();
+    expect(screen.getByTestId('step-1')).toBeTruthy();
+    expect(screen.getByTestId('step-2')).toBeTruthy();
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByTestId('follow-button')).toBeTruthy();
+
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    const state = await closed;
+    expect(state?.id).toBe(7);
+    expect([state?.isLike, state?.isBookmark, state?.followState, state?.deleteMarker]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('leaves the recipe sections out of the compact form', async () => {
+    backend.script('POST', 'recipe/details', details());
+    await openDetails({ showRecipeSections: false });
+    expect(screen.getByText('Koshari')).toBeTruthy();
+    expect(screen.queryByText('lentils')).toBeNull();
+    expect(screen.queryByText('rice')).toBeNull();
+    expect(screen.queryByTestId('step-1')).toBeNull();
+  });
+
+  it('hands back the like the back end confirmed', async () => {
+    backend.script('POST', 'recipe/details', details());
+    backend.script('POST', 'like/recipes', {
+      json: { status: 1, msg: '', data: { isLike: true, likes_count: 5 } },
+    });
+    const { closed } = await openDetails();
+    fireEvent.press(screen.getByTestId('like-button'));
+    await act(() => backend.waitFor((r) => r.some((x) => x.path === 'like/recipes')));
+    await settle();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    const state = await closed;
+    expect([state?.isLike, state?.likesCount]).toEqual([true, 5]);
+  });
+
+  it.each([
+    ['a guest', false, 2, undefined],
+    ['the author of the post', true, 4, 'Delete Post'],
+    ['another member', true, 2, 'Report Post'],
+    ['a member on a post of the account with id 1', true, 1, undefined],
+  ])('offers %s the right menu', async (_who, member, authorId, entry) => {
+    if (!member) {
+      setToken(undefined);
+      setUserId(undefined);
+      setUserName(undefined);
+    }
+    if (entry === 'Delete Post') setUserId(4);
+    if (member && authorId === 1) setUserId(3);
+    backend.script('POST', 'recipe/details', details({}, { id: authorId }));
+    await openDetails();
+    const shown = menu();
+    if (entry === undefined) expect(shown).toBeUndefined();
+    else expect(tr(menuEntryKey(shown!.isComment, shown!.isReply, shown!.isMine))).toBe(tr(entry));
+    // No follow button on the member's own post only.
+    expect(screen.queryByTestId('follow-button') === null).toBe(entry === 'Delete Post');
+  });
+
+  it('shows the placeholder when the post is gone', async () => {
+    backend.script('POST', 'recipe/details', { json: { status: 0, msg: '', data: null } });
+    await openDetails();
+    expect(screen.getByText(tr('no-data'))).toBeTruthy();
+  });
+
+  it('sends a guest who taps the likes count to the not-registered screen', async () => {
+    setToken(undefined);
+    setUserId(undefined);
+    backend.script('POST', 'recipe/details', details());
+    await openDetails();
+    fireEvent.press(screen.getByTestId('likes-count'));
+    await settle();
+    expect(navigation.currentRoute()).toBe('/not-register-screen');
+  });
+
+  it.each([
+    [
+      'shows success only once the back end took it',
+      {
+        json: {
+          status: 1,
+          msg: 'ok',
+          data: {
+            recipe_id: '7',
+            user_id: 1,
+            reason: '0',
+            id: 1,
+            name: 'report',
+            message: 'received',
+            path: 'complaints',
+            other: null,
+            created_at: '2026-12-02T10:00:00Z',
+            updated_at: null,
+            user: null,
+          },
+        },
+      },
+      true,
+    ],
+    [
+      'keeps the form and says why when it failed',
+      { status: 500, json: { status: 0, msg: 'later' } },
+      false,
+    ],
+  ])('a report of the post %s', async (_what, reply, sent) => {
+    backend.script('POST', 'recipe/details', details());
+    backend.script('GET', 'get/complaints/type', {
+      json: { status: 1, msg: '', data: [{ id: 0, name: 'Spam' }] },
+    });
+    backend.script('POST', 'complaint/recipe', { ...reply, delayMs: 80 });
+    await openDetails();
+    act(() => menu()!.onReport());
+    await settle(5);
+    expect(navigation.currentRoute()).toBe('/ReportScreen');
+    fireEvent.press(screen.getByTestId('reason-0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('report-submit'));
+    await settle();
+    expect(screen.queryByTestId('report-success')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+    expect(backend.requestsTo('POST', 'complaint/recipe')[0].fields).toEqual(
+      expect.arrayContaining([
+        ['recipe_id', '7'],
+        ['report_id', '0'],
+      ]),
+    );
+    expect(screen.queryByTestId('report-success') !== null).toBe(sent);
+    if (!sent) expect(currentSnackbar.value?.message).toBe('later');
+  });
+
+  it('shows the comment count the comments screen moved', async () => {
+    backend.script('POST', 'recipe/details', details());
+    backend.script('POST', 'view/recipe/comment', {
+      json: { status: 1, msg: '', data: { more: false, comments: [] } },
+    });
+    backend.script('POST', 'add/comment', {
+      json: {
+        status: 1,
+        msg: '',
+        data: {
+          id: 50,
+          name: 'me',
+          user_id: 1,
+          image: '',
+          comment: 'great',
+          comment_image: '',
+          count_like: 0,
+          create_date: '2026-12-02T10:00:00Z',
+          isLike: false,
+          type_user: 'user',
+        },
+      },
+    });
+    await openDetails();
+    fireEvent.press(screen.getByTestId('comment-button'));
+    await settle(4);
+    expect(navigation.currentRoute()).toBe('/comment-screen');
+    fireEvent.changeText(screen.getByTestId('add-comment-field'), 'great');
+    fireEvent.press(screen.getByTestId('send-comment'));
+    await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment')));
+    await settle(4);
+    act(() => navigation.back());
+    await settle(3);
+    expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
+    expect(screen.getByText(new RegExp(`^4 ${tr('Comments')}`))).toBeTruthy();
+  });
+});
