@@ -4,7 +4,13 @@ import { Pressable, Text } from 'react-native';
 import { closeModal, isSnackbarOpen, resetOverlays, showDialog, showSnackbar } from '@/framework';
 
 import { AppNavigator, type RouteTable } from './app_navigator';
-import { navigation, useRouteArgs, useRouteTag } from './navigation';
+import { tr } from '@/localization';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { toasts } from '@/platform/toasts';
+import type { FakeToasts } from '@/platform/toasts/fake';
+
+import { navigation, NavigationManger, useRouteArgs, useRouteTag } from './navigation';
 import type { StackRouteName } from './route_names';
 
 function Named({ label }: { label: string }) {
@@ -22,12 +28,14 @@ const table: RouteTable = {
   '/LoginScreen': () => <Named label="login" />,
   '/not-register-screen': () => <Named label="guest" />,
   '/PostDetailsScreen ': () => <Named label="details" />,
+  '/search-all-screen': () => <Named label="search" />,
 };
 const names: StackRouteName[] = [
   '/HomeScreen',
   '/LoginScreen',
   '/not-register-screen',
   '/PostDetailsScreen ',
+  '/search-all-screen',
   '/ReportScreen',
 ];
 
@@ -197,6 +205,36 @@ describe('navigation', () => {
     await settle();
     act(() => navigation.back('x'));
     await settle();
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+  });
+});
+
+describe('NavigationManger', () => {
+  const net = () => reachability() as FakeReachability;
+  afterEach(() => net().setReachable(true));
+
+  it('opens nothing offline and shows the no-connection toast', async () => {
+    mount();
+    await settle();
+    net().setReachable(false);
+    const shown = (toasts() as FakeToasts).shown;
+    const before = shown.length;
+    await act(() => NavigationManger.pushNamed('/search-all-screen'));
+    await act(() => NavigationManger.pushReplacementNamedAll('/LoginScreen'));
+    expect(shown.slice(before).map((toast) => toast.message)).toEqual([tr('17'), tr('17')]);
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+  });
+
+  it('moves online with its data parameter, and a replacement by the current name leaves the stack', async () => {
+    mount();
+    await settle();
+    await act(() =>
+      NavigationManger.pushNamed('/LoginScreen', { dataParameter: { phoneNumber: '1' } }),
+    );
+    expect(top()).toContain('login {"phoneNumber":"1"}');
+    await act(() => NavigationManger.pushReplacementNamed('/LoginScreen', { dataParameter: 2 }));
+    expect(top()).toContain('login {"phoneNumber":"1"}');
+    await act(() => NavigationManger.maybePop());
     expect(navigation.currentRoute()).toBe('/HomeScreen');
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { connectedToNetwork } from '@/api/check_connectivity';
 import { closeModal, closeSnackbar, isModalOpen, isSnackbarOpen } from '@/framework';
 
 import type { RouteName, StackRouteName } from './route_names';
@@ -193,4 +194,43 @@ export function useRouteTag(): string {
 /** The builder of a screen pushed directly, for the navigator to render. */
 export function pushedScreen(tag: string): ScreenBuilder | undefined {
   return builders.get(tag);
+}
+
+/**
+ * The connection-tested moves: offline, each shows the "No Internet
+ * connection" toast and leaves the stack unchanged. They complete once the
+ * move is asked for, not when the opened screen closes.
+ */
+export class NavigationManger {
+  private constructor() {}
+
+  static async pushNamed(name: RouteName, { dataParameter }: DataParameter = {}): Promise<void> {
+    if (await connectedToNetwork()) void navigation.toNamed(name, dataParameter);
+  }
+
+  static async pushReplacementNamed(
+    name: RouteName,
+    { dataParameter }: DataParameter = {},
+  ): Promise<void> {
+    if (await connectedToNetwork()) void navigation.offNamed(name, dataParameter);
+  }
+
+  static async pushReplacementNamedAll(
+    name: RouteName,
+    { dataParameter }: DataParameter = {},
+  ): Promise<void> {
+    if (await connectedToNetwork()) void navigation.offAllNamed(name, dataParameter);
+  }
+
+  /** Pops the top screen when there is one below it; a showing snackbar does not stop it. */
+  static async maybePop(): Promise<void> {
+    if (!(await connectedToNetwork())) return;
+    if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.dispatch(StackActions.pop());
+    }
+  }
+}
+
+interface DataParameter {
+  dataParameter?: unknown;
 }
