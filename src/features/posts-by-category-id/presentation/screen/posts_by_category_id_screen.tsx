@@ -18,7 +18,7 @@ import {
   VisibilityHostProvider,
 } from '@/features/posts/presentation/widget/post_media/visibility_detector';
 import { useScreenController, useUpdates } from '@/framework';
-import { useRouteArgs, useRouteTag } from '@/navigation';
+import { useRouteTag } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
 
 import {
@@ -118,12 +118,6 @@ export function PostsByCategoryIdScreen({ name, categoryId }: PostsByCategoryIdS
       <View style={styles.list}>{body}</View>
     </View>
   );
-}
-
-/** The screen as the route table opens it by name: its name and id from the arguments. */
-export function PostsByCategoryIdRoute() {
-  const args = useRouteArgs<{ name?: string | null; categoryId?: number }>();
-  return <PostsByCategoryIdScreen name={args?.name ?? ''} categoryId={args?.categoryId ?? 10} />;
 }
 
 const styles = StyleSheet.create({
