@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setToken, setUserId } from '@/core/global-variables';
+import { pushScreen, settle } from '@/features/comment/presentation/screens/pushed_screen_harness';
+import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
+import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { locator } from '@/injector';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+
+import { LikeStaticsRepoImp } from '../../data/imp-repositories/like_statics_repo_imp';
+import { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
+import { LikeStaticsScreen } from './like_statics_screen';
+
+let backend: FakeBackend;
+const liker = (id: number, statusFollow: boolean) => ({
+  id,
+  name: `liker ${id}`,
+  image: '',
+  type: 'user',
+  followers: 2,
+  status_follow: statusFollow,
+});
+
+async function openLikers() {
+  await pushScreen('/like-statics-screen', () => (
+    <LikeStaticsScreen isComment={false} isVideo={false} isReply={false} isPost id={7} />
+  ));
+}
+
+beforeAll(async () => {
+  backend = await startApiBackend();
+  locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
+  locator.registerFactory(PostsRepository, () => new PostsRepoImp());
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.clearScripts();
+  setToken('tok');
+  setUserId(1);
+});
+
+describe('LikeStaticsScreen', () => {
+  it('shows a follow button on other rows only and relabels it once the follow is confirmed', async () => {
+    backend.script('POST', 'users/make/recipe/likes', {
+      json: {
+        status: 1,
+        msg: '',
+        data: { users: [liker(1, false), liker(2, false)], more: false },
+      },
+    });
+    backend.script('POST', 'make/follow', {
+      json: { status: 1, msg: '', data: { isFollow: true, followers_count: 3 } },
+    });
+    await openLikers();
+    await waitFor(() => expect(screen.getByTestId('liker-2')).toBeTruthy());
+    expect(within(screen.getByTestId('follow-1')).queryByText(/.+/)).toBeNull();
+    expect(within(screen.getByTestId('follow-2')).getByText(tr('Follow'))).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('follow-2'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('follow-2')).getByText(tr('un-follow'))).toBeTruthy(),
+    );
+  });
+
+  it('opens the own profile from the own row', async () => {
+    backend.script('POST', 'users/make/recipe/likes', {
+      json: { status: 1, msg: '', data: { users: [liker(1, false), liker(2, true)], more: false } },
+    });
+    await openLikers();
+    await waitFor(() => expect(screen.getByTestId('liker-1')).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId('liker-1')).getByTestId('profile-image'));
+    await settle();
+    expect(navigation.currentRoute()).toBe('/personal-profile-screen');
+  });
+
+  it('says so when nobody liked the post', async () => {
+    backend.script('POST', 'users/make/recipe/likes', {
+      json: { status: 1, msg: '', data: { users: [], more: false } },
+    });
+    await openLikers();
+    await waitFor(() => expect(screen.getByText(tr('No Like List'))).toBeTruthy());
+  });
+});
