@@ -10,7 +10,7 @@ import {
 } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
 import { useController, useUpdates } from '@/framework';
-import { navigation } from '@/navigation';
+import { NavigationManger, navigation } from '@/navigation';
 
 import { homeColors } from './home_colors';
 
@@ -69,7 +69,7 @@ function openSearch(): void {
     void navigation.toNamed('/not-register-screen');
     return;
   }
-  void navigation.toNamed('/search-all-screen');
+  void NavigationManger.pushNamed('/search-all-screen');
 }
 
 /** Drawer, bell and search above the home list. */

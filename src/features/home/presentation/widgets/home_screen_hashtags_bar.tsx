@@ -9,7 +9,7 @@ import type {
   BestTagEntity,
 } from '@/features/home/domain/home/entity/best_hashtag_entity';
 import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
-import { navigation } from '@/navigation';
+import { NavigationManger, navigation } from '@/navigation';
 
 import { homeColors } from './home_colors';
 
@@ -87,7 +87,7 @@ function openAllHashtags(): void {
     void navigation.toNamed('/not-register-screen');
     return;
   }
-  void navigation.toNamed('/all-hashtag-screen');
+  void NavigationManger.pushNamed('/all-hashtag-screen');
 }
 
 /** The popular hashtags: a scrolling row on the home tab, a short column on explore. */

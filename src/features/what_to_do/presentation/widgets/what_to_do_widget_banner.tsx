@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '@/core/constants/colors';
 import { h, sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
-import { navigation } from '@/navigation';
+import { NavigationManger } from '@/navigation';
 
 /** The ingredient-finder banner: its title (or the default text); a tap opens the finder. */
 export function WhatToDoWidgetBanner({ title }: { title?: string | null }) {
   return (
     <Pressable
       style={styles.banner}
-      onPress={() => void navigation.toNamed('/whatToDoScreen')}
+      onPress={() => void NavigationManger.pushNamed('/whatToDoScreen')}
       testID="what-to-do-banner"
     >
       <Text style={styles.title} numberOfLines={3}>
