@@ -41,13 +41,13 @@ export const addPostEntries: readonly AddEntry[] = [
 
 /**
  * A member goes to the add screen and the sheet is gone, so leaving that
- * screen returns to the shell; a guest is sent to sign in, and the sheet
- * closes when that screen does.
+ * screen returns to the shell. A guest is sent to sign in; the sheet is an
+ * overlay above every screen, so it closes first, or it would hide that screen.
  */
 export async function chooseAddEntry(entry: AddEntry): Promise<void> {
   if (!token()) {
-    await navigation.toNamed('/not-register-screen');
     closeModal();
+    await navigation.toNamed('/not-register-screen');
     return;
   }
   AnalyticsServices.sendAnalyticsEvent(entry.clickEvent, 'bottom_sheet');
