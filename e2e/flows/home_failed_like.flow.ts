@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { sampleHandlers } from '../../test-support/sample';
 import { defineFlow } from '../harness';
 
 /** A like the back end refuses (500) is shown at once and then undone. */
@@ -16,7 +17,13 @@ export default defineFlow('a failed like is undone', async (app) => {
   const cardId = (await card.getAttribute('data-testid')) ?? '';
   const likes = await page.getByTestId(cardId).getByTestId('likes-count').innerText();
 
-  app.backend.script('POST', 'like/recipes', { status: 500, json: { status: 0, msg: 'down' } });
+  // The next like fails once; every later one goes to the sample data again.
+  let failed = false;
+  app.backend.script('POST', 'like/recipes', (request) => {
+    if (failed) return sampleHandlers['POST like/recipes'](request);
+    failed = true;
+    return { status: 500, json: { status: 0, msg: 'down' } };
+  });
   const asked = app.backend.requestsTo('POST', 'like/recipes').length;
   await page.getByTestId(cardId).getByTestId('like-button').click();
   await app.backend.waitFor((r) => r.filter((x) => x.path === 'like/recipes').length > asked);

@@ -39,7 +39,7 @@ export function CustomBottomNavigationBar({ currentIndex, onTap }: CustomBottomN
             onPress={() => onTap(index)}
             testID={`bottom-bar-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             {index === ADD_TAB ? (
               <View style={styles.addRing}>

@@ -98,5 +98,5 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
 
 const styles = StyleSheet.create({
   single: { height: h(BANNER_HEIGHT), paddingHorizontal: 12 },
-  banner: { height: h(BANNER_HEIGHT) - 0, borderRadius: 12, overflow: 'hidden', flex: 1 },
+  banner: { height: h(BANNER_HEIGHT), borderRadius: 12, overflow: 'hidden' },
 });

@@ -21,7 +21,7 @@ export function HomeScreenCategoriesFilterItem({
       onPress={() => onTap(category.id)}
       style={[styles.chip, isSelected ? styles.selected : styles.idle]}
       testID={`category-chip-${category.id}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <Text
         style={[styles.text, { color: isSelected ? homeColors.chipText : homeColors.inactive }]}

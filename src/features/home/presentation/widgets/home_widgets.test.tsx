@@ -119,10 +119,10 @@ describe('widgets', () => {
     const onTap = jest.fn();
     const view = render(inSafeArea(<CustomBottomNavigationBar currentIndex={2} onTap={onTap} />));
     for (let i = 0; i < 5; i += 1) {
-      expect(screen.getByTestId(`bottom-bar-${i}`).props.accessibilityState.selected).toBe(false);
+      expect(screen.getByTestId(`bottom-bar-${i}`)).not.toBeSelected();
     }
     view.rerender(inSafeArea(<CustomBottomNavigationBar currentIndex={4} onTap={onTap} />));
-    expect(screen.getByTestId('bottom-bar-4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('bottom-bar-4')).toBeSelected();
     fireEvent.press(screen.getByTestId('bottom-bar-3'));
     expect(onTap.mock.calls).toEqual([[3]]);
   });
