@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
+import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
 import { setAddPostSheetOpener } from '@/features/home/presentation/home_screen/controller/add_post_sheet';
 import {
   HomeSController,
@@ -27,7 +28,7 @@ const tabPages: readonly (() => ReactElement)[] = [
   () => <TabPlaceholder labelKey="-offers" />,
   () => <View />,
   () => <TabPlaceholder labelKey="videos" />,
-  () => <TabPlaceholder labelKey="explore" />,
+  () => <ExploreScreen />,
 ];
 
 /** The home controller the shell keeps: the permanent one when the binding made it. */

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { OverlayHost, openModals, registry, resetOverlays } from '@/framework';
+import { locator, registerDependencies } from '@/injector';
+import { appBackground, setAppBackground } from '@/platform/app_background';
+import { FakeAppBackground } from '@/platform/app_background/fake';
+
+import { MainHomeScreen } from './main_home_screen';
+
+// The tab pages stand in as labelled boxes: this is about the frame around them.
+function mockPage(testID: string) {
+  const { Text: Label } = jest.requireActual('react-native');
+  return function Page() {
+    return <Label testID={testID}>{testID}</Label>;
+  };
+}
+jest.mock('./main_screen', () => ({ MainScreen: mockPage('main-screen') }));
+jest.mock('@/features/explore/presentation/screens/explore_screen', () => ({
+  ExploreScreen: mockPage('explore-screen'),
+}));
+jest.mock('@/navigation', () => ({
+  navigation: { toNamed: jest.fn(() => Promise.resolve()), currentRoute: () => '/HomeScreen' },
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 428, height: 926 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const backKey = jest.spyOn(BackHandler, 'addEventListener');
+const pressBack = () => act(async () => void backKey.mock.calls.at(-1)?.[1]());
+const tap = (index: number) =>
+  act(async () => fireEvent.press(screen.getByTestId(`bottom-bar-${index}`)));
+
+class IdleHome extends HomeSController {
+  override async onInit(): Promise<void> {}
+}
+
+beforeEach(() => {
+  locator.reset();
+  registerDependencies();
+  registry.reset();
+  resetOverlays();
+  setAppBackground(new FakeAppBackground());
+  registry.put(new IdleHome(), { as: HomeSController, permanent: true });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <MainHomeScreen />
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+});
+
+it('opens on the home tab and shows only the current tab page', async () => {
+  expect(screen.getByTestId('main-screen')).toBeTruthy();
+  expect(screen.getByTestId('bottom-bar-0')).toBeSelected();
+  await tap(4);
+  expect(screen.getByTestId('explore-screen')).toBeTruthy();
+  expect(screen.queryByTestId('main-screen')).toBeNull();
+  expect(screen.getByTestId('bottom-bar-4')).toBeSelected();
+});
+
+it('opens the add-post sheet from the middle entry and keeps the home tab marked', async () => {
+  await tap(2);
+  expect(screen.getByTestId('add-post-sheet')).toBeTruthy();
+  expect(screen.getByTestId('bottom-bar-0')).toBeSelected();
+  expect(screen.getByTestId('bottom-bar-2')).not.toBeSelected();
+  expect(screen.getByTestId('main-screen')).toBeTruthy();
+});
+
+it('opens nothing from the middle entry while the videos tab shows', async () => {
+  await tap(3);
+  await tap(2);
+  expect(openModals.value).toHaveLength(0);
+  expect(screen.getByTestId('bottom-bar-3')).toBeSelected();
+});
+
+it('goes back to the home tab from explore, then sends the app to the background', async () => {
+  await tap(4);
+  await pressBack();
+  expect(screen.getByTestId('main-screen')).toBeTruthy();
+  expect((appBackground() as FakeAppBackground).moves).toBe(0);
+  await pressBack();
+  expect((appBackground() as FakeAppBackground).moves).toBe(1);
+});
