@@ -21,5 +21,12 @@ export function DrawerDialog({ title, children }: { title: string; children: Rea
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, borderRadius: 16, padding: 20, gap: 16 },
+  dialog: {
+    width: 340,
+    maxWidth: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 20,
+    gap: 16,
+  },
 });

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+
+import { defineFlow } from '../harness';
+
+/** A member signs out from the drawer and lands on the home shell as a guest. */
+export default defineFlow(
+  'signing out from the drawer returns to the home shell as a guest',
+  async (app) => {
+    const earlier = app.backend.requestsTo('POST', 'logout').length;
+    const page = await app.openApp({
+      storage: {
+        lang: 'en',
+        logedBefore: true,
+        bassChifLIst: true,
+        token: 'sample-token',
+        userType: 'UserType.chef',
+        UserName: 'Chef Omar',
+      },
+    });
+    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+    await page.getByTestId('drawer-sign-out').click();
+    await page.getByText('Do you really want to log out', { exact: false }).waitFor();
+    await app.screenshot(page, 'question');
+    await page.getByTestId('sign-out-leave').click();
+
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByText('operation accomplished successfully').waitFor();
+    assert.equal(app.backend.requestsTo('POST', 'logout').length - earlier, 1);
+    await page.getByTestId('drawer-button').click();
+    await page.getByTestId('drawer-guest').waitFor();
+    await app.screenshot(page, 'guest-after');
+  },
+);

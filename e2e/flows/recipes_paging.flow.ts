@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+
+import { defineFlow } from '../harness';
+
+/** The suggested recipes, opened from the drawer, page in as the grid scrolls until the back end has no more. */
+export default defineFlow('the suggested recipes grid pages to its end', async (app) => {
+  const earlier = app.backend.requestsTo('GET', 'suggest/recipes').length;
+  const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
+  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await page.getByTestId('drawer-Recipes').click();
+  await page.getByTestId('recipes-screen').waitFor();
+  await page.getByText('We suggest the fastest recipes for you').waitFor();
+  await page.getByTestId('suggested-recipe').first().waitFor();
+  await app.screenshot(page, 'first-page');
+
+  const pages = () =>
+    app.backend
+      .requestsTo('GET', 'suggest/recipes')
+      .slice(earlier)
+      .map((r) => r.query.page);
+  const grid = page.getByTestId('suggested-recipes');
+  for (let i = 0; i < 40 && pages().length < 4; i += 1) {
+    await grid.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  assert.deepEqual(pages(), ['1', '2', '3', '4']);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('suggested-recipe').count(), 18);
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(pages(), ['1', '2', '3', '4'], 'nothing is asked after the last page');
+  await app.screenshot(page, 'end');
+});
