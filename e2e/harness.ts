@@ -5,20 +5,27 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { FakeBackend } from '../test-support/fake_backend/server';
+import type { PusherTestServer } from '../test-support/pusher_server';
 
 export const SCREENSHOTS = join(__dirname, 'screenshots');
 
 export interface OpenOptions {
   /** Values already in the key-value store when the app starts (saved as the app saves them). */
   storage?: Record<string, string | number | boolean>;
+  /** Starts with the browser reporting no connection (the page itself still loads). */
+  offline?: boolean;
 }
 
 export interface FlowContext {
   /** The web build's address on loopback. */
   baseUrl: string;
   backend: FakeBackend;
+  /** The realtime (Pusher-protocol) server the app's live comments connect to. */
+  realtime: PusherTestServer;
   /** Opens the app in a new browser context: its own, empty storage unless `storage` is given. */
   openApp(options?: OpenOptions): Promise<Page>;
+  /** Reports the connection as back, as the browser does when the network returns. */
+  goOnline(page: Page): Promise<void>;
   /** Saves a screenshot as e2e/screenshots/<flow>-<name>.png. */
   screenshot(page: Page, name: string): Promise<void>;
 }
@@ -41,6 +48,7 @@ export function contextFor(
   flowName: string,
   baseUrl: string,
   backend: FakeBackend,
+  realtime: PusherTestServer,
 ): FlowContext & { close(): Promise<void> } {
   const pages: Page[] = [];
   mkdirSync(SCREENSHOTS, { recursive: true });
@@ -48,8 +56,20 @@ export function contextFor(
   return {
     baseUrl,
     backend,
-    async openApp({ storage = {} } = {}) {
+    realtime,
+    async openApp({ storage = {}, offline = false } = {}) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+      if (offline) {
+        // The app reads the browser's link state; the page and the back end stay reachable.
+        await context.addInitScript(() => {
+          const state = window as unknown as { appOnline: boolean };
+          state.appOnline = false;
+          Object.defineProperty(Navigator.prototype, 'onLine', {
+            configurable: true,
+            get: () => state.appOnline,
+          });
+        });
+      }
       await context.addInitScript(
         (entries: [string, string][]) => {
           for (const [key, raw] of entries) window.localStorage.setItem(key, raw);
@@ -62,6 +82,12 @@ export function contextFor(
       pages.push(page);
       await page.goto(baseUrl);
       return page;
+    },
+    async goOnline(page) {
+      await page.evaluate(() => {
+        (window as unknown as { appOnline: boolean }).appOnline = true;
+        window.dispatchEvent(new Event('online'));
+      });
     },
     async screenshot(page, name) {
       await page.screenshot({ path: join(SCREENSHOTS, `${slug}-${name}.png`) });

@@ -57,7 +57,13 @@ async function run(): Promise<number> {
     try {
       for (const file of files) {
         const flow = (await import(join(FLOWS, file))).default as Flow;
-        const context = contextFor(browser, flow.name, servers.backend.origin, servers.backend);
+        const context = contextFor(
+          browser,
+          flow.name,
+          servers.backend.origin,
+          servers.backend,
+          servers.realtime,
+        );
         const started = Date.now();
         try {
           await withTimeout(flow.run(context), FLOW_TIMEOUT_MS);
@@ -68,6 +74,8 @@ async function run(): Promise<number> {
           console.log(`✗ ${flow.name}: ${error instanceof Error ? error.message : String(error)}`);
         } finally {
           await context.close();
+          // Each flow starts from the sample data alone.
+          servers.backend.clearScripts();
         }
       }
     } finally {

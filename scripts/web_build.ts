@@ -38,7 +38,8 @@ export function loopbackSettings(servers: SampleServers): Record<string, string>
   return {
     EXPO_PUBLIC_API_BASE_URL: servers.backend.url,
     EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL: `${servers.backend.origin}/graph/`,
-    EXPO_PUBLIC_UPLOAD_CHECK_HOST: 'localhost',
+    // The upload routine's look-up must reach a server that answers: the sample back end.
+    EXPO_PUBLIC_UPLOAD_CHECK_HOST: host,
     EXPO_PUBLIC_DEEP_LINK_HOST: host,
     EXPO_PUBLIC_DEEP_LINK_LONG_HOST: host,
     EXPO_PUBLIC_REALTIME_HOST: '127.0.0.1',

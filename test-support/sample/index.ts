@@ -8,12 +8,14 @@ import { commentsHandlers } from './comments';
 import { exploreHandlers } from './explore';
 import { homeHandlers } from './home';
 import { postsHandlers } from './posts';
+import { reportHandlers } from './report';
 
 export const sampleHandlers: Handlers = {
   ...homeHandlers,
   ...postsHandlers,
   ...exploreHandlers,
   ...commentsHandlers,
+  ...reportHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { defineFlow } from '../harness';
+
+const MEMBER = {
+  lang: 'en',
+  logedBefore: true,
+  bassChifLIst: true,
+  token: 'sample-token',
+  userType: 'UserType.user',
+  UserName: 'Sample member',
+  userId: 1,
+};
+const PICTURE = join(__dirname, '..', '..', 'test-support', 'sample', 'media', 'dish1.jpg');
+
+/** The comment rows on screen, top to bottom. */
+async function commentIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="comment-"]')
+    .evaluateAll((rows) =>
+      rows
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /^comment-\d+$/.test(id)),
+    );
+}
+
+const count = async (locator: Locator) => Number.parseInt(await locator.innerText(), 10);
+
+/**
+ * A member reads and writes a post's comments from the home feed, live
+ * comments arrive, the card's count follows, and the post's report shows
+ * its success only once the back end answered.
+ */
+export default defineFlow(
+  'comments from a card, live comments, the details and a report',
+  async (app) => {
+    const page = await app.openApp({ storage: MEMBER });
+    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    const card = page.locator('[data-testid^="post-card-"]').first();
+    await card.waitFor({ timeout: 15_000 });
+    const cardId = (await card.getAttribute('data-testid')) ?? '';
+    const before = await count(page.getByTestId(cardId).getByTestId('comments-count'));
+
+    // The comments of the post, opened from its card.
+    await page.getByTestId(cardId).getByTestId('comment-button').click();
+    await page.getByTestId('new-comment-row').waitFor({ timeout: 10_000 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="comment-"]')].some((row) =>
+          /^comment-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    // A comment with a picture, chosen in the system's file chooser.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attach-image').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('picked-preview').waitFor();
+    await page.getByTestId('add-comment-field').fill('Made it tonight');
+    await page.getByTestId('send-comment').click();
+    await page.getByText('Made it tonight').waitFor({ timeout: 10_000 });
+    const added = app.backend.requestsTo('POST', 'add/comment').at(-1);
+    assert.equal(added?.files.length, 1, 'the picture is sent with the comment');
+    assert.equal(await page.getByTestId('picked-preview').count(), 0);
+
+    // Another member's comment arrives over the live channel, at the bottom.
+    await app.realtime.waitForSubscription('new-comment');
+    app.realtime.publish('new-comment', 'comment.created', {
+      type: 'comment',
+      user_id: 9,
+      name: 'Nour',
+      image: '',
+      comment_id: 987654,
+      comment: 'Live from the kitchen',
+      type_user: 'chef',
+    });
+    await page.getByText('Live from the kitchen').waitFor({ timeout: 10_000 });
+    assert.equal((await commentIds(page)).at(-1), 'comment-987654');
+    await app.screenshot(page, 'comments');
+
+    // A like of the first comment, then the deletion of the member's own one.
+    const first = page.getByTestId((await commentIds(page))[0]);
+    await first.getByTestId('comment-like').click();
+    await first.getByTestId('icon-liked').waitFor({ timeout: 5_000 });
+    await app.backend.waitFor((r) => r.some((x) => x.path === 'like/recipe/comment'));
+
+    const own = page
+      .locator('[data-testid^="comment-"]')
+      .filter({ hasText: 'Made it tonight' })
+      .first();
+    await own.getByTestId('post-menu-button').first().click();
+    await page.getByTestId('post-menu-entry').click();
+    await page.getByTestId('delete-confirm').click();
+    await page.getByText('Made it tonight').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Back on the feed the card counts the added and the live comment, less the deleted one.
+    await page.getByTestId('comments-close').click();
+    await page.getByTestId(cardId).waitFor();
+    await page.waitForFunction(
+      ([id, expected]) =>
+        Number.parseInt(
+          document.querySelector(`[data-testid="${id}"] [data-testid="comments-count"]`)
+            ?.textContent ?? '',
+          10,
+        ) === expected,
+      [cardId, before + 1] as const,
+      { timeout: 5_000 },
+    );
+
+    // The post in full, then its report: success only once the back end answered.
+    await page.getByTestId(cardId).getByText('Recipe details').first().click();
+    await page.getByTestId('post-details-body').waitFor({ timeout: 10_000 });
+    await app.screenshot(page, 'details');
+    app.backend.script('POST', 'complaint/recipe', {
+      delayMs: 1500,
+      json: {
+        status: 1,
+        msg: 'ok',
+        data: {
+          recipe_id: '1',
+          user_id: 1,
+          reason: '1',
+          id: 1,
+          name: 'report',
+          message: 'received',
+          path: 'complaints',
+          other: null,
+          created_at: new Date().toISOString(),
+          updated_at: null,
+          user: null,
+        },
+      },
+    });
+    await page.getByTestId('post-details-body').getByTestId('post-menu-button').click();
+    await page.getByTestId('post-menu-entry').click();
+    await page.getByTestId('reason-1').click({ timeout: 10_000 });
+    await page.getByTestId('report-submit').click();
+    await app.backend.waitFor((r) => r.some((x) => x.path === 'complaint/recipe'));
+    assert.equal(
+      await page.getByTestId('report-success').count(),
+      0,
+      'no success before the reply',
+    );
+    await page.getByTestId('report-success').waitFor({ timeout: 5_000 });
+    app.backend.clearScripts();
+    await app.screenshot(page, 'report-sent');
+  },
+);
