@@ -106,7 +106,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
   else if (controller.comments.length === 0)
     body = (
       <View style={styles.center}>
-        <CustomText text="no - more - comments" />
+        <CustomText text="no - more - comments" fontSize={16} color={colors.grey} />
       </View>
     );
   else

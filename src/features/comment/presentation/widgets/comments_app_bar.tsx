@@ -16,7 +16,7 @@ export function CommentsAppBar() {
       >
         <Text style={styles.close}>✕</Text>
       </Pressable>
-      <CustomText text="Comments" fontWeight="bold" />
+      <CustomText text="Comments" fontWeight="bold" fontSize={18} color={colors.black} />
       <View style={styles.side} />
     </View>
   );

@@ -13,9 +13,20 @@ interface Props {
 export function DeleteDialog({ onDelete }: Props) {
   return (
     <View style={styles.panel}>
-      <CustomText text="delete" fontWeight="bold" textAlign="center" />
+      <CustomText
+        text="delete"
+        fontWeight="bold"
+        textAlign="center"
+        fontSize={18}
+        color={colors.black}
+      />
       <View style={styles.gap} />
-      <CustomText text="do-you-really-want-to-delete" textAlign="center" />
+      <CustomText
+        text="do-you-really-want-to-delete"
+        textAlign="center"
+        fontSize={16}
+        color={colors.black}
+      />
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.confirm]}
@@ -26,7 +37,7 @@ export function DeleteDialog({ onDelete }: Props) {
           accessibilityRole="button"
           testID="delete-confirm"
         >
-          <CustomText text="delete" color={colors.white} />
+          <CustomText text="delete" color={colors.white} fontSize={16} />
         </Pressable>
         <Pressable
           style={styles.button}
@@ -34,7 +45,7 @@ export function DeleteDialog({ onDelete }: Props) {
           accessibilityRole="button"
           testID="delete-undo"
         >
-          <CustomText text="Undo" color={colors.grey} />
+          <CustomText text="Undo" color={colors.grey} fontSize={16} />
         </Pressable>
       </View>
     </View>

@@ -26,7 +26,11 @@ export function GoToPostRow({ id, isVideo, isComic }: Props) {
   return (
     <View style={styles.row}>
       <Pressable onPress={goToPost} testID="go-to-post">
-        <CustomText text={isVideo ? 'GoToVideo ' : 'GoToPost '} color={colors.primary} />
+        <CustomText
+          text={isVideo ? 'GoToVideo ' : 'GoToPost '}
+          color={colors.primary}
+          fontSize={14}
+        />
       </Pressable>
     </View>
   );

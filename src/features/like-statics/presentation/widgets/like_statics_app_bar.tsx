@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
 import { BackButtonWidget } from '@/common-widgets/back_button_widget';
 import { navigation } from '@/navigation';
 
@@ -11,7 +12,7 @@ export function LikeStaticsAppBar() {
       <View style={styles.side}>
         <BackButtonWidget onPress={() => navigation.back()} />
       </View>
-      <CustomText text=" Like List" fontWeight="bold" />
+      <CustomText text=" Like List" fontWeight="bold" fontSize={18} color={colors.black} />
       <View style={styles.side} />
     </View>
   );

@@ -16,7 +16,9 @@ export function CategoryStrip({ names, onTap }: Props) {
       showsHorizontalScrollIndicator={false}
       data={names}
       keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={<CustomText text="Category" fontWeight="bold" />}
+      ListHeaderComponent={
+        <CustomText text="Category" fontWeight="bold" fontSize={16} color={colors.black} />
+      }
       contentContainerStyle={styles.strip}
       renderItem={({ item, index }) => (
         <Pressable onPress={() => onTap(index)} testID={`category-${index}`}>

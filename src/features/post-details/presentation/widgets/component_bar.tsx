@@ -14,7 +14,13 @@ interface ComponentBarProps {
 export function ComponentBar({ heading, components }: ComponentBarProps) {
   return (
     <View style={styles.bar}>
-      <CustomText text={heading} translate={false} fontWeight="bold" />
+      <CustomText
+        text={heading}
+        translate={false}
+        fontWeight="bold"
+        fontSize={16}
+        color={colors.black}
+      />
       {components.map((name, index) => (
         <ComponentWidget key={index} name={name} />
       ))}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
 
 import { MemberHtml } from './member_html';
 
@@ -8,7 +9,7 @@ import { MemberHtml } from './member_html';
 export function PostDetailsDiscBar({ description }: { description: string }) {
   return (
     <View style={styles.bar}>
-      <CustomText text="Description" fontWeight="bold" />
+      <CustomText text="Description" fontWeight="bold" fontSize={16} color={colors.black} />
       <MemberHtml html={description} baseStyle={centred} />
     </View>
   );

@@ -105,7 +105,13 @@ export function PostDetailsWidget(props: PostDetailsWidgetProps) {
           ))}
         </View>
       ) : null}
-      <CustomText text={props.title} translate={false} fontWeight="bold" />
+      <CustomText
+        text={props.title}
+        translate={false}
+        fontWeight="bold"
+        fontSize={18}
+        color={colors.black}
+      />
 
       {props.media.length > 0 ? (
         // The carousel runs left to right in Arabic and right to left otherwise.

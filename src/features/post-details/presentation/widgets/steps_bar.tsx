@@ -14,7 +14,13 @@ interface StepsBarProps {
 export function StepsBar({ heading, steps }: StepsBarProps) {
   return (
     <View style={styles.bar}>
-      <CustomText text={heading} translate={false} fontWeight="bold" />
+      <CustomText
+        text={heading}
+        translate={false}
+        fontWeight="bold"
+        fontSize={16}
+        color={colors.black}
+      />
       {steps.length > 0 ? (
         <View>
           {steps.map((step, index) =>

@@ -12,7 +12,12 @@ export function ReportAppBar() {
       <View style={styles.side}>
         <BackButtonWidget onPress={() => navigation.back()} />
       </View>
-      <CustomText text="Choose the reason for the complaint" fontSize={20} fontWeight="bold" />
+      <CustomText
+        text="Choose the reason for the complaint"
+        fontSize={20}
+        fontWeight="bold"
+        color={colors.black}
+      />
       <View style={styles.side} />
     </View>
   );

@@ -28,7 +28,7 @@ export function ReportForm(props: Props) {
           onChoose={props.onChoose}
         />
       ))}
-      <CustomText text="AnotherReason" fontWeight="bold" />
+      <CustomText text="AnotherReason" fontWeight="bold" fontSize={16} color={colors.black} />
       <TextInput
         testID="report-text"
         style={styles.field}
@@ -72,7 +72,7 @@ function ReasonRow({
         {selected ? <View style={styles.dot} /> : null}
       </View>
       {/* Reason names come from the back end as they are shown; they are not keys. */}
-      <CustomText text={reason.name} translate={false} />
+      <CustomText text={reason.name} translate={false} fontSize={16} color={colors.black} />
     </Pressable>
   );
 }

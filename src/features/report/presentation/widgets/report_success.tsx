@@ -15,7 +15,13 @@ export function ReportSuccess() {
       <View style={{ height: height * 0.3 }} />
       <SuccessIcon />
       <View style={styles.gap} />
-      <CustomText text="ComplaintHasBeenSentSuccessfully" fontSize={22} fontWeight="bold" />
+      <CustomText
+        text="ComplaintHasBeenSentSuccessfully"
+        fontSize={22}
+        fontWeight="bold"
+        color={colors.black}
+        textAlign="center"
+      />
       <View style={styles.gap} />
       <CustomButton
         text="back"
