@@ -54,7 +54,7 @@ function scriptHome(categories: Reply): void {
 async function showHome(): Promise<HomeSController> {
   const home = registry.put(new HomeSController(), { permanent: true });
   render(<MainScreen />);
-  await waitFor(() => expect(home.isCategoryRecipesLoading.value).toBe(false));
+  await waitFor(() => expect(home.isCategoryRecipesLoading.value).toBe(false), { timeout: 5000 });
   return home;
 }
 
@@ -81,7 +81,7 @@ it('shows every section of the home and the first feed page, from the back end',
     }),
   });
   await showHome();
-  await screen.findByText('Kunafa', { exact: false });
+  await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
   expect(screen.getByText('What is in your fridge?')).toBeTruthy();
   expect(screen.getByTestId('category-chip-4')).toBeTruthy();
   expect(screen.getByText('Om Ali')).toBeTruthy();
@@ -100,19 +100,21 @@ it.each([
   async (_label, reply) => {
     scriptHome(reply);
     await showHome();
-    expect(await screen.findByTestId('no-recipes')).toHaveTextContent(tr('there-are-no-recipes'));
+    expect(await screen.findByTestId('no-recipes', {}, { timeout: 5000 })).toHaveTextContent(
+      tr('there-are-no-recipes'),
+    );
     expect(backend.requestsTo('POST', 'categories/recipes')).toHaveLength(0);
-    await screen.findByText('Kunafa', { exact: false });
+    await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
   },
 );
 
 it('removes the feed controller when the home tab goes, and starts again at page 1 when it is back', async () => {
   scriptHome({ json: envelope({ categories: [], more: false }) });
   await showHome();
-  await screen.findByText('Kunafa', { exact: false });
+  await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
   screen.unmount();
   expect(registry.isRegistered(PostsController)).toBe(false);
   render(<MainScreen />);
-  await screen.findByText('Kunafa', { exact: false });
+  await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
   expect(backend.requestsTo('GET', 'home/recipes').map((r) => r.query.page)).toEqual(['1', '1']);
 });

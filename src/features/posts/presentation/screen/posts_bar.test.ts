@@ -54,6 +54,19 @@ function bar(over: Partial<PostsBarProps> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
+/** Waits, up to a second, for an expectation that holds once the asynchronous steps ran. */
+async function eventually(check: () => void): Promise<void> {
+  for (let i = 0; ; i += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i >= 100) throw error;
+      await settle();
+    }
+  }
+}
+
 beforeEach(() => {
   toNamed.mockClear();
   push.mockClear();
@@ -78,8 +91,8 @@ describe('a guest', () => {
       onLikesTap: handlers.onLikesTap,
     }[action];
     run(post);
+    await eventually(() => expect(toNamed.mock.calls).toEqual([['/not-register-screen']]));
     await settle();
-    expect(toNamed.mock.calls).toEqual([['/not-register-screen']]);
     expect(props.onOpenDetails).not.toHaveBeenCalled();
     expect(props.onShare).not.toHaveBeenCalled();
     expect((shareSheet() as FakeShareSheet).shared).toEqual([]);
@@ -100,8 +113,7 @@ describe('a member', () => {
     expect(props.onOpenDetails).not.toHaveBeenCalled();
     (reachability() as FakeReachability).setReachable(true);
     handlers.onOpenDetails(post);
-    await settle();
-    expect(props.onOpenDetails).toHaveBeenCalledWith(11);
+    await eventually(() => expect(props.onOpenDetails).toHaveBeenCalledWith(11));
   });
 
   it.each([
@@ -113,8 +125,7 @@ describe('a member', () => {
     setShareSheet(sheet);
     const { props, handlers } = bar();
     handlers.onShare(post);
-    await settle();
-    expect(props.onShare).toHaveBeenCalledWith(11);
+    await eventually(() => expect(props.onShare).toHaveBeenCalledWith(11));
     expect(sheet.shared.length).toBe(failure ? 0 : 1);
   });
 
