@@ -221,6 +221,41 @@ describe('CommentsScreen item menu', () => {
   });
 });
 
+describe('CommentsScreen reply report', () => {
+  it("sends the reply's report and keeps the form when the back end refused it", async () => {
+    const reply = { ...wire(9, 3), comment: 'a reply' };
+    backend.script(
+      'POST',
+      'view/recipe/comment',
+      page(false, wire(5, 2, { replies_count: 1, replies: [reply] })),
+    );
+    backend.script('GET', 'get/complaints/type', { json: { status: 1, msg: '', data: [] } });
+    backend.script('POST', 'complaint/reply/comments', {
+      status: 422,
+      json: { status: 0, msg: 'already reported' },
+    });
+    await openComments();
+    const menu = screen.getByTestId('reply-9').findAllByType(PostPopupMenuBtn)[0];
+    const props = menu.props as PostPopupMenuBtnProps;
+    expect(tr(menuEntryKey(props.isComment, props.isReply, props.isMine))).toBe(
+      tr('ReportReplyComment'),
+    );
+    act(() => props.onReport());
+    await settle(5);
+    fireEvent.changeText(screen.getByTestId('report-text'), 'spam');
+    await press('report-submit');
+    await act(() => backend.waitFor((r) => r.some((x) => x.path === 'complaint/reply/comments')));
+    await settle(3);
+    expect(backend.requestsTo('POST', 'complaint/reply/comments')[0].fields).toEqual([
+      ['reply_id', '9'],
+      ['recipe_id', '12'],
+      ['other', 'spam'],
+    ]);
+    expect(screen.queryByTestId('report-success')).toBeNull();
+    expect(currentSnackbar.value?.message).toBe('already reported');
+  });
+});
+
 describe('CommentsScreen fields', () => {
   it('hides the new-comment row while a reply field is open and brings it back when the reply is erased', async () => {
     backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
