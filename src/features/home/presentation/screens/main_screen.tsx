@@ -34,6 +34,7 @@ import { systemBars } from '@/platform/system_bars';
 
 import { HomeScreenAppBar } from '../widgets/home_screen_app_bar';
 import { HomeSections } from './home_sections';
+import { refreshHome } from './home_refresh';
 
 /** Makes the page's list the one the shell scrolls to the top; undone when the page goes. */
 function attachHomeScroll(home: HomeSController, scroll: HomeScrollController): () => void {
@@ -92,26 +93,6 @@ function openComments(postId: number): void {
     fromNotification: false,
     commentFrom: CommentFrom.homePosts,
   });
-}
-
-/** The pull-down of the home tab: every section again, then the feed from its first page. */
-async function refreshHome(home: HomeSController, feed: PostsController): Promise<void> {
-  if (!(await connectedToNetwork({ showSnackbar: false }))) {
-    openNoInternet(NoInternetFrom.mainHome);
-    return;
-  }
-  home.categoryResponseEntity.data?.categories.splice(0);
-  home.isCategoryRecipesLoading.refresh();
-  if (token()) await home.getProfileData({ showNoInternet: true });
-  await home.getBanners();
-  await home.getWhatToDoBanner();
-  home.getReels();
-  await home.getHashTag();
-  await home.refetchCategoriesFilter();
-  void home.getcategory(home.firstCategoryId());
-  const reels = registry.tryFind(ReelsViewController);
-  if (reels) reels.reels.value = [];
-  void feed.onPostsRefresh();
 }
 
 /** The home tab: the sections and the feed in one virtualised, refreshable list. */

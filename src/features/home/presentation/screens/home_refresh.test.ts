@@ -1,0 +1,92 @@
+import { setToken } from '@/core/global-variables';
+import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
+import { registry, resetOverlays } from '@/framework';
+import { locator, registerDependencies } from '@/injector';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
+
+import { refreshHome } from './home_refresh';
+
+jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
+
+let backend: FakeBackend;
+
+class IdleHome extends HomeSController {
+  override async onInit(): Promise<void> {}
+}
+
+beforeEach(async () => {
+  backend = await startApiBackend();
+  locator.reset();
+  registerDependencies();
+  registry.reset();
+  resetOverlays();
+  (reachability() as FakeReachability).setReachable(true);
+  backend.script('GET', 'my/personal/information', {
+    json: envelope({ user_type: 'user', email: 'a@b.c', isHavePassword: true }),
+  });
+  backend.script('GET', 'banners', { json: envelope({ banners: [] }) });
+  backend.script('GET', 'what/to/do', { json: envelope('title') });
+  backend.script('GET', 'view/videos', { json: envelope({ videos: [], countunread: 0 }) });
+  backend.script('GET', 'best/tags', { json: envelope({ best_tags: [] }) });
+  backend.script('GET', 'categories', {
+    json: envelope({
+      categories: [{ id: 9, name: 'Soups', image_path: 'https://x/c.jpg' }],
+      more: false,
+    }),
+  });
+  backend.script('POST', 'categories/recipes', {
+    json: envelope({ categories: [{ id: 9, name: 'Soups', recipes: [] }] }),
+  });
+  backend.script('GET', 'home/recipes', { json: listReply([recipeItem({ id: 3 })]) });
+});
+
+afterEach(async () => {
+  setToken(undefined);
+  await backend.close();
+});
+
+async function refreshed(): Promise<{ paths: string[]; feed: PostsController }> {
+  const home = registry.put(new IdleHome(), { as: HomeSController });
+  const feed = registry.put(new PostsController());
+  feed.page = 4;
+  await refreshHome(home, feed);
+  await backend.waitFor((requests) => requests.some((r) => r.path === 'home/recipes'));
+  await backend.waitFor((requests) => requests.some((r) => r.path === 'categories/recipes'));
+  return { paths: backend.requests.map((r) => r.path), feed };
+}
+
+it.each([
+  ['a guest', undefined, []],
+  ['a member', 'member-token', ['my/personal/information']],
+])("reloads %s's home in order and restarts the feed at page 1", async (_who, session, first) => {
+  setToken(session);
+  const { paths, feed } = await refreshed();
+  // The video strip is started without waiting, so only its presence is certain.
+  expect(paths).toContain('view/videos');
+  expect(paths.filter((path) => path !== 'view/videos').slice(0, first.length + 4)).toEqual([
+    ...first,
+    'banners',
+    'what/to/do',
+    'best/tags',
+    'categories',
+  ]);
+  expect(backend.requestsTo('GET', 'home/recipes').map((r) => r.query.page)).toEqual(['1']);
+  expect(Object.fromEntries(backend.requestsTo('POST', 'categories/recipes')[0].fields)).toEqual({
+    'category_ids[0]': '9',
+  });
+  await backend.waitFor(() => feed.posts.length === 1);
+});
+
+it('offline, asks nothing and hands over to the no-connection screen', async () => {
+  (reachability() as FakeReachability).setReachable(false);
+  const home = registry.put(new IdleHome(), { as: HomeSController });
+  await refreshHome(home, registry.put(new PostsController()));
+  expect(openNoInternet).toHaveBeenCalledWith('mainHome');
+  expect(backend.requests).toHaveLength(0);
+});
