@@ -23,7 +23,7 @@ export function openHashtag(tagId: number, tagName: string): void {
     void navigation.toNamed('/not-register-screen');
     return;
   }
-  void navigation.toNamed('/hashtag-filter-screen', { id: tagId, name: tagName });
+  void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName });
 }
 
 /** The post's hashtags in a wrapping row, then its text with the show-more link. */
