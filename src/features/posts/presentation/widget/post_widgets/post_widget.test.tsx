@@ -147,9 +147,10 @@ describe('counts and actions', () => {
 describe('post text', () => {
   it('trims a plain text and keeps the show-more link after it', () => {
     card({ text: '   plain words  ', showMore: true });
-    expect(screen.getByTestId('post-text')).toHaveTextContent(`plain words  ${tr('Show More')}`, {
-      normalizeWhitespace: false,
-    });
+    const [text, link] = screen.getByTestId('post-text').props.children;
+    expect(text).toBe('plain words');
+    expect(link).toBeTruthy();
+    expect(screen.getByTestId('show-more')).toHaveTextContent(tr('Show More'));
   });
 
   it('draws an HTML text through the renderer, without its script', () => {
