@@ -49,7 +49,7 @@ export default defineFlow(
     await page.getByTestId('new-comment-row').waitFor({ timeout: 10_000 });
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid^="comment-"]')].some((row) =>
+        Array.from(document.querySelectorAll('[data-testid^="comment-"]')).some((row) =>
           /^comment-\d+$/.test(row.getAttribute('data-testid') ?? ''),
         ),
       undefined,
