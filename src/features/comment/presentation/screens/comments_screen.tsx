@@ -116,8 +116,9 @@ export function CommentsScreen(props: CommentsScreenProps) {
         data={rows}
         extraData={version}
         keyExtractor={(row) => (row.kind === 'older' ? 'older' : String(row.comment.commentId))}
-        onScrollToIndexFailed={({ index }) =>
-          setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), 100)
+        // A row not measured yet: scroll to where it should be, from the rows measured so far.
+        onScrollToIndexFailed={({ index, averageItemLength }) =>
+          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
         }
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) =>
