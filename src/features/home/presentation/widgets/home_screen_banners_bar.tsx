@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { h } from '@/core/responsive/design_size';
 import type { HomeBannerEntity } from '@/features/home/domain/home/entity/home_banner_entity';
-import { MediaPlaceholder } from '@/features/posts/presentation/widget/post_media/media_placeholder';
+import { FadeInImage } from '@/features/posts/presentation/widget/post_media/fade_in_image';
 
 const BANNER_HEIGHT = 160;
 export const BANNER_PERIOD_MS = 4000;
@@ -15,8 +14,7 @@ const LAPS = 50;
 function BannerImage({ uri }: { uri: string }) {
   return (
     <View style={styles.banner}>
-      <MediaPlaceholder kind="image" />
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" transition={300} />
+      <FadeInImage uri={uri} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/common-widgets/app_icon';
@@ -9,6 +8,7 @@ import { h, sp, w } from '@/core/responsive/design_size';
 import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import type { CategoryResponseEntity } from '@/features/home/domain/home/entity/category_response_entity';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { FadeInImage } from '@/features/posts/presentation/widget/post_media/fade_in_image';
 import { MediaPlaceholder } from '@/features/posts/presentation/widget/post_media/media_placeholder';
 import { registry } from '@/framework';
 import { tr } from '@/localization';
@@ -47,16 +47,11 @@ export function HomeScreenCategoryItem({
   return (
     <Pressable onPress={onTap} style={styles.card} testID="recipe-card">
       <View style={styles.picture}>
-        <MediaPlaceholder kind={picture.kind === 'video' ? 'video' : 'image'} />
         {picture.kind === 'network' ? (
-          <Image
-            source={{ uri: picture.uri }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={300}
-            cachePolicy="memory-disk"
-          />
-        ) : null}
+          <FadeInImage uri={picture.uri} />
+        ) : (
+          <MediaPlaceholder kind={picture.kind === 'video' ? 'video' : 'image'} />
+        )}
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>

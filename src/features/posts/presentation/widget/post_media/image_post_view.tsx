@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigation } from '@/navigation';
 
 import { GalleryImageView } from './gallery_image_view';
-import { MediaPlaceholder } from './media_placeholder';
+import { FadeInImage } from './fade_in_image';
 
 export interface ImagePostViewProps {
   image: string;
@@ -27,19 +26,11 @@ export function ImagePostView({ image, images }: ImagePostViewProps) {
       onPress={() => openGallery(images)}
       testID={`image-post:${image}`}
     >
-      <MediaPlaceholder kind="image" />
-      <Image
-        source={{ uri: image }}
-        style={styles.image}
-        contentFit="contain"
-        transition={300}
-        cachePolicy="memory-disk"
-      />
+      <FadeInImage uri={image} contentFit="contain" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: IMAGE_HEIGHT, maxHeight: '100%' },
-  image: { width: '100%', height: '100%' },
 });
