@@ -49,7 +49,7 @@ export function contextFor(
   baseUrl: string,
   backend: FakeBackend,
   realtime: PusherTestServer,
-): FlowContext & { close(): Promise<void> } {
+): FlowContext & { screenshotAll(name: string): Promise<void>; close(): Promise<void> } {
   const pages: Page[] = [];
   mkdirSync(SCREENSHOTS, { recursive: true });
   const slug = flowName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
@@ -61,14 +61,14 @@ export function contextFor(
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
       if (offline) {
         // The app reads the browser's link state; the page and the back end stay reachable.
-        await context.addInitScript(() => {
-          const state = window as unknown as { appOnline: boolean };
-          state.appOnline = false;
+        // A script text, not a function: the TypeScript loader would add helpers the page lacks.
+        await context.addInitScript(`
+          window.appOnline = false;
           Object.defineProperty(Navigator.prototype, 'onLine', {
             configurable: true,
-            get: () => state.appOnline,
+            get: () => window.appOnline,
           });
-        });
+        `);
       }
       await context.addInitScript(
         (entries: [string, string][]) => {
@@ -84,13 +84,20 @@ export function contextFor(
       return page;
     },
     async goOnline(page) {
-      await page.evaluate(() => {
-        (window as unknown as { appOnline: boolean }).appOnline = true;
+      await page.evaluate(`
+        window.appOnline = true;
         window.dispatchEvent(new Event('online'));
-      });
+      `);
     },
     async screenshot(page, name) {
       await page.screenshot({ path: join(SCREENSHOTS, `${slug}-${name}.png`) });
+    },
+    async screenshotAll(name) {
+      await Promise.all(
+        pages.map((page, index) =>
+          page.screenshot({ path: join(SCREENSHOTS, `${slug}-${name}-${index + 1}.png`) }),
+        ),
+      );
     },
     async close() {
       await Promise.all(pages.map((page) => page.context().close()));

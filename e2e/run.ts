@@ -71,6 +71,7 @@ async function run(): Promise<number> {
           console.log(`✓ ${flow.name} (${Date.now() - started} ms)`);
         } catch (error) {
           failed += 1;
+          await context.screenshotAll('failure').catch(() => undefined);
           console.log(`✗ ${flow.name}: ${error instanceof Error ? error.message : String(error)}`);
         } finally {
           await context.close();

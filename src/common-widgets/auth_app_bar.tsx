@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
 
 import { BackArrow } from './back_arrow';
@@ -25,7 +26,13 @@ export function AuthAppBar({ title, trailing, showBack = true, onBack }: AuthApp
       <Pressable accessibilityRole="button" testID="app-bar-back" onPress={back}>
         <BackArrow hidden={!showBack} />
       </Pressable>
-      <CustomText text={title} fontSize={22} fontWeight="bold" textAlign="center" />
+      <CustomText
+        text={title}
+        fontSize={22}
+        fontWeight="bold"
+        color={colors.black}
+        textAlign="center"
+      />
       <View style={styles.box}>{trailing}</View>
     </View>
   );

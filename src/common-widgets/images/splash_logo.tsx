@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/core/constants/colors';
+import { colors, fonts } from '@/core/constants/colors';
 
 /** The app's logo: a chef's hat over a pan, with the name below. */
 export function SplashLogo({ width = 227, height = 190 }: { width?: number; height?: number }) {
@@ -20,7 +20,7 @@ export function SplashLogo({ width = 227, height = 190 }: { width?: number; heig
         x={113}
         y={182}
         fontSize={26}
-        fontWeight="bold"
+        fontFamily={fonts.bold}
         fill={colors.darkGrey}
         textAnchor="middle"
       >

@@ -15,7 +15,9 @@ export function SplashAnimation({ onDone }: SplashAnimationProps) {
       loop={false}
       resizeMode="cover"
       style={StyleSheet.absoluteFill}
-      onAnimationFinish={() => onDone()}
+      onAnimationFinish={(cancelled) => {
+        if (!cancelled) onDone();
+      }}
       onAnimationFailure={() => onDone()}
     />
   );

@@ -17,7 +17,10 @@ export function SplashAnimation({ onDone }: SplashAnimationProps) {
       easing: Easing.out(Easing.back(1.4)),
       useNativeDriver: false,
     });
-    play.start(() => onDone());
+    // Stopping on unmount also ends the animation: only a finished play decides.
+    play.start(({ finished }) => {
+      if (finished) onDone();
+    });
     return () => play.stop();
   }, [progress, onDone]);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
