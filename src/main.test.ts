@@ -14,6 +14,7 @@ import type { FakeOrientationLock } from '@/platform/orientation/fake';
 
 import { BaseGetxController } from './base_getx_controller/base_getx_controller';
 import { binding } from './binding';
+import { homeShellReturn } from './features/no_internet_screen/home_shell_return';
 import { HomeSController } from './features/home/presentation/home_screen/controller/home_s_controller';
 import { SplashController } from './features/splash_screen/getx_controller/splash_controller';
 import { handler, main, PLATFORM_APP_NAME, resetStartUp } from './main';
@@ -77,6 +78,10 @@ describe('initial binding', () => {
     expect(registry.isPrepared(SplashController)).toBe(false);
     registry.find(SplashController);
     expect(registry.isPrepared(SplashController)).toBe(true);
+
+    // The no-connection screen selects the home shell's tab through the permanent home controller.
+    homeShellReturn()?.selectTab(3);
+    expect(registry.find(HomeSController).currentNavIndex).toBe(3);
   });
 });
 

@@ -74,6 +74,7 @@ async function startUp(): Promise<void> {
   registerAnalyticsServices();
   await survive('reading the stored session', restoreSession);
   void survive('the portrait lock', () => orientationLock().lockPortraitUp());
+  // The notifications feature starts its set-up here, not awaited either, when it lands.
 }
 
 /** Forgets the finished start-up, so a restart runs it again; for tests. */
