@@ -19,7 +19,8 @@ export default defineFlow('the suggested recipes grid pages to its end', async (
       .slice(earlier)
       .map((r) => r.query.page);
   const grid = page.getByTestId('suggested-recipes');
-  for (let i = 0; i < 40 && pages().length < 4; i += 1) {
+  const deadline = Date.now() + 25_000;
+  while (pages().length < 4 && Date.now() < deadline) {
     await grid.hover();
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(250);
