@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { OverlayHost, resetOverlays } from '@/framework';
 import { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
-import { tr } from '@/localization';
+import { applyLocale, tr } from '@/localization';
 
 import { PostWidgetItem, type PostWidgetItemProps } from './post_widget';
 
@@ -98,6 +99,19 @@ describe('media and video-site link', () => {
     card(over);
     expect(screen.queryByTestId('post-media') !== null).toBe(carousel);
     expect(screen.queryByTestId('steps-indicators') !== null).toBe(dots);
+  });
+
+  it.each([
+    ['ar', true],
+    ['en', false],
+  ])('in %s the next medium lies to the left: %s', (language, toTheLeft) => {
+    applyLocale(language);
+    card({ media: ['https://x/1.jpg', 'https://x/2.jpg'] });
+    fireEvent(screen.getByTestId('post-media'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 300, x: 0, y: 0 } },
+    });
+    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(toTheLeft);
+    applyLocale('ar');
   });
 
   it.each([
