@@ -156,14 +156,22 @@ describe('explore taps', () => {
     ]);
   });
 
-  it('removes the chefs controller before the full chefs list opens', () => {
-    registry.put(new ChiefsListController());
-    openAllChefs();
-    expect(registry.isRegistered(ChiefsListController)).toBe(false);
+  it('opens the full chefs list on a fresh chefs controller and follows a live one after it', async () => {
+    backend.script('GET', CHEFS, chefsPage([1, 2]));
+    const before = registry.put(new ChiefsListController());
+    let closeList!: () => void;
+    toNamed.mockReturnValue(new Promise((resolve) => (closeList = () => resolve(undefined))));
+    const after = openAllChefs();
+    expect(before.isClosed).toBe(true);
     expect(toNamed).toHaveBeenCalledWith('/ChiefListScreen', {
       isOnboarding: false,
       isFromDrawer: true,
     });
+    closeList();
+    const live = await after;
+    expect(live).not.toBe(before);
+    expect(live?.isClosed).toBe(false);
+    expect(registry.find(ChiefsListController)).toBe(live);
   });
 
   it.each([

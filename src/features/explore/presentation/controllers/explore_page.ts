@@ -64,11 +64,19 @@ export function openChef(chefId: number): void {
   });
 }
 
-/** The chefs strip's "more" card: the full chefs list, loaded afresh. */
-export function openAllChefs(): void {
-  if (isGuest()) return openNotRegistered();
+/**
+ * The chefs strip's "more" card: the full chefs list, loaded afresh. Once it
+ * closes, gives the chefs controller the strip should follow from then on
+ * (none for a guest).
+ */
+export async function openAllChefs(): Promise<ChiefsListController | null> {
+  if (isGuest()) {
+    openNotRegistered();
+    return null;
+  }
   registry.delete(ChiefsListController);
-  void navigation.toNamed('/ChiefListScreen', { isOnboarding: false, isFromDrawer: true });
+  await navigation.toNamed('/ChiefListScreen', { isOnboarding: false, isFromDrawer: true });
+  return chiefsForVisit();
 }
 
 /**

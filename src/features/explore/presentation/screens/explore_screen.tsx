@@ -76,6 +76,7 @@ export function ExploreScreen() {
           <ExploreSections
             home={home}
             chiefs={chiefs}
+            onChiefsChanged={setChiefs}
             explore={explore}
             indexController={indexController}
           />

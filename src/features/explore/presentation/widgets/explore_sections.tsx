@@ -36,14 +36,24 @@ function Hashtags({ home }: { home: HomeSController }) {
   return <HomeScreenHashtagsBar entity={home.bestHashTagEntity} horizontal={false} />;
 }
 
-function Chefs({ chiefs }: { chiefs: ChiefsListController }) {
+function Chefs({
+  chiefs,
+  onChiefsChanged,
+}: {
+  chiefs: ChiefsListController;
+  onChiefsChanged: (chiefs: ChiefsListController) => void;
+}) {
   useUpdates(chiefs);
+  const openAll = () =>
+    void openAllChefs().then((next) => {
+      if (next) onChiefsChanged(next);
+    });
   return (
     <ChiefsListBar
       chefs={chiefs.chefs}
       loading={chiefs.isLoading || chiefs.chefs.length === 0}
       onTap={openChef}
-      onMore={openAllChefs}
+      onMore={openAll}
     />
   );
 }
@@ -76,19 +86,27 @@ function Recipes({ explore }: { explore: ExploreController }) {
 export interface ExploreSectionsProps {
   home: HomeSController;
   chiefs: ChiefsListController;
+  /** The strip follows another chefs controller from now on. */
+  onChiefsChanged: (chiefs: ChiefsListController) => void;
   explore: ExploreController;
   indexController: IndexController;
 }
 
 /** Everything of the explore page above the comics, each section redrawn by its own source. */
-export function ExploreSections({ home, chiefs, explore, indexController }: ExploreSectionsProps) {
+export function ExploreSections({
+  home,
+  chiefs,
+  onChiefsChanged,
+  explore,
+  indexController,
+}: ExploreSectionsProps) {
   return (
     <View>
       <Banners home={home} />
       <HomeScreenHashtagBarTopic title="TheMostPopularHashtags" icon="fire" />
       <Hashtags home={home} />
       <HomeScreenHashtagBarTopic title="PopularChef" icon="chef" iconColor={colors.primary} />
-      <Chefs chiefs={chiefs} />
+      <Chefs chiefs={chiefs} onChiefsChanged={onChiefsChanged} />
       <HomeScreenHashtagBarTopic title="MostViewedVideo" icon="reels" iconColor={colors.primary} />
       <Videos home={home} indexController={indexController} />
       <HomeScreenHashtagBarTopic
