@@ -66,7 +66,15 @@ interface AppNavigatorProps {
 export function AppNavigator({ table, names, initialRouteName, onStateChange }: AppNavigatorProps) {
   useSnackbarBackKey();
   return (
-    <NavigationContainer ref={navigationRef} onReady={navigatorReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        // The first route counts as opened too, like every later one.
+        onStateChange?.(navigationRef.getRootState());
+        navigatorReady();
+      }}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {names.map((name) => (
           <Stack.Screen

@@ -200,6 +200,21 @@ describe('navigation', () => {
     await expect(opened).resolves.toBeUndefined();
   });
 
+  it('hands the first route and every change to the state observer', async () => {
+    const seen: string[] = [];
+    render(
+      <AppNavigator
+        table={table}
+        names={names}
+        initialRouteName="/HomeScreen"
+        onStateChange={(state) => seen.push(state!.routes[state!.index].name)}
+      />,
+    );
+    await settle();
+    move(() => navigation.toNamed('/LoginScreen'));
+    expect(seen).toEqual(['/HomeScreen', '/LoginScreen']);
+  });
+
   it('does nothing on back from the last screen', async () => {
     mount();
     await settle();
