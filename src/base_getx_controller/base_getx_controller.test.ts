@@ -287,9 +287,9 @@ describe('report', () => {
   it.each([
     ['an error reply', { status: 500, json: { msg: 'down' } }],
     ['no reply at all', { drop: true }],
-  ])('ignores %s silently', async (_name, reply) => {
+  ])('rejects on %s, showing nothing itself', async (_name, reply) => {
     backend.script('POST', 'complaint/recipe', reply);
-    await expect(controller.reportPost(null, 11, 3)).resolves.toBeUndefined();
+    await expect(controller.reportPost(null, 11, 3)).rejects.toBeDefined();
     expect(currentSnackbar.value).toBeNull();
   });
 

@@ -182,7 +182,11 @@ export class BaseGetxController extends Controller {
     }
   }
 
-  /** Sends a complaint about the post when a reason or a text is given. */
+  /**
+   * Sends a complaint about the post when a reason or a text is given. It
+   * shows nothing itself; a complaint that was not taken rejects, so the
+   * report screen keeps its form and says why.
+   */
   async reportPost(
     other: string | null | undefined,
     postId: number,
@@ -198,8 +202,8 @@ export class BaseGetxController extends Controller {
     try {
       await this.homeRecipesBussniss.reportPost(new ReportPostReqEntity(postId, reportId, text));
     } catch (error) {
-      // Like an error reply, a complaint that got no readable reply is dropped silently.
-      debugLog(`complaint about post ${postId}: ${String(error)}`);
+      debugLog(`complaint about post ${postId} was not taken`);
+      throw error;
     }
   }
 

@@ -1,5 +1,6 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { token } from '@/core/global-variables';
+import { sendReport } from '@/features/report/presentation/report_submit';
 import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
 import { navigation } from '@/navigation';
 
@@ -19,7 +20,10 @@ export async function openDetailsWhenOnline(
   if (await connectedToNetwork()) open(postId);
 }
 
-/** The report form for a post; its submission goes to the list's report action. */
+/**
+ * The report form for a post; its submission goes to the list's report
+ * action, and the success view shows only once the back end took it.
+ */
 export function openPostReport(
   postId: number,
   onReport: (reasonId: number | null, other: string, postId: number) => Promise<unknown> | void,
@@ -27,9 +31,9 @@ export function openPostReport(
   if (!token()) return;
   void navigation.push('/ReportScreen', () => (
     <ReportScreen
-      onSubmit={async (reasonId, other) => {
-        await onReport(reasonId, other, postId);
-      }}
+      onSubmit={(reasonId, other) =>
+        sendReport(() => Promise.resolve(onReport(reasonId, other, postId)))
+      }
     />
   ));
 }
