@@ -28,6 +28,7 @@ export class PostDetailsRepoImp implements PostDetailsRepo {
     if (!data) return undefined;
     return new PostDetailsResEntity({
       categories: data.categories.map((c) => c.name),
+      categoryIds: data.categories.map((c) => c.id),
       steps: stepTexts(data.steps),
       components: data.components.map((c) => c.subComponent),
       tags: data.tags.map((t) => new TagsEntity(t.id, t.name)),

@@ -7,6 +7,8 @@ import type {
 
 export interface PostDetailsFields {
   categories: string[];
+  /** The ids of `categories`, in the same order. */
+  categoryIds: number[];
   steps: string[];
   components: string[];
   tags: TagsEntity[];
@@ -30,6 +32,7 @@ export interface PostDetailsFields {
 /** One recipe in full, as the post details screen shows it. Flags and counts change in place. */
 export class PostDetailsResEntity {
   readonly categories: string[];
+  readonly categoryIds: number[];
   readonly steps: string[];
   readonly components: string[];
   readonly tags: TagsEntity[];
@@ -53,6 +56,7 @@ export class PostDetailsResEntity {
 
   constructor(fields: PostDetailsFields) {
     this.categories = fields.categories;
+    this.categoryIds = fields.categoryIds;
     this.steps = fields.steps;
     this.components = fields.components;
     this.tags = fields.tags;

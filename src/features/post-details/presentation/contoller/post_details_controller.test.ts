@@ -94,6 +94,7 @@ describe('post details data', () => {
       time: undefined,
       media: ['http://127.0.0.1/v.mp4'],
       categories: ['Main'],
+      categoryIds: [3],
       components: ['Chicken'],
       steps: ['wash'],
       isChief: true,

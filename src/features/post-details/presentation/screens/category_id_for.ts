@@ -10,13 +10,11 @@ interface NamedCategory {
  * else the id the post's own reply gave it.
  */
 export function categoryIdFor(
-  post: Pick<PostDetailsResEntity, 'categories'>,
+  post: Pick<PostDetailsResEntity, 'categories' | 'categoryIds'>,
   index: number,
   homeCategories: readonly NamedCategory[],
 ): number | undefined {
   const name = post.categories[index];
   const found = homeCategories.filter((c) => c.name === name).at(-1);
-  // The reply names each category with its id; the entity may carry those ids.
-  const replyIds = (post as { categoryIds?: readonly number[] }).categoryIds;
-  return found?.id ?? replyIds?.[index];
+  return found?.id ?? post.categoryIds[index];
 }
