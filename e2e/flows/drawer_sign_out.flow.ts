@@ -25,7 +25,8 @@ export default defineFlow(
 
     await page.getByTestId('home-shell').waitFor();
     await page.getByText('operation accomplished successfully').waitFor();
-    assert.equal(app.backend.requestsTo('POST', 'logout').length - earlier, 1);
+    const logouts = app.backend.requestsTo('POST', 'logout').slice(earlier);
+    assert.equal(logouts.length, 1, JSON.stringify(logouts.map((r) => r.headers.authorization)));
     await page.getByTestId('drawer-button').click();
     await page.getByTestId('drawer-guest').waitFor();
     await app.screenshot(page, 'guest-after');
