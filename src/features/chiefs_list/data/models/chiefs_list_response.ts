@@ -7,7 +7,7 @@ import {
   reqList,
   reqObject,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 export class ChefResponse {
   constructor(

@@ -7,7 +7,7 @@ import {
   reqObject,
   reqStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 /** One of today's most viewed recipes. */
 export class Recipe {

@@ -6,7 +6,7 @@ import {
   reqObject,
   reqStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 export class Category {
   constructor(

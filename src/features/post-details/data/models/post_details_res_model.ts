@@ -10,7 +10,7 @@ import {
   reqObject,
   reqStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 export class Author {
   constructor(

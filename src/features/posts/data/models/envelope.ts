@@ -5,7 +5,7 @@ import {
   reqInt,
   reqStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 /** An action reply whose "status" and "msg" are both required. */
 export function strictEnvelope(value: unknown): { map: JsonMap; status: number; msg: string } {

@@ -5,7 +5,7 @@ import {
   optObject,
   optStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 /** A member's information; every key may be absent. */
 export class PersonalInfoDataModel {

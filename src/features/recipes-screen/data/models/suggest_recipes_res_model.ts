@@ -8,7 +8,7 @@ import {
   reqList,
   reqStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 export class SuggestedRecipe {
   constructor(

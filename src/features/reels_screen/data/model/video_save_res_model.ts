@@ -1,9 +1,4 @@
-import {
-  optObject,
-  reqBool,
-  reqInt,
-  type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+import { optObject, reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
 
 import { strictEnvelope } from '@/features/posts/data/models/envelope';
 

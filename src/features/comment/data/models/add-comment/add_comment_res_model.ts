@@ -8,7 +8,7 @@ import {
   reqInt,
   reqStr,
   type JsonMap,
-} from '../json_fields';
+} from '@/core/helper_functions/json_fields';
 
 /** The new comment; "replies" is read and dropped. */
 export class Data {

@@ -1,4 +1,11 @@
-import { asJsonMap, optObject, reqBool, reqInt, reqStr, type JsonMap } from '../json_fields';
+import {
+  asJsonMap,
+  optObject,
+  reqBool,
+  reqInt,
+  reqStr,
+  type JsonMap,
+} from '@/core/helper_functions/json_fields';
 
 /** The new reply. "name" may be any value and is kept as text; a null name is kept as none. */
 export class Data {

@@ -6,7 +6,7 @@ import {
   NAME_PLACEHOLDER,
   REPLY_TEXT_PLACEHOLDER,
 } from '../../../domain/entity/comments/placeholders';
-import { isJsonMap, type JsonMap } from '../json_fields';
+import { isJsonMap, type JsonMap } from '@/core/helper_functions/json_fields';
 
 /** One change published on the live comment channel, read and checked. */
 export type CommentEvent =

@@ -9,7 +9,7 @@ import {
   reqInt,
   reqStr,
   type JsonMap,
-} from '../json_fields';
+} from '@/core/helper_functions/json_fields';
 
 /** One comment, or one reply, of a comments or replies page. */
 export class Comment {

@@ -5,7 +5,7 @@ import {
   optObject,
   optStr,
   type JsonMap,
-} from '../json_fields';
+} from '@/core/helper_functions/json_fields';
 
 export class Data {
   constructor(readonly isDeleted: boolean) {}

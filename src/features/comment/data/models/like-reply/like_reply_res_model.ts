@@ -1,4 +1,11 @@
-import { asJsonMap, optObject, reqBool, reqInt, reqStr, type JsonMap } from '../json_fields';
+import {
+  asJsonMap,
+  optObject,
+  reqBool,
+  reqInt,
+  reqStr,
+  type JsonMap,
+} from '@/core/helper_functions/json_fields';
 
 export class Data {
   constructor(readonly isLike: boolean) {}

@@ -6,7 +6,7 @@ import {
   reqInt,
   reqStr,
   type JsonMap,
-} from '../json_fields';
+} from '@/core/helper_functions/json_fields';
 
 /** One person in a likers page. */
 export class User {

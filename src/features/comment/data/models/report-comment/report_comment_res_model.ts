@@ -6,7 +6,7 @@ import {
   reqInt,
   reqStr,
   type JsonMap,
-} from '../json_fields';
+} from '@/core/helper_functions/json_fields';
 import { User } from './report_user';
 
 /** The stored complaint; only "id", "name" and "message" are kept. */

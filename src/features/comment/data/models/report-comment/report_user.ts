@@ -1,4 +1,4 @@
-import { optDate, optInt, optStr, type JsonMap } from '../json_fields';
+import { optDate, optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 /**
  * The reporting user inside a complaint reply. Only "id" and "name" are kept;

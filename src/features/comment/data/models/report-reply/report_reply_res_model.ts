@@ -7,7 +7,7 @@ import {
   reqInt,
   reqStr,
   type JsonMap,
-} from '../json_fields';
+} from '@/core/helper_functions/json_fields';
 import { User } from '../report-comment/report_user';
 
 /** The stored complaint of a reply; only "id", "name" and "message" are kept. */

@@ -2,7 +2,7 @@ import { getViewTime } from '@/core/helper_functions/view_time_from_date_time';
 import { UserType } from '@/core/enums/user_type';
 import { userName } from '@/core/global-variables';
 
-import { parseIsoDate } from '../../../data/models/json_fields';
+import { parseIsoDate } from '@/core/helper_functions/json_fields';
 
 function userTypeOf(word: string | undefined): UserType {
   return word === 'chef' ? UserType.chef : UserType.user;

@@ -6,7 +6,7 @@ import {
   reqList,
   reqObject,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 /** A video of the home strip; "title" and "likes_count" are read and dropped. */
 export class Video {

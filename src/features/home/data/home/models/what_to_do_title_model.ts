@@ -1,4 +1,4 @@
-import { asJsonMap, optInt, optStr } from '@/features/comment/data/models/json_fields';
+import { asJsonMap, optInt, optStr } from '@/core/helper_functions/json_fields';
 
 /** The reply of GET "what/to/do": the ingredient-finder banner's title in "data". */
 export class WhatToDoTitleModel {

@@ -8,7 +8,7 @@ import {
   reqList,
   reqStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 import { Author, Media, Tag, reqDate } from '../posts/home_recipes_res_model';
 

@@ -1,4 +1,4 @@
-import { optBool, optObject, type JsonMap } from '@/features/comment/data/models/json_fields';
+import { optBool, optObject, type JsonMap } from '@/core/helper_functions/json_fields';
 
 import { lenientEnvelope } from '../envelope';
 

@@ -9,7 +9,7 @@ import {
   reqList,
   reqStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 /** The author object of a post; every key is required. */
 export class Author {

@@ -5,7 +5,7 @@ import {
   reqInt,
   reqStr,
   type JsonMap,
-} from '@/features/comment/data/models/json_fields';
+} from '@/core/helper_functions/json_fields';
 
 import { strictEnvelope } from '../envelope';
 

@@ -1,4 +1,4 @@
-import { optObject, reqBool, type JsonMap } from '@/features/comment/data/models/json_fields';
+import { optObject, reqBool, type JsonMap } from '@/core/helper_functions/json_fields';
 
 import { strictEnvelope } from '../envelope';
 
