@@ -4,7 +4,8 @@
  * other. Prints one line per flow and "N passed, N failed".
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -14,7 +15,6 @@ import { exportWeb, loopbackSettings, startSampleServers } from '../scripts/web_
 import { contextFor, SCREENSHOTS, type Flow } from './harness';
 
 const FLOWS = join(__dirname, 'flows');
-const BUILD = join(__dirname, '.web-build');
 const FLOW_TIMEOUT_MS = 60_000;
 
 function chromiumPath(): string {
@@ -44,12 +44,15 @@ async function run(): Promise<number> {
   const files = readdirSync(FLOWS)
     .filter((file) => /\.flow\.ts$/.test(file) && (!only || file.includes(only)))
     .sort();
-  const servers = await startSampleServers(BUILD);
+  // A build folder of this run alone, so runs started side by side do not replace each other's files.
+  const buildDir = mkdtempSync(join(tmpdir(), 'tavolin-web-'));
+  const servers = await startSampleServers(buildDir);
   let passed = 0;
   let failed = 0;
   try {
-    await exportWeb(BUILD, loopbackSettings(servers));
-    if (!existsSync(join(BUILD, 'index.html'))) throw new Error('the web export has no index.html');
+    await exportWeb(buildDir, loopbackSettings(servers));
+    if (!existsSync(join(buildDir, 'index.html')))
+      throw new Error('the web export has no index.html');
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--no-sandbox', '--disable-dev-shm-usage'],
@@ -84,6 +87,7 @@ async function run(): Promise<number> {
     }
   } finally {
     await servers.close();
+    rmSync(buildDir, { recursive: true, force: true });
   }
   console.log(`screenshots: ${SCREENSHOTS}`);
   console.log(`${passed} passed, ${failed} failed`);
