@@ -58,7 +58,13 @@ describe('route observer', () => {
     observe({ index: 1, routes: [home, login] }); // replace
     observe({ index: 0, routes: [home] }); // pop
     observe({ index: 0, routes: [splash] }); // remove all
-    expect(reported).toEqual(['/HomeScreen', '/PostDetailsScreen ', '/LoginScreen', '/HomeScreen', '/']);
+    expect(reported).toEqual([
+      '/HomeScreen',
+      '/PostDetailsScreen ',
+      '/LoginScreen',
+      '/HomeScreen',
+      '/',
+    ]);
   });
 
   it('survives a failing report', async () => {
