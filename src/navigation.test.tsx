@@ -133,13 +133,20 @@ describe('navigation', () => {
     mount();
     await settle();
     const removed = jest.fn();
-    move(() => navigation.toNamed('/LoginScreen').then(removed));
+    const left = jest.fn();
+    move(() => {
+      const login = navigation.toNamed('/LoginScreen');
+      void login.then(removed);
+      void login.gone.then(left);
+    });
     move(() => navigation.offAllNamed('/HomeScreen'));
     expect(navigation.currentRoute()).toBe('/HomeScreen');
     act(() => navigation.back());
     await settle();
     expect(navigation.currentRoute()).toBe('/HomeScreen');
     expect(removed).not.toHaveBeenCalled();
+    // The removed screen is still known to be gone.
+    expect(left).toHaveBeenCalledTimes(1);
   });
 
   it('pushes a screen built by the opener under its route name', async () => {

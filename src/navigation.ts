@@ -31,14 +31,21 @@ export type ScreenBuilder = () => ReactNode;
 /**
  * The completion of a push: resolves with the result given to `back` when the
  * pushed screen closes (or with nothing when it closes otherwise). `tag` is
- * the pushed screen's tag; it is absent when the push did nothing.
+ * the pushed screen's tag. `gone` resolves once the screen has left the stack
+ * in any way, also when a push-and-remove-all took it away without completing
+ * its opener.
  */
-export type Navigation<R> = Promise<R | undefined> & { readonly tag?: string };
+export type Navigation<R> = Promise<R | undefined> & {
+  readonly tag?: string;
+  readonly gone: Promise<void>;
+};
 
 export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 interface Opened {
   resolve: (result: unknown) => void;
+  /** Marks the screen as having left the stack. */
+  leave: () => void;
   result?: unknown;
 }
 
@@ -70,6 +77,7 @@ function settleClosedScreens(): void {
     if (present.has(tag)) continue;
     opened.delete(tag);
     entry.resolve(entry.result);
+    entry.leave();
   }
   for (const tag of builders.keys()) if (!present.has(tag)) builders.delete(tag);
 }
@@ -99,27 +107,34 @@ function open<R>(
   const done = new Promise<R | undefined>((resolve) => {
     settle = resolve;
   });
+  let leave!: () => void;
+  const gone = new Promise<void>((resolve) => {
+    leave = resolve;
+  });
+  const entry: Opened = { resolve: (result) => settle(result as R | undefined), leave };
   whenReady(() => {
     // Opening the screen that is already on top does nothing.
     if (move !== 'removeAll' && currentRoute() === name) {
       settle(undefined);
+      leave();
       return;
     }
     if (builder) builders.set(tag, builder);
     const params: RouteParams = args === undefined ? { tag } : { tag, args };
     if (move === 'removeAll') {
-      // Screens removed all at once do not complete their openers.
+      // Screens removed all at once do not complete their openers, but they are gone.
+      opened.forEach((removed) => removed.leave());
       opened.clear();
-      opened.set(tag, { resolve: (result) => settle(result as R | undefined) });
+      opened.set(tag, entry);
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       return;
     }
-    opened.set(tag, { resolve: (result) => settle(result as R | undefined) });
+    opened.set(tag, entry);
     navigationRef.dispatch(
       move === 'push' ? StackActions.push(name, params) : StackActions.replace(name, params),
     );
   });
-  return Object.assign(done, { tag });
+  return Object.assign(done, { tag, gone });
 }
 
 /** The name of the screen on top, once the navigator is mounted. */

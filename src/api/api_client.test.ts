@@ -41,15 +41,26 @@ import { UploadFile } from './upload_file';
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn() } }));
 const toNamed = navigation.toNamed as jest.Mock;
 let closeNotRegistered: () => void = () => undefined;
+/** Takes the not-registered screen away without closing it, as a sign-in that replaces the stack does. */
+let removeNotRegistered: () => void = () => undefined;
 
 let backend: FakeBackend;
 
 beforeEach(async () => {
   backend = await startApiBackend();
   toNamed.mockReset();
-  toNamed.mockImplementation(
-    () => new Promise<undefined>((resolve) => (closeNotRegistered = () => resolve(undefined))),
-  );
+  toNamed.mockImplementation(() => {
+    let leave!: () => void;
+    const gone = new Promise<void>((resolve) => (leave = resolve));
+    const closed = new Promise<undefined>((resolve) => {
+      closeNotRegistered = () => {
+        resolve(undefined);
+        leave();
+      };
+    });
+    removeNotRegistered = leave;
+    return Object.assign(closed, { tag: 't', gone });
+  });
   registry.reset();
   clearReplyConverters();
   (nameLookup() as FakeNameLookup).answer = 'resolves';
@@ -641,6 +652,22 @@ describe('session end', () => {
     await postCallService({}, RequestType.likeRecipes, 'a', { token: 'tok-1' });
     expect(toNamed).toHaveBeenCalledTimes(2);
     closeNotRegistered();
+  });
+
+  it('handles a later 401 after a sign-in replaced the stack, without restarting', async () => {
+    backend.script('POST', 'a', [{ status: 401 }, { json: {} }]);
+    const before = restarts();
+    await postCallService({}, RequestType.likeRecipes, 'a', { token: 'tok-1' });
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    removeNotRegistered();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    setSession(FULL_SESSION);
+    backend.script('POST', 'a', [{ status: 401 }, { json: {} }]);
+    await postCallService({}, RequestType.likeRecipes, 'a', { token: 'tok-1' });
+    await expectSessionWiped();
+    expect(toNamed).toHaveBeenCalledTimes(2);
+    expect(restarts()).toBe(before);
   });
 
   it('leaves the session alone for every other failure', async () => {

@@ -11,16 +11,22 @@ let running: Promise<void> | null = null;
 /**
  * Ends the session after a 401 or 403 reply: wipes it, opens the
  * not-registered screen and restarts the app once that screen is closed.
- * Replies that arrive while a session end is under way join it, so several
- * of them wipe once, open one screen and restart once. Resolves when the
- * wipe is done (the screen is not awaited).
+ * Replies that arrive while a session end is under way (until that screen has
+ * left the stack, also when a sign-in replaced the whole stack) join it, so
+ * several of them wipe once, open one screen and restart once. Resolves when
+ * the wipe is done (the screen is not awaited).
  */
 export function endSession(): Promise<void> {
-  running ??= wipeAndShowNotRegistered();
-  return running;
+  if (running) return running;
+  const wiped = wipe();
+  running = wiped;
+  void wiped.then(showNotRegistered).finally(() => {
+    running = null;
+  });
+  return wiped;
 }
 
-async function wipeAndShowNotRegistered(): Promise<void> {
+async function wipe(): Promise<void> {
   try {
     await removeUserData();
   } catch {
@@ -28,11 +34,11 @@ async function wipeAndShowNotRegistered(): Promise<void> {
     // restart still follow, so the member signs in again either way.
     debugLog('session end: the stored session could not be wiped');
   }
-  navigation
-    .toNamed(NOT_REGISTERED_ROUTE)
-    .then(() => appRestart().restart())
-    .catch(() => debugLog('session end: the restart failed'))
-    .finally(() => {
-      running = null;
-    });
+}
+
+/** Opens the not-registered screen; resolves once it has left the stack. */
+function showNotRegistered(): Promise<void> {
+  const shown = navigation.toNamed(NOT_REGISTERED_ROUTE);
+  shown.then(() => appRestart().restart()).catch(() => debugLog('session end: the restart failed'));
+  return shown.gone;
 }

@@ -1,3 +1,4 @@
+import { closedScreen } from '@test-support/closed_screen';
 import { navigation } from '@/navigation';
 import { deepLinks } from '@/platform/deep_links';
 import type { FakeDeepLinks } from '@/platform/deep_links/fake';
@@ -8,9 +9,7 @@ const links = () => deepLinks() as FakeDeepLinks;
 
 beforeEach(() => {
   FirebaseDynamicLinkService.reset();
-  jest
-    .spyOn(navigation, 'toNamed')
-    .mockImplementation(() => Object.assign(Promise.resolve(undefined), { tag: 't' }));
+  jest.spyOn(navigation, 'toNamed').mockImplementation(() => closedScreen());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,4 @@
+import { closedScreen } from '@test-support/closed_screen';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NoInternetFrom } from '@/core/enums/no_internet';
@@ -23,9 +24,7 @@ const home = { reload: jest.fn(), selectTab: jest.fn() };
 
 beforeEach(() => {
   net().setReachable(false);
-  offNamed = jest
-    .spyOn(navigation, 'offNamed')
-    .mockImplementation(() => Object.assign(Promise.resolve(undefined), { tag: 't' }));
+  offNamed = jest.spyOn(navigation, 'offNamed').mockImplementation(() => closedScreen());
   home.reload.mockReset();
   home.selectTab.mockReset();
   setHomeShellReturn(home);

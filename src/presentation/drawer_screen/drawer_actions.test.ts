@@ -1,3 +1,4 @@
+import { closedScreen } from '@test-support/closed_screen';
 import { setToken } from '@/core/global-variables';
 import { openLocalStorage } from '@/core/local_storage/open_local_storage';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
@@ -42,7 +43,7 @@ beforeEach(async () => {
   home = registry.put(new HomeSController(), { permanent: true });
   await until(() => !home.isCategoryRecipesLoading.value);
   backend.requests.length = 0;
-  offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(Promise.resolve(undefined));
+  offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
   facebook().calls.length = 0;
   (toasts() as FakeToasts).shown.length = 0;
   setToken('tok');

@@ -1,3 +1,4 @@
+import { closedScreen } from '@test-support/closed_screen';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserType } from '@/core/enums/user_type';
@@ -14,7 +15,7 @@ let toNamed: jest.SpyInstance;
 
 beforeEach(() => {
   applyLocale('en');
-  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(Promise.resolve(undefined));
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
   setToken('tok');
   setUserName('Sara');
 });

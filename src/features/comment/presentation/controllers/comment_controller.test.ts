@@ -1,3 +1,4 @@
+import { closedScreen } from '@test-support/closed_screen';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -98,7 +99,7 @@ beforeEach(() => {
   resetOverlays();
   net().setReachable(true);
   signIn();
-  jest.spyOn(navigation, 'toNamed').mockReturnValue(Promise.resolve(undefined));
+  jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
   jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

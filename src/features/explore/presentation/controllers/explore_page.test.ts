@@ -1,3 +1,4 @@
+import { closedScreen } from '@test-support/closed_screen';
 import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
@@ -62,7 +63,7 @@ beforeEach(async () => {
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
   (reachability() as FakeReachability).setReachable(true);
   (openNoInternet as jest.Mock).mockClear();
-  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(Promise.resolve(undefined));
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
   setToken('tok');
   setUserId(7);
 });

@@ -1,3 +1,4 @@
+import { closedScreen } from '@test-support/closed_screen';
 import { setToken, setUserId, setUserName } from '@/core/global-variables';
 import { setBaseUrls } from '@/api/base_url';
 import { ErrorResponse } from '@/api/error_response';
@@ -76,7 +77,7 @@ beforeEach(() => {
   resetOverlays();
   net().setReachable(true);
   signIn();
-  jest.spyOn(navigation, 'toNamed').mockReturnValue(Promise.resolve(undefined));
+  jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
   jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

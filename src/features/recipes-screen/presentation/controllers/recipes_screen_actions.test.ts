@@ -1,3 +1,4 @@
+import { closedScreen } from '@test-support/closed_screen';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { setToken } from '@/core/global-variables';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
@@ -42,7 +43,7 @@ beforeEach(async () => {
   await until(() => !home.isCategoryRecipesLoading.value);
   backend.requests.length = 0;
   (openNoInternet as jest.Mock).mockClear();
-  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(Promise.resolve(undefined));
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
   setToken('tok');
 });
 
