@@ -1,9 +1,5 @@
 import type { ComponentType } from 'react';
 
-// Loaded before the screens that embed the video-site player: the page and the
-// player import each other, and the page must finish loading first.
-import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
-
 import type { RouteTable } from '@/app_navigator';
 import type { CommentFrom } from '@/core/enums/comment_from';
 import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
@@ -20,6 +16,7 @@ import { useRouteArgs } from '@/navigation';
 import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
 import { directRouteNames, routeNames, type RouteName, type StackRouteName } from '@/route_names';
 import { placeholderFor } from '@/route_placeholder';
+import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
 
 /** The splash screen stands under the root name, as the first route of every start. */
 export const SPLASH_ROUTE = '/' as const;

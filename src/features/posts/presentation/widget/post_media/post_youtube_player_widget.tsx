@@ -5,12 +5,10 @@ import { debugLog } from '@/api/debug_log';
 import { navigation } from '@/navigation';
 import { videoPlayer, type SiteVideoHandle } from '@/platform/video_player';
 
+import { FULL_SCREEN_TAP_SIZE } from './full_screen_tap_size';
 import { videoSiteIdOf } from './video_site_id';
 import { VisibilityDetector } from './visibility_detector';
 import { YoutubePortraitPage } from './youtube_portrait_page';
-
-/** The corner that opens the full-screen page. */
-export const FULL_SCREEN_TAP_SIZE = 40;
 
 /**
  * A post's video-site video at the screen's width, playing only while fully

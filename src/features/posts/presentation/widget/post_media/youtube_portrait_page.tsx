@@ -6,7 +6,7 @@ import { navigation } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
 import { videoPlayer, type SiteVideoHandle } from '@/platform/video_player';
 
-import { FULL_SCREEN_TAP_SIZE } from './post_youtube_player_widget';
+import { FULL_SCREEN_TAP_SIZE } from './full_screen_tap_size';
 import { videoSiteIdOf } from './video_site_id';
 
 export interface YoutubePortraitPageProps {
