@@ -1,11 +1,10 @@
+import { readDataReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
   optStr,
   reqBool,
   reqList,
-  reqObject,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
@@ -58,11 +57,7 @@ export class ChiefsListResponse {
   ) {}
 
   static fromJson(value: unknown): ChiefsListResponse {
-    const map = asJsonMap(value);
-    return new ChiefsListResponse(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', Data.fromJson),
-    );
+    const reply = readDataReply(value, Data.fromJson);
+    return new ChiefsListResponse(reply.status, reply.msg, reply.data);
   }
 }

@@ -1,10 +1,9 @@
+import { readDataReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
   optStr,
   reqList,
-  reqObject,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
@@ -43,11 +42,7 @@ export class BestHashTagModel {
   ) {}
 
   static fromJson(value: unknown): BestHashTagModel {
-    const map = asJsonMap(value);
-    return new BestHashTagModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', HasTagModelData.fromJson),
-    );
+    const reply = readDataReply(value, HasTagModelData.fromJson);
+    return new BestHashTagModel(reply.status, reply.msg, reply.data);
   }
 }

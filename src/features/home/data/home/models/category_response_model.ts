@@ -1,11 +1,5 @@
-import {
-  asJsonMap,
-  optInt,
-  optStr,
-  reqList,
-  reqObject,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { readDataReply } from '@/core/helper_functions/data_reply';
+import { optInt, optStr, reqList, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class RecipeModel {
   constructor(
@@ -60,11 +54,7 @@ export class CategoryResponseModel {
   ) {}
 
   static fromJson(value: unknown): CategoryResponseModel {
-    const map = asJsonMap(value);
-    return new CategoryResponseModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', CategoryModelData.fromJson),
-    );
+    const reply = readDataReply(value, CategoryModelData.fromJson);
+    return new CategoryResponseModel(reply.status, reply.msg, reply.data);
   }
 }

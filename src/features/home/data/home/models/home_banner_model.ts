@@ -1,11 +1,5 @@
-import {
-  asJsonMap,
-  optInt,
-  optStr,
-  reqList,
-  reqObject,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { readDataReply } from '@/core/helper_functions/data_reply';
+import { optStr, reqList, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class Banner {
   constructor(readonly image?: string) {}
@@ -31,8 +25,7 @@ export class HomeBannerModel {
   ) {}
 
   static fromJson(value: unknown): HomeBannerModel {
-    const map = asJsonMap(value);
-    optInt(map, 'status');
-    return new HomeBannerModel(optStr(map, 'msg'), reqObject(map, 'data', HomeBannerData.fromJson));
+    const reply = readDataReply(value, HomeBannerData.fromJson);
+    return new HomeBannerModel(reply.msg, reply.data);
   }
 }

@@ -1,10 +1,9 @@
+import { readDataReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
   optStr,
   reqList,
-  reqObject,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
@@ -56,11 +55,7 @@ export class ReelsModel {
   ) {}
 
   static fromJson(value: unknown): ReelsModel {
-    const map = asJsonMap(value);
-    return new ReelsModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', ReelsData.fromJson),
-    );
+    const reply = readDataReply(value, ReelsData.fromJson);
+    return new ReelsModel(reply.status, reply.msg, reply.data);
   }
 }

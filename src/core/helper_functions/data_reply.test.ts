@@ -1,0 +1,31 @@
+import { readDataReply } from './data_reply';
+import { reqInt } from './json_fields';
+
+const readId = (map: Record<string, unknown>) => reqInt(map, 'id');
+
+describe('readDataReply', () => {
+  it('reads the frame and hands "data" to the reader', () => {
+    expect(readDataReply({ status: 200, msg: 'ok', data: { id: 3 } }, readId)).toEqual({
+      status: 200,
+      msg: 'ok',
+      data: 3,
+    });
+    expect(readDataReply({ data: { id: 3 } }, readId)).toEqual({
+      status: undefined,
+      msg: undefined,
+      data: 3,
+    });
+  });
+
+  it.each([
+    ['a reply that is no object', [], 'reply'],
+    ['a text status', { status: '200', data: { id: 1 } }, 'status'],
+    ['a numeric msg', { msg: 1, data: { id: 1 } }, 'msg'],
+    ['no data', { status: 200, msg: 'ok' }, 'data'],
+    ['a list as data', { data: [] }, 'data'],
+    ['a bad field inside data', { data: { id: 'x' } }, 'id'],
+    ['a bad status before a bad data', { status: 'x', data: null }, 'status'],
+  ])('rejects %s', (_name, reply, key) => {
+    expect(() => readDataReply(reply, readId)).toThrow(new TypeError(`"${key}" must be `).message);
+  });
+});
