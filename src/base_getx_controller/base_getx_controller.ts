@@ -62,6 +62,42 @@ function removeAll(posts: PostEntity[], id: number): void {
 }
 
 /**
+ * Flips a post's flag at once, then keeps what the reply says or restores
+ * the flag when there is no network or no usable reply. A guest is sent to
+ * the sign-in screen instead; the screen rebuilds before and after the request.
+ */
+async function toggleOptimistically<T>(
+  post: PostEntity | undefined,
+  flag: 'isLike' | 'isBookmark',
+  update: UpdateCallback,
+  request: () => Promise<T | null>,
+  confirm: (post: PostEntity, result: T) => void,
+  onFailure?: (kind: Exclude<Outcome<T>['kind'], 'result'>) => void,
+): Promise<void> {
+  if (!isSignedIn()) {
+    openNotRegistered();
+    update();
+    return;
+  }
+  if (!post) return;
+  const before = post[flag];
+  post[flag] = !before;
+  update();
+  if (!(await connectedToNetwork())) {
+    post[flag] = before;
+  } else {
+    const outcome = await settle(request);
+    if (outcome.kind === 'result') {
+      confirm(post, outcome.value);
+    } else {
+      post[flag] = before;
+      onFailure?.(outcome.kind);
+    }
+  }
+  update();
+}
+
+/**
  * The member's reactions to a post, carried out on the caller's own list:
  * like, save and follow change the list at once and are undone on failure;
  * delete and report wait for the back end. It also applies what a details
@@ -73,60 +109,34 @@ export class BaseGetxController extends Controller {
 
   /** Likes or unlikes a post; the count changes only with the reply. */
   async likePress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
-    if (!isSignedIn()) {
-      openNotRegistered();
-      update();
-      return;
-    }
-    const post = posts.find((p) => p.id === postId);
-    if (!post) return;
-    const before = post.isLike;
-    post.isLike = !before;
-    update();
-    if (!(await connectedToNetwork())) {
-      post.isLike = before;
-    } else {
-      const outcome = await settle(() =>
-        this.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
-      );
-      if (outcome.kind === 'result') {
-        post.isLike = outcome.value.isLike;
-        post.likesCount = outcome.value.likesCount;
-      } else {
-        post.isLike = before;
-      }
-    }
-    update();
+    await toggleOptimistically(
+      posts.find((p) => p.id === postId),
+      'isLike',
+      update,
+      () => this.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
+      (post, result) => {
+        post.isLike = result.isLike;
+        post.likesCount = result.likesCount;
+      },
+    );
   }
 
   /** Saves or unsaves a post. */
   async savePress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
-    if (!isSignedIn()) {
-      openNotRegistered();
-      update();
-      return;
-    }
-    const post = posts.find((p) => p.id === postId);
-    if (!post) return;
-    const before = post.isBookmark;
-    post.isBookmark = !before;
-    update();
-    if (!(await connectedToNetwork())) {
-      post.isBookmark = before;
-    } else {
-      const outcome = await settle(() =>
-        this.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
-      );
-      if (outcome.kind === 'result') {
-        post.isBookmark = outcome.value.isBookmark === true;
-      } else {
-        post.isBookmark = before;
-        // A refused save (a reply without success) asks the member to sign in;
-        // a save that got no reply at all is only undone.
-        if (outcome.kind === 'none') openNotRegistered();
-      }
-    }
-    update();
+    await toggleOptimistically(
+      posts.find((p) => p.id === postId),
+      'isBookmark',
+      update,
+      () => this.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
+      (post, result) => {
+        post.isBookmark = result.isBookmark === true;
+      },
+      // A refused save (a reply without success) asks the member to sign in;
+      // a save that got no reply at all is only undone.
+      (kind) => {
+        if (kind === 'none') openNotRegistered();
+      },
+    );
   }
 
   /** Follows or unfollows the post's author, on every post of that author at once. */
