@@ -32,9 +32,13 @@ function post(path: string, type: RequestType, body: FormBody): Promise<unknown>
   return postCallService(body, type, path, { token: token() });
 }
 
-/** A GET list page; these never pass a token of their own. */
-function getPage(path: string, type: RequestType, page: number): Promise<unknown> {
-  return getCallService(type, path, { requestBody: { page } });
+/** A GET page of a post list, read strictly; these never pass a token of their own. */
+async function getPage(
+  path: string,
+  type: RequestType,
+  page: number,
+): Promise<HomeRecipesResModel> {
+  return HomeRecipesResModel.fromMap(await getCallService(type, path, { requestBody: { page } }));
 }
 
 /**
@@ -44,26 +48,24 @@ function getPage(path: string, type: RequestType, page: number): Promise<unknown
  */
 export class PostsService {
   async fetchPosts(page: number): Promise<HomeRecipesResModel> {
-    return HomeRecipesResModel.fromMap(
-      await getPage('home/recipes', RequestType.homeRecipes, page),
-    );
+    return getPage('home/recipes', RequestType.homeRecipes, page);
   }
 
   async fetchAllComics(page: number): Promise<HomeRecipesResModel> {
-    return HomeRecipesResModel.fromMap(await getPage('view/comics', RequestType.homeRecipes, page));
+    return getPage('view/comics', RequestType.homeRecipes, page);
   }
 
   async fetchExploreComics(page: number): Promise<HomeRecipesResModel> {
-    return HomeRecipesResModel.fromMap(await getPage('best/comics', RequestType.likeRecipes, page));
+    return getPage('best/comics', RequestType.likeRecipes, page);
   }
 
   async fetchMyPersonalRecipes(page: number): Promise<HomeRecipesResModel> {
     debugLog(` pageNum ${page}`);
-    return HomeRecipesResModel.fromMap(await getPage('my/recipes', RequestType.homeRecipes, page));
+    return getPage('my/recipes', RequestType.homeRecipes, page);
   }
 
   async fetchMyPersonalComics(page: number): Promise<HomeRecipesResModel> {
-    return HomeRecipesResModel.fromMap(await getPage('my/comics', RequestType.homeRecipes, page));
+    return getPage('my/comics', RequestType.homeRecipes, page);
   }
 
   async fetchPostsByCategoryId(request: RecipesReqModelByCategoryId): Promise<HomeRecipesResModel> {
