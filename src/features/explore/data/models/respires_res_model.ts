@@ -1,7 +1,6 @@
+import { readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
 import {
   asJsonMap,
-  optInt,
-  optStr,
   reqInt,
   reqList,
   reqObject,
@@ -20,13 +19,7 @@ export class Recipe {
   ) {}
 
   static fromMap(map: JsonMap): Recipe {
-    return new Recipe(
-      reqInt(map, 'id'),
-      reqStr(map, 'title'),
-      optInt(map, 'number_people'),
-      optStr(map, 'time'),
-      reqStr(map, 'image'),
-    );
+    return readRecipeCard(map, Recipe);
   }
 }
 

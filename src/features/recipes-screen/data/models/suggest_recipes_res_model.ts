@@ -1,8 +1,7 @@
+import { readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
 import {
   asJsonMap,
-  optInt,
   optObject,
-  optStr,
   reqBool,
   reqInt,
   reqList,
@@ -20,13 +19,7 @@ export class SuggestedRecipe {
   ) {}
 
   static fromMap(map: JsonMap): SuggestedRecipe {
-    return new SuggestedRecipe(
-      reqInt(map, 'id'),
-      reqStr(map, 'title'),
-      optInt(map, 'number_people'),
-      optStr(map, 'time'),
-      reqStr(map, 'image'),
-    );
+    return readRecipeCard(map, SuggestedRecipe);
   }
 }
 
