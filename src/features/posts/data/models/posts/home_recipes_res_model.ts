@@ -1,3 +1,4 @@
+import { readPostAuthor } from '@/core/helper_functions/post_author_reader';
 import {
   asJsonMap,
   optList,
@@ -22,13 +23,7 @@ export class Author {
   ) {}
 
   static fromMap(map: JsonMap): Author {
-    return new Author(
-      reqInt(map, 'id'),
-      reqStr(map, 'name'),
-      reqStr(map, 'image'),
-      reqStr(map, 'type'),
-      reqBool(map, 'status_follow'),
-    );
+    return readPostAuthor(map, Author);
   }
 }
 
