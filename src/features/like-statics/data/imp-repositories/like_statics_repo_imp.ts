@@ -13,29 +13,23 @@ import { LikeStatesResEntity } from '@/features/posts/domain/entitties/like_stat
 
 import type { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
 
-/** The users of a page with the page's "more" flag, or null when the page has none. */
-function usersOf(reply: LikedPeopleResModel): { users: User[]; more: boolean } | null {
+/** The users of a page, each made into an entry with the page's "more" flag, or null when the page has none. */
+function entriesOf<T>(
+  reply: LikedPeopleResModel,
+  make: (user: User, more: boolean) => T,
+): T[] | null {
   const users = reply.data?.users;
   if (!reply.data || !users || users.length === 0) return null;
-  return { users, more: reply.data.more };
+  const more = reply.data.more;
+  return users.map((user) => make(user, more));
 }
 
 function toLikedPeople(reply: LikedPeopleResModel): LikedPeopleResEntity[] | null {
-  const page = usersOf(reply);
-  return page
-    ? page.users.map(
-        (u) =>
-          new LikedPeopleResEntity(
-            u.id,
-            u.name,
-            u.image,
-            u.type,
-            u.followers,
-            u.statusFollow,
-            page.more,
-          ),
-      )
-    : null;
+  return entriesOf(
+    reply,
+    (u, more) =>
+      new LikedPeopleResEntity(u.id, u.name, u.image, u.type, u.followers, u.statusFollow, more),
+  );
 }
 
 /** Reads the likers pages: post likers through the posts service, the others through the comments service. */
@@ -49,21 +43,11 @@ export class LikeStaticsRepoImp implements LikeStaticsRepo {
     const reply = await this.postsService.getPeopleWhoLikePost(
       new LikeStatesPostReqModel(request.id, request.page),
     );
-    const page = usersOf(reply);
-    return page
-      ? page.users.map(
-          (u) =>
-            new LikeStatesResEntity(
-              u.id,
-              u.name,
-              u.image,
-              u.type,
-              u.followers,
-              u.statusFollow,
-              page.more,
-            ),
-        )
-      : null;
+    return entriesOf(
+      reply,
+      (u, more) =>
+        new LikeStatesResEntity(u.id, u.name, u.image, u.type, u.followers, u.statusFollow, more),
+    );
   }
 
   async getUsersWhoLikedComment(
