@@ -47,15 +47,26 @@ function replyOf(item: Comment, commentId: number, moreReplies: boolean): ReplyR
   );
 }
 
-function commentOf(item: Comment, more: boolean): CommentsResEntity {
-  let replies: ReplyResEntity[] | undefined;
-  if (item.replies && item.replies.length > 0) {
-    if (item.repliesCount === undefined) {
-      throw new TypeError('"replies_count" must be given with embedded replies');
-    }
-    const moreReplies = item.repliesCount > item.replies.length;
-    replies = item.replies.map((reply) => replyOf(reply, item.id, moreReplies));
-  }
+/** The fields a listed comment and a newly added one both carry. */
+type CommentFields = Pick<
+  Comment,
+  | 'id'
+  | 'name'
+  | 'userId'
+  | 'image'
+  | 'countLike'
+  | 'createDate'
+  | 'isLike'
+  | 'typeUser'
+  | 'comment'
+  | 'commentImage'
+  | 'statusFollow'
+>;
+
+function commentEntityOf(
+  item: CommentFields,
+  extra: { commentsCount: number; replies?: ReplyResEntity[]; moreComment?: boolean },
+): CommentsResEntity {
   return new CommentsResEntity({
     commentCreatorName: item.name,
     commentCreatorImage: item.image,
@@ -68,10 +79,24 @@ function commentOf(item: Comment, more: boolean): CommentsResEntity {
     commentId: item.id,
     isLiked: item.isLike,
     likeCount: item.countLike,
+    ...extra,
+    isNow: false,
+  });
+}
+
+function commentOf(item: Comment, more: boolean): CommentsResEntity {
+  let replies: ReplyResEntity[] | undefined;
+  if (item.replies && item.replies.length > 0) {
+    if (item.repliesCount === undefined) {
+      throw new TypeError('"replies_count" must be given with embedded replies');
+    }
+    const moreReplies = item.repliesCount > item.replies.length;
+    replies = item.replies.map((reply) => replyOf(reply, item.id, moreReplies));
+  }
+  return commentEntityOf(item, {
     commentsCount: item.repliesCount ?? 0,
     replies,
     moreComment: more,
-    isNow: false,
   });
 }
 
@@ -105,21 +130,7 @@ export class CommentsRepoImp implements CommentsRepo {
     );
     const data = reply.data;
     if (!data) return undefined;
-    return new CommentsResEntity({
-      commentCreatorName: data.name,
-      commentCreatorImage: data.image,
-      commentCreatorId: data.userId,
-      commentCreatorIsFollowing: data.statusFollow,
-      userTypeWord: data.typeUser,
-      commentDate: data.createDate,
-      commentImage: data.commentImage ? data.commentImage : undefined,
-      commentDisc: data.comment ?? '',
-      commentId: data.id,
-      isLiked: data.isLike,
-      likeCount: data.countLike,
-      commentsCount: 0,
-      isNow: false,
-    });
+    return commentEntityOf(data, { commentsCount: 0 });
   }
 
   async addReply(request: AddReplyReqEntity) {
