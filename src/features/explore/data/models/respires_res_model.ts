@@ -1,12 +1,7 @@
 import { readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
-import {
-  asJsonMap,
-  reqInt,
-  reqList,
-  reqObject,
-  reqStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { reqList, reqObject, type JsonMap } from '@/core/helper_functions/json_fields';
+
+import { strictEnvelope } from '@/features/posts/data/models/envelope';
 
 /** One of today's most viewed recipes. */
 export class Recipe {
@@ -36,9 +31,7 @@ export class RespiresResModel {
   constructor(readonly data: Data) {}
 
   static fromMap(json: unknown): RespiresResModel {
-    const map = asJsonMap(json);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
+    const { map } = strictEnvelope(json);
     return new RespiresResModel(reqObject(map, 'data', Data.fromMap));
   }
 }

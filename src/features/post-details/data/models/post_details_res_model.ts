@@ -1,6 +1,5 @@
 import { readPostAuthor } from '@/core/helper_functions/post_author_reader';
 import {
-  asJsonMap,
   optInt,
   optObject,
   optStr,
@@ -12,6 +11,8 @@ import {
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
+
+import { strictEnvelope } from '@/features/posts/data/models/envelope';
 
 export class Author {
   constructor(
@@ -135,9 +136,7 @@ export class PostDetailsResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): PostDetailsResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
+    const { map } = strictEnvelope(value);
     return new PostDetailsResModel(optObject(map, 'data', Data.fromMap));
   }
 }

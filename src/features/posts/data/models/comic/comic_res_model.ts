@@ -6,10 +6,10 @@ import {
   reqBool,
   reqInt,
   reqList,
-  reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
+import { strictEnvelope } from '../envelope';
 import { Author, Media, Tag, reqDate } from '../posts/home_recipes_res_model';
 
 /** One comic opened by id; its author, tag and media objects read the list keys. */
@@ -51,9 +51,7 @@ export class ComicResModel {
   constructor(readonly data: Data | null) {}
 
   static fromMap(value: unknown): ComicResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
+    const { map } = strictEnvelope(value);
     return new ComicResModel(optObject(map, 'data', Data.fromMap) ?? null);
   }
 }

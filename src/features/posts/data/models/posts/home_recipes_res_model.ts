@@ -12,6 +12,8 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
+import { strictEnvelope } from '../envelope';
+
 /** The author object of a post; every key is required. */
 export class Author {
   constructor(
@@ -117,9 +119,7 @@ export class HomeRecipesResModel {
   constructor(readonly data: Data | null) {}
 
   static fromMap(value: unknown): HomeRecipesResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
+    const { map } = strictEnvelope(value);
     return new HomeRecipesResModel(optObject(map, 'data', Data.fromMap) ?? null);
   }
 }
