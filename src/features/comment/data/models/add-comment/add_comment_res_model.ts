@@ -1,14 +1,14 @@
 import {
-  asJsonMap,
   optBool,
   optList,
-  optObject,
   optStr,
   reqBool,
   reqInt,
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
+
+import { readStatusReply } from '../status_reply';
 
 /** The new comment; "replies" is read and dropped. */
 export class Data {
@@ -49,9 +49,6 @@ export class AddCommentResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): AddCommentResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new AddCommentResModel(optObject(map, 'data', Data.fromMap));
+    return new AddCommentResModel(readStatusReply(value, Data.fromMap).data);
   }
 }

@@ -1,11 +1,6 @@
-import {
-  asJsonMap,
-  optObject,
-  reqBool,
-  reqInt,
-  reqStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { reqBool, reqInt, reqStr, type JsonMap } from '@/core/helper_functions/json_fields';
+
+import { readStatusReply } from '../status_reply';
 
 /** The new reply. "name" may be any value and is kept as text; a null name is kept as none. */
 export class Data {
@@ -48,9 +43,6 @@ export class AddReplyResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): AddReplyResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new AddReplyResModel(optObject(map, 'data', Data.fromMap));
+    return new AddReplyResModel(readStatusReply(value, Data.fromMap).data);
   }
 }

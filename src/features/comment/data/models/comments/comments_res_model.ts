@@ -1,15 +1,15 @@
 import {
-  asJsonMap,
   optBool,
   optInt,
   optList,
-  optObject,
   optStr,
   reqBool,
   reqInt,
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
+
+import { readStatusReply } from '../status_reply';
 
 /** One comment, or one reply, of a comments or replies page. */
 export class Comment {
@@ -68,9 +68,7 @@ export class CommentsResModel {
   ) {}
 
   static fromMap(value: unknown): CommentsResModel {
-    const map = asJsonMap(value);
-    const status = reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new CommentsResModel(status, optObject(map, 'data', Data.fromMap));
+    const { status, data } = readStatusReply(value, Data.fromMap);
+    return new CommentsResModel(status, data);
   }
 }

@@ -1,11 +1,6 @@
-import {
-  asJsonMap,
-  optObject,
-  reqBool,
-  reqInt,
-  reqStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
+
+import { readStatusReply } from '../status_reply';
 
 export class Data {
   constructor(readonly isLike: boolean) {}
@@ -20,9 +15,6 @@ export class LikeCommentResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): LikeCommentResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new LikeCommentResModel(optObject(map, 'data', Data.fromMap));
+    return new LikeCommentResModel(readStatusReply(value, Data.fromMap).data);
   }
 }

@@ -1,11 +1,6 @@
-import {
-  asJsonMap,
-  optObject,
-  reqBool,
-  reqInt,
-  reqStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { reqBool, type JsonMap } from '@/core/helper_functions/json_fields';
+
+import { readStatusReply } from '../status_reply';
 
 export class Data {
   constructor(readonly isLike: boolean) {}
@@ -19,9 +14,6 @@ export class LikeReplyResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): LikeReplyResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new LikeReplyResModel(optObject(map, 'data', Data.fromMap));
+    return new LikeReplyResModel(readStatusReply(value, Data.fromMap).data);
   }
 }

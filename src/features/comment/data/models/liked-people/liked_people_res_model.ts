@@ -1,12 +1,12 @@
 import {
-  asJsonMap,
   optList,
-  optObject,
   reqBool,
   reqInt,
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
+
+import { readStatusReply } from '../status_reply';
 
 /** One person in a likers page. */
 export class User {
@@ -47,9 +47,6 @@ export class LikedPeopleResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): LikedPeopleResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new LikedPeopleResModel(optObject(map, 'data', Data.fromMap));
+    return new LikedPeopleResModel(readStatusReply(value, Data.fromMap).data);
   }
 }

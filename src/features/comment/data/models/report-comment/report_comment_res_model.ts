@@ -1,5 +1,4 @@
 import {
-  asJsonMap,
   optDate,
   optObject,
   optStr,
@@ -7,6 +6,8 @@ import {
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
+
+import { readStatusReply } from '../status_reply';
 import { User } from './report_user';
 
 /** The stored complaint; only "id", "name" and "message" are kept. */
@@ -39,9 +40,7 @@ export class ReportCommentResModel {
   ) {}
 
   static fromMap(value: unknown): ReportCommentResModel {
-    const map = asJsonMap(value);
-    const status = reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new ReportCommentResModel(status, optObject(map, 'data', Data.fromMap));
+    const { status, data } = readStatusReply(value, Data.fromMap);
+    return new ReportCommentResModel(status, data);
   }
 }

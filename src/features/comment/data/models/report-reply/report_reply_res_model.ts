@@ -1,13 +1,12 @@
 import {
-  asJsonMap,
   optDate,
   optInt,
   optObject,
   optStr,
-  reqInt,
-  reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
+
+import { readStatusReply } from '../status_reply';
 import { User } from '../report-comment/report_user';
 
 /** The stored complaint of a reply; only "id", "name" and "message" are kept. */
@@ -35,9 +34,7 @@ export class ReportReplyResModel {
   ) {}
 
   static fromMap(value: unknown): ReportReplyResModel {
-    const map = asJsonMap(value);
-    const status = reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new ReportReplyResModel(status, optObject(map, 'data', Data.fromMap));
+    const { status, data } = readStatusReply(value, Data.fromMap);
+    return new ReportReplyResModel(status, data);
   }
 }
