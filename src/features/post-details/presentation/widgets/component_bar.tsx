@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/common-widgets/app_icon';
-import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
+
+import { SectionHeading } from './section_heading';
 
 interface ComponentBarProps {
   /** Already translated. */
@@ -14,13 +15,7 @@ interface ComponentBarProps {
 export function ComponentBar({ heading, components }: ComponentBarProps) {
   return (
     <View style={styles.bar}>
-      <CustomText
-        text={heading}
-        translate={false}
-        fontWeight="bold"
-        fontSize={16}
-        color={colors.black}
-      />
+      <SectionHeading text={heading} />
       {components.map((name, index) => (
         <ComponentWidget key={index} name={name} />
       ))}

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
+
+import { SectionHeading } from './section_heading';
 
 interface StepsBarProps {
   /** Already translated. */
@@ -14,13 +15,7 @@ interface StepsBarProps {
 export function StepsBar({ heading, steps }: StepsBarProps) {
   return (
     <View style={styles.bar}>
-      <CustomText
-        text={heading}
-        translate={false}
-        fontWeight="bold"
-        fontSize={16}
-        color={colors.black}
-      />
+      <SectionHeading text={heading} />
       {steps.length > 0 ? (
         <View>
           {steps.map((step, index) =>
