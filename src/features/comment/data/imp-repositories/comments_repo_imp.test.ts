@@ -1,8 +1,8 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { signIn, signOut } from '@test-support/member_session';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setToken, setUserId, setUserName } from '@/core/global-variables';
 import { setBaseUrls } from '@/api/base_url';
 import { ErrorResponse } from '@/api/error_response';
 import { startFakeBackend, type FakeBackend } from '@test-support/fake_backend/server';
@@ -20,17 +20,6 @@ import { ReportCommentResEntity } from '../../domain/entity/report-comment/repor
 import { CommentsRepoImp } from './comments_repo_imp';
 
 /** Member 1, "me", with the token "tok"; `signOut` makes a guest. */
-function signIn(): void {
-  setToken('tok');
-  setUserId(1);
-  setUserName('me');
-}
-function signOut(): void {
-  setToken(undefined);
-  setUserId(undefined);
-  setUserName(undefined);
-}
-
 let backend: FakeBackend;
 const picture = join(mkdtempSync(join(tmpdir(), 'comment-')), 'dish.png');
 const repo = new CommentsRepoImp();

@@ -1,9 +1,9 @@
-import { closedScreen } from '@test-support/closed_screen';
+import { signOut } from '@test-support/member_session';
+import { resetControllerTest } from '@test-support/controller_test_reset';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setToken, setUserId, setUserName } from '@/core/global-variables';
 import { setBaseUrls } from '@/api/base_url';
 import { CommentFrom } from '@/core/enums/comment_from';
 import type { PostDetailsResEntity } from '@/features/post-details/domain/entities/post_details_res_entity';
@@ -32,18 +32,6 @@ import { PostDetailsRepo } from '@/features/post-details/domain/repositories/pos
 import { CommentsRepoImp } from '../../data/imp-repositories/comments_repo_imp';
 import { CommentsRepo } from '../../domain/repositories/comments_repo';
 import { CommentController } from './comment_controller';
-
-/** Member 1, "me", with the token "tok"; `signOut` makes a guest. */
-function signIn(): void {
-  setToken('tok');
-  setUserId(1);
-  setUserName('me');
-}
-function signOut(): void {
-  setToken(undefined);
-  setUserId(undefined);
-  setUserName(undefined);
-}
 
 // The no-connection screen needs a mounted navigator; its opener is recorded instead.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
@@ -91,17 +79,7 @@ afterAll(async () => {
   resetOverlays();
   await backend.close();
 });
-beforeEach(() => {
-  jest.clearAllMocks();
-  backend.clearScripts();
-  backend.requests.length = 0;
-  registry.reset();
-  resetOverlays();
-  net().setReachable(true);
-  signIn();
-  jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
-  jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
-});
+beforeEach(() => resetControllerTest(backend));
 afterEach(() => jest.restoreAllMocks());
 
 describe('loading and paging comments', () => {

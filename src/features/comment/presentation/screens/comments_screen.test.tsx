@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { signIn } from '@test-support/member_session';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -59,12 +60,6 @@ const page = (more: boolean, ...comments: unknown[]): Reply => ({
 });
 const shownIds = () =>
   screen.queryAllByTestId(/^comment-\d+$/).map((row) => Number(row.props.testID.slice(8)));
-
-function signIn() {
-  setToken('tok');
-  setUserId(1);
-  setUserName('me');
-}
 
 async function openComments(props: Partial<CommentsScreenProps> = {}) {
   await pushScreen('/comment-screen', () => (

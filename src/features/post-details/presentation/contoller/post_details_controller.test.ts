@@ -1,5 +1,5 @@
-import { closedScreen } from '@test-support/closed_screen';
-import { setToken, setUserId, setUserName } from '@/core/global-variables';
+import { signOut } from '@test-support/member_session';
+import { resetControllerTest } from '@test-support/controller_test_reset';
 import { setBaseUrls } from '@/api/base_url';
 import { ErrorResponse } from '@/api/error_response';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
@@ -16,18 +16,6 @@ import { PostDetailsRepoImp } from '../../data/repositories/post_details_repo_im
 import { PostDetailsReqEntity } from '../../domain/entities/post_details_req_entity';
 import { PostDetailsRepo } from '../../domain/repositories/post_details_repo';
 import { PostDetailsController, postDetailsUpdateId } from './post_details_controller';
-
-/** Member 1, "me", with the token "tok"; `signOut` makes a guest. */
-function signIn(): void {
-  setToken('tok');
-  setUserId(1);
-  setUserName('me');
-}
-function signOut(): void {
-  setToken(undefined);
-  setUserId(undefined);
-  setUserName(undefined);
-}
 
 // The no-connection screen needs a mounted navigator; its opener is recorded instead.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
@@ -69,17 +57,7 @@ afterAll(async () => {
   resetOverlays();
   await backend.close();
 });
-beforeEach(() => {
-  jest.clearAllMocks();
-  backend.clearScripts();
-  backend.requests.length = 0;
-  registry.reset();
-  resetOverlays();
-  net().setReachable(true);
-  signIn();
-  jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
-  jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
-});
+beforeEach(() => resetControllerTest(backend));
 afterEach(() => jest.restoreAllMocks());
 
 describe('post details data', () => {

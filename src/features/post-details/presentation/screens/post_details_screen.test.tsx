@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { signIn } from '@test-support/member_session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
@@ -86,12 +87,6 @@ const menu = () => {
   const found = screen.UNSAFE_queryAllByType(PostPopupMenuBtn);
   return found.length === 0 ? undefined : (found[0].props as PostPopupMenuBtnProps);
 };
-
-function signIn() {
-  setToken('tok');
-  setUserId(1);
-  setUserName('me');
-}
 
 beforeAll(async () => {
   backend = await startApiBackend();
