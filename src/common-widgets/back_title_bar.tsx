@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/constants/colors';
+import { navigation } from '@/navigation';
+
+import { BackButtonWidget } from './back_button_widget';
+import { CustomText } from './custom_text';
+
+interface BackTitleBarProps {
+  /** A translation key. */
+  title: string;
+  fontSize: number;
+  /** Transparent when not given. */
+  backgroundColor?: string;
+}
+
+/** A flat bar: the back button, the centred title and an empty corner of the same width. */
+export function BackTitleBar({ title, fontSize, backgroundColor }: BackTitleBarProps) {
+  return (
+    <View style={[styles.bar, backgroundColor === undefined ? null : { backgroundColor }]}>
+      <View style={styles.side}>
+        <BackButtonWidget onPress={() => navigation.back()} />
+      </View>
+      <CustomText text={title} fontSize={fontSize} fontWeight="bold" color={colors.black} />
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  side: { width: 40 },
+});
