@@ -1,6 +1,8 @@
 import { AddCommentResModel } from './add-comment/add_comment_res_model';
 import { AddReplyResModel } from './add-reply/add_reply_res_model';
 import { CommentsResModel } from './comments/comments_res_model';
+import { DeleteCommentResModel } from './delete-comment/delete_comment_res_model';
+import { DeleteReplyResModel } from './delete-reply/delete_reply_res_model';
 import { LikeCommentResModel } from './like-comment/like_comment_res_model';
 import { LikeReplyResModel } from './like-reply/like_reply_res_model';
 import { LikedPeopleResModel } from './liked-people/liked_people_res_model';
@@ -38,5 +40,28 @@ describe.each(models)('the %s reply frame', (_name, read) => {
 
   it('checks the frame before the data', () => {
     expect(() => read({ msg: 'ok', data: {} })).toThrow('"status"');
+  });
+});
+
+describe.each([
+  ['delete comment', DeleteCommentResModel.fromMap],
+  ['delete reply', DeleteReplyResModel.fromMap],
+])('the loose %s reply frame', (_name, read) => {
+  it.each([
+    ['no status and no msg', {}],
+    ['a fractional status', { status: 1.5 }],
+    ['a null msg', { status: 1, msg: null }],
+  ])('accepts %s', (_case, reply) => {
+    expect(read({ ...reply, data: { isDeleted: true } }).data?.isDeleted).toBe(true);
+  });
+
+  it.each([
+    ['a non-object reply', []],
+    ['a text status', { status: '1' }],
+    ['an endless status', { status: Infinity }],
+    ['a numeric msg', { msg: 0 }],
+    ['a text data', { data: 'x' }],
+  ])('rejects %s with a type error', (_case, reply) => {
+    expect(() => read(reply)).toThrow(TypeError);
   });
 });

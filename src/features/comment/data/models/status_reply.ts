@@ -1,6 +1,8 @@
 import {
   asJsonMap,
+  optNumberAsInt,
   optObject,
+  optStr,
   reqInt,
   reqStr,
   type JsonMap,
@@ -18,4 +20,12 @@ export function readStatusReply<T>(value: unknown, read: (map: JsonMap) => T): S
   const status = reqInt(map, 'status');
   reqStr(map, 'msg');
   return { status, data: optObject(map, 'data', read) };
+}
+
+/** Like `readStatusReply`, but "status" may be missing or any number and "msg" may be missing. */
+export function readLooseStatusReply<T>(value: unknown, read: (map: JsonMap) => T): T | undefined {
+  const map = asJsonMap(value);
+  optNumberAsInt(map, 'status');
+  optStr(map, 'msg');
+  return optObject(map, 'data', read);
 }

@@ -1,11 +1,6 @@
-import {
-  asJsonMap,
-  optBool,
-  optNumberAsInt,
-  optObject,
-  optStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { optBool, type JsonMap } from '@/core/helper_functions/json_fields';
+
+import { readLooseStatusReply } from '../status_reply';
 
 export class Data {
   constructor(readonly isDeleted: boolean) {}
@@ -27,9 +22,6 @@ export class DeleteCommentResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): DeleteCommentResModel {
-    const map = asJsonMap(value);
-    optNumberAsInt(map, 'status');
-    optStr(map, 'msg');
-    return new DeleteCommentResModel(optObject(map, 'data', Data.fromMap));
+    return new DeleteCommentResModel(readLooseStatusReply(value, Data.fromMap));
   }
 }

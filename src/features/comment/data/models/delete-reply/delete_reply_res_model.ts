@@ -1,11 +1,6 @@
-import {
-  asJsonMap,
-  optBool,
-  optNumberAsInt,
-  optObject,
-  optStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { optBool, type JsonMap } from '@/core/helper_functions/json_fields';
+
+import { readLooseStatusReply } from '../status_reply';
 
 export class Data {
   constructor(readonly isDeleted: boolean) {}
@@ -19,9 +14,6 @@ export class DeleteReplyResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): DeleteReplyResModel {
-    const map = asJsonMap(value);
-    optNumberAsInt(map, 'status');
-    optStr(map, 'msg');
-    return new DeleteReplyResModel(optObject(map, 'data', Data.fromMap));
+    return new DeleteReplyResModel(readLooseStatusReply(value, Data.fromMap));
   }
 }
