@@ -1,4 +1,3 @@
-import { readPostAuthor } from '@/core/helper_functions/post_author_reader';
 import {
   optInt,
   optObject,
@@ -13,20 +12,10 @@ import {
 } from '@/core/helper_functions/json_fields';
 
 import { strictEnvelope } from '@/features/posts/data/models/envelope';
+import { Author, Tag } from '@/features/posts/data/models/posts/home_recipes_res_model';
 
-export class Author {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly image: string,
-    readonly type: string,
-    readonly statusFollow: boolean,
-  ) {}
-
-  static fromMap(map: JsonMap): Author {
-    return readPostAuthor(map, Author);
-  }
-}
+// A recipe's author and hashtags read exactly as in the post lists.
+export { Author, Tag };
 
 export class Media {
   constructor(readonly url: string) {}
@@ -35,17 +24,6 @@ export class Media {
     const url = reqStr(map, 'url');
     reqStr(map, 'type');
     return new Media(url);
-  }
-}
-
-export class Tag {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static fromMap(map: JsonMap): Tag {
-    return new Tag(reqInt(map, 'id'), reqStr(map, 'name'));
   }
 }
 

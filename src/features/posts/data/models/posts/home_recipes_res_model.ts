@@ -1,4 +1,3 @@
-import { readPostAuthor } from '@/core/helper_functions/post_author_reader';
 import {
   asJsonMap,
   optList,
@@ -25,7 +24,13 @@ export class Author {
   ) {}
 
   static fromMap(map: JsonMap): Author {
-    return readPostAuthor(map, Author);
+    return new Author(
+      reqInt(map, 'id'),
+      reqStr(map, 'name'),
+      reqStr(map, 'image'),
+      reqStr(map, 'type'),
+      reqBool(map, 'status_follow'),
+    );
   }
 }
 
