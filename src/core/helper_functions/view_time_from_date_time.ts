@@ -96,3 +96,17 @@ export function relativeTime(then: Date, now: Date, lang: AppLanguage): string {
 export async function getViewTime(createdAt: Date): Promise<string> {
   return relativeTime(createdAt, new Date(), currentLanguage());
 }
+
+/**
+ * Fills `target.viewTime` once the relative phrase is known; nothing waits
+ * for it, and the phrase shows on the screen's next rebuild. A failure leaves "".
+ */
+export function fillViewTime(target: { viewTime?: string }, createdAt: Date): void {
+  target.viewTime = '';
+  getViewTime(createdAt).then(
+    (phrase) => {
+      target.viewTime = phrase;
+    },
+    () => undefined,
+  );
+}

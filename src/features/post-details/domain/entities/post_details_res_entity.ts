@@ -1,4 +1,4 @@
-import { getViewTime } from '@/core/helper_functions/view_time_from_date_time';
+import { fillViewTime } from '@/core/helper_functions/view_time_from_date_time';
 import { AuthorType } from '@/core/enums/author_type';
 import type {
   AuthorEntity,
@@ -75,12 +75,7 @@ export class PostDetailsResEntity {
     this.commentsCount = fields.commentsCount;
     this.numberPeople = fields.numberPeople;
     this.youtubeUrl = fields.youtubeUrl;
-    getViewTime(this.createDate).then(
-      (text) => {
-        this.viewTime = text;
-      },
-      () => undefined,
-    );
+    fillViewTime(this, this.createDate);
     this.isChief = this.author.authorType === AuthorType.chef;
   }
 }

@@ -1,4 +1,4 @@
-import { getViewTime } from '@/core/helper_functions/view_time_from_date_time';
+import { fillViewTime } from '@/core/helper_functions/view_time_from_date_time';
 import { UserType } from '@/core/enums/user_type';
 import { userName } from '@/core/global-variables';
 
@@ -6,17 +6,6 @@ import { parseIsoDate } from '@/core/helper_functions/json_fields';
 
 function userTypeOf(word: string | undefined): UserType {
   return word === 'chef' ? UserType.chef : UserType.user;
-}
-
-/** Fills `target.viewTime` once the relative time is known; nothing waits for it. */
-function fillViewTime(target: { viewTime?: string }, at: Date): void {
-  target.viewTime = '';
-  getViewTime(at).then(
-    (text) => {
-      target.viewTime = text;
-    },
-    () => undefined,
-  );
 }
 
 /** One reply of a comment. */

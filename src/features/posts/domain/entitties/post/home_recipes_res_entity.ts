@@ -1,5 +1,5 @@
 import { AuthorType } from '@/core/enums/author_type';
-import { getViewTime } from '@/core/helper_functions/view_time_from_date_time';
+import { fillViewTime } from '@/core/helper_functions/view_time_from_date_time';
 
 /** The publisher of a post. Follow state lives in the post, not here. */
 export class AuthorEntity {
@@ -79,12 +79,6 @@ export class PostEntity {
     this.shareCount = fields.shareCount;
     this.youtubeVideoUrl = fields.youtubeVideoUrl ?? null;
     this.isChief = fields.author.authorType === AuthorType.chef;
-    // The phrase shows on the screen's next rebuild; a failure leaves "".
-    getViewTime(fields.createDate).then(
-      (phrase) => {
-        this.viewTime = phrase;
-      },
-      () => undefined,
-    );
+    fillViewTime(this, fields.createDate);
   }
 }
