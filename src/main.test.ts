@@ -1,7 +1,7 @@
 import { analyticsServicesToken } from '@/core/analytics/analytics_services';
 import { StorageKeys } from '@/core/local_storage/storage_keys';
 import { registry } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { currentLanguage, LanguageController } from '@/localization';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';

@@ -11,7 +11,7 @@ import {
   PostEntity,
 } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';

@@ -20,7 +20,7 @@ import {
 } from '@/features/posts/domain/entitties/post/post_action_entities';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { Controller, showSnackbar } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 

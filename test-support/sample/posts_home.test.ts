@@ -10,7 +10,8 @@ import {
   ReportPostReqEntity,
 } from '@/features/posts/domain/entitties/post/post_action_entities';
 import { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
-import { locator, registerDependencies } from '@/injector';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { applyLocale } from '@/localization/translation';
 
 import { startApiBackend } from '../api_backend';

@@ -1,4 +1,4 @@
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 

@@ -1,5 +1,5 @@
 import { debugLog } from '@/api/debug_log';
-import { locator, token } from '@/injector';
+import { locator, token } from '@/framework/service_locator';
 import { analytics, type AnalyticsPlatform } from '@/platform/analytics';
 
 /**

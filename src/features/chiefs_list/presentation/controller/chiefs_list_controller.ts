@@ -7,7 +7,7 @@ import { userId } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
 import { Controller, showSnackbar } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 
 import { ChiefsListBusiness } from '../../domain/business/chief_list_business';
 import type { ChefEntity } from '../../domain/entities/chiefs_list_response_entity';

@@ -1,4 +1,4 @@
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { AddCommentReqEntity } from '../entity/add-comment/add_comment_req_entity';
 import type { AddReplyReqEntity } from '../entity/add-reply/add_reply_req_entity';

@@ -25,7 +25,7 @@ import { startPusherServer, type PusherTestServer } from '@test-support/pusher_s
 import { Socket } from '../../data/services/socket';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { PostDetailsRepoImp } from '@/features/post-details/data/repositories/post_details_repo_imp';
 import { PostDetailsRepo } from '@/features/post-details/domain/repositories/post_details_repo';
 

@@ -9,7 +9,7 @@ import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { token, userId } from '@/core/global-variables';
 import { Controller, showSnackbar } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { navigation } from '@/navigation';

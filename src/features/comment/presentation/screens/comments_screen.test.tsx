@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { setToken, setUserId, setUserName } from '@/core/global-variables';
 import { currentSnackbar, resetOverlays } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';

@@ -1,4 +1,4 @@
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { RespiresEntityRes } from '../entities/respires_entity_res';
 

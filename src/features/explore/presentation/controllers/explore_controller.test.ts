@@ -3,7 +3,7 @@ import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';

@@ -9,7 +9,7 @@ import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recip
 import { HomeRecipesReqEntity } from '@/features/posts/domain/entitties/post/home_recipes_req_entity';
 import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
 import { ExploreBusiness } from '../../domain/business/explore_business';

@@ -3,7 +3,8 @@ import { HomeSController } from '@/features/home/presentation/home_screen/contro
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
 import { registry, resetOverlays } from '@/framework';
-import { locator, registerDependencies } from '@/injector';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { OverlayHost, openModals, registry, resetOverlays } from '@/framework';
-import { locator, registerDependencies } from '@/injector';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { appBackground, setAppBackground } from '@/platform/app_background';
 import { FakeAppBackground } from '@/platform/app_background/fake';
 

@@ -12,7 +12,8 @@ import {
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
 import { OverlayHost, openModals, registry, resetOverlays } from '@/framework';
-import { locator, registerDependencies } from '@/injector';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics, setAnalytics } from '@/platform/analytics';

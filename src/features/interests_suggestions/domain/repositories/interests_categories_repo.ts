@@ -1,4 +1,4 @@
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { InterestsCategoriesReqEntity } from '../entity/interests_categories_req_entity';
 import type { InterestsCategoriesResEntity } from '../entity/interests_categories_res_entity';

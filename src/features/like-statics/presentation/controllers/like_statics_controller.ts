@@ -10,7 +10,7 @@ import { AuthorFollowReqEntity } from '@/features/posts/domain/entitties/post/po
 import { LikeStatesReqEntity } from '@/features/posts/domain/entitties/like_states_req_entity';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { Controller, showSnackbar } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
 import { LikeStaticBussniss } from '../../domain/business/like_static_bussniss';

@@ -4,7 +4,7 @@ import { setToken, setUserId } from '@/core/global-variables';
 import { pushScreen, settle } from '@/features/comment/presentation/screens/pushed_screen_harness';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';

@@ -1,4 +1,4 @@
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { PostDetailsReqEntity } from '../entities/post_details_req_entity';
 import type { PostDetailsResEntity } from '../entities/post_details_res_entity';

@@ -5,7 +5,7 @@ import { ErrorResponse } from '@/api/error_response';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';

@@ -19,7 +19,7 @@ import {
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 import { currentSnackbar, resetOverlays } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation, navigationRef } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';

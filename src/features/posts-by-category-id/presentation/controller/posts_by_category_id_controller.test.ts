@@ -1,7 +1,8 @@
 import { setToken } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { registry, resetOverlays } from '@/framework';
-import { locator, registerDependencies } from '@/injector';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';

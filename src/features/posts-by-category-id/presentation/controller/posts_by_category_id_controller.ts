@@ -9,7 +9,7 @@ import { RecipesReqEntityByCategoryId } from '@/features/posts/domain/entitties/
 import { SharePostReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { showSnackbar } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
 /** The update id a category screen listens on. */

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { setToken } from '@/core/global-variables';
 import { OverlayHost, registry, resetOverlays } from '@/framework';
-import { locator, registerDependencies } from '@/injector';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';

@@ -1,5 +1,5 @@
 import type { ShareVideoReqEntity } from '@/features/reels_screen/domain/entities/share_video_req_entity';
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type {
   HomeRecipesReqEntity,

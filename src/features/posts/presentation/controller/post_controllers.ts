@@ -11,7 +11,7 @@ import { HomeRecipesReqEntity } from '@/features/posts/domain/entitties/post/hom
 import { SharePostReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { showSnackbar } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
 /**

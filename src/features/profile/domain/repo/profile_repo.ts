@@ -1,4 +1,4 @@
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { PersonalInfoEntity } from '../entity/personal_info_entity';
 

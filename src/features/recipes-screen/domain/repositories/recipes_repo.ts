@@ -1,4 +1,4 @@
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { SuggestRecipesReqEntity } from '../entities/suggest_recipes_req_entity';
 import type { SuggestRecipesResEntity } from '../entities/suggest_recipes_res_entity';

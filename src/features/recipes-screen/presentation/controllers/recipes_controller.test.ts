@@ -1,7 +1,7 @@
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';

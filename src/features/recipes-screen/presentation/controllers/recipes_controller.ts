@@ -1,7 +1,7 @@
 import { Controller, showSnackbar } from '@/framework';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 

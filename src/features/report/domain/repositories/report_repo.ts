@@ -1,4 +1,4 @@
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { ReportEntity } from '../entities/report_entity';
 

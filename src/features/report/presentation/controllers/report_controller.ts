@@ -3,7 +3,7 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import { genericHandleErrorResponse } from '@/api/api_client';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { Controller, showSnackbar } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 
 import { ReportBussniss } from '../../domain/business/report_bussniss';

@@ -1,4 +1,4 @@
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { LogoutResponseModelEntity } from '../entity/logout_response_model_entity';
 

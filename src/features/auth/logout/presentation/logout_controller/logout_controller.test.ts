@@ -2,7 +2,7 @@ import * as session from '@/core/global-variables';
 import { LocalStorageManger as Store } from '@/core/local_storage/local_storage';
 import { openLocalStorage } from '@/core/local_storage/open_local_storage';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { setKeyValueStore } from '@/platform/key_value_store';

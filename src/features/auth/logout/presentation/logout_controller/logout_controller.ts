@@ -1,7 +1,7 @@
 import { Controller, showSnackbar } from '@/framework';
 import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 
 import { LogoutBusiness } from '../../domain/business/logout_business';
 import { LogoutRepository } from '../../domain/repo/logout_repo';

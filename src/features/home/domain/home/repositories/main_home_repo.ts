@@ -1,6 +1,6 @@
 import type { VideoResponseEntity } from '@/features/reels_screen/domain/entities/video_response_entity';
 import type { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
-import { token } from '@/injector';
+import { token } from '@/framework/service_locator';
 
 import type { CategoryResponseEntity } from '../entity/category_response_entity';
 import type { BestHashTagEntity } from '../entity/best_hashtag_entity';

@@ -14,7 +14,8 @@ import { removeUserData } from '@/features/auth/logout/presentation/logout_contr
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { NotificationService } from '@/features/notification/data/services/notification_service';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
-import { locator, registerDependencies } from '@/injector';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { LanguageController } from '@/localization/localization_manager';
 import { appBackground } from '@/platform/app_background';

@@ -26,7 +26,7 @@ import { InterestsCategoriesRepo } from '@/features/interests_suggestions/domain
 import { ProfileBusiness } from '@/features/profile/domain/business/profile_business';
 import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
 import { Controller, rx, showSnackbar } from '@/framework';
-import { locator } from '@/injector';
+import { locator } from '@/framework/service_locator';
 import { appBackground } from '@/platform/app_background';
 import { FirebaseDynamicLinkService } from '@/services/firebase_dynamic_link';
 
