@@ -26,14 +26,30 @@ import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 
+import { SessionWipe } from '@/api/session_end';
+import { UploadProgressTarget } from '@/api/upload_progress';
+import { removeUserData } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
+import { ProgressController } from '@/features/progress/progress_controller';
+import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 /** Fills the locator. Features append their registrations here as they land. */
 export function registerDependencies(): void {
+  registerHttpClientHooks();
   registerPostsAndHomeRepositories();
   registerExploreRecipesAndSignOut();
   registerCommentsAndPostDetails();
   registerReport();
+}
+
+/** What the HTTP client takes from features: the session wipe and the upload's progress listener. */
+function registerHttpClientHooks(): void {
+  locator.registerLazySingleton(SessionWipe, () => removeUserData);
+  locator.registerLazySingleton(
+    UploadProgressTarget,
+    () => () =>
+      registry.isRegistered(ProgressController) ? registry.find(ProgressController) : undefined,
+  );
 }
 
 /** The post lists and actions, the home reads, and what the home reads of other features. */

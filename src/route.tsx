@@ -22,8 +22,8 @@ import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_m
 export const SPLASH_ROUTE = '/' as const;
 
 function PostDetailsRoute() {
-  const args = useRouteArgs<{ postID?: number }>();
-  return <PostDetailsScreen id={args?.postID ?? 0} />;
+  const args = useRouteArgs<{ postID?: number; showRecipeSections?: boolean }>();
+  return <PostDetailsScreen id={args?.postID ?? 0} showRecipeSections={args?.showRecipeSections} />;
 }
 
 function PostsByCategoryRoute() {

@@ -19,6 +19,7 @@ import {
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { addSessionWipeHook } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
 import { ProgressController } from '@/features/progress/progress_controller';
+import { registerDependencies } from '@/injector';
 import { registry } from '@/framework';
 import { applyLocale } from '@/localization/translation';
 import { navigation } from '@/navigation';
@@ -62,6 +63,7 @@ beforeEach(async () => {
     return Object.assign(closed, { tag: 't', gone });
   });
   registry.reset();
+  registerDependencies();
   clearReplyConverters();
   (nameLookup() as FakeNameLookup).answer = 'resolves';
 });

@@ -1,8 +1,7 @@
 import { create, isAxiosError, type AxiosProgressEvent } from 'axios';
 
 import { config } from '@/core/config';
-import { ProgressController } from '@/features/progress/progress_controller';
-import { registry } from '@/framework';
+import { locator } from '@/framework/service_locator';
 import { nameLookup } from '@/platform/name_lookup';
 
 import { apiBaseUrl, facebookGraphBaseUrl } from './base_url';
@@ -13,6 +12,7 @@ import { converterOf, isConvertedBy, type ConvertingRoutine } from './reply_conv
 import { requestContext, type RequestContext } from './request_context';
 import { RequestType } from './request_type';
 import { endSession } from './session_end';
+import { UploadProgressTarget } from './upload_progress';
 
 export { genericHandleErrorResponse } from './error_response';
 export type { FormBody, FormValue } from './form_body';
@@ -280,8 +280,10 @@ export async function postCallService(
 }
 
 function reportProgress(event: AxiosProgressEvent): void {
-  if (!event.total || !registry.isRegistered(ProgressController)) return;
-  registry.find(ProgressController).updateProgress(Math.min(1, event.loaded / event.total));
+  if (!event.total || !locator.isRegistered(UploadProgressTarget)) return;
+  locator
+    .get(UploadProgressTarget)()
+    ?.updateProgress(Math.min(1, event.loaded / event.total));
 }
 
 /**
@@ -289,7 +291,7 @@ function reportProgress(event: AxiosProgressEvent): void {
  * resolves (failing with code "1" when the network cannot be used, and
  * completing with undefined when the name has no address), sends the
  * session token whenever one is set, never "udid", and reports the share
- * sent to the registered `ProgressController`.
+ * sent to the upload's progress target (the registered `ProgressController`).
  */
 export async function postCallServiceDio(
   path: string,

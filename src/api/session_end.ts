@@ -1,10 +1,16 @@
-import { removeUserData } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
+import { locator, token } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 import { appRestart } from '@/platform/restart';
 
 import { debugLog } from './debug_log';
 
 const NOT_REGISTERED_ROUTE = '/not-register-screen';
+
+/** The sign-out wipe of the stored session and the session values; the sign-out provides it. */
+export type SessionWipe = () => Promise<void>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the key is named after the type it yields
+export const SessionWipe = token<SessionWipe>('SessionWipe');
 
 let running: Promise<void> | null = null;
 
@@ -28,7 +34,7 @@ export function endSession(): Promise<void> {
 
 async function wipe(): Promise<void> {
   try {
-    await removeUserData();
+    await locator.get(SessionWipe)();
   } catch {
     // A store failure leaves part of the session stored; the screen and the
     // restart still follow, so the member signs in again either way.

@@ -1,4 +1,4 @@
-import { isImageLink } from '@/features/posts/presentation/widget/post_media/media_kind';
+import { isImageLink } from '@/core/helper_functions/media_kind';
 import { shareSheet } from '@/platform/share';
 import { FirebaseDynamicLinkService } from '@/services/firebase_dynamic_link';
 

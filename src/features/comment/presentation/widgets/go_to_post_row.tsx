@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
-import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
 import { navigation } from '@/navigation';
 
 interface Props {
@@ -16,12 +15,7 @@ export function GoToPostRow({ id, isVideo, isComic }: Props) {
   const goToPost = () => {
     if (isVideo) void navigation.offNamed('/selected-reel-screen', { videoId: id });
     else if (isComic) void navigation.offNamed('/comic-details-sccreen', { comicId: id });
-    else
-      void navigation.off(
-        '/PostDetailsScreen ',
-        () => <PostDetailsScreen id={id} showRecipeSections={false} />,
-        { postID: id },
-      );
+    else void navigation.offNamed('/PostDetailsScreen ', { postID: id, showRecipeSections: false });
   };
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { isVideoLink } from '@/features/posts/presentation/widget/post_media/media_kind';
+import { isVideoLink } from '@/core/helper_functions/media_kind';
 
 /** The back end's stand-in picture of a recipe without one: shown as the local placeholder, never loaded. */
 export const defaultRecipeImageUrl =

@@ -1,4 +1,4 @@
-import { imageLinksOf, isVideoLink } from './media_kind';
+import { imageLinksOf, isVideoLink } from '@/core/helper_functions/media_kind';
 import { videoSiteIdOf } from './video_site_id';
 import { isHtmlText } from '../post_widgets/html_text';
 

@@ -11,7 +11,7 @@ import { videoPlayer, type NetworkVideo } from '@/platform/video_player';
 
 import { isBottomSheetOpen, onOverlaysChanged } from './bottom_sheet_open';
 import { ImagePostView } from './image_post_view';
-import { imageLinksOf, isVideoLink } from './media_kind';
+import { imageLinksOf, isVideoLink } from '@/core/helper_functions/media_kind';
 import { VideoPlayerWidget } from './video_player_widget';
 
 export interface PostMediaDataProps {
