@@ -67,7 +67,7 @@ const cases: Case[] = [
     open: () =>
       put(
         new PostsController(),
-        (c) => ((c.posts = [post(12), post(13)]), [c.posts[0], c.posts[1]]),
+        (c) => (c.posts.push(post(12), post(13)), [c.posts[0], c.posts[1]]),
       ),
   },
   {
@@ -83,7 +83,7 @@ const cases: Case[] = [
     open: () =>
       put(new PostsByCategoryIdController(), (c) => {
         c.categoryId = 5;
-        c.posts = [post(12), post(13)];
+        c.posts.push(post(12), post(13));
         return [c.posts[0], c.posts[1]];
       }),
     updateId: 'posts_by_category_id_5',

@@ -55,7 +55,7 @@ afterEach(async () => {
 async function refreshed(): Promise<{ paths: string[]; feed: PostsController }> {
   const home = registry.put(new IdleHome(), { as: HomeSController });
   const feed = registry.put(new PostsController());
-  feed.page = 4;
+  feed.list.page = 4;
   await refreshHome(home, feed);
   await backend.waitFor((requests) => requests.some((r) => r.path === 'home/recipes'));
   await backend.waitFor((requests) => requests.some((r) => r.path === 'categories/recipes'));

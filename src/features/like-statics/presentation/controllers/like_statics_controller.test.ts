@@ -142,6 +142,26 @@ describe('LikeStaticsController loading', () => {
     expect(likes.isLoading).toBe(false);
   });
 
+  it('sends one request for pull-ups made while the next page loads', async () => {
+    backend.script('POST', POST, [
+      page(true, user(2)),
+      { ...page(true, user(3)), delayMs: 100 },
+      page(false, user(4)),
+    ]);
+    const likes = controller();
+    await likes.start(args());
+    likes.loadMore();
+    likes.loadMore();
+    await backend.waitFor((r) => r.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    likes.loadMore();
+    await backend.waitFor((r) => r.length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const pages = backend.requestsTo('POST', POST).map((r) => Object.fromEntries(r.fields).page);
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(rows(likes).map(([id]) => id)).toEqual([2, 3, 4]);
+  });
+
   it('drops the answer to a request made before a refresh', async () => {
     backend.script('POST', POST, [{ ...page(true, user(2)), delayMs: 150 }, page(false, user(8))]);
     const likes = controller();

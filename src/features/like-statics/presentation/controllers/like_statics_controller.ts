@@ -10,6 +10,7 @@ import { AuthorFollowReqEntity } from '@/features/posts/domain/entitties/post/po
 import { LikeStatesReqEntity } from '@/features/posts/domain/entitties/like_states_req_entity';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { Controller, showSnackbar } from '@/framework';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
@@ -17,7 +18,7 @@ import { LikeStaticBussniss } from '../../domain/business/like_static_bussniss';
 import { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
 
 /** An ErrorResponse's message, else the generic text of its code; an unreadable reply is a server problem. */
-function errorMessage(error: unknown): string {
+function errorText(error: unknown): string {
   if (error instanceof ErrorResponse) return error.msg ?? genericHandleErrorResponse(error);
   return genericHandleErrorResponse(new ErrorResponse({ code: '2' }));
 }
@@ -40,22 +41,45 @@ export class LikeStaticsController extends Controller {
   likeStaticBussniss!: LikeStaticBussniss;
   homeRecipesBussniss!: HomeRecipesBussniss;
   id: number | null = null;
-  page = 1;
-  isLoading = false;
-  more = true;
   isReply = false;
   isComment = false;
   isPost = false;
   isVideo = false;
-  likedPeople: LikedPeopleResEntity[] = [];
-  /** Bumped by every reset, so a reply to a request made before it is dropped. */
-  private generation = 0;
-  /** Pages requested and not answered yet. */
-  private runningLoads = 0;
+  readonly list = new PagedList<LikedPeopleResEntity>({
+    fetch: (page) => this.fetchPage(page),
+    onChange: () => this.rebuild(),
+    onFailure: (error) => {
+      void errorToast(errorText(error));
+      navigation.back();
+    },
+  });
+  /** Reads one page of the likers the screen was opened for. */
+  private readPage: ((page: number) => Promise<LikedPeopleResEntity[] | null | undefined>) | null =
+    null;
 
   override onInit(): void {
     this.likeStaticBussniss = new LikeStaticBussniss(locator.get(LikeStaticsRepo));
     this.homeRecipesBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  get likedPeople(): LikedPeopleResEntity[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get more(): boolean {
+    return this.list.hasMore;
+  }
+
+  get isLoading(): boolean {
+    return this.list.loading;
   }
 
   /** The one update id the list listens on. */
@@ -70,24 +94,24 @@ export class LikeStaticsController extends Controller {
     this.isComment = args.isComment;
     this.isReply = args.isReply;
     this.isVideo = args.isVideo;
-    this.reset();
     return this.fetchData();
   }
 
   /** Pull to refresh: start again from page 1. */
   refresh(): Promise<void> {
-    this.reset();
-    this.update([this.updateId]);
-    return this.fetchData();
+    this.list.reset();
+    this.rebuild();
+    return this.list.loadMore();
   }
 
   /** Pull up: loads the next page; false when there is none (nothing is requested). */
   loadMore(): boolean {
     if (!this.more) return false;
-    void this.fetchData();
+    void this.list.loadMore();
     return true;
   }
 
+  /** Chooses the likers' request from the screen's flags and loads their first page. */
   fetchData(): Promise<void> {
     if (this.id === null) return Promise.resolve();
     if (this.isComment) return this.getUsersWhoLikedComment(this.id);
@@ -97,7 +121,7 @@ export class LikeStaticsController extends Controller {
   }
 
   getUserWhoLikePost(id: number): Promise<void> {
-    return this.loadPage(async (page) => {
+    return this.loadFirstPage(async (page) => {
       const likers = await this.likeStaticBussniss.getUsersWhoLikedRecipe(
         new LikeStatesReqEntity(id, page),
       );
@@ -117,7 +141,7 @@ export class LikeStaticsController extends Controller {
   }
 
   getUsersWhoLikedComment(id: number): Promise<void> {
-    return this.loadPage((page) =>
+    return this.loadFirstPage((page) =>
       this.likeStaticBussniss.getUsersWhoLikedComment(
         new LikedPeopleReqEntity(id, this.isVideo, page),
       ),
@@ -125,16 +149,15 @@ export class LikeStaticsController extends Controller {
   }
 
   getUsersWhoLikedReply(id: number): Promise<void> {
-    return this.loadPage((page) =>
+    return this.loadFirstPage((page) =>
       this.likeStaticBussniss.getUsersWhoLikedReply(
         new LikedPeopleReqEntity(id, this.isVideo, page),
       ),
     );
   }
 
-  changeLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update([this.updateId]);
+  private rebuild(): void {
+    if (!this.isClosed) this.update([this.updateId]);
   }
 
   /**
@@ -149,7 +172,7 @@ export class LikeStaticsController extends Controller {
       isFollow = (await this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(userId)))
         ?.isFollow;
     } catch (error) {
-      if (!this.isClosed) showSnackbar(errorMessage(error));
+      if (!this.isClosed) showSnackbar(errorText(error));
       return;
     }
     if (isFollow === undefined || this.isClosed) return;
@@ -170,49 +193,19 @@ export class LikeStaticsController extends Controller {
     this.update([this.updateId]);
   }
 
-  private reset(): void {
-    this.generation += 1;
-    this.likedPeople = [];
-    this.page = 1;
-    this.more = true;
-  }
-
-  private async loadPage(
+  private loadFirstPage(
     read: (page: number) => Promise<LikedPeopleResEntity[] | null | undefined>,
   ): Promise<void> {
-    if (!(await connectedToNetwork())) return;
-    const generation = this.generation;
-    this.changeLoading(true);
-    if (!this.more) {
-      this.changeLoading(false);
-      return;
-    }
-    this.runningLoads += 1;
-    let likers: LikedPeopleResEntity[] | null | undefined;
-    try {
-      likers = await read(this.page);
-    } catch (error) {
-      if (generation !== this.generation || this.isClosed) return;
-      this.changeLoading(false);
-      void errorToast(errorMessage(error));
-      navigation.back();
-      return;
-    } finally {
-      this.runningLoads -= 1;
-      // A dropped answer still ends the loading once nothing else is under way.
-      if (generation !== this.generation && this.runningLoads === 0 && !this.isClosed) {
-        this.changeLoading(false);
-      }
-    }
-    if (generation !== this.generation || this.isClosed) return;
-    this.page += 1;
-    if (!likers || likers.length === 0) {
-      this.more = false;
-    } else {
-      this.likedPeople.push(...likers);
-      this.more = likers[likers.length - 1].more;
-    }
-    this.update([this.updateId]);
-    this.changeLoading(false);
+    this.readPage = read;
+    this.list.reset();
+    return this.list.loadMore();
+  }
+
+  /** A page of likers; an empty page ends the list, otherwise its last row says whether more follow. */
+  private async fetchPage(page: number): Promise<PageReply<LikedPeopleResEntity> | typeof SKIPPED> {
+    if (!this.readPage || !(await connectedToNetwork())) return SKIPPED;
+    const likers = await this.readPage(page);
+    const last = likers?.[likers.length - 1];
+    return { items: likers ?? [], hasMore: last ? last.more : false };
   }
 }

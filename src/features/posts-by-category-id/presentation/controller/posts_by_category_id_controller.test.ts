@@ -116,3 +116,41 @@ it('counts a recorded share on its post', async () => {
   await controller.sharePress(2);
   expect(controller.posts[0].shareCount).toBe(1);
 });
+
+it('an unreadable page lowers the loading flag and lets the next load ask it again', async () => {
+  backend.script('POST', 'filter/recipes/use/categories', [
+    { json: { status: 1, msg: '', data: { recipes: 'x', more: true } } },
+    { json: listReply([recipeItem({ id: 6 })]) },
+  ]);
+  const controller = forCategory(2);
+  await expect(controller.fetchAllComics()).resolves.toBeUndefined();
+  expect(controller.isLoading).toBe(false);
+  await controller.fetchAllComics();
+  expect(asked().map((fields) => fields.page)).toEqual(['1', '1']);
+  expect(controller.posts.map((p) => p.id)).toEqual([6]);
+});
+
+it('a restart while a page loads drops that page', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let call = 0;
+  backend.script('POST', 'filter/recipes/use/categories', async () => {
+    call += 1;
+    if (call === 1) return { json: listReply([recipeItem({ id: 1 })]) };
+    if (call === 2) {
+      await held;
+      return { json: listReply([recipeItem({ id: 2 })]) };
+    }
+    return { json: listReply([recipeItem({ id: 10 + call })]) };
+  });
+  const controller = forCategory(5);
+  await controller.fetchAllComics();
+  const stale = controller.fetchAllComics();
+  while (asked().length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+  controller.restart();
+  await controller.fetchAllComics();
+  release();
+  await stale;
+  expect(controller.posts.map((p) => p.id)).toEqual([13]);
+  expect(controller.page).toBe(2);
+});

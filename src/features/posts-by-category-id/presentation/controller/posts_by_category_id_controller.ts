@@ -9,6 +9,7 @@ import { RecipesReqEntityByCategoryId } from '@/features/posts/domain/entitties/
 import { SharePostReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { showSnackbar } from '@/framework';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
@@ -22,14 +23,18 @@ export class PostsByCategoryIdController extends BaseGetxController {
   private ownBussniss: HomeRecipesBussniss | null = null;
   categoryId = 0;
   categoryName = '';
-  isLoading = false;
-  posts: PostEntity[] = [];
-  page = 1;
-  hasMore = true;
+  readonly list = new PagedList<PostEntity>({
+    fetch: (page) => this.fetchPage(page),
+    onChange: () => this.rebuild(),
+  });
 
   override onInit(): void {
     super.onInit();
     this.ownBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
+  }
+
+  override onClose(): void {
+    this.list.close();
   }
 
   /** The controller's own business object; only there once it started. */
@@ -42,48 +47,50 @@ export class PostsByCategoryIdController extends BaseGetxController {
     return postsByCategoryUpdateId(this.categoryId);
   }
 
-  /** Rebuilds this screen's list, and only it. */
-  rebuild = (): void => this.update([this.updateId]);
-
-  changeLoadingStatus(value: boolean): void {
-    this.isLoading = value;
-    this.rebuild();
+  get posts(): PostEntity[] {
+    return this.list.items;
   }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** True while a page is under way; the placeholder and the footer show it. */
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
+
+  /** Rebuilds this screen's list, and only it. */
+  rebuild = (): void => {
+    if (!this.isClosed) this.update([this.updateId]);
+  };
 
   /** Starts the list again from its first page. */
   restart(): void {
-    this.posts = [];
-    this.page = 1;
-    this.hasMore = true;
+    this.list.reset();
   }
 
-  async fetchAllComics(): Promise<void> {
+  /** The next page. An empty page goes on, a reply without a list ends the paging, a failed page is asked again. */
+  fetchAllComics(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  private async fetchPage(page: number): Promise<PageReply<PostEntity> | typeof SKIPPED> {
     if (!(await connectedToNetwork({ showSnackbar: false }))) {
       openNoInternet(NoInternetFrom.postsByCategoryIdScreen, {
         id: this.categoryId,
         name: this.categoryName,
       });
-      this.changeLoadingStatus(false);
-      return;
+      return SKIPPED;
     }
-    this.changeLoadingStatus(true);
-    if (!this.hasMore) {
-      this.changeLoadingStatus(false);
-      return;
-    }
-    try {
-      const list = await this.categoryBussniss.fetchPostsByCategoryId(
-        new RecipesReqEntityByCategoryId(this.categoryId, this.page, this.hasMore),
-      );
-      this.page += 1;
-      this.isLoading = false;
-      if (list) this.posts.push(...list);
-      else this.hasMore = false;
-      this.rebuild();
-    } catch (error) {
-      if (!(error instanceof ErrorResponse)) throw error;
-      this.changeLoadingStatus(false);
-    }
+    const list = await this.categoryBussniss.fetchPostsByCategoryId(
+      new RecipesReqEntityByCategoryId(this.categoryId, page, true),
+    );
+    return { items: list ?? [], hasMore: list !== null };
   }
 
   async sharePress(postId: number): Promise<void> {

@@ -7,7 +7,7 @@ import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { PostsController } from './post_controllers';
@@ -19,6 +19,12 @@ const toNamed = navigation.toNamed as jest.Mock;
 let backend: FakeBackend;
 const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);
 const pagesAsked = () => backend.requestsTo('GET', 'home/recipes').map((r) => r.query.page);
+
+async function waitForRequests(count: number): Promise<void> {
+  while (backend.requestsTo('GET', 'home/recipes').length < count) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 function started(): PostsController {
   return registry.put(new PostsController());
@@ -101,6 +107,60 @@ describe('home feed paging', () => {
     expect(openNoInternet).toHaveBeenCalledWith('mainHome');
     expect(feed.posts).toHaveLength(1);
     expect(pagesAsked()).toEqual(['1']);
+  });
+});
+
+describe('home feed against overlapping loads and unreadable pages', () => {
+  /** Replies in order; the second one is held until `release` is called. */
+  function holdSecondPage(replies: Reply[]) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let call = 0;
+    backend.script('GET', 'home/recipes', async () => {
+      call += 1;
+      if (call === 2) await held;
+      return replies[call - 1] ?? { json: listReply([]) };
+    });
+    return () => release();
+  }
+
+  it('a pull-to-refresh while page 2 loads keeps only the new page 1 and asks page 2 next', async () => {
+    const release = holdSecondPage([
+      { json: listReply([recipeItem({ id: 1 })]) },
+      { json: listReply([recipeItem({ id: 2 })]) },
+      { json: listReply([recipeItem({ id: 10 })]) },
+      { json: listReply([recipeItem({ id: 20 })]) },
+    ]);
+    const feed = started();
+    await feed.fetchHomePosts();
+    const stalePage = feed.fetchHomePosts();
+    await waitForRequests(2);
+    const refreshed = feed.onPostsRefresh();
+    await refreshed;
+    release();
+    await stalePage;
+    expect(feed.posts.map((p) => p.id)).toEqual([10]);
+    expect(feed.page).toBe(2);
+    await feed.fetchHomePosts();
+    expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
+    expect(feed.posts.map((p) => p.id)).toEqual([10, 20]);
+  });
+
+  it.each([
+    [
+      'a list that is not a list',
+      { json: { status: 1, msg: '', data: { recipes: 'x', more: true } } },
+    ],
+    ['an item without an id', { json: listReply([recipeItem({ id: null })]) }],
+  ])('%s ends the load quietly and the page is asked again', async (_name, reply) => {
+    backend.script('GET', 'home/recipes', [reply, { json: listReply([recipeItem({ id: 3 })]) }]);
+    const feed = started();
+    await expect(feed.fetchHomePosts()).resolves.toBeUndefined();
+    expect(feed.posts).toEqual([]);
+    expect(feed.list.loading).toBe(false);
+    await feed.fetchHomePosts();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(feed.posts.map((p) => p.id)).toEqual([3]);
   });
 });
 

@@ -11,6 +11,7 @@ import { HomeRecipesReqEntity } from '@/features/posts/domain/entitties/post/hom
 import { SharePostReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { showSnackbar } from '@/framework';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
@@ -21,16 +22,23 @@ import { navigation } from '@/navigation';
  */
 export class PostsController extends BaseGetxController {
   private ownBussniss: HomeRecipesBussniss | null = null;
-  posts: PostEntity[] = [];
-  page = 1;
-  hasMore = true;
+  readonly list = new PagedList<PostEntity>({
+    fetch: (page) => this.fetchPage(page),
+    onChange: () => this.refresh(),
+  });
 
   /** The update callback the shared post actions are given: rebuilds the feed. */
-  readonly refresh = (): void => this.update();
+  readonly refresh = (): void => {
+    if (!this.isClosed) this.update();
+  };
 
   override onInit(): void {
     this.ownBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.list.close();
   }
 
   /** The controller's own business object; only there once it started. */
@@ -39,44 +47,39 @@ export class PostsController extends BaseGetxController {
     return this.ownBussniss;
   }
 
-  async fetchHomePosts(): Promise<void> {
+  get posts(): PostEntity[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** The next page of the feed. A failed page is asked for again by the next load; nothing is shown. */
+  fetchHomePosts(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  private async fetchPage(page: number): Promise<PageReply<PostEntity> | typeof SKIPPED> {
     if (!(await connectedToNetwork({ showSnackbar: false }))) {
-      this.update();
       openNoInternet(NoInternetFrom.mainHome);
-      return;
+      return SKIPPED;
     }
-    this.update();
-    if (!this.hasMore) return;
-    try {
-      const list = await this.feedBussniss.fetchHomePosts(
-        new HomeRecipesReqEntity(this.page, this.hasMore),
-      );
-      this.page += 1;
-      if (list) this.posts.push(...list);
-      else this.hasMore = false;
-      this.update();
-    } catch (error) {
-      // A failed page is asked for again by the next load; nothing is shown.
-      if (!(error instanceof ErrorResponse)) throw error;
-      this.update();
-    }
+    const list = await this.feedBussniss.fetchHomePosts(new HomeRecipesReqEntity(page, true));
+    return { items: list ?? [], hasMore: list !== null };
   }
 
   /** Back to the first page with an empty list (the home tab leaving, or a restart). */
   resetFeed(): void {
-    this.hasMore = true;
-    this.page = 1;
-    this.posts = [];
+    this.list.reset();
   }
 
-  async onPostsRefresh(): Promise<void> {
-    this.resetFeed();
-    this.update();
-    await this.fetchHomePosts();
-  }
-
-  changeLoadingStatus(_value: boolean): void {
-    this.update();
+  onPostsRefresh(): Promise<void> {
+    return this.list.refresh();
   }
 
   /** Records a share made through the share sheet, and counts it on the post. */
