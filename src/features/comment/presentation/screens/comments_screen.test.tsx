@@ -25,7 +25,7 @@ import { startPusherServer, type PusherTestServer } from '@test-support/pusher_s
 import { CommentsRepoImp } from '../../data/imp-repositories/comments_repo_imp';
 import { CommentsRepo } from '../../domain/repositories/comments_repo';
 import { CommentsScreen, type CommentsScreenProps } from './comments_screen';
-import { pushScreen, settle } from './pushed_screen_harness';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
 // The comments screen's live channel talks to the Pusher-protocol test server.
 let mockRealtime: Record<string, unknown> = {};

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken, setUserId } from '@/core/global-variables';
-import { pushScreen, settle } from '@/features/comment/presentation/screens/pushed_screen_harness';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { locator } from '@/framework/service_locator';

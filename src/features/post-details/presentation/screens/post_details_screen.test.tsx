@@ -6,7 +6,7 @@ import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions
 import { setToken, setUserId, setUserName } from '@/core/global-variables';
 import { CommentsRepoImp } from '@/features/comment/data/imp-repositories/comments_repo_imp';
 import { CommentsRepo } from '@/features/comment/domain/repositories/comments_repo';
-import { pushScreen, settle } from '@/features/comment/presentation/screens/pushed_screen_harness';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { PostDetailsRepoImp } from '@/features/post-details/data/repositories/post_details_repo_imp';
 import { PostDetailsRepo } from '@/features/post-details/domain/repositories/post_details_repo';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';

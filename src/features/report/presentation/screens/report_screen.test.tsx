@@ -7,7 +7,7 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/types';
-import { pushScreen, settle } from '@/features/comment/presentation/screens/pushed_screen_harness';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
 import { ReportRepoImp } from '../../data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '../../domain/repositories/report_repo';
