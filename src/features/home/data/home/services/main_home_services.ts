@@ -1,5 +1,4 @@
 import { getCallService, postCallService, type HeaderMap } from '@/api/api_client';
-import { debugLog } from '@/api/debug_log';
 import { RequestType } from '@/api/request_type';
 import { fcmToken, setDeviceId, token } from '@/core/global-variables';
 import { getId } from '@/core/helper_functions/divice_id';
@@ -27,7 +26,6 @@ export class MainHomeServices {
         token: token(),
       },
     );
-    debugLog(`categories/recipes: ${JSON.stringify(reply)}`);
     return CategoryResponseModel.fromJson(reply);
   }
 
@@ -36,16 +34,14 @@ export class MainHomeServices {
   }
 
   async getBestHashTagServices(): Promise<BestHashTagModel> {
-    const reply = await getCallService(RequestType.reels, 'best/tags');
-    debugLog(`best/tags: ${JSON.stringify(reply)}`);
-    return BestHashTagModel.fromJson(reply);
+    return BestHashTagModel.fromJson(await getCallService(RequestType.reels, 'best/tags'));
   }
 
   async getWhatToDoTitleServices(): Promise<WhatToDoTitleModel> {
     const lang = LanguageController.appLang === 'en' ? 'en' : 'ar';
-    const reply = await getCallService(RequestType.reels, 'what/to/do', { headers: { lang } });
-    debugLog(`what/to/do: ${JSON.stringify(reply)}`);
-    return WhatToDoTitleModel.fromJson(reply);
+    return WhatToDoTitleModel.fromJson(
+      await getCallService(RequestType.reels, 'what/to/do', { headers: { lang } }),
+    );
   }
 
   /** A page of the vertical video feed, with only the push token and the session token. */
