@@ -159,11 +159,18 @@ describe('the session token', () => {
     await expect(Store.getToken()).resolves.toBe('old-token');
   });
 
-  it('stays in the plain store when the secure store refuses the move, so nothing is lost', async () => {
-    fakeSecure().failing = true;
+  it.each([
+    ['cannot be read, and is moved', { read: true, write: false }, 'old-token'],
+    ['refuses the move, and lasts for this run only', { read: false, write: true }, undefined],
+  ])('leaves the plain store when the secure store %s', async (_case, fails, nextStart) => {
+    const secure = fakeSecure();
+    if (fails.read) jest.spyOn(secure, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    if (fails.write) jest.spyOn(secure, 'setItem').mockRejectedValueOnce(new Error('full'));
     const storage = await reopenWith({ token: '"old-token"' });
-    expect(storage.saved.get('token')).toBe('"old-token"');
-    await expect(Store.getToken()).resolves.toBeUndefined();
+    expect(storage.saved.has('token')).toBe(false);
+    await expect(Store.getToken()).resolves.toBe('old-token');
+    await reopenWith({});
+    await expect(Store.getToken()).resolves.toBe(nextStart);
   });
 
   it('reports a refused save as not saved', async () => {

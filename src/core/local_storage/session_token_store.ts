@@ -13,8 +13,10 @@ let saving: Promise<unknown> = Promise.resolve();
 
 /**
  * Loads the token from the secure store. A token left in the plain store by
- * an older version is moved once: written to the secure store, then removed
- * from the plain one. A secure store that cannot be read leaves no token.
+ * an older version is moved: written to the secure store and removed from
+ * the plain one, also when the secure store fails, so no token stays in the
+ * clear. A moved token the secure store could not take lasts for this run
+ * only; the member signs in again on the next start.
  */
 export async function openSessionTokenStore(plain: KeyValueStore): Promise<void> {
   current = undefined;
@@ -23,16 +25,15 @@ export async function openSessionTokenStore(plain: KeyValueStore): Promise<void>
     saved = await secureStore().getItem(StorageKeys.token);
   } catch {
     debugLog('storage: the secure store could not be read');
-    return;
   }
   const legacy = plain.get(StorageKeys.token);
-  if (saved === undefined && typeof legacy === 'string') {
-    current = legacy;
-    if (await saveSessionToken(legacy)) await plain.remove(StorageKeys.token);
+  if (legacy === undefined) {
+    current = saved;
     return;
   }
-  if (legacy !== undefined) await plain.remove(StorageKeys.token);
-  current = saved;
+  if (saved === undefined && typeof legacy === 'string') await saveSessionToken(legacy);
+  else current = saved;
+  await plain.remove(StorageKeys.token);
 }
 
 export function sessionToken(): string | undefined {
