@@ -137,6 +137,33 @@ function open<R>(
   return Object.assign(done, { tag, gone });
 }
 
+/**
+ * Follows the screen now on top as if it had just been pushed: resolves when
+ * it closes, `gone` once it has left the stack. Undefined when there is no
+ * such screen or it was not opened through `navigation`.
+ */
+function followTop(): Navigation<unknown> | undefined {
+  const tag = navigationRef.isReady()
+    ? (navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.tag
+    : undefined;
+  const entry = tag === undefined ? undefined : opened.get(tag);
+  if (!entry) return undefined;
+  const { resolve, leave } = entry;
+  const closed = new Promise<unknown>((done) => {
+    entry.resolve = (result) => {
+      resolve(result);
+      done(result);
+    };
+  });
+  const gone = new Promise<void>((done) => {
+    entry.leave = () => {
+      leave();
+      done();
+    };
+  });
+  return Object.assign(closed, { tag, gone });
+}
+
 /** The name of the screen on top, once the navigator is mounted. */
 export function currentRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -193,6 +220,7 @@ export const navigation = {
     navigationRef.dispatch(StackActions.pop());
   },
   currentRoute,
+  followTop,
 };
 
 /** The arguments the opener gave the screen that renders this, if any. */

@@ -39,7 +39,9 @@ import { UploadFile } from './upload_file';
 
 // Navigation needs a mounted navigator; here the not-registered screen is a
 // promise the test settles to "close" it.
-jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn() } }));
+jest.mock('@/navigation', () => ({
+  navigation: { toNamed: jest.fn(), currentRoute: () => undefined },
+}));
 const toNamed = navigation.toNamed as jest.Mock;
 let closeNotRegistered: () => void = () => undefined;
 /** Takes the not-registered screen away without closing it, as a sign-in that replaces the stack does. */

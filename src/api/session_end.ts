@@ -42,9 +42,15 @@ async function wipe(): Promise<void> {
   }
 }
 
-/** Opens the not-registered screen; resolves once it has left the stack. */
+/**
+ * Opens the not-registered screen, or follows the one already on top (a
+ * push of the route on top does nothing and would settle at once); resolves
+ * once that screen has left the stack.
+ */
 function showNotRegistered(): Promise<void> {
-  const shown = navigation.toNamed(NOT_REGISTERED_ROUTE);
+  const shown =
+    (navigation.currentRoute() === NOT_REGISTERED_ROUTE ? navigation.followTop() : undefined) ??
+    navigation.toNamed(NOT_REGISTERED_ROUTE);
   shown.then(() => appRestart().restart()).catch(() => debugLog('session end: the restart failed'));
   return shown.gone;
 }
