@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppNavigator } from '@/app_navigator';
 import { setToken } from '@/core/global-variables';
 import { addSessionWipeHook } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
+import { registerDependencies } from '@/injector';
 import { navigation } from '@/navigation';
 import { appRestart } from '@/platform/restart';
 import type { FakeAppRestart } from '@/platform/restart/fake';
@@ -38,6 +39,7 @@ const stack = () =>
     .map((node) => node.props.children as string);
 
 beforeEach(async () => {
+  registerDependencies();
   backend = await startApiBackend();
   wipes = jest.fn();
   stopCounting = addSessionWipeHook(wipes);
