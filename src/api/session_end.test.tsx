@@ -20,12 +20,18 @@ let wipes: jest.Mock;
 let stopCounting: () => void;
 const restarts = () => (appRestart() as FakeAppRestart).restarts;
 
-const screens = (label: string) => () => <Text testID="screen">{label}</Text>;
+function Home() {
+  return <Text testID="screen">home</Text>;
+}
+
+function Guest() {
+  return <Text testID="screen">guest</Text>;
+}
 
 function mount(): void {
   render(
     <AppNavigator
-      table={{ '/HomeScreen': screens('home'), '/not-register-screen': screens('guest') }}
+      table={{ '/HomeScreen': Home, '/not-register-screen': Guest }}
       names={['/HomeScreen', '/not-register-screen']}
       initialRouteName="/HomeScreen"
     />,
