@@ -236,6 +236,31 @@ describe('follow', () => {
   });
 });
 
+describe('a second tap while the first request runs', () => {
+  it.each([
+    ['like', 'like/recipes', envelope({ likes_count: 8, isLike: true })],
+    ['save', 'add/recipe/bookmark', envelope({ isBookmark: true })],
+    ['follow', 'make/follow', envelope({ isFollow: true, followers_count: 1 })],
+  ] as const)('is ignored for %s: one request, the first flip kept', async (action, path, json) => {
+    backend.script('POST', path, { json, delayMs: 60 });
+    const posts = [post(1)];
+    const press = {
+      like: () => controller.likePress(1, posts, () => undefined),
+      save: () => controller.savePress(1, posts, () => undefined),
+      follow: () => controller.followPress(1, posts, () => undefined),
+    }[action];
+    await Promise.all([press(), press()]);
+    expect(backend.requestsTo('POST', path)).toHaveLength(1);
+    expect(posts[0]).toMatchObject(
+      {
+        like: { isLike: true },
+        save: { isBookmark: true },
+        follow: { followState: true },
+      }[action],
+    );
+  });
+});
+
 describe('delete', () => {
   it('waits for the reply, then removes every entry of the post', async () => {
     const posts = [post(1), post(2), post(1)];

@@ -1,13 +1,13 @@
-import { genericHandleErrorResponse } from '@/api/api_client';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { debugLog } from '@/api/debug_log';
-import { ErrorResponse } from '@/api/error_response';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import {
   likeStateFrom,
   type PostStatesInfo,
 } from '@/common-widgets/common_model_state_actions/post_states_info';
-import { token } from '@/core/global-variables';
+import { errorText } from '@/core/actions/error_text';
+import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
+import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
 import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
@@ -27,32 +27,6 @@ import { navigation } from '@/navigation';
 /** Asks the caller's screen to rebuild after its list changed. */
 export type UpdateCallback = () => void;
 
-const NOT_REGISTERED = '/not-register-screen';
-
-/** How an optimistic request ended. */
-type Outcome<T> =
-  { kind: 'result'; value: T } | { kind: 'none' } | { kind: 'error' } | { kind: 'noReply' };
-
-/**
- * Runs an optimistic request. An `ErrorResponse` and every other failure
- * (the reply never came, or it could not be read) are told apart but never
- * thrown, so the optimistic change is always either confirmed or restored.
- */
-async function settle<T>(request: () => Promise<T | null>): Promise<Outcome<T>> {
-  try {
-    const value = await request();
-    return value === null ? { kind: 'none' } : { kind: 'result', value };
-  } catch (error) {
-    return error instanceof ErrorResponse ? { kind: 'error' } : { kind: 'noReply' };
-  }
-}
-
-function openNotRegistered(): void {
-  void navigation.toNamed(NOT_REGISTERED);
-}
-
-const isSignedIn = () => Boolean(token());
-
 function hasAuthor(posts: readonly PostEntity[], authorId: number): boolean {
   return posts.some((post) => post.author.authorId === authorId);
 }
@@ -61,40 +35,14 @@ function removeAll(posts: PostEntity[], id: number): void {
   for (let i = posts.length - 1; i >= 0; i -= 1) if (posts[i].id === id) posts.splice(i, 1);
 }
 
-/**
- * Flips a post's flag at once, then keeps what the reply says or restores
- * the flag when there is no network or no usable reply. A guest is sent to
- * the sign-in screen instead; the screen rebuilds before and after the request.
- */
-async function toggleOptimistically<T>(
-  post: PostEntity | undefined,
-  flag: 'isLike' | 'isBookmark',
-  update: UpdateCallback,
-  request: () => Promise<T | null>,
-  confirm: (post: PostEntity, result: T) => void,
-  onFailure?: (kind: Exclude<Outcome<T>['kind'], 'result'>) => void,
-): Promise<void> {
-  if (!isSignedIn()) {
-    openNotRegistered();
-    update();
-    return;
-  }
-  if (!post) return;
+/** Flips a post's flag and rebuilds; gives what puts the flag back. */
+function flipFlag(post: PostEntity, flag: 'isLike' | 'isBookmark', update: UpdateCallback) {
   const before = post[flag];
   post[flag] = !before;
   update();
-  if (!(await connectedToNetwork())) {
+  return () => {
     post[flag] = before;
-  } else {
-    const outcome = await settle(request);
-    if (outcome.kind === 'result') {
-      confirm(post, outcome.value);
-    } else {
-      post[flag] = before;
-      onFailure?.(outcome.kind);
-    }
-  }
-  update();
+  };
 }
 
 /**
@@ -107,62 +55,61 @@ async function toggleOptimistically<T>(
 export class BaseGetxController extends Controller {
   homeRecipesBussniss: HomeRecipesBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
 
-  /** Likes or unlikes a post; the count changes only with the reply. */
+  /** Runs like, save and follow; a second tap while one runs is ignored. */
+  readonly toggles = new OptimisticToggle();
+
+  /**
+   * Likes or unlikes a post; the count changes only with the reply. No
+   * network or no usable reply restores the flag, without a message.
+   */
   async likePress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
-    await toggleOptimistically(
-      posts.find((p) => p.id === postId),
-      'isLike',
-      update,
-      () => this.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
-      (post, result) => {
+    const post = posts.find((p) => p.id === postId);
+    if (!post) return;
+    const outcome = await this.toggles.run(`like:${postId}`, {
+      flip: () => flipFlag(post, 'isLike', update),
+      send: () => this.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
+      apply: (result) => {
         post.isLike = result.isLike;
         post.likesCount = result.likesCount;
       },
-    );
+    });
+    if (outcome !== 'busy') update();
   }
 
   /** Saves or unsaves a post. */
   async savePress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
-    await toggleOptimistically(
-      posts.find((p) => p.id === postId),
-      'isBookmark',
-      update,
-      () => this.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
-      (post, result) => {
+    const post = posts.find((p) => p.id === postId);
+    if (!post) return;
+    const outcome = await this.toggles.run(`save:${postId}`, {
+      flip: () => flipFlag(post, 'isBookmark', update),
+      send: () => this.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
+      apply: (result) => {
         post.isBookmark = result.isBookmark === true;
       },
-      // A refused save (a reply without success) asks the member to sign in;
-      // a save that got no reply at all is only undone.
-      (kind) => {
-        if (kind === 'none') openNotRegistered();
-      },
-    );
+    });
+    // A refused save (a reply without success) asks the member to sign in;
+    // a save that got no reply at all is only undone.
+    if (outcome === 'refused') openMemberWall();
+    if (outcome !== 'busy') update();
   }
 
   /** Follows or unfollows the post's author, on every post of that author at once. */
   async followPress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
-    if (!isSignedIn()) {
-      openNotRegistered();
+    const post = posts.find((p) => p.id === postId);
+    if (!post) {
+      memberOrWall();
       return;
     }
-    const post = posts.find((p) => p.id === postId);
-    if (!post) return;
     const authorId = post.author.authorId;
     const before = post.followState;
-    this.changeFollowState(posts, !before, authorId, update);
-    if (!(await connectedToNetwork())) {
-      this.changeFollowState(posts, before, authorId, update);
-      return;
-    }
-    const outcome = await settle(() =>
-      this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(authorId)),
-    );
-    this.changeFollowState(
-      posts,
-      outcome.kind === 'result' ? outcome.value.isFollow : before,
-      authorId,
-      update,
-    );
+    await this.toggles.run(`follow:${authorId}`, {
+      flip: () => {
+        this.changeFollowState(posts, !before, authorId, update);
+        return () => this.changeFollowState(posts, before, authorId, update);
+      },
+      send: () => this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(authorId)),
+      apply: (result) => this.changeFollowState(posts, result.isFollow, authorId, update),
+    });
   }
 
   /** Gives every post of the author the follow state, then rebuilds once. */
@@ -187,8 +134,7 @@ export class BaseGetxController extends Controller {
       void sucsesToast(tr('DeletePostSuccessfully'));
     } catch (error) {
       // A reply that never came or could not be read is a server problem, never a crash.
-      const failure = error instanceof ErrorResponse ? error : new ErrorResponse({ code: '2' });
-      showSnackbar(failure.msg || genericHandleErrorResponse(failure));
+      showSnackbar(errorText(error));
     }
   }
 

@@ -217,6 +217,26 @@ describe('post details controller', () => {
     expect(c.stateForOpener().followState).toBe(false);
   });
 
+  it.each([
+    ['like', 'like/recipes', { isLike: true, likes_count: 5 }, 'isliked'],
+    ['save', 'add/recipe/bookmark', { isBookmark: true }, 'isSaved'],
+    ['follow', 'make/follow', { isFollow: true, followers_count: 3 }, 'isFromFollowAccount'],
+  ] as const)(
+    'a second %s tap while the first runs sends nothing',
+    async (action, path, data, field) => {
+      const c = await shown();
+      backend.script('POST', path, { ...reply(data), delayMs: 40 });
+      const press = {
+        like: () => c.likePress(12),
+        save: () => c.savePress(12),
+        follow: () => c.followPress(),
+      }[action];
+      await Promise.all([press(), press()]);
+      expect(backend.requestsTo('POST', path)).toHaveLength(1);
+      expect(c.postDetailsResEntity![field]).toBe(true);
+    },
+  );
+
   it('a confirmed deletion closes the screen with the deletion marker', async () => {
     const c = await shown();
     backend.script('POST', 'delete/recipe', [

@@ -1,10 +1,10 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { genericHandleErrorResponse } from '@/api/api_client';
-import { ErrorResponse } from '@/api/error_response';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { token } from '@/core/global-variables';
+import { errorText } from '@/core/actions/error_text';
+import { openMemberWall } from '@/core/actions/member_gate';
+import { OptimisticToggle, type ToggleOutcome } from '@/core/actions/optimistic_toggle';
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
 import {
@@ -30,12 +30,6 @@ import { PostDetailsRepo } from '../../domain/repositories/post_details_repo';
 /** The update id of one post's details screen. */
 export function postDetailsUpdateId(postId: number | undefined): string {
   return `postDetails_${postId}`;
-}
-
-/** An ErrorResponse's message, else the generic text of its code; any other failure counts as a server problem. */
-function errorMessage(error: unknown): string {
-  if (error instanceof ErrorResponse) return error.msg ?? genericHandleErrorResponse(error);
-  return genericHandleErrorResponse(new ErrorResponse({ code: '2' }));
 }
 
 /**
@@ -100,92 +94,92 @@ export class PostDetailsController extends Controller {
     this.updatePost();
   }
 
+  /** Runs like, save and follow; a second tap while one runs is ignored. */
+  readonly toggles = new OptimisticToggle();
+
+  /**
+   * Flips one field of the post and rebuilds; gives what puts it back. A
+   * refused reply also meets the sign-in wall, a failed one says why.
+   */
+  #flip(post: PostDetailsResEntity, field: 'isliked' | 'isSaved' | 'isFromFollowAccount') {
+    return () => {
+      const before = post[field];
+      post[field] = !before;
+      this.updatePost();
+      return () => {
+        post[field] = before;
+        this.updatePost();
+      };
+    };
+  }
+
+  #afterToggle(outcome: ToggleOutcome): void {
+    if (outcome === 'refused') openMemberWall();
+  }
+
   async likePress(postId: number): Promise<void> {
     const post = this.postDetailsResEntity;
-    if (!post || !this.#memberOrWall()) return;
-    const before = post.isliked;
-    post.isliked = !before;
-    this.updatePost();
-    const undo = () => {
-      post.isliked = before;
-      this.updatePost();
-    };
-    if (!(await connectedToNetwork())) return undo();
-    AnalyticsServices.sendAnalyticsEvent('User clicked like post', 'Like_Post');
-    try {
-      const reply = await this.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId));
-      if (!reply) {
-        undo();
-        void navigation.toNamed('/not-register-screen');
-        return;
-      }
-      post.isliked = reply.isLike;
-      post.likesCount = reply.likesCount;
-      this.updatePost();
-      const state = this.stateForOpener();
-      state.isLike = reply.isLike;
-      state.likesCount = reply.likesCount;
-    } catch (error) {
-      showSnackbar(errorMessage(error));
-      undo();
-    }
+    if (!post) return;
+    const outcome = await this.toggles.run(`like:${postId}`, {
+      flip: this.#flip(post, 'isliked'),
+      send: () => {
+        AnalyticsServices.sendAnalyticsEvent('User clicked like post', 'Like_Post');
+        return this.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId));
+      },
+      apply: (reply) => {
+        post.isliked = reply.isLike;
+        post.likesCount = reply.likesCount;
+        this.updatePost();
+        const state = this.stateForOpener();
+        state.isLike = reply.isLike;
+        state.likesCount = reply.likesCount;
+      },
+      onError: (error) => showSnackbar(errorText(error)),
+    });
+    this.#afterToggle(outcome);
   }
 
   async savePress(postId: number): Promise<void> {
     const post = this.postDetailsResEntity;
-    if (!post || !this.#memberOrWall()) return;
-    const before = post.isSaved;
-    post.isSaved = !before;
-    this.updatePost();
-    const undo = () => {
-      post.isSaved = before;
-      this.updatePost();
-    };
-    if (!(await connectedToNetwork())) return undo();
-    try {
-      const reply = await this.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId));
-      AnalyticsServices.sendAnalyticsEvent('User clicked save post', 'Save_Post');
-      if (!reply) {
-        undo();
-        void navigation.toNamed('/not-register-screen');
-        return;
-      }
-      post.isSaved = reply.isBookmark;
-      this.updatePost();
-      this.stateForOpener().isBookmark = reply.isBookmark;
-    } catch (error) {
-      showSnackbar(errorMessage(error));
-      undo();
-    }
+    if (!post) return;
+    const outcome = await this.toggles.run(`save:${postId}`, {
+      flip: this.#flip(post, 'isSaved'),
+      send: async () => {
+        const reply = await this.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId));
+        AnalyticsServices.sendAnalyticsEvent('User clicked save post', 'Save_Post');
+        return reply;
+      },
+      apply: (reply) => {
+        post.isSaved = reply.isBookmark;
+        this.updatePost();
+        this.stateForOpener().isBookmark = reply.isBookmark;
+      },
+      onError: (error) => showSnackbar(errorText(error)),
+    });
+    this.#afterToggle(outcome);
   }
 
   async followPress(): Promise<void> {
     const post = this.postDetailsResEntity;
-    if (!post || !this.#memberOrWall()) return;
-    const before = post.isFromFollowAccount;
-    post.isFromFollowAccount = !before;
+    if (!post) return;
     const authorId = post.author.authorId;
-    this.updatePost();
-    const undo = () => {
-      post.isFromFollowAccount = before;
-      this.updatePost();
-    };
-    if (!(await connectedToNetwork())) return undo();
-    try {
-      const reply = await this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(authorId));
-      AnalyticsServices.sendAnalyticsEvent('User pressed follow', 'Follow_user');
-      if (!reply) {
-        undo();
-        void navigation.toNamed('/not-register-screen');
-        return;
-      }
-      post.isFromFollowAccount = reply.isFollow;
-      this.updatePost();
-      this.stateForOpener().followState = reply.isFollow;
-    } catch (error) {
-      showSnackbar(errorMessage(error));
-      undo();
-    }
+    const outcome = await this.toggles.run(`follow:${authorId}`, {
+      flip: this.#flip(post, 'isFromFollowAccount'),
+      send: async () => {
+        const reply = await this.homeRecipesBussniss.followPress(
+          new AuthorFollowReqEntity(authorId),
+        );
+        AnalyticsServices.sendAnalyticsEvent('User pressed follow', 'Follow_user');
+        return reply;
+      },
+      apply: (reply) => {
+        post.isFromFollowAccount = reply.isFollow;
+        this.updatePost();
+        this.stateForOpener().followState = reply.isFollow;
+      },
+      onError: (error) => showSnackbar(errorText(error)),
+    });
+    this.#afterToggle(outcome);
   }
 
   async sharePress(postId: number): Promise<void> {
@@ -195,13 +189,13 @@ export class PostDetailsController extends Controller {
       const reply = await this.homeRecipesBussniss.sharePress(new SharePostReqEntity(postId));
       AnalyticsServices.sendAnalyticsEvent('User clicked share post', 'Share_Post');
       if (!reply) {
-        void navigation.toNamed('/not-register-screen');
+        openMemberWall();
         return;
       }
       post.sharesCount += 1;
       this.updatePost();
     } catch (error) {
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
     }
   }
 
@@ -215,7 +209,7 @@ export class PostDetailsController extends Controller {
       state.deleteMarker = true;
       navigation.back(state);
     } catch (error) {
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
     }
   }
 
@@ -227,13 +221,7 @@ export class PostDetailsController extends Controller {
       );
       AnalyticsServices.sendAnalyticsEvent('User Reported a post', 'Report_Post');
     } catch (error) {
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
     }
-  }
-
-  #memberOrWall(): boolean {
-    if (token()) return true;
-    void navigation.toNamed('/not-register-screen');
-    return false;
   }
 }
