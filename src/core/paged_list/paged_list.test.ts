@@ -1,6 +1,6 @@
 import { ErrorResponse } from '@/api/error_response';
 
-import { PagedList, SKIPPED, type PageReply } from './paged_list';
+import { PagedList, SKIPPED, type PagedListOptions, type PageReply } from './paged_list';
 
 type Reply = PageReply<string> | typeof SKIPPED;
 
@@ -21,7 +21,7 @@ function pages() {
   return { asked, fetch, next, pendingCount: () => pending.length };
 }
 
-function setup(overrides: { firstPage?: number } = {}) {
+function setup(overrides: Partial<PagedListOptions<string>> = {}) {
   const source = pages();
   const failures: ErrorResponse[] = [];
   const loadingSeen: boolean[] = [];
@@ -121,6 +121,17 @@ describe('PagedList', () => {
     await load;
     expect(source.asked).toEqual([0]);
     expect(list.page).toBe(0);
+  });
+
+  it('lets the owner place the rows of a page, older pages in front', async () => {
+    const { list, source } = setup({ merge: (items, page) => items.unshift(...page) });
+    const first = list.loadMore();
+    source.next().resolve(rows(1));
+    await first;
+    const second = list.loadMore();
+    source.next().resolve(rows(2));
+    await second;
+    expect(list.items).toEqual(['2a', '2b', '1a', '1b']);
   });
 
   it('ignores late replies and failures once reset or closed', async () => {

@@ -25,6 +25,8 @@ export interface PagedListOptions<T> {
    */
   onFailure?: (error: ErrorResponse) => void;
   firstPage?: number;
+  /** Puts a page's rows into the list; appends them unless told otherwise. */
+  merge?: (items: T[], page: readonly T[]) => void;
 }
 
 /**
@@ -98,7 +100,8 @@ export class PagedList<T> {
       const reply = await this.#options.fetch(this.page);
       if (!isCurrent() || reply === SKIPPED) return;
       if (reply.advance !== false) this.page += 1;
-      this.items.push(...reply.items);
+      if (this.#options.merge) this.#options.merge(this.items, reply.items);
+      else this.items.push(...reply.items);
       this.hasMore = reply.hasMore;
     } catch (error) {
       if (!isCurrent()) return;

@@ -248,6 +248,17 @@ describe('comment actions', () => {
     expect(backend.requestsTo('POST', 'like/recipe/comment')).toHaveLength(0);
   });
 
+  it('a second like of a comment or a reply while the first runs sends nothing', async () => {
+    const c = await loaded(wire(1, { replies_count: 1, replies: [wire(10)] }));
+    const liked = { json: { status: 1, msg: '', data: { isLike: true, likes_count: 1 } } };
+    backend.script('POST', 'like/recipe/comment', { ...liked, delayMs: 40 });
+    backend.script('POST', 'like/recipe/comment/reply', { ...liked, delayMs: 40 });
+    await Promise.all([c.likeComment(1), c.likeComment(1), c.likeReply(10, 1), c.likeReply(10, 1)]);
+    expect(backend.requestsTo('POST', 'like/recipe/comment')).toHaveLength(1);
+    expect(backend.requestsTo('POST', 'like/recipe/comment/reply')).toHaveLength(1);
+    expect([c.comments[0].isLiked, c.comments[0].replies![0].isLike]).toEqual([true, true]);
+  });
+
   it('a guest meets the not-registered screen and keeps the typed text', async () => {
     const c = await loaded(wire(1));
     signOut();

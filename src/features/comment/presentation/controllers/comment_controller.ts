@@ -1,13 +1,16 @@
 import { Keyboard } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { genericHandleErrorResponse } from '@/api/api_client';
 import { debugLog } from '@/api/debug_log';
-import { ErrorResponse } from '@/api/error_response';
+import type { ErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
+import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
+import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { token, userId } from '@/core/global-variables';
+import { userId } from '@/core/global-variables';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
@@ -43,12 +46,6 @@ import { TextFieldController } from './text_field_controller';
 /** Update id of the new-comment area. */
 export const ADD_COMMENT_ID = 'addComment';
 
-/** The message of any failure: an ErrorResponse's own, else the generic text of its code; anything else counts as a server problem. */
-function errorMessage(error: unknown): string {
-  if (error instanceof ErrorResponse) return error.msg ?? genericHandleErrorResponse(error);
-  return genericHandleErrorResponse(new ErrorResponse({ code: '2' }));
-}
-
 const sameId = (a: number | undefined, b: number) => a !== undefined && a === b;
 
 /**
@@ -65,10 +62,24 @@ export class CommentController extends Controller {
   openerTag?: string;
   recipeId!: number;
   isVideo!: boolean;
-  comments: CommentsResEntity[] = [];
-  page = 1;
-  more = true;
-  isLoading = false;
+  /** The comments, oldest first: each older page goes in front. */
+  readonly list = new PagedList<CommentsResEntity>({
+    fetch: (page) => this.#fetchCommentsPage(page),
+    merge: (comments, page) => {
+      const known = new Set(comments.map((c) => c.commentId));
+      const fresh = page
+        .filter((c) => !known.has(c.commentId))
+        .sort((a, b) => (a.commentId ?? 0) - (b.commentId ?? 0));
+      comments.unshift(...fresh);
+    },
+    onChange: () => this.#rebuild(),
+    onFailure: (error) => {
+      // The back end's own message closes the screen; the snackbar comes
+      // after, since a back step while a snackbar shows only closes it.
+      if (error.msg) navigation.back();
+      showSnackbar(errorText(error));
+    },
+  });
   pickedImage?: PickedImage;
   commentText?: string;
   readonly commentTextController = new TextFieldController();
@@ -78,12 +89,10 @@ export class CommentController extends Controller {
   /** The loading overlay of the screen is on. */
   isOverlayShown = false;
 
-  /** A comments page request is running; a second call returns at once and sends nothing. */
-  #commentsLoading = false;
-  /** Comment ids whose older replies are being loaded. */
-  readonly #repliesLoading = new Set<number>();
-  /** Bumped by a refresh; answers of loads started before it are dropped. */
-  #generation = 0;
+  /** The older replies of each comment whose replies were paged; dropped by a refresh. */
+  readonly #replyPages = new Map<CommentsResEntity, PagedList<ReplyResEntity>>();
+  /** Runs the likes of comments and replies; a second tap while one runs is ignored. */
+  readonly toggles = new OptimisticToggle();
 
   constructor(options: { socket?: Socket } = {}) {
     super();
@@ -96,6 +105,8 @@ export class CommentController extends Controller {
   }
 
   override onClose(): void {
+    this.list.close();
+    this.#replyPages.forEach((replies) => replies.close());
     void this.socketDispose();
     this.commentTextController.dispose();
     this.replyTextController.dispose();
@@ -103,103 +114,100 @@ export class CommentController extends Controller {
 
   /* ---------- loading and paging ---------- */
 
-  async getComments(): Promise<void> {
-    if (this.#commentsLoading) return;
-    this.#commentsLoading = true;
-    const generation = this.#generation;
-    try {
-      if (!(await connectedToNetwork({ showSnackbar: false }))) {
-        this.#openNoConnection();
-        return;
-      }
-      if (!this.more) return;
-      if (this.page === 1) this.changeLoadingState(true);
-      let page: CommentsResEntity[] | undefined;
-      try {
-        page = await this.commentsBusiness.fetchComments(
-          new CommentsReqEntity(this.recipeId, this.page, this.more, this.isVideo),
-        );
-      } catch (error) {
-        if (generation !== this.#generation || this.isClosed) return;
-        this.changeLoadingState(false);
-        // The back end's own message closes the screen; the snackbar comes
-        // after, since a back step while a snackbar shows only closes it.
-        if (error instanceof ErrorResponse && error.msg) navigation.back();
-        showSnackbar(errorMessage(error));
-        return;
-      }
-      if (generation !== this.#generation || this.isClosed) return;
-      this.page += 1;
-      if (!page) {
-        this.more = false;
-        this.changeLoadingState(false);
-        this.update();
-        return;
-      }
-      const known = new Set(this.comments.map((c) => c.commentId));
-      const fresh = page
-        .filter((c) => !known.has(c.commentId))
-        .sort((a, b) => (a.commentId ?? 0) - (b.commentId ?? 0));
-      this.comments.unshift(...fresh);
-      this.update();
-      this.more = page[page.length - 1].moreComment === true;
-      this.changeLoadingState(false);
-    } finally {
-      if (generation === this.#generation) this.#commentsLoading = false;
+  get comments(): CommentsResEntity[] {
+    return this.list.items;
+  }
+
+  set comments(comments: CommentsResEntity[]) {
+    this.list.items = comments;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get more(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** The placeholder of the first page; older pages load under the list. */
+  get isLoading(): boolean {
+    return this.list.loading && this.list.page === 1;
+  }
+
+  /** The next older page of comments; a call while one loads sends nothing. */
+  getComments(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  async #fetchCommentsPage(page: number): Promise<PageReply<CommentsResEntity> | typeof SKIPPED> {
+    if (!(await connectedToNetwork({ showSnackbar: false }))) {
+      this.#openNoConnection();
+      return SKIPPED;
     }
+    const comments = await this.commentsBusiness.fetchComments(
+      new CommentsReqEntity(this.recipeId, page, true, this.isVideo),
+    );
+    const last = comments?.[comments.length - 1];
+    return { items: comments ?? [], hasMore: last?.moreComment === true };
   }
 
   /** Starts the list again from its newest page; answers of earlier loads are dropped. */
   async refreshComments(): Promise<void> {
-    this.#generation += 1;
-    this.#commentsLoading = false;
-    this.#repliesLoading.clear();
-    this.comments = [];
-    this.page = 1;
-    this.more = true;
+    this.#replyPages.forEach((replies) => replies.close());
+    this.#replyPages.clear();
+    this.list.reset();
     this.update();
-    await this.getComments();
+    await this.list.loadMore();
   }
 
-  async fetchMoreReplies(commentId: number): Promise<void> {
-    if (this.#repliesLoading.has(commentId)) return;
-    this.#repliesLoading.add(commentId);
-    const generation = this.#generation;
-    try {
-      if (!(await connectedToNetwork({ showSnackbar: false }))) {
-        this.#openNoConnection();
-        return;
-      }
-      const comment = this.#comment(commentId);
-      if (!comment || comment.moreRepliesToLoad !== true) return;
-      let replies: ReplyResEntity[] | undefined;
-      try {
-        replies = await this.commentsBusiness.fetchMoreReplies(
-          new MoreRepliesReqEntity(commentId, comment.repliesPage ?? 1, true, this.isVideo),
-        );
-      } catch (error) {
-        if (generation === this.#generation && !this.isClosed) showSnackbar(errorMessage(error));
-        return;
-      }
-      if (generation !== this.#generation || this.isClosed || !this.comments.includes(comment)) {
-        return;
-      }
-      if (!replies || replies.length === 0) {
-        comment.moreRepliesToLoad = false;
-        this.update();
-        return;
-      }
-      comment.repliesPage = (comment.repliesPage ?? 1) + 1;
-      comment.moreRepliesToLoad = replies[replies.length - 1].moreReplies === true;
-      const held = new Set((comment.replies ?? []).map((r) => r.replyId));
-      const fresh = replies
-        .filter((r) => !held.has(r.replyId))
-        .sort((a, b) => a.replyId - b.replyId);
-      comment.replies = [...fresh, ...(comment.replies ?? [])];
-      this.update();
-    } finally {
-      if (generation === this.#generation) this.#repliesLoading.delete(commentId);
+  /** The next older replies of a comment, in front of those shown; one load per comment at a time. */
+  fetchMoreReplies(commentId: number): Promise<void> {
+    const comment = this.#comment(commentId);
+    if (!comment || comment.moreRepliesToLoad !== true) return Promise.resolve();
+    let replies = this.#replyPages.get(comment);
+    if (!replies) {
+      replies = this.#olderReplies(comment);
+      this.#replyPages.set(comment, replies);
     }
+    return replies.loadMore();
+  }
+
+  #olderReplies(comment: CommentsResEntity): PagedList<ReplyResEntity> {
+    const commentId = comment.commentId ?? 0;
+    const replies: PagedList<ReplyResEntity> = new PagedList<ReplyResEntity>({
+      firstPage: comment.repliesPage ?? 1,
+      fetch: async (page) => {
+        if (!(await connectedToNetwork({ showSnackbar: false }))) {
+          this.#openNoConnection();
+          return SKIPPED;
+        }
+        const older = await this.commentsBusiness.fetchMoreReplies(
+          new MoreRepliesReqEntity(commentId, page, true, this.isVideo),
+        );
+        const last = older?.[older.length - 1];
+        // An empty page ends the replies without moving on a page.
+        if (!last) return { items: [], hasMore: false, advance: false };
+        return { items: older ?? [], hasMore: last.moreReplies === true };
+      },
+      merge: (_loaded, page) => {
+        if (page.length === 0 || !this.comments.includes(comment)) return;
+        const held = new Set((comment.replies ?? []).map((r) => r.replyId));
+        const fresh = page
+          .filter((r) => !held.has(r.replyId))
+          .sort((a, b) => a.replyId - b.replyId);
+        comment.replies = [...fresh, ...(comment.replies ?? [])];
+      },
+      onChange: () => {
+        if (!replies.loading && this.comments.includes(comment)) {
+          comment.repliesPage = replies.page;
+          comment.moreRepliesToLoad = replies.hasMore;
+        }
+        this.#rebuild();
+      },
+      onFailure: (error) => showSnackbar(errorText(error)),
+    });
+    return replies;
   }
 
   showReplies(commentId: number): void {
@@ -231,9 +239,8 @@ export class CommentController extends Controller {
     if (comment) comment.replyDraft = text;
   }
 
-  changeLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.update();
+  #rebuild(): void {
+    if (!this.isClosed) this.update();
   }
 
   changeVisibilityAddCommentFelid(value: boolean): void {
@@ -274,7 +281,7 @@ export class CommentController extends Controller {
 
   async addComment(): Promise<void> {
     Keyboard.dismiss();
-    if (!this.#memberOrWall()) return;
+    if (!memberOrWall()) return;
     if (!(await connectedToNetwork())) return;
     this.showOverLay(true);
     const typed = this.commentTextController.text;
@@ -295,14 +302,14 @@ export class CommentController extends Controller {
       if (this.isClosed) return;
       restoreTyped();
       this.showOverLay(false);
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
       return;
     }
     if (this.isClosed) return;
     if (!added) {
       restoreTyped();
       this.showOverLay(false);
-      void navigation.toNamed('/not-register-screen');
+      openMemberWall();
       return;
     }
     if (!this.comments.some((c) => c.commentId === added.commentId)) this.comments.push(added);
@@ -320,7 +327,7 @@ export class CommentController extends Controller {
   }
 
   async addReply(commentId: number): Promise<void> {
-    if (!this.#memberOrWall()) return;
+    if (!memberOrWall()) return;
     const comment = this.#comment(commentId);
     if (!comment) return;
     if (!(await connectedToNetwork())) return;
@@ -334,14 +341,14 @@ export class CommentController extends Controller {
     } catch (error) {
       if (this.isClosed) return;
       this.showOverLay(false);
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
       return;
     }
     if (this.isClosed) return;
     if (!added) {
       // The draft keeps the text, and so does the field, so the two agree.
       this.showOverLay(false);
-      void navigation.toNamed('/not-register-screen');
+      openMemberWall();
       return;
     }
     added.commentId = commentId;
@@ -356,74 +363,55 @@ export class CommentController extends Controller {
     this.changeCommentCountInPreviousPage(true);
   }
 
+  /** Flips a like flag and rebuilds; gives what puts it back. */
+  #flipLike<K extends string>(target: Partial<Record<K, boolean>>, field: K) {
+    return () => {
+      const before = target[field] === true;
+      target[field] = !before;
+      this.update();
+      return () => {
+        target[field] = before;
+        this.update();
+      };
+    };
+  }
+
+  /** A failed like says why, unless the screen has gone. */
+  #likeFailed = (error: ErrorResponse): void => {
+    if (!this.isClosed) showSnackbar(errorText(error));
+  };
+
   async likeComment(commentId: number): Promise<void> {
-    if (!this.#memberOrWall()) return;
     const comment = this.#comment(commentId);
     if (!comment) return;
-    const before = comment.isLiked === true;
-    comment.isLiked = !before;
-    this.update();
-    const undo = () => {
-      comment.isLiked = before;
-      this.update();
-    };
-    if (!(await connectedToNetwork())) {
-      undo();
-      return;
-    }
-    try {
-      const answer = await this.commentsBusiness.likeComment(
-        new LikeCommentReqEntity(commentId, this.isVideo),
-      );
-      if (this.isClosed) return;
-      if (!answer) {
-        undo();
-        void navigation.toNamed('/not-register-screen');
-        return;
-      }
-      comment.isLiked = answer.isLike;
-      comment.likeCount += answer.isLike ? 1 : -1;
-      this.update();
-    } catch (error) {
-      if (this.isClosed) return;
-      showSnackbar(errorMessage(error));
-      undo();
-    }
+    const outcome = await this.toggles.run(`comment:${commentId}`, {
+      flip: this.#flipLike(comment, 'isLiked'),
+      send: () =>
+        this.commentsBusiness.likeComment(new LikeCommentReqEntity(commentId, this.isVideo)),
+      apply: (answer) => {
+        comment.isLiked = answer.isLike;
+        comment.likeCount += answer.isLike ? 1 : -1;
+        this.#rebuild();
+      },
+      onError: this.#likeFailed,
+    });
+    if (outcome === 'refused' && !this.isClosed) openMemberWall();
   }
 
   async likeReply(replyId: number, commentId: number): Promise<void> {
-    if (!this.#memberOrWall()) return;
     const reply = this.#comment(commentId)?.replies?.find((r) => r.replyId === replyId);
     if (!reply) return;
-    const before = reply.isLike;
-    reply.isLike = !before;
-    this.update();
-    const undo = () => {
-      reply.isLike = before;
-      this.update();
-    };
-    if (!(await connectedToNetwork())) {
-      undo();
-      return;
-    }
-    try {
-      const answer = await this.commentsBusiness.likeReply(
-        new LikeReplyReqEntity(replyId, this.isVideo),
-      );
-      if (this.isClosed) return;
-      if (!answer) {
-        undo();
-        void navigation.toNamed('/not-register-screen');
-        return;
-      }
-      reply.isLike = answer.isLike;
-      reply.countLike += answer.isLike ? 1 : -1;
-      this.update();
-    } catch (error) {
-      if (this.isClosed) return;
-      showSnackbar(errorMessage(error));
-      undo();
-    }
+    const outcome = await this.toggles.run(`reply:${replyId}`, {
+      flip: this.#flipLike(reply, 'isLike'),
+      send: () => this.commentsBusiness.likeReply(new LikeReplyReqEntity(replyId, this.isVideo)),
+      apply: (answer) => {
+        reply.isLike = answer.isLike;
+        reply.countLike += answer.isLike ? 1 : -1;
+        this.#rebuild();
+      },
+      onError: this.#likeFailed,
+    });
+    if (outcome === 'refused' && !this.isClosed) openMemberWall();
   }
 
   async deleteComment(commentId: number): Promise<void> {
@@ -450,7 +438,7 @@ export class CommentController extends Controller {
     } catch (error) {
       if (this.isClosed) return;
       this.showOverLay(false);
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
     }
   }
 
@@ -479,7 +467,7 @@ export class CommentController extends Controller {
     } catch (error) {
       if (this.isClosed) return;
       this.showOverLay(false);
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
     }
   }
 
@@ -492,7 +480,7 @@ export class CommentController extends Controller {
       );
       return true;
     } catch (error) {
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
       return false;
     }
   }
@@ -504,7 +492,7 @@ export class CommentController extends Controller {
         new ReportReplyReqEntity(replyId, this.recipeId, reportId, other, this.isVideo),
       );
     } catch (error) {
-      showSnackbar(errorMessage(error));
+      showSnackbar(errorText(error));
     }
   }
 
@@ -623,17 +611,9 @@ export class CommentController extends Controller {
     comment.commentsCount = Math.max(0, (comment.commentsCount ?? 0) - 1);
   }
 
-  /** A guest meets the not-registered screen instead of the action. */
-  #memberOrWall(): boolean {
-    if (token()) return true;
-    void navigation.toNamed('/not-register-screen');
-    return false;
-  }
-
   #openNoConnection(): void {
     // A screen closed meanwhile is not replaced: the top screen is someone else's.
     if (this.isClosed) return;
-    this.changeLoadingState(false);
     openNoInternet(NoInternetFrom.commentsScreen, { id: this.recipeId, isVideo: this.isVideo });
   }
 }
