@@ -2,6 +2,56 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Colours live in src/core/constants; a literal elsewhere drifts from the palette.
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  message: 'Take colours from src/core/constants/colors.',
+};
+
+// Sizes come from the scales beside the colours; a one-off size gets a named constant.
+const scaleLiterals = [
+  {
+    selector:
+      'Property[key.name=/^(padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?$|^(gap|rowGap|columnGap)$/] > Literal[value!=0]',
+    message: 'Take spacing from src/core/constants/spacing.',
+  },
+  {
+    selector:
+      'Property[key.name=/^(padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?$/] > UnaryExpression > Literal',
+    message: 'Take spacing from src/core/constants/spacing.',
+  },
+  {
+    selector: 'Property[key.name="fontSize"] > Literal',
+    message: 'Take text sizes from src/core/constants/font_sizes, or a CustomText preset.',
+  },
+  {
+    selector: 'JSXAttribute[name.name="fontSize"] > JSXExpressionContainer > Literal',
+    message: 'Take text sizes from src/core/constants/font_sizes, or a CustomText preset.',
+  },
+  {
+    selector:
+      'Property[key.name=/^border(TopLeft|TopRight|BottomLeft|BottomRight|TopStart|TopEnd|BottomStart|BottomEnd)?Radius$/] > Literal',
+    message: 'Take corner radii from src/core/constants/radii.',
+  },
+];
+
+// The screens on the design system: its scales, its texts and named pressables.
+const designedScreens = ['src/common-widgets/**/*.tsx', 'src/presentation/**/*.tsx', 'src/*.tsx'];
+
+// Every pressable says what it is and what it does, for screen readers and for the tests.
+const pressable =
+  'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]';
+const pressableA11y = [
+  {
+    selector: `${pressable}:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))`,
+    message: 'Give every pressable an accessibilityRole.',
+  },
+  {
+    selector: `${pressable}:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|accessible)$/]))`,
+    message: 'Give every pressable a translated accessibilityLabel.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,6 +70,36 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/constants/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+  },
+  {
+    files: designedScreens,
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', colourLiteral, ...scaleLiterals, ...pressableA11y],
+    },
+  },
+  {
+    files: designedScreens,
+    ignores: ['src/**/*.test.tsx', 'src/common-widgets/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use CustomText: it translates, uses Cairo and follows the text presets.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

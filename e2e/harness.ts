@@ -40,8 +40,8 @@ export function defineFlow(name: string, run: (context: FlowContext) => Promise<
   return { name, run };
 }
 
-/** A phone-sized window, as the app is designed for. */
-const PHONE = { width: 428, height: 926 };
+/** A common phone-sized window, a little smaller than the design size, so scaling is exercised. */
+const PHONE = { width: 390, height: 844 };
 
 export function contextFor(
   browser: Browser,

@@ -45,9 +45,9 @@ describe('route table', () => {
     act(() => {
       opened = navigation.toNamed('/SavesScreen', { tab: 2 });
     });
-    expect(screen.getByTestId('placeholder-route').props.children).toBe('/SavesScreen');
-    expect(screen.getByTestId('placeholder-args').props.children).toContain('"tab": 2');
-    act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
+    expect(screen.getByText('/SavesScreen')).toBeTruthy();
+    expect(screen.getByText(/"tab": 2/)).toBeTruthy();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'رجوع' })));
     await expect(opened).resolves.toEqual({ placeholder: '/SavesScreen' });
     expect(navigation.currentRoute()).toBe(SPLASH_ROUTE);
   });

@@ -1,10 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/common-widgets/custom_button';
-import { colors, fonts } from '@/core/constants/colors';
+import { CustomText } from '@/common-widgets/custom_text';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { colors } from '@/core/constants/colors';
 import { navigation, useRouteArgs } from '@/navigation';
 import type { StackRouteName } from '@/route_names';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 /** What a placeholder hands back to its opener. */
 export interface PlaceholderResult {
@@ -19,15 +22,23 @@ export function RoutePlaceholder({ name }: { name: StackRouteName }) {
   const args = useRouteArgs<unknown>();
   const result: PlaceholderResult = { placeholder: name };
   return (
-    <SafeAreaView style={styles.page} testID="route-placeholder">
+    <ScreenFrame backgroundColor={colors.white} style={styles.page} testID="route-placeholder">
       <View style={styles.card}>
-        <Text style={styles.name} testID="placeholder-route">
-          {name}
-        </Text>
+        <CustomText
+          preset="screenTitle"
+          text={name}
+          translate={false}
+          textAlign="center"
+          testID="placeholder-route"
+        />
         <ScrollView style={styles.args}>
-          <Text style={styles.argsText} testID="placeholder-args">
-            {args === undefined ? 'no arguments' : JSON.stringify(args, null, 2)}
-          </Text>
+          <CustomText
+            preset="caption"
+            color={colors.darkGrey}
+            text={args === undefined ? 'no arguments' : JSON.stringify(args, null, 2)}
+            translate={false}
+            testID="placeholder-args"
+          />
         </ScrollView>
         <CustomButton
           text="back"
@@ -35,7 +46,7 @@ export function RoutePlaceholder({ name }: { name: StackRouteName }) {
           onPress={() => navigation.back(result)}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -47,9 +58,12 @@ export function placeholderFor(name: StackRouteName) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, justifyContent: 'center', padding: 24 },
-  card: { gap: 16 },
-  name: { fontFamily: fonts.bold, fontSize: 22, color: colors.black, textAlign: 'center' },
-  args: { maxHeight: 240, backgroundColor: colors.fieldFill, borderRadius: 10, padding: 12 },
-  argsText: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey },
+  page: { justifyContent: 'center', padding: spacing.xxl },
+  card: { gap: spacing.l },
+  args: {
+    maxHeight: 240,
+    backgroundColor: colors.fieldFill,
+    borderRadius: radii.m,
+    padding: spacing.m,
+  },
 });

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SplashLogo } from '@/common-widgets/images/splash_logo';
+import { spacing } from '@/core/constants/spacing';
+
+/** The free space on each side of the logo. */
+const LOGO_SIDE_SPACE = 100;
 
 /** The app's logo as the login screen shows it. */
 export function TavolinLogoWidget() {
@@ -12,5 +16,5 @@ export function TavolinLogoWidget() {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 100, paddingBottom: 15, alignItems: 'center' },
+  box: { paddingHorizontal: LOGO_SIDE_SPACE, paddingBottom: spacing.l, alignItems: 'center' },
 });

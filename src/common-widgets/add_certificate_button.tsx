@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
 import { VerticalSpace } from '@/core/responsive/space';
+import { tr } from '@/localization';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { CustomText } from './custom_text';
 import { ChoosePic } from './images/choose_pic';
@@ -20,9 +23,14 @@ export interface AddCertificateButtonProps {
 export function AddCertificateButton({ picture, onTap, label, height }: AddCertificateButtonProps) {
   return (
     <View>
-      <CustomText text={label} fontSize={14} fontWeight="bold" color={colors.black} />
+      <CustomText preset="label" text={label} />
       <VerticalSpace value={1.2} />
-      <Pressable accessibilityRole="button" onPress={onTap} style={[styles.box, { height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr(label)}
+        onPress={onTap}
+        style={[styles.box, { height }]}
+      >
         <ChoosePic />
         <View style={styles.picture}>{picture}</View>
       </Pressable>
@@ -35,9 +43,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 10,
+    borderRadius: radii.m,
     backgroundColor: colors.fieldFill,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
   },
   picture: { width: 100, height: 70, overflow: 'hidden' },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/constants/colors';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
+import { spacing } from '@/core/constants/spacing';
 
 import { BackArrow } from './back_arrow';
 import { CustomText } from './custom_text';
@@ -23,16 +24,15 @@ export function AuthAppBar({ title, trailing, showBack = true, onBack }: AuthApp
   const back = onBack ?? (() => navigation.back());
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" testID="app-bar-back" onPress={back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
+        testID="app-bar-back"
+        onPress={back}
+      >
         <BackArrow hidden={!showBack} />
       </Pressable>
-      <CustomText
-        text={title}
-        fontSize={22}
-        fontWeight="bold"
-        color={colors.black}
-        textAlign="center"
-      />
+      <CustomText preset="screenTitle" text={title} textAlign="center" />
       <View style={styles.box}>{trailing}</View>
     </View>
   );
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

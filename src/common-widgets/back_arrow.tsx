@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
 
 /** The white square with a left arrow of the app bars. */
 export function BackArrow({ hidden = false }: { hidden?: boolean }) {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderColor: colors.lightGrey,
     borderWidth: 2,
-    borderRadius: 7,
+    borderRadius: radii.back,
     alignItems: 'center',
     justifyContent: 'center',
   },

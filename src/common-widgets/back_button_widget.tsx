@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/localization';
+
 import { BackArrow } from './back_arrow';
 
 /**
@@ -10,7 +12,12 @@ export function BackButtonWidget({ onPress }: { onPress?: () => void }) {
   return (
     <View style={styles.row}>
       <View style={styles.free} />
-      <Pressable accessibilityRole="button" testID="back-button" onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
+        testID="back-button"
+        onPress={onPress}
+      >
         <BackArrow />
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
+import { spacing } from '@/core/constants/spacing';
 
 import { BackButtonWidget } from './back_button_widget';
 import { CustomText } from './custom_text';
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   side: { width: 40 },
 });

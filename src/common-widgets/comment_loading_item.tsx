@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/responsive/design_size';
+import { spacing } from '@/core/constants/spacing';
 
 import { ShimmerScreen } from './shimmer_screen';
 
@@ -27,5 +28,5 @@ export function ReplyLoadingItem() {
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.s },
 });

@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/constants/colors';
 
 import { initDesignScale, sp, w, h } from '@/core/responsive/design_size';
 import { SizeConfig } from '@/core/responsive/size_confing';
 
 import { clippingPath } from './clipping_class';
+import { CustomText } from './custom_text';
 import { CustomProgressIndicatorWidget, progressLabel } from './custom_progress_indicator_widget';
 import { HomeScreenHashtagsBarShimmer } from './home_shimmers';
 
@@ -63,5 +67,20 @@ describe('hashtag placeholder', () => {
     const down = render(<HomeScreenHashtagsBarShimmer isHorizontal={false} />);
     expect(down.getByTestId('hashtags-shimmer-column')).toBeTruthy();
     expect(down.getAllByTestId('shimmer')).toHaveLength(6);
+  });
+});
+
+describe('text presets', () => {
+  it('give size, weight and colour, and a size or colour given beside them wins', () => {
+    initDesignScale({ width: 428, height: 926 }, 7);
+    render(
+      <>
+        <CustomText preset="label" text="a" translate={false} />
+        <CustomText preset="label" text="b" translate={false} fontSize={30} color={colors.danger} />
+      </>,
+    );
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('a')).toMatchObject({ fontSize: 14, fontWeight: 'bold', color: colors.black });
+    expect(styleOf('b')).toMatchObject({ fontSize: 30, fontWeight: 'bold', color: colors.danger });
   });
 });

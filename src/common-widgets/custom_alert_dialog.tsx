@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
+import { tr } from '@/localization';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { CustomText } from './custom_text';
 
@@ -8,14 +11,24 @@ import { CustomText } from './custom_text';
 export function customAlertDialog(onPress: () => void, text: string) {
   return (
     <View style={styles.dialog}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
-        <CustomText text={text} fontSize={16} color={colors.black} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr(text)}
+        onPress={onPress}
+        style={styles.action}
+      >
+        <CustomText preset="body" text={text} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 16, alignItems: 'flex-start' },
-  action: { paddingHorizontal: 8, paddingVertical: 6 },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: radii.sm,
+    padding: spacing.l,
+    alignItems: 'flex-start',
+  },
+  action: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
 });

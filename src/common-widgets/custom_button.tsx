@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
+import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
 
 import { CustomText } from './custom_text';
 
@@ -34,6 +37,8 @@ export function CustomButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translate ? tr(text) : text}
+      accessibilityState={{ disabled: Boolean(disabled) }}
       testID={testID}
       disabled={disabled}
       onPress={onPress}
@@ -46,7 +51,7 @@ export function CustomButton({
         text={text}
         translate={translate}
         color={textColor}
-        fontSize={18}
+        fontSize={fontSizes.xl}
         textAlign="center"
       />
     </Pressable>
@@ -54,5 +59,5 @@ export function CustomButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: radii.button, alignItems: 'center', justifyContent: 'center' },
 });

@@ -43,12 +43,7 @@ export function CustomProgressIndicatorWidget({ progress }: { progress: number }
         />
       </Svg>
       <View style={styles.label}>
-        <CustomText
-          text={progressLabel(progress)}
-          translate={false}
-          fontSize={16}
-          color={colors.black}
-        />
+        <CustomText preset="body" text={progressLabel(progress)} translate={false} />
       </View>
     </View>
   );

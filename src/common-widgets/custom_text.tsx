@@ -1,6 +1,15 @@
-import { Text, View, type DimensionValue, type FlexAlignType, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Text,
+  View,
+  type AccessibilityRole,
+  type DimensionValue,
+  type FlexAlignType,
+  type TextStyle,
+} from 'react-native';
 
 import { cairoFor, textTheme } from '@/core/constants/colors';
+import { textPresets, type TextPresetName } from '@/core/constants/text_presets';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
 
@@ -10,6 +19,8 @@ export interface CustomTextProps {
   /** A translation key, shown in the current language (or the text itself when `translate` is false). */
   text: string;
   translate?: boolean;
+  /** A named text style; the size, weight and colour given beside it win over the preset's. */
+  preset?: TextPresetName;
   color?: string;
   /** Where the text sits inside its box. */
   alignment?: FlexAlignType;
@@ -22,6 +33,12 @@ export interface CustomTextProps {
   decoration?: TextStyle['textDecorationLine'];
   style?: TextStyle;
   testID?: string;
+  /** Texts that run on inline after this one (nested `CustomText`s). */
+  children?: ReactNode;
+  /** Makes the text itself tappable, as an inline link. */
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
 }
 
 /** Smallest size a long text shrinks to before it wraps. */
@@ -31,23 +48,31 @@ const MIN_FONT_SIZE = 12;
 export function CustomText({
   text,
   translate = true,
-  color = textTheme.headlineSmall.color,
+  preset,
+  color = preset ? textPresets[preset].color : textTheme.headlineSmall.color,
   alignment,
   lineHeight,
-  fontSize = textTheme.headlineSmall.fontSize,
-  fontWeight = textTheme.headlineSmall.fontWeight,
+  fontSize = preset ? textPresets[preset].fontSize : textTheme.headlineSmall.fontSize,
+  fontWeight = preset ? textPresets[preset].fontWeight : textTheme.headlineSmall.fontWeight,
   textAlign,
   width,
   numberOfLines,
   decoration,
   style,
   testID,
+  children,
+  onPress,
+  accessibilityRole,
+  accessibilityLabel,
 }: CustomTextProps) {
   useLanguage();
   const size = sp(fontSize);
   const label = (
     <Text
       testID={testID}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={fontSize > MIN_FONT_SIZE}
       minimumFontScale={fontSize > MIN_FONT_SIZE ? MIN_FONT_SIZE / fontSize : undefined}
@@ -65,6 +90,7 @@ export function CustomText({
       ]}
     >
       {translate ? tr(text) : text}
+      {children}
     </Text>
   );
   if (width === undefined && alignment === undefined) return label;

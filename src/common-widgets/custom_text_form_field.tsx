@@ -10,6 +10,9 @@ import {
 
 import { colors, fonts } from '@/core/constants/colors';
 import { VerticalSpace } from '@/core/responsive/space';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { CustomText } from './custom_text';
 
@@ -59,9 +62,7 @@ export function CustomTextFormField({
   const error = showError ? validator?.(value) : undefined;
   return (
     <View>
-      {label ? (
-        <CustomText text={label} fontSize={14} fontWeight="bold" color={colors.black} />
-      ) : null}
+      {label ? <CustomText preset="label" text={label} /> : null}
       <VerticalSpace value={1.2} />
       <View
         style={[
@@ -112,11 +113,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.fieldFill,
-    borderRadius: 10,
+    borderRadius: radii.m,
     borderWidth: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   disabled: { opacity: 0.6 },
-  input: { flex: 1, fontSize: 18, fontFamily: fonts.regular, color: colors.black, padding: 0 },
-  error: { color: colors.danger, fontSize: 12, lineHeight: 14, fontFamily: fonts.regular },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.xl,
+    fontFamily: fonts.regular,
+    color: colors.black,
+    padding: 0,
+  },
+  error: { color: colors.danger, fontSize: fontSizes.s, lineHeight: 14, fontFamily: fonts.regular },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/responsive/design_size';
 import { SizeConfig } from '@/core/responsive/size_confing';
+import { spacing } from '@/core/constants/spacing';
 
 import { ShimmerScreen } from './shimmer_screen';
 
@@ -75,7 +76,7 @@ export function HomeScreenHashtagsBarShimmer({ isHorizontal }: { isHorizontal: b
         bounces
         showsHorizontalScrollIndicator={false}
         style={{ height: h(40), flexGrow: 0 }}
-        contentContainerStyle={{ paddingHorizontal: 14, gap: 0.5 * unit() }}
+        contentContainerStyle={{ paddingHorizontal: spacing.ml, gap: 0.5 * unit() }}
       >
         {six.map((i) => (
           <View key={i}>{ShimmerScreen.buildShimmer(37, 120, 10)}</View>
@@ -102,6 +103,6 @@ export function WhatToDoShimmer() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 14, gap: 10, overflow: 'hidden' },
-  banner: { marginHorizontal: 10 },
+  column: { paddingHorizontal: spacing.ml, gap: spacing.sm, overflow: 'hidden' },
+  banner: { marginHorizontal: spacing.sm },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/responsive/design_size';
 import { SizeConfig } from '@/core/responsive/size_confing';
+import { spacing } from '@/core/constants/spacing';
 
 import { ShimmerScreen } from './shimmer_screen';
 
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   userRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   free: { flex: 1 },
   fill: { flex: 1 },

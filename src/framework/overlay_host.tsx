@@ -1,5 +1,9 @@
 import { Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
+
 import { useRx } from './hooks';
 import { closeModal, closeSnackbar, currentSnackbar, openModals } from './overlays';
 
@@ -44,20 +48,20 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: colors.overlay },
+  center: { justifyContent: 'center', alignItems: 'center', padding: spacing.xxl },
   bottom: { justifyContent: 'flex-end' },
   sheet: { width: '100%' },
   snackbar: {
     position: 'absolute',
     top: 48,
-    left: 16,
-    right: 16,
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: 'rgba(40,40,40,0.92)',
+    left: spacing.l,
+    right: spacing.l,
+    padding: spacing.ml,
+    borderRadius: radii.m,
+    backgroundColor: colors.snackbar,
     zIndex: 1000,
   },
-  snackTitle: { color: '#fff', fontWeight: 'bold', marginBottom: 4 },
-  snackText: { color: '#fff' },
+  snackTitle: { color: colors.white, fontWeight: 'bold', marginBottom: spacing.xxs },
+  snackText: { color: colors.white },
 });

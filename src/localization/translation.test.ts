@@ -1,5 +1,6 @@
 import { string, assert, property } from 'fast-check';
 
+import { a11yAr, a11yEn } from './accessibility_labels';
 import { ar } from './arabic_lang';
 import { en } from './english_lang';
 import {
@@ -83,5 +84,21 @@ describe('locale and direction', () => {
     expect(['ar', 'fa', 'he', 'ps', 'ur', 'en', 'de'].map((code) => layoutDirection(code))).toEqual(
       ['rtl', 'rtl', 'rtl', 'rtl', 'rtl', 'ltr', 'ltr'],
     );
+  });
+});
+
+describe('the names of icon-only controls', () => {
+  it('are in both languages, never empty, and never shadow a screen text', () => {
+    expect(Object.keys(a11yAr).sort()).toEqual(Object.keys(a11yEn).sort());
+    const texts = [...Object.values(a11yEn), ...Object.values(a11yAr)];
+    expect(texts.filter((text) => text.trim() === '')).toEqual([]);
+    expect(Object.keys(a11yEn).filter((key) => key in en || key in ar)).toEqual([]);
+  });
+
+  it('are looked up like any other key', () => {
+    applyLocale('en');
+    expect(tr('a11y-close')).toBe('Close');
+    applyLocale('ar');
+    expect(tr('a11y-close')).toBe('إغلاق');
   });
 });

@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { a11yAr, a11yEn } from './accessibility_labels';
 import { ar } from './arabic_lang';
 import { en } from './english_lang';
 
@@ -18,7 +19,10 @@ export const Translation = {
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, ar: { translation: ar } },
+  resources: {
+    en: { translation: { ...en, ...a11yEn } },
+    ar: { translation: { ...ar, ...a11yAr } },
+  },
   lng: 'ar',
   // A key missing from the current table shows as the key itself, never another language's text.
   fallbackLng: false,

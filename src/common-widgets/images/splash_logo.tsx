@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 /** The app's logo: a chef's hat over a pan, with the name below. */
 export function SplashLogo({ width = 227, height = 190 }: { width?: number; height?: number }) {
@@ -19,7 +20,7 @@ export function SplashLogo({ width = 227, height = 190 }: { width?: number; heig
       <SvgText
         x={113}
         y={182}
-        fontSize={26}
+        fontSize={fontSizes.display}
         fontFamily={fonts.bold}
         fill={colors.darkGrey}
         textAnchor="middle"

@@ -23,9 +23,26 @@ export const colors = {
   /** The shimmer's base (grey 200) and highlight. */
   shimmerBase: '#EEEEEE',
   shimmerHighlight: '#FFFFFF',
+  /** Icons and small counts that are not active. */
+  inactive: '#B2B2B2',
+  /** The unread-count badge. */
+  badge: '#E53935',
+  /** The fill of a picked choice. */
+  selectedFill: '#FFF7E0',
   /** Dim layer behind dialogs and sheets. */
   overlay: 'rgba(0, 0, 0, 0.4)',
+  /** A dark veil under text laid over a picture. */
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  /** The snackbar's dark box. */
+  snackbar: 'rgba(40, 40, 40, 0.92)',
   transparent: 'transparent',
+} as const;
+
+/** The language dialog's flags. */
+export const flagColors = {
+  egyptRed: '#CE1126',
+  egyptGold: '#C09300',
+  englandRed: '#CE1124',
 } as const;
 
 /** The Cairo faces loaded at start-up, by weight. */

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { UserType } from '@/core/enums/user_type';
 import { userImg, userName, userType } from '@/core/global-variables';
 import { navigation } from '@/navigation';
+import { spacing } from '@/core/constants/spacing';
 
 import { memberMenu } from './drawer_menu';
 import { DrawerMenuList } from './drawer_menu_list';
@@ -25,4 +26,6 @@ export function DrawerAuthenticated() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 24, paddingBottom: 32 } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
+});

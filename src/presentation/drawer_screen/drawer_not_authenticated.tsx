@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/common-widgets/custom_button';
 import { navigation } from '@/navigation';
+import { spacing } from '@/core/constants/spacing';
 
 import { guestMenu } from './drawer_menu';
 import { DrawerMenuList } from './drawer_menu_list';
@@ -27,6 +28,6 @@ export function DrawerNotAuthenticated() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
-  button: { marginTop: 32 },
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
+  button: { marginTop: spacing.xxxl },
 });

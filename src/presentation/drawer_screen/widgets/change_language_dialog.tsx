@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { useRx } from '@/framework';
 import type { AppLanguage, LanguageController } from '@/localization';
+import { spacing } from '@/core/constants/spacing';
 
 import { markChoice } from '../drawer_actions';
 import { DialogFlagWidget } from './dialog_flag_widget';
@@ -51,6 +52,6 @@ export function ChangeLanguageDialog({ controller, onSave }: ChangeLanguageDialo
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 20 },
-  cards: { flexDirection: 'row', gap: 12 },
+  column: { gap: spacing.xl },
+  cards: { flexDirection: 'row', gap: spacing.m },
 });

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { FlagIcon } from './drawer_icon';
 
@@ -18,7 +21,8 @@ export function DialogFlagWidget({ flag, label, onTap, selected }: DialogFlagWid
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected }}
       testID={`language-${label}`}
       onPress={onTap}
       style={[styles.card, selected && styles.selected]}
@@ -27,7 +31,7 @@ export function DialogFlagWidget({ flag, label, onTap, selected }: DialogFlagWid
       <CustomText
         text={label}
         translate={false}
-        fontSize={14}
+        fontSize={fontSizes.m}
         fontWeight={selected ? 'bold' : '400'}
         color={selected ? colors.black : colors.grey}
       />
@@ -39,12 +43,12 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 12,
+    gap: spacing.s,
+    paddingVertical: spacing.ml,
+    borderRadius: radii.ml,
     borderWidth: 1.5,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  selected: { borderColor: colors.primary, backgroundColor: '#FFF7E0' },
+  selected: { borderColor: colors.primary, backgroundColor: colors.selectedFill },
 });

@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 /** The drawer's standard dialog: a title over its content. */
 export function DrawerDialog({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.dialog} testID={`dialog-${title}`}>
-      <CustomText
-        text={title}
-        fontSize={20}
-        fontWeight="bold"
-        color={colors.black}
-        textAlign="center"
-      />
+      <CustomText preset="title" text={title} textAlign="center" />
       {children}
     </View>
   );
@@ -25,8 +21,8 @@ const styles = StyleSheet.create({
     width: 340,
     maxWidth: '100%',
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 20,
-    gap: 16,
+    borderRadius: radii.l,
+    padding: spacing.xl,
+    gap: spacing.l,
   },
 });

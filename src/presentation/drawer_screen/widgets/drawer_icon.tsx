@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/core/constants/colors';
+import { colors, flagColors } from '@/core/constants/colors';
 
 /** Outline paths on a 24 x 24 grid for the menu's icons, by their asset name. */
 const paths: Record<string, string> = {
@@ -53,18 +53,18 @@ export function FlagIcon({ asset, size = 48 }: { asset: string; size?: number })
   if (asset === 'assets/images/egypt.svg') {
     return (
       <Svg width={size} height={height} viewBox="0 0 30 20" testID={`flag-${asset}`}>
-        <Rect x={0} y={0} width={30} height={6.67} fill="#CE1126" />
+        <Rect x={0} y={0} width={30} height={6.67} fill={flagColors.egyptRed} />
         <Rect x={0} y={6.67} width={30} height={6.67} fill={colors.white} />
         <Rect x={0} y={13.33} width={30} height={6.67} fill={colors.black} />
-        <Path d="M13.5 11.5 L15 8 L16.5 11.5 Z" fill="#C09300" />
+        <Path d="M13.5 11.5 L15 8 L16.5 11.5 Z" fill={flagColors.egyptGold} />
       </Svg>
     );
   }
   return (
     <Svg width={size} height={height} viewBox="0 0 30 20" testID={`flag-${asset}`}>
       <Rect x={0} y={0} width={30} height={20} fill={colors.white} />
-      <Rect x={12.5} y={0} width={5} height={20} fill="#CE1124" />
-      <Rect x={0} y={7.5} width={30} height={5} fill="#CE1124" />
+      <Rect x={12.5} y={0} width={5} height={20} fill={flagColors.englandRed} />
+      <Rect x={0} y={7.5} width={30} height={5} fill={flagColors.englandRed} />
     </Svg>
   );
 }

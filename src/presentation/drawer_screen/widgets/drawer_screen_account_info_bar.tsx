@@ -2,8 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { tr } from '@/localization';
 import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
 import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { DrawerIcon } from './drawer_icon';
 
@@ -31,10 +35,10 @@ export function DrawerScreenAccountInfoBar({
           <PostCreatorNameText name={name} onTap={onTap} />
         </View>
         <View style={styles.type}>
-          <CustomText text="account-sort" fontSize={13} color={colors.darkGrey} />
+          <CustomText preset="small" text="account-sort" />
           <CustomText
             text={isChef ? '-chif' : '-user'}
-            fontSize={13}
+            fontSize={fontSizes.sm}
             color={colors.primary}
             testID="drawer-account-type"
           />
@@ -43,12 +47,13 @@ export function DrawerScreenAccountInfoBar({
       {isChef ? null : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={tr('promote')}
           testID="drawer-promote"
           onPress={onPromote}
           style={styles.promote}
         >
           <DrawerIcon asset="assets/icons/Chief.svg" size={18} color={colors.white} />
-          <CustomText text="promote" fontSize={12} color={colors.white} />
+          <CustomText text="promote" fontSize={fontSizes.s} color={colors.white} />
         </Pressable>
       )}
     </View>
@@ -56,17 +61,17 @@ export function DrawerScreenAccountInfoBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.m },
   info: { flex: 1 },
   ltr: { direction: 'ltr', flexDirection: 'row' },
   type: { flexDirection: 'row', alignItems: 'center' },
   promote: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 10,
+    gap: spacing.xxs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.m,
     backgroundColor: colors.primary,
   },
 });

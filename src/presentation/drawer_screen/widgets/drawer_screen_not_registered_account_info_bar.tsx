@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { tr } from '@/localization';
 import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 /** The guest's bar: the default picture, "not registered" and the create-account link. */
 export function DrawerScreenNotRegisteredAccountInfoBar({
@@ -14,13 +17,19 @@ export function DrawerScreenNotRegisteredAccountInfoBar({
     <View style={styles.row} testID="drawer-guest-bar">
       <ProfileImageWidget useCache={false} isChef={false} />
       <View>
-        <CustomText text="tNotRegistered" fontSize={16} fontWeight="600" color={colors.black} />
+        <CustomText
+          text="tNotRegistered"
+          fontSize={fontSizes.l}
+          fontWeight="600"
+          color={colors.black}
+        />
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={tr('create-account')}
           testID="drawer-create-account"
           onPress={onCreateAccount}
         >
-          <CustomText text="create-account" fontSize={13} color={colors.primary} />
+          <CustomText text="create-account" fontSize={fontSizes.sm} color={colors.primary} />
         </Pressable>
       </View>
     </View>
@@ -28,5 +37,5 @@ export function DrawerScreenNotRegisteredAccountInfoBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.m },
 });

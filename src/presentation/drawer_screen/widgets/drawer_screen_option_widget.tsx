@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
-import { colors } from '@/core/constants/colors';
+import { tr } from '@/localization';
+import { spacing } from '@/core/constants/spacing';
 
 import { DrawerIcon } from './drawer_icon';
 
@@ -17,17 +18,18 @@ export function DrawerScreenOptionWidget({ icon, text, onTap }: DrawerScreenOpti
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={tr(text)}
       testID={`drawer-${text}`}
       onPress={onTap}
       style={styles.row}
     >
       <DrawerIcon asset={icon} />
-      <CustomText text={text} fontSize={16} color={colors.black} style={styles.text} />
+      <CustomText preset="body" text={text} style={styles.text} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m, gap: spacing.l },
   text: { flexShrink: 1 },
 });

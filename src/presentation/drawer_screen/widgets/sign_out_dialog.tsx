@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 export interface SignOutDialogProps {
   onStay: () => void;
@@ -15,7 +18,7 @@ export function SignOutDialog({ onStay, onLeave }: SignOutDialogProps) {
     <View style={styles.column}>
       <CustomText
         text="do-you-really-want-to-log-out"
-        fontSize={15}
+        fontSize={fontSizes.l}
         color={colors.darkGrey}
         textAlign="center"
       />
@@ -31,11 +34,17 @@ export function SignOutDialog({ onStay, onLeave }: SignOutDialogProps) {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={tr('-stay')}
           testID="sign-out-stay"
           onPress={onStay}
           style={[styles.button, styles.flat]}
         >
-          <CustomText text="-stay" fontSize={16} color={colors.primary} textAlign="center" />
+          <CustomText
+            text="-stay"
+            fontSize={fontSizes.l}
+            color={colors.primary}
+            textAlign="center"
+          />
         </Pressable>
       </View>
     </View>
@@ -43,8 +52,8 @@ export function SignOutDialog({ onStay, onLeave }: SignOutDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 20 },
-  buttons: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  column: { gap: spacing.xl },
+  buttons: { flexDirection: 'row', gap: spacing.m, alignItems: 'center' },
   button: { flex: 1 },
   flat: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,8 +5,8 @@ import { postColors } from '@/features/posts/presentation/widget/post_colors';
 /** The home sections' marks, beside the card's gold and grey. */
 export const homeColors = {
   ...postColors,
-  badge: '#E53935',
-  sheet: '#F7F7F7',
+  badge: colors.badge,
+  sheet: colors.offWhite,
   iconBox: colors.fieldFill,
   chipText: colors.offWhite,
   title: colors.darkGrey,

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: '60%',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.scrim,
   },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   views: {
