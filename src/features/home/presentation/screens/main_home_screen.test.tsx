@@ -31,7 +31,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const backKey = jest.spyOn(BackHandler, 'addEventListener');
-const pressBack = () => act(async () => void backKey.mock.calls.at(-1)?.[1]());
+const pressBack = () =>
+  act(async () => void backKey.mock.calls.at(-1)?.[1]({ type: 'hardwareBackPress', timeStamp: 0 }));
 const tap = (index: number) =>
   act(async () => fireEvent.press(screen.getByTestId(`bottom-bar-${index}`)));
 

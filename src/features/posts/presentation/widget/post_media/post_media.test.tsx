@@ -156,7 +156,10 @@ describe('video-site player', () => {
   });
 
   it.each([
-    ['the back key', () => void backKey.mock.calls.at(-1)?.[1]()],
+    [
+      'the back key',
+      () => void backKey.mock.calls.at(-1)?.[1]({ type: 'hardwareBackPress', timeStamp: 0 }),
+    ],
     ['the corner', () => fireEvent.press(screen.getByTestId('youtube-leave'))],
   ])(
     'the full-screen page is always left by %s, bars back and the position handed back',
