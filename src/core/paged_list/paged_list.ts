@@ -15,8 +15,12 @@ export interface PageReply<T> {
 export const SKIPPED = 'skipped';
 
 export interface PagedListOptions<T> {
-  /** Asks for one page. A rejection is reported to `onFailure` and never escapes. */
-  fetch: (page: number) => Promise<PageReply<T> | typeof SKIPPED>;
+  /**
+   * Asks for one page. A rejection is reported to `onFailure` and never
+   * escapes. `isStale` turns true once a refresh or close has overtaken the
+   * request, so a fetch that awaits something first can skip sending it.
+   */
+  fetch: (page: number, isStale: () => boolean) => Promise<PageReply<T> | typeof SKIPPED>;
   /** Called whenever the rows, the page or the loading flag changed. */
   onChange?: () => void;
   /**
@@ -97,7 +101,7 @@ export class PagedList<T> {
     this.loading = true;
     this.#changed();
     try {
-      const reply = await this.#options.fetch(this.page);
+      const reply = await this.#options.fetch(this.page, () => !isCurrent());
       if (!isCurrent() || reply === SKIPPED) return;
       if (reply.advance !== false) this.page += 1;
       if (this.#options.merge) this.#options.merge(this.items, reply.items);

@@ -12,6 +12,7 @@ import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 
+import { tr } from '@/localization';
 import { ChiefsListController } from './chiefs_list_controller';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
@@ -92,12 +93,12 @@ describe('suggested chefs', () => {
     expect([chiefs.page, chiefs.isLoading]).toEqual([1, false]);
   });
 
-  it('ends the loading when a page cannot be read', async () => {
+  it('ends the loading and says so when a page cannot be read', async () => {
     backend.script('GET', 'view/chefs', { json: envelope({ chefs: [chef(8, 1)] }) });
     const chiefs = new ChiefsListController();
     chiefs.onInit();
     await chiefs.getChiefsList();
     expect([chiefs.isLoading, chiefs.chefs, chiefs.page]).toEqual([false, [], 1]);
-    expect(currentSnackbar.value).toBeNull();
+    expect(currentSnackbar.value?.message).toBe(tr('19'));
   });
 });

@@ -1,7 +1,6 @@
-import { genericHandleErrorResponse } from '@/api/api_client';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { debugLog } from '@/api/debug_log';
-import { ErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { userId } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
@@ -16,27 +15,39 @@ import { ChiefsListRepo } from '../../domain/repo/chiefs_list_repo';
 /**
  * The suggested chefs, loaded page by page. One load runs at a time: a call
  * while a page is loading joins that load instead of asking for the same
- * page again.
+ * page again. Every reply moves the paging on; it never ends.
  */
 export class ChiefsListController extends Controller {
   chiefsListBusiness!: ChiefsListBusiness;
-  chefs: ChefEntity[] = [];
-  isLoading = false;
-  /** The next page to ask for. */
-  page = 1;
+  readonly list = new PagedList<ChefEntity>({
+    fetch: (page) => this.#fetchPage(page),
+    onChange: () => this.changeLoadingStatus(this.list.loading),
+    onFailure: (error) => showSnackbar(errorText(error)),
+  });
   myChefsCount = 0;
-  private inFlight: Promise<void> | null = null;
+  /** Set by the list while a page loads; the explore strip raises it before its first load too. */
+  isLoading = false;
 
   override onInit(): void {
     this.chiefsListBusiness = new ChiefsListBusiness(locator.get(ChiefsListRepo));
     void this.getChiefsList();
   }
 
+  override onClose(): void {
+    this.list.close();
+  }
+
+  get chefs(): ChefEntity[] {
+    return this.list.items;
+  }
+
+  /** The next page to ask for. */
+  get page(): number {
+    return this.list.page;
+  }
+
   getChiefsList(): Promise<void> {
-    this.inFlight ??= this.loadNextPage().finally(() => {
-      this.inFlight = null;
-    });
-    return this.inFlight;
+    return this.list.loadMore();
   }
 
   /** Drops the signed-in member from a page. */
@@ -48,33 +59,18 @@ export class ChiefsListController extends Controller {
 
   changeLoadingStatus(value: boolean): void {
     this.isLoading = value;
-    this.update();
+    if (!this.isClosed) this.update();
   }
 
-  private async loadNextPage(): Promise<void> {
-    this.changeLoadingStatus(true);
+  async #fetchPage(page: number): Promise<PageReply<ChefEntity> | typeof SKIPPED> {
     if (!(await connectedToNetwork({ showSnackbar: false }))) {
-      this.changeLoadingStatus(false);
       openNoInternet(NoInternetFrom.chiefListScreen);
-      return;
+      return SKIPPED;
     }
-    try {
-      const page = await this.chiefsListBusiness.showChiefsList(
-        new SavedRequestEntity(this.page, true),
-      );
-      if (this.isClosed) return;
-      this.page += 1;
-      if (page) {
-        this.checkIfIsMeAndDeleteMeFromList(page);
-        this.chefs.push(...page);
-        if (page.length > 0) this.myChefsCount = page[0].myChefsCount;
-      }
-      this.changeLoadingStatus(false);
-    } catch (error) {
-      this.changeLoadingStatus(false);
-      // A page that cannot be read ends the load quietly; nothing is appended.
-      if (!(error instanceof ErrorResponse)) debugLog(`chefs page ${this.page}: ${String(error)}`);
-      else showSnackbar(error.msg || genericHandleErrorResponse(error));
-    }
+    const chefs = await this.chiefsListBusiness.showChiefsList(new SavedRequestEntity(page, true));
+    if (!chefs) return { items: [], hasMore: true };
+    this.checkIfIsMeAndDeleteMeFromList(chefs);
+    if (chefs.length > 0) this.myChefsCount = chefs[0].myChefsCount;
+    return { items: chefs, hasMore: true };
   }
 }

@@ -1,8 +1,9 @@
 import { showSnackbar } from '@/framework';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
-import { token as sessionToken } from '@/core/global-variables';
+import { errorText } from '@/core/actions/error_text';
+import { memberOrWall } from '@/core/actions/member_gate';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
@@ -22,10 +23,18 @@ export class ExploreController extends BaseGetxController {
   /** Shared by both loads; the recipes strip shows its placeholder while set. */
   isLoading = false;
   exploreRespires: RespiresEntityRes[] = [];
-  exploreComics: PostEntity[] = [];
-  /** The next page of comics. */
-  page = 1;
-  hasMore = true;
+  /** The most popular comics, page by page; an error page is silent, an unreadable one is not. */
+  readonly comics = new PagedList<PostEntity>({
+    fetch: (page) => this.#fetchComicsPage(page),
+    onChange: () => this.changeLoadingStatus(this.comics.loading),
+    onFailure: (error) => {
+      if (error.code === '2') showSnackbar(errorText(error));
+    },
+  });
+
+  override onClose(): void {
+    this.comics.close();
+  }
 
   override onInit(): void {
     super.onInit();
@@ -48,44 +57,47 @@ export class ExploreController extends BaseGetxController {
       this.exploreRespires = recipes;
     } catch (error) {
       if (this.isClosed) return;
-      showSnackbar(messageOf(error));
+      showSnackbar(errorText(error));
     }
     this.changeLoadingStatus(false);
   }
 
+  get exploreComics(): PostEntity[] {
+    return this.comics.items;
+  }
+
+  set exploreComics(comics: PostEntity[]) {
+    this.comics.items = comics;
+  }
+
+  /** The next page of comics. */
+  get page(): number {
+    return this.comics.page;
+  }
+
+  get hasMore(): boolean {
+    return this.comics.hasMore;
+  }
+
   /** The next page of the most popular comics; the controller's start is its only caller. */
-  async fetchExploreComics(): Promise<void> {
+  fetchExploreComics(): Promise<void> {
+    return this.comics.loadMore();
+  }
+
+  async #fetchComicsPage(page: number): Promise<PageReply<PostEntity> | typeof SKIPPED> {
     if (!(await connectedToNetwork({ showSnackbar: false }))) {
-      if (this.isClosed) return;
-      this.changeLoadingStatus(false);
-      openNoInternet(NoInternetFrom.exploreScreen);
-      return;
+      if (!this.isClosed) openNoInternet(NoInternetFrom.exploreScreen);
+      return SKIPPED;
     }
-    this.changeLoadingStatus(true);
-    try {
-      const comics = this.hasMore
-        ? await this.homeRecipesBussniss.fetchExploreComic(
-            new HomeRecipesReqEntity(this.page, this.hasMore),
-          )
-        : undefined;
-      if (this.isClosed) return;
-      if (this.hasMore) this.page += 1;
-      if (comics) this.exploreComics.push(...comics);
-      else this.hasMore = false;
-    } catch (error) {
-      if (this.isClosed) return;
-      // A failed comics page is silent; a reply that cannot be read is not.
-      if (!(error instanceof ErrorResponse)) showSnackbar(messageOf(error));
-    }
-    this.changeLoadingStatus(false);
+    const comics = await this.homeRecipesBussniss.fetchExploreComic(
+      new HomeRecipesReqEntity(page, true),
+    );
+    return { items: comics ?? [], hasMore: comics !== null };
   }
 
   /** A hashtag of a comic: guests meet the sign-in wall, members the tag's posts. */
   hashtagPress(tagId: number, name: string): void {
-    if (!sessionToken()) {
-      void navigation.toNamed('/not-register-screen');
-      return;
-    }
+    if (!memberOrWall()) return;
     void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName: name });
   }
 
@@ -104,9 +116,4 @@ export class ExploreController extends BaseGetxController {
   readonly rebuild = (): void => {
     if (!this.isClosed) this.update();
   };
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof ErrorResponse) return error.msg ?? genericHandleErrorResponse(error);
-  return genericHandleErrorResponse(new ErrorResponse({ code: '2' }));
 }

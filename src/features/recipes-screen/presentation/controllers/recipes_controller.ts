@@ -1,6 +1,7 @@
 import { Controller, showSnackbar } from '@/framework';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { NoInternetFrom } from '@/core/enums/no_internet';
@@ -11,73 +12,68 @@ import type { SuggestRecipesResEntity } from '../../domain/entities/suggest_reci
 import { RecipesRepo } from '../../domain/repositories/recipes_repo';
 
 /**
- * The suggested recipes, a page at a time. One load runs per list: a
- * load-more while a page is in flight waits for that page instead of asking
- * for the same page twice, and a refresh starts a new generation so a reply
- * that belongs to the list before the refresh is dropped.
+ * The suggested recipes, a page at a time. One load runs per list, and a
+ * refresh drops the reply of a page asked for before it.
  */
 export class RecipesController extends Controller {
   recipesBussniss!: RecipesBussniss;
-  suggestRecipes: SuggestRecipesResEntity[] = [];
-  /** The next page to ask for. */
-  page = 1;
-  hasMore = true;
-
-  #generation = 0;
-  #inFlight: { generation: number; done: Promise<void> } | null = null;
+  readonly list = new PagedList<SuggestRecipesResEntity>({
+    fetch: (page, isStale) => this.#fetchPage(page, isStale),
+    onChange: () => this.changeLoadingState(this.list.loading),
+    // An ErrorResponse is silent: the same page is asked again next time.
+    // A reply that fails to parse says so instead of failing unseen.
+    onFailure: (error) => {
+      if (error.code === '2') showSnackbar(errorText(error, { serverMessage: false }));
+    },
+  });
 
   override onInit(): void {
     this.recipesBussniss = new RecipesBussniss(locator.get(RecipesRepo));
   }
 
+  override onClose(): void {
+    this.list.close();
+  }
+
+  get suggestRecipes(): SuggestRecipesResEntity[] {
+    return this.list.items;
+  }
+
+  /** The next page to ask for. */
+  get page(): number {
+    return this.list.page;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
   /** True while a page is being fetched; the load-more footer shows it. */
   get isLoading(): boolean {
-    return this.#inFlight !== null;
+    return this.list.loading;
   }
 
   /** Loads the next page into `suggestRecipes`. */
   fetchSuggestRecipes(): Promise<void> {
-    if (this.#inFlight?.generation === this.#generation) return this.#inFlight.done;
-    const generation = this.#generation;
-    const done = this.#fetch(generation).finally(() => {
-      if (this.#inFlight?.generation === generation) {
-        this.#inFlight = null;
-        if (!this.isClosed) this.update();
-      }
-    });
-    this.#inFlight = { generation, done };
-    return done;
+    return this.list.loadMore();
   }
 
-  async #fetch(generation: number): Promise<void> {
-    const isStale = () => generation !== this.#generation || this.isClosed;
-    this.changeLoadingState(true);
+  async #fetchPage(
+    page: number,
+    isStale: () => boolean,
+  ): Promise<PageReply<SuggestRecipesResEntity> | typeof SKIPPED> {
     const online = await connectedToNetwork({ showSnackbar: false });
-    if (isStale()) return;
+    // A load that a refresh overtook while it waited is not sent at all.
+    if (isStale()) return SKIPPED;
     if (!online) {
       openNoInternet(NoInternetFrom.recipesScreen);
-      return;
+      return SKIPPED;
     }
-    try {
-      const page = await this.recipesBussniss.fetchSuggestRecipes(
-        new SuggestRecipesReqEntity(this.page, this.hasMore),
-      );
-      if (isStale()) return;
-      if (page) {
-        this.suggestRecipes.push(...page);
-        this.page += 1;
-      } else {
-        this.hasMore = false;
-      }
-    } catch (error) {
-      if (isStale()) return;
-      // An ErrorResponse is silent: the same page is asked again next time.
-      // A reply that fails to parse says so instead of failing unseen.
-      if (!(error instanceof ErrorResponse)) {
-        showSnackbar(genericHandleErrorResponse(new ErrorResponse({ code: '2' })));
-      }
-    }
-    this.changeLoadingState(false);
+    const recipes = await this.recipesBussniss.fetchSuggestRecipes(
+      new SuggestRecipesReqEntity(page, true),
+    );
+    // Only a page with a list moves the paging on.
+    return { items: recipes ?? [], hasMore: recipes !== null, advance: recipes !== null };
   }
 
   /** The screen's pull-up: the next page, started without waiting. */
@@ -88,11 +84,7 @@ export class RecipesController extends Controller {
 
   /** The screen's pull-down: page 1 again, on an emptied list. */
   onRefresh(): void {
-    this.#generation += 1;
-    this.page = 1;
-    this.hasMore = true;
-    this.suggestRecipes = [];
-    void this.fetchSuggestRecipes();
+    void this.list.refresh();
   }
 
   /** Only asks the listeners to rebuild; the flag is not stored. */

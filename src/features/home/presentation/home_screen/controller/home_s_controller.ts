@@ -1,7 +1,8 @@
-import { genericHandleErrorResponse } from '@/api/api_client';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { debugLog } from '@/api/debug_log';
 import { ErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
+import { PagedList } from '@/core/paged_list/paged_list';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { UserType } from '@/core/enums/user_type';
 import {
@@ -51,14 +52,6 @@ export const HomeUpdateIds = {
 const ADD_TAB = 2;
 const VIDEOS_TAB = 3;
 
-/** The snackbar of a failure: the back end's message, or the text for its code. */
-function errorText(error: ErrorResponse, useServerMessage: boolean): string {
-  return (useServerMessage && error.msg) || genericHandleErrorResponse(error);
-}
-
-/** A reply that could not be read is shown as a server problem. */
-const unreadable = () => genericHandleErrorResponse(new ErrorResponse({ code: '2' }));
-
 /**
  * The permanent controller of the home shell and its home tab: the start-up
  * reads, the tabs and their history, the category chips with the chosen
@@ -80,9 +73,20 @@ export class HomeSController extends Controller {
   readonly reelsEntity = rx(new ReelsEntity());
   navHistory: number[] = [0];
   currentNavIndex = 0;
-  categoriesFilter: InterestsCategoriesResEntity[] = [];
-  categoriesFilterPage = 1;
-  categoriesFilterHasMore = true;
+  /** The category chips, page by page; a reply without chips ends them. */
+  readonly categoriesList = new PagedList<InterestsCategoriesResEntity>({
+    fetch: async (page) => {
+      const chips = await this.interestsCategoriesBusiness.fetchInterestsCategories(
+        new InterestsCategoriesReqEntity(page, true),
+      );
+      return { items: chips ?? [], hasMore: Boolean(chips) };
+    },
+    onChange: () => {
+      this.isCategoriesFilterLoading.value = this.categoriesList.loading;
+      if (!this.categoriesList.loading) this.update([HomeUpdateIds.categoriesFilter]);
+    },
+    onFailure: (error) => showSnackbar(errorText(error)),
+  });
   readonly isCategoryRecipesLoading = rx(true);
   categoryResponseEntity = new CategoryResponseEntity();
   readonly isCategoriesFilterLoading = rx(true);
@@ -94,9 +98,6 @@ export class HomeSController extends Controller {
 
   /** Bumped by every chip request; only the latest request's reply is kept. */
   private categoryRequest = 0;
-  /** Bumped by every refetch of the chips; replies of older pages are dropped. */
-  private categoriesGeneration = 0;
-  private categoriesInFlight: Promise<void> | null = null;
   private removeWipeHook: (() => void) | null = null;
 
   /**
@@ -226,7 +227,7 @@ export class HomeSController extends Controller {
     try {
       this.bestHashTagEntity = await this.mainHomeBusiness.getBestHashTag();
     } catch (error) {
-      showSnackbar(error instanceof ErrorResponse ? errorText(error, false) : unreadable());
+      showSnackbar(errorText(error, { serverMessage: false }));
     } finally {
       this.isHashtagsLoading.value = false;
     }
@@ -250,53 +251,27 @@ export class HomeSController extends Controller {
     this.isReelsLoading.value = false;
   }
 
-  /** Loads the next page of category chips; a call while one loads joins it. */
-  getCategoriesFilter(): Promise<void> {
-    if (this.categoriesInFlight) return this.categoriesInFlight;
-    const run = this.loadCategoriesPage().finally(() => {
-      if (this.categoriesInFlight === run) this.categoriesInFlight = null;
-    });
-    this.categoriesInFlight = run;
-    return run;
+  get categoriesFilter(): InterestsCategoriesResEntity[] {
+    return this.categoriesList.items;
   }
 
-  private async loadCategoriesPage(): Promise<void> {
-    this.isCategoriesFilterLoading.value = true;
-    const generation = this.categoriesGeneration;
-    if (!this.categoriesFilterHasMore) {
-      this.isCategoriesFilterLoading.value = false;
-      return;
-    }
-    try {
-      const page = await this.interestsCategoriesBusiness.fetchInterestsCategories(
-        new InterestsCategoriesReqEntity(this.categoriesFilterPage, this.categoriesFilterHasMore),
-      );
-      if (generation !== this.categoriesGeneration) return;
-      this.categoriesFilterPage += 1;
-      if (page) {
-        this.categoriesFilter.push(...page);
-        this.categoriesFilterHasMore = true;
-        this.isCategoriesFilterLoading.value = false;
-        this.update([HomeUpdateIds.categoriesFilter]);
-      } else {
-        this.categoriesFilterHasMore = false;
-      }
-    } catch (error) {
-      if (generation !== this.categoriesGeneration) return;
-      showSnackbar(error instanceof ErrorResponse ? errorText(error, true) : unreadable());
-    } finally {
-      if (generation === this.categoriesGeneration) this.isCategoriesFilterLoading.value = false;
-    }
+  get categoriesFilterPage(): number {
+    return this.categoriesList.page;
+  }
+
+  get categoriesFilterHasMore(): boolean {
+    return this.categoriesList.hasMore;
+  }
+
+  /** Loads the next page of category chips; a call while one loads joins it. */
+  getCategoriesFilter(): Promise<void> {
+    if (!this.categoriesList.hasMore) this.isCategoriesFilterLoading.value = false;
+    return this.categoriesList.loadMore();
   }
 
   /** Starts the chips again from page 1; the chosen chip index is kept. */
   async refetchCategoriesFilter(): Promise<void> {
-    this.categoriesGeneration += 1;
-    this.categoriesInFlight = null;
-    this.categoriesFilter = [];
-    this.categoriesFilterPage = 1;
-    this.categoriesFilterHasMore = true;
-    await this.getCategoriesFilter();
+    await this.categoriesList.refresh();
   }
 
   /** Chooses chip 0 and gives its category id; null when there are no chips. */
@@ -338,9 +313,7 @@ export class HomeSController extends Controller {
       const entity = await this.mainHomeBusiness.getCategory(id);
       if (isLatest()) this.categoryResponseEntity = entity;
     } catch (error) {
-      if (isLatest()) {
-        showSnackbar(error instanceof ErrorResponse ? errorText(error, false) : unreadable());
-      }
+      if (isLatest()) showSnackbar(errorText(error, { serverMessage: false }));
     } finally {
       if (isLatest()) this.isCategoryRecipesLoading.value = false;
     }
@@ -396,6 +369,7 @@ export class HomeSController extends Controller {
   };
 
   override onClose(): void {
+    this.categoriesList.close();
     this.removeWipeHook?.();
     this.removeWipeHook = null;
   }
