@@ -35,7 +35,15 @@ const scaleLiterals = [
   },
 ];
 
-// The screens on the design system: its scales, its texts and named pressables.
+// Every screen and widget takes its sizes from the scales.
+const screens = [
+  'src/common-widgets/**/*.tsx',
+  'src/presentation/**/*.tsx',
+  'src/*.tsx',
+  'src/features/**/*.tsx',
+];
+
+// The screens that also draw every text with CustomText and name every pressable.
 const designedScreens = ['src/common-widgets/**/*.tsx', 'src/presentation/**/*.tsx', 'src/*.tsx'];
 
 // Every pressable says what it is and what it does, for screen readers and for the tests.
@@ -76,6 +84,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/constants/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+  },
+  {
+    files: screens,
+    ignores: ['src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, ...scaleLiterals] },
   },
   {
     files: designedScreens,

@@ -8,6 +8,8 @@ import { CustomText } from '@/common-widgets/custom_text';
 import { FailureIcon } from '@/common-widgets/images/failure_icon';
 import { colors } from '@/core/constants/colors';
 import type { NoInternetFrom } from '@/core/enums/no_internet';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 import { NoInternetWatch } from './no_internet_controller';
 import type { NoInternetFields } from './no_internet_origin';
@@ -36,7 +38,7 @@ export function NoInternetScreen({ from, id, name, isVideo }: NoInternetScreenPr
         <CustomText
           text={`${NO_CONNECTION_TITLE}\n${NO_CONNECTION_DETAIL}`}
           translate={false}
-          fontSize={18}
+          fontSize={fontSizes.xl}
           fontWeight="600"
           color={colors.black}
           textAlign="center"
@@ -57,7 +59,7 @@ export function NoInternetScreen({ from, id, name, isVideo }: NoInternetScreenPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
-  top: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  bottom: { paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.xxl },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxl },
+  bottom: { paddingBottom: spacing.xxxxl },
 });

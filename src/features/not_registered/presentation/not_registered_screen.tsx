@@ -13,6 +13,7 @@ import { VerticalSpace } from '@/core/responsive/space';
 import { token } from '@/core/global-variables';
 import { closeSnackbar, isSnackbarOpen } from '@/framework';
 import { navigation } from '@/navigation';
+import { spacing } from '@/core/constants/spacing';
 
 /**
  * The system back key closes a showing snackbar and this screen together:
@@ -41,20 +42,9 @@ export function NotRegisteredScreen() {
         <VerticalSpace value={2.5} />
         <SplashLogo />
         <VerticalSpace value={5} />
-        <CustomText
-          text="select-account-type-please"
-          fontSize={20}
-          fontWeight="bold"
-          color={colors.black}
-          textAlign="center"
-        />
+        <CustomText preset="title" text="select-account-type-please" textAlign="center" />
         <VerticalSpace value={1} />
-        <CustomText
-          text="details-in-not-register"
-          fontSize={14}
-          color={colors.grey}
-          textAlign="center"
-        />
+        <CustomText preset="caption" text="details-in-not-register" textAlign="center" />
         <VerticalSpace value={3} />
         <CustomButton
           text="login"
@@ -69,5 +59,5 @@ export function NotRegisteredScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  column: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
 });

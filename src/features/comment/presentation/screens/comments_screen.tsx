@@ -18,6 +18,8 @@ import { userId } from '@/core/global-variables/user_id';
 import { useScreenController, useUpdates } from '@/framework';
 import { tr } from '@/localization';
 import { useRouteTag } from '@/navigation';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 import { CommentController } from '../controllers/comment_controller';
 import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
@@ -106,7 +108,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
   else if (controller.comments.length === 0)
     body = (
       <View style={styles.center}>
-        <CustomText text="no - more - comments" fontSize={16} color={colors.grey} />
+        <CustomText preset="muted" text="no - more - comments" />
       </View>
     );
   else
@@ -163,10 +165,10 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   older: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.m,
     color: colors.primary,
     textAlign: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
   overlay: {
     ...StyleSheet.absoluteFill,

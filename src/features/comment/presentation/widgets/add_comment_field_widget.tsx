@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { colors, fonts } from '@/core/constants/colors';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import type { TextFieldController } from '../controllers/text_field_controller';
 import { useFieldText } from './use_field_text';
@@ -46,9 +49,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 10,
-    paddingHorizontal: 10,
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.white,
   },
-  input: { flex: 1, minHeight: 44, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.m,
+    color: colors.black,
+  },
 });

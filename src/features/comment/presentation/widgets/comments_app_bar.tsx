@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 /** The close icon and the centred title "Comments". */
 export function CommentsAppBar() {
@@ -16,7 +18,7 @@ export function CommentsAppBar() {
       >
         <Text style={styles.close}>✕</Text>
       </Pressable>
-      <CustomText text="Comments" fontWeight="bold" fontSize={18} color={colors.black} />
+      <CustomText preset="heading" text="Comments" />
       <View style={styles.side} />
     </View>
   );
@@ -27,10 +29,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     backgroundColor: colors.white,
   },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  close: { fontSize: 20, color: colors.black },
+  close: { fontSize: fontSizes.xxl, color: colors.black },
 });

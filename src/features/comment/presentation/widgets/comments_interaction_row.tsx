@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { colors, fonts } from '@/core/constants/colors';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 interface Props {
   onLike: () => void;
@@ -37,9 +39,9 @@ export function CommentsInteractionRow(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.xxs },
+  button: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.grey },
   spacer: { flex: 1 },
-  arrow: { fontSize: 14, color: colors.grey, paddingHorizontal: 8 },
+  arrow: { fontSize: fontSizes.m, color: colors.grey, paddingHorizontal: spacing.s },
 });

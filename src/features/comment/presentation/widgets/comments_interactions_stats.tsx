@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/core/constants/colors';
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 interface Props {
   likeCount: number;
@@ -23,6 +25,6 @@ export function CommentsInteractionsStats({ likeCount, commentsCount, onLikesTap
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16, paddingVertical: 4 },
-  text: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+  row: { flexDirection: 'row', gap: spacing.l, paddingVertical: spacing.xxs },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.grey },
 });

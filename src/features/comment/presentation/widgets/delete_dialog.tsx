@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { closeModal, showDialog } from '@/framework';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 interface Props {
   /** Starts the deletion; the dialog closes at once, without waiting for it. */
@@ -13,20 +16,9 @@ interface Props {
 export function DeleteDialog({ onDelete }: Props) {
   return (
     <View style={styles.panel}>
-      <CustomText
-        text="delete"
-        fontWeight="bold"
-        textAlign="center"
-        fontSize={18}
-        color={colors.black}
-      />
+      <CustomText preset="heading" text="delete" textAlign="center" />
       <View style={styles.gap} />
-      <CustomText
-        text="do-you-really-want-to-delete"
-        textAlign="center"
-        fontSize={16}
-        color={colors.black}
-      />
+      <CustomText preset="body" text="do-you-really-want-to-delete" textAlign="center" />
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.confirm]}
@@ -37,7 +29,7 @@ export function DeleteDialog({ onDelete }: Props) {
           accessibilityRole="button"
           testID="delete-confirm"
         >
-          <CustomText text="delete" color={colors.white} fontSize={16} />
+          <CustomText text="delete" color={colors.white} fontSize={fontSizes.l} />
         </Pressable>
         <Pressable
           style={styles.button}
@@ -45,7 +37,7 @@ export function DeleteDialog({ onDelete }: Props) {
           accessibilityRole="button"
           testID="delete-undo"
         >
-          <CustomText text="Undo" color={colors.grey} fontSize={16} />
+          <CustomText preset="muted" text="Undo" />
         </Pressable>
       </View>
     </View>
@@ -65,9 +57,20 @@ export function openDeleteDialog(onDelete: () => void): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.white, borderRadius: 16, padding: 20, minWidth: 280 },
+  panel: {
+    backgroundColor: colors.white,
+    borderRadius: radii.l,
+    padding: spacing.xl,
+    minWidth: 280,
+  },
   gap: { height: 12 },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', marginTop: spacing.xl, gap: spacing.m },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: radii.ml,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirm: { backgroundColor: colors.primary },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 interface Props {
   id: number;
@@ -23,7 +25,7 @@ export function GoToPostRow({ id, isVideo, isComic }: Props) {
         <CustomText
           text={isVideo ? 'GoToVideo ' : 'GoToPost '}
           color={colors.primary}
-          fontSize={14}
+          fontSize={fontSizes.m}
         />
       </Pressable>
     </View>
@@ -31,5 +33,5 @@ export function GoToPostRow({ id, isVideo, isComic }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 4 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.l, paddingVertical: spacing.xxs },
 });

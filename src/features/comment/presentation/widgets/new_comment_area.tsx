@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { colors } from '@/core/constants/colors';
 import { useUpdates } from '@/framework';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { ADD_COMMENT_ID, type CommentController } from '../controllers/comment_controller';
 import { AddCommentFieldWidget } from './add_comment_field_widget';
@@ -50,20 +53,20 @@ export function NewCommentArea({ controller }: { controller: CommentController }
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
-  preview: { width: 60, height: 60, marginBottom: 8 },
-  picture: { width: 60, height: 60, borderRadius: 6 },
+  area: { paddingHorizontal: spacing.m, paddingVertical: spacing.s, backgroundColor: colors.white },
+  preview: { width: 60, height: 60, marginBottom: spacing.s },
+  picture: { width: 60, height: 60, borderRadius: radii.s },
   badge: {
     position: 'absolute',
     top: -6,
     end: -6,
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.m,
     backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeMark: { color: colors.white, fontSize: 11 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badgeMark: { color: colors.white, fontSize: fontSizes.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
 });

@@ -9,6 +9,7 @@ import {
 
 import { colors, fonts } from '@/core/constants/colors';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 interface Props {
   text: string;
@@ -47,6 +48,6 @@ export function ReadMoreText({ text, trimLines = 2 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, color: colors.black, fontSize: 14 },
-  link: { fontFamily: fonts.regular, color: colors.primary, fontSize: 14 },
+  text: { fontFamily: fonts.regular, color: colors.black, fontSize: fontSizes.m },
+  link: { fontFamily: fonts.regular, color: colors.primary, fontSize: fontSizes.m },
 });

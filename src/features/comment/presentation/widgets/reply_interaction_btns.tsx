@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/common-widgets/app_icon';
 import { colors, fonts } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 interface Props {
   isLike: boolean;
@@ -31,7 +33,7 @@ export function ReplyInteractionBtns(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end', gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+  column: { alignItems: 'flex-end', gap: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  count: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.grey },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '@/core/constants/colors';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import type { TextFieldController } from '../controllers/text_field_controller';
 import { SendButton } from './send_button';
@@ -59,17 +62,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 10,
+    borderRadius: radii.m,
     backgroundColor: colors.white,
-    paddingHorizontal: 8,
-    marginTop: 8,
+    paddingHorizontal: spacing.s,
+    marginTop: spacing.s,
   },
   input: {
     flex: 1,
     minHeight: 40,
     maxHeight: 80,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.m,
     color: colors.black,
   },
 });

@@ -5,6 +5,7 @@ import { PostDateText } from '@/features/posts/presentation/widget/post_widgets/
 import { PostPopupMenuBtn } from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
 import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
 import { UserType } from '@/core/enums/user_type';
+import { spacing } from '@/core/constants/spacing';
 
 import type { ReplyResEntity } from '../../domain/entity/comments/comments_res_entity';
 import type { CommentItemActions } from './comment_item_actions';
@@ -57,10 +58,13 @@ export function ReplyWidget({ reply, commentId, isMine, actions }: Props) {
   );
 }
 
+/** Replies and their links start under the comment's text, past its picture. */
+export const REPLY_INDENT = 63;
+
 const styles = StyleSheet.create({
-  reply: { paddingVertical: 8 },
+  reply: { paddingVertical: spacing.s },
   header: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginHorizontal: 8 },
-  body: { flexDirection: 'row', alignItems: 'flex-start', paddingStart: 63 },
+  who: { flex: 1, marginHorizontal: spacing.s },
+  body: { flexDirection: 'row', alignItems: 'flex-start', paddingStart: REPLY_INDENT },
   text: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/common-widgets/app_icon';
 import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
 
 /** The accent box with a white comment icon that sends a comment or a reply. */
 export function SendButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
   box: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: radii.m,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

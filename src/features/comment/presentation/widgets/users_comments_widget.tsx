@@ -9,6 +9,9 @@ import { PostDateText } from '@/features/posts/presentation/widget/post_widgets/
 import { PostPopupMenuBtn } from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
 import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import type { TextFieldController } from '../controllers/text_field_controller';
 import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
@@ -17,7 +20,7 @@ import { CommentsInteractionRow } from './comments_interaction_row';
 import { CommentsInteractionsStats } from './comments_interactions_stats';
 import { ReadMoreText } from './read_more_text';
 import { ReplyTextFelidWidget } from './reply_text_felid_widget';
-import { ReplyWidget } from './reply_widget';
+import { REPLY_INDENT, ReplyWidget } from './reply_widget';
 
 interface Props {
   comment: CommentsResEntity;
@@ -119,15 +122,20 @@ export function UsersCommentsWidget({ comment, myUserId, replyTextController, ac
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 12,
-    marginVertical: 6,
+    borderRadius: radii.ml,
+    padding: spacing.m,
+    marginHorizontal: spacing.m,
+    marginVertical: spacing.xs,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginHorizontal: 8 },
-  indented: { paddingStart: 63 },
-  picture: { width: '100%', aspectRatio: 16 / 9, marginVertical: 6 },
-  link: { fontFamily: fonts.regular, fontSize: 13, color: colors.primary, paddingVertical: 4 },
+  who: { flex: 1, marginHorizontal: spacing.s },
+  indented: { paddingStart: REPLY_INDENT },
+  picture: { width: '100%', aspectRatio: 16 / 9, marginVertical: spacing.xs },
+  link: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.primary,
+    paddingVertical: spacing.xxs,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

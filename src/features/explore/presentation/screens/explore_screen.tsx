@@ -59,13 +59,7 @@ export function ExploreScreen() {
   return (
     <View style={styles.page} testID="explore-screen">
       <View style={styles.title}>
-        <CustomText
-          text="explore"
-          fontSize={20}
-          fontWeight="bold"
-          color={colors.black}
-          textAlign="center"
-        />
+        <CustomText preset="title" text="explore" textAlign="center" />
       </View>
       <PostsBar
         testID="explore-comics"

@@ -5,6 +5,9 @@ import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 export interface ChiefItemProps {
   image?: string;
@@ -34,7 +37,7 @@ export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
       <CustomText
         text={`${followers} ${tr('tChifFollower')}`}
         translate={false}
-        fontSize={12}
+        fontSize={fontSizes.s}
         color={colors.darkGrey}
         testID="explore-chef-followers"
       />
@@ -43,7 +46,7 @@ export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', marginHorizontal: 8, width: SIZE + 16 },
+  column: { alignItems: 'center', marginHorizontal: spacing.s, width: SIZE + 16 },
   picture: {
     width: SIZE,
     height: SIZE,
@@ -54,10 +57,10 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
   },
   badge: {
-    marginTop: -12,
+    marginTop: -spacing.m,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.ml,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

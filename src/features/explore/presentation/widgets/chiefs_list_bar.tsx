@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import type { ChefEntity } from '@/features/chiefs_list/domain/entities/chiefs_list_response_entity';
 import { HomeScreenCategoryMoreWidget } from '@/features/home/presentation/widgets/home_screen_categories_bar';
+import { spacing } from '@/core/constants/spacing';
 
 import { ChiefItem } from './chief_item';
 import { chiefsStripItems } from './chiefs_strip_items';
@@ -51,6 +52,6 @@ export function ChiefsListBar({ chefs, onTap, onMore, loading }: ChiefsListBarPr
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 8, alignItems: 'center' },
-  placeholder: { marginHorizontal: 8 },
+  strip: { paddingHorizontal: spacing.s, alignItems: 'center' },
+  placeholder: { marginHorizontal: spacing.s },
 });

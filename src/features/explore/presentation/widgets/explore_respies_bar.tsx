@@ -5,6 +5,7 @@ import {
   HomeScreenCategoryItem,
   HomeScreenCategoryMoreWidget,
 } from '@/features/home/presentation/widgets/home_screen_categories_bar';
+import { spacing } from '@/core/constants/spacing';
 
 import type { RespiresEntityRes } from '../../domain/entities/respires_entity_res';
 import { openRecipe, openSuggestedRecipes } from '../controllers/explore_page';
@@ -45,5 +46,5 @@ export function ExploreRespiesBar({ recipes }: { recipes: readonly RespiresEntit
 
 const styles = StyleSheet.create({
   strip: { height: CATEGORY_STRIP_HEIGHT },
-  content: { paddingHorizontal: 8 },
+  content: { paddingHorizontal: spacing.s },
 });

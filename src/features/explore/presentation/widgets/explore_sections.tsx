@@ -17,6 +17,7 @@ import {
 import { HomeScreenReelsBar } from '@/features/home/presentation/widgets/home_screen_reels_bar';
 import type { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
 import { useRx, useUpdates } from '@/framework';
+import { spacing } from '@/core/constants/spacing';
 
 import type { ExploreController } from '../controllers/explore_controller';
 import { chooseVideo, openAllChefs, openChef } from '../controllers/explore_page';
@@ -120,4 +121,6 @@ export function ExploreSections({
   );
 }
 
-const styles = StyleSheet.create({ inset: { paddingHorizontal: 16, paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+});

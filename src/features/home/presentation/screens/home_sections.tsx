@@ -8,7 +8,6 @@ import {
   WhatToDoShimmer,
 } from '@/common-widgets/home_shimmers';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
-import { colors } from '@/core/constants/colors';
 import { h } from '@/core/responsive/design_size';
 import {
   HomeSController,
@@ -17,6 +16,7 @@ import {
 import { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
 import { WhatToDoWidgetBanner } from '@/features/what_to_do/presentation/widgets/what_to_do_widget_banner';
 import { useController, useRx, useUpdates } from '@/framework';
+import { spacing } from '@/core/constants/spacing';
 
 import { HomeScreenBannersBar } from '../widgets/home_screen_banners_bar';
 import {
@@ -65,7 +65,7 @@ function CategoryRecipesSection({ home }: { home: HomeSController }) {
   if (!entity.data || entity.data.categories.length === 0) {
     return (
       <View style={styles.noRecipes} testID="no-recipes">
-        <CustomText text="there-are-no-recipes" fontSize={14} color={colors.grey} />
+        <CustomText preset="caption" text="there-are-no-recipes" />
       </View>
     );
   }
@@ -102,7 +102,7 @@ export function HomeSections() {
 }
 
 const styles = StyleSheet.create({
-  sections: { gap: 10, paddingTop: 8, paddingBottom: 10 },
+  sections: { gap: spacing.sm, paddingTop: spacing.s, paddingBottom: spacing.sm },
   noRecipes: { height: h(CATEGORY_STRIP_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center' },
 });

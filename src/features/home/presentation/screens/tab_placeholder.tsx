@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 /** Stands for a tab page whose feature is not in the app yet. */
 export function TabPlaceholder({ labelKey }: { labelKey: string }) {
   return (
     <View style={styles.page} testID={`tab-placeholder-${labelKey}`}>
-      <CustomText text={labelKey} fontSize={18} color={colors.grey} />
+      <CustomText text={labelKey} fontSize={fontSizes.xl} color={colors.grey} />
     </View>
   );
 }

@@ -8,6 +8,8 @@ import { LineIcon, type LineIconName } from '@/features/posts/presentation/widge
 import { closeModal, isModalOpen, showBottomSheet } from '@/framework';
 import { tr } from '@/localization';
 import { navigation, type RouteName } from '@/navigation';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { homeColors } from './home_colors';
 
@@ -119,25 +121,25 @@ const styles = StyleSheet.create({
   sheet: {
     backgroundColor: homeColors.sheet,
     paddingHorizontal: w(28),
-    paddingTop: 22,
-    paddingBottom: 36,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xxxl,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 22 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginBottom: spacing.xxl },
   close: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.l,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { fontFamily: fonts.bold, fontSize: sp(18), color: colors.black },
   items: { flexDirection: 'row', justifyContent: 'space-between' },
-  item: { alignItems: 'center', gap: 8 },
+  item: { alignItems: 'center', gap: spacing.s },
   square: {
     width: w(80),
     height: w(80),
-    borderRadius: 16,
+    borderRadius: radii.l,
     backgroundColor: homeColors.active,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
 import { tr } from '@/localization';
+import { spacing } from '@/core/constants/spacing';
 
 import { homeColors } from './home_colors';
 
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    paddingTop: 6,
+    paddingTop: spacing.xs,
   },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxxs },
   addRing: { alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.semiBold, fontSize: sp(11), minHeight: sp(15) },
 });

@@ -11,6 +11,9 @@ import {
 import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
 import { useController, useUpdates } from '@/framework';
 import { NavigationManger, navigation } from '@/navigation';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { homeColors } from './home_colors';
 
@@ -97,16 +100,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.sm,
     paddingHorizontal: w(16),
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     backgroundColor: colors.white,
   },
   gap: { flex: 1 },
   iconBox: {
     width: 42,
     height: 42,
-    borderRadius: 12,
+    borderRadius: radii.ml,
     backgroundColor: homeColors.iconBox,
     alignItems: 'center',
     justifyContent: 'center',
@@ -117,12 +120,17 @@ const styles = StyleSheet.create({
     start: -4,
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
-    padding: 3,
+    borderRadius: radii.m,
+    padding: spacing.xxs,
     backgroundColor: homeColors.badge,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
-  badgeText: { color: colors.white, fontSize: 11, fontFamily: fonts.semiBold, lineHeight: 14 },
+  badgeText: {
+    color: colors.white,
+    fontSize: fontSizes.xs,
+    fontFamily: fonts.semiBold,
+    lineHeight: 14,
+  },
 });

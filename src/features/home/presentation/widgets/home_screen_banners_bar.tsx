@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { h } from '@/core/responsive/design_size';
 import type { HomeBannerEntity } from '@/features/home/domain/home/entity/home_banner_entity';
 import { FadeInImage } from '@/features/posts/presentation/widget/post_media/fade_in_image';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 const BANNER_HEIGHT = 160;
 export const BANNER_PERIOD_MS = 4000;
@@ -84,7 +86,7 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
           style={{
             width: pageWidth,
             paddingVertical: index === page ? 0 : h(10),
-            paddingHorizontal: 4,
+            paddingHorizontal: spacing.xxs,
           }}
         >
           <BannerImage uri={item} />
@@ -95,6 +97,6 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
 }
 
 const styles = StyleSheet.create({
-  single: { height: h(BANNER_HEIGHT), paddingHorizontal: 12 },
-  banner: { height: h(BANNER_HEIGHT), borderRadius: 12, overflow: 'hidden' },
+  single: { height: h(BANNER_HEIGHT), paddingHorizontal: spacing.m },
+  banner: { height: h(BANNER_HEIGHT), borderRadius: radii.ml, overflow: 'hidden' },
 });

@@ -13,6 +13,8 @@ import { MediaPlaceholder } from '@/features/posts/presentation/widget/post_medi
 import { registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { homeColors } from './home_colors';
 import { recipePicture } from './recipe_picture';
@@ -129,16 +131,16 @@ export function HomeScreenCategoriesBar({ entity }: { entity: CategoryResponseEn
 
 const styles = StyleSheet.create({
   strip: { height: h(CATEGORY_STRIP_HEIGHT), flexGrow: 0 },
-  content: { gap: 10, paddingHorizontal: w(12), paddingVertical: 6 },
+  content: { gap: spacing.sm, paddingHorizontal: w(12), paddingVertical: spacing.xs },
   card: {
     width: w(150),
     height: '100%',
     backgroundColor: colors.white,
-    borderRadius: 12,
+    borderRadius: radii.ml,
     overflow: 'hidden',
-    padding: 6,
+    padding: spacing.xs,
   },
-  picture: { height: '55%', borderRadius: 10, overflow: 'hidden' },
+  picture: { height: '55%', borderRadius: radii.m, overflow: 'hidden' },
   titleBox: { flex: 1, justifyContent: 'center' },
   title: {
     color: homeColors.title,
@@ -146,22 +148,22 @@ const styles = StyleSheet.create({
     fontSize: sp(13),
     textAlign: 'right',
   },
-  chips: { flexDirection: 'row', gap: 6 },
+  chips: { flexDirection: 'row', gap: spacing.xs },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: spacing.xxs,
     backgroundColor: homeColors.iconBox,
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.xxxs,
   },
   chipText: { color: homeColors.inactive, fontFamily: fonts.regular, fontSize: sp(11) },
   more: {
     width: w(70),
     height: '100%',
     backgroundColor: colors.white,
-    borderRadius: 12,
+    borderRadius: radii.ml,
     alignItems: 'center',
     justifyContent: 'center',
   },

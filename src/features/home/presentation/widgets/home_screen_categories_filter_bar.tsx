@@ -4,6 +4,8 @@ import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { fonts } from '@/core/constants/colors';
 import { sp, w } from '@/core/responsive/design_size';
 import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions/domain/entity/interests_categories_res_entity';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { homeColors } from './home_colors';
 
@@ -76,9 +78,9 @@ export function HomeCategoriesFilterBarShimmer() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 8, paddingHorizontal: w(12), paddingVertical: 8 },
+  content: { gap: spacing.s, paddingHorizontal: w(12), paddingVertical: spacing.s },
   row: { flexDirection: 'row', overflow: 'hidden' },
-  chip: { borderRadius: 17, paddingHorizontal: 14, paddingVertical: 6 },
+  chip: { borderRadius: radii.l, paddingHorizontal: spacing.ml, paddingVertical: spacing.xs },
   selected: { backgroundColor: homeColors.active },
   idle: { backgroundColor: homeColors.chip },
   text: { fontFamily: fonts.semiBold, fontSize: sp(13) },

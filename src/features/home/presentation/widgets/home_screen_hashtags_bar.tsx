@@ -10,6 +10,8 @@ import type {
 } from '@/features/home/domain/home/entity/best_hashtag_entity';
 import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
 import { NavigationManger, navigation } from '@/navigation';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { homeColors } from './home_colors';
 
@@ -25,7 +27,7 @@ export function HomeScreenHashtagBarTopic({
   return (
     <View style={styles.topic}>
       <LineIcon name={icon} color={iconColor ?? homeColors.badge} />
-      <CustomText text={title} fontSize={16} fontWeight="bold" color={colors.black} />
+      <CustomText preset="subheading" text={title} />
     </View>
   );
 }
@@ -137,12 +139,17 @@ const styles = StyleSheet.create({
   topic: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xs,
     paddingHorizontal: w(14),
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
   },
-  row: { gap: 8, paddingHorizontal: w(12), paddingVertical: 6 },
-  column: { gap: 6, paddingHorizontal: w(12) },
-  item: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, flexDirection: 'row' },
+  row: { gap: spacing.s, paddingHorizontal: w(12), paddingVertical: spacing.xs },
+  column: { gap: spacing.xs, paddingHorizontal: w(12) },
+  item: {
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    flexDirection: 'row',
+  },
   tag: { color: homeColors.active, fontFamily: fonts.semiBold, fontSize: sp(13) },
 });

@@ -10,6 +10,9 @@ import { HomeSController } from '@/features/home/presentation/home_screen/contro
 import type { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
 import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
 import { registry } from '@/framework';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { HomeScreenCategoryMoreWidget } from './home_screen_categories_bar';
 
@@ -127,8 +130,8 @@ export function HomeScreenReelsBar({
 
 const styles = StyleSheet.create({
   strip: { height: h(STRIP_HEIGHT), flexGrow: 0 },
-  content: { gap: 8, paddingHorizontal: w(12) },
-  card: { width: w(100), height: h(STRIP_HEIGHT), borderRadius: 12, overflow: 'hidden' },
+  content: { gap: spacing.s, paddingHorizontal: w(12) },
+  card: { width: w(100), height: h(STRIP_HEIGHT), borderRadius: radii.ml, overflow: 'hidden' },
   fallback: { backgroundColor: colors.darkGrey },
   shade: {
     position: 'absolute',
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     start: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: spacing.xxs,
   },
-  viewsText: { color: colors.white, fontSize: 11, fontFamily: fonts.semiBold },
+  viewsText: { color: colors.white, fontSize: fontSizes.xs, fontFamily: fonts.semiBold },
 });

@@ -70,7 +70,7 @@ export function LikeStaticsScreen(props: LikeStaticsArgs) {
   } else {
     body = (
       <View style={styles.empty}>
-        <CustomText text="No Like List" fontSize={16} color={colors.grey} />
+        <CustomText preset="muted" text="No Like List" />
       </View>
     );
   }

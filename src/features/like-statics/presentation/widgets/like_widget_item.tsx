@@ -5,6 +5,7 @@ import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
 import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { spacing } from '@/core/constants/spacing';
 
 /** The person a row shows. */
 export interface LikerRow {
@@ -62,8 +63,8 @@ export const LikeWidgetItem = memo(function LikeWidgetItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   picture: { width: 50, height: 50 },
-  name: { flex: 1, marginHorizontal: 12 },
+  name: { flex: 1, marginHorizontal: spacing.m },
   follow: { minWidth: 80, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,6 +23,8 @@ import { SizeConfig } from '@/core/responsive/size_confing';
 import { VerticalSpace } from '@/core/responsive/space';
 import { navigation } from '@/navigation';
 import { isRtl, tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 import { TipsModel, type Tip } from '../../domain/entitties/tips_model';
 
@@ -55,17 +57,16 @@ function TipPage({ tip, width, height }: { tip: Tip; width: number; height: numb
       <CustomText
         text={tip.fText}
         translate={false}
-        fontSize={24}
+        fontSize={fontSizes.display}
         fontWeight="bold"
         color={colors.black}
         textAlign="center"
       />
       <VerticalSpace value={1.5} />
       <CustomText
+        preset="muted"
         text={tip.sText}
         translate={false}
-        fontSize={16}
-        color={colors.grey}
         textAlign="center"
         numberOfLines={3}
         style={styles.sText}
@@ -136,9 +137,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end' },
   chef: { width: 240, height: 260 },
-  sText: { paddingHorizontal: 24 },
+  sText: { paddingHorizontal: spacing.xxl },
   skip: { position: 'absolute', top: 48, right: 24 },
-  skipText: { color: colors.white, fontSize: 16, fontFamily: fonts.semiBold },
+  skipText: { color: colors.white, fontSize: fontSizes.l, fontFamily: fonts.semiBold },
   buttons: {
     position: 'absolute',
     left: 24,

@@ -2,6 +2,8 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 interface Props {
   names: readonly string[];
@@ -16,9 +18,7 @@ export function CategoryStrip({ names, onTap }: Props) {
       showsHorizontalScrollIndicator={false}
       data={names}
       keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={
-        <CustomText text="Category" fontWeight="bold" fontSize={16} color={colors.black} />
-      }
+      ListHeaderComponent={<CustomText preset="subheading" text="Category" />}
       contentContainerStyle={styles.strip}
       renderItem={({ item, index }) => (
         <Pressable onPress={() => onTap(index)} testID={`category-${index}`}>
@@ -30,6 +30,6 @@ export function CategoryStrip({ names, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'center', gap: 12, paddingVertical: 6 },
-  name: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
+  strip: { alignItems: 'center', gap: spacing.m, paddingVertical: spacing.xs },
+  name: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.primary },
 });

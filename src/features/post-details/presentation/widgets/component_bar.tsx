@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/common-widgets/app_icon';
 import { colors, fonts } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 import { SectionHeading } from './section_heading';
 
@@ -34,7 +36,7 @@ export function ComponentWidget({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 8, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  bar: { paddingVertical: spacing.s, gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.black },
 });

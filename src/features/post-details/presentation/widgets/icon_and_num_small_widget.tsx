@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/common-widgets/app_icon';
 import { colors, fonts } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 interface Props {
   icon: AppIconName;
@@ -25,11 +28,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
     height: 32,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: colors.lightGrey,
   },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  value: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.black },
 });

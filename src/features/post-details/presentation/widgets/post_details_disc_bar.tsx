@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
-import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 
 import { MemberHtml } from './member_html';
 
@@ -9,7 +9,7 @@ import { MemberHtml } from './member_html';
 export function PostDetailsDiscBar({ description }: { description: string }) {
   return (
     <View style={styles.bar}>
-      <CustomText text="Description" fontWeight="bold" fontSize={16} color={colors.black} />
+      <CustomText preset="subheading" text="Description" />
       <MemberHtml html={description} baseStyle={centred} />
     </View>
   );
@@ -18,5 +18,5 @@ export function PostDetailsDiscBar({ description }: { description: string }) {
 const centred = { textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 8, gap: 6 },
+  bar: { paddingVertical: spacing.s, gap: spacing.xs },
 });

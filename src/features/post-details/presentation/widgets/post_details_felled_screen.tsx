@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
-import { colors } from '@/core/constants/colors';
 
 import { ImageNotSupportedIcon } from './image_not_supported_icon';
 
@@ -12,13 +11,7 @@ export function PostDetailsFelledScreen() {
     <View style={styles.column} testID="post-details-failed">
       <View style={{ height: height * 0.3 }} />
       <ImageNotSupportedIcon />
-      <CustomText
-        text="no-data"
-        fontWeight="bold"
-        textAlign="center"
-        fontSize={18}
-        color={colors.black}
-      />
+      <CustomText preset="heading" text="no-data" textAlign="center" />
       <View style={{ height: height * 0.3 }} />
     </View>
   );

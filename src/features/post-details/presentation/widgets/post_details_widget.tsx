@@ -17,6 +17,7 @@ import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_wi
 import { PostMediaData } from '@/features/posts/presentation/widget/post_media/post_media_data';
 import { PostYoutubePlayerWidget } from '@/features/posts/presentation/widget/post_media/post_youtube_player_widget';
 import { currentLanguage, tr } from '@/localization';
+import { spacing } from '@/core/constants/spacing';
 
 import { CategoryStrip } from './category_strip';
 import { ComponentBar } from './component_bar';
@@ -105,13 +106,7 @@ export function PostDetailsWidget(props: PostDetailsWidgetProps) {
           ))}
         </View>
       ) : null}
-      <CustomText
-        text={props.title}
-        translate={false}
-        fontWeight="bold"
-        fontSize={18}
-        color={colors.black}
-      />
+      <CustomText preset="heading" text={props.title} translate={false} />
 
       {props.media.length > 0 ? (
         // The carousel runs left to right in Arabic and right to left otherwise.
@@ -179,11 +174,11 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  body: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl, gap: spacing.s },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
-  author: { flex: 1, marginHorizontal: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  author: { flex: 1, marginHorizontal: spacing.s },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  smallRow: { flexDirection: 'row', gap: 12 },
+  smallRow: { flexDirection: 'row', gap: spacing.m },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { SectionHeading } from './section_heading';
 
@@ -44,17 +47,22 @@ export function StepWidget({ number, text }: { number: number; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 8, gap: 8 },
+  bar: { paddingVertical: spacing.s, gap: spacing.s },
   empty: { height: 0 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    marginVertical: spacing.xs,
+  },
   box: {
     minWidth: 26,
     height: 26,
-    borderRadius: 6,
+    borderRadius: radii.s,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: colors.white, fontFamily: fonts.bold, fontSize: 13 },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  number: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.sm },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.black },
 });

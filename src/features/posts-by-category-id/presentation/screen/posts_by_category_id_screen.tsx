@@ -20,6 +20,7 @@ import {
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import {
   PostsByCategoryIdController,
@@ -106,7 +107,7 @@ export function PostsByCategoryIdScreen({ name, categoryId }: PostsByCategoryIdS
   } else {
     body = (
       <View style={styles.empty}>
-        <CustomText text="tNoPostلا" fontSize={15} color={colors.grey} testID="no-posts" />
+        <CustomText text="tNoPostلا" fontSize={fontSizes.l} color={colors.grey} testID="no-posts" />
       </View>
     );
   }

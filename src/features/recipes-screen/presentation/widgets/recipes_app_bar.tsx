@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButtonWidget } from '@/common-widgets/back_button_widget';
 import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
+import { spacing } from '@/core/constants/spacing';
 
 import { openSearch } from '../controllers/recipes_screen_actions';
 import { SearchBar } from './search_bar';
@@ -21,9 +22,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: spacing.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     backgroundColor: colors.white,
   },
 });

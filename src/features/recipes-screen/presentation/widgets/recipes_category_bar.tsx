@@ -2,6 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 
 import { openSuggestedRecipe } from '../controllers/recipes_screen_actions';
 import type { SuggestRecipesResEntity } from '../../domain/entities/suggest_recipes_res_entity';
@@ -80,4 +81,4 @@ export function RecipesCategoryBar({
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 }, row: { paddingHorizontal: 10 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, row: { paddingHorizontal: spacing.sm } });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions/domain/entity/interests_categories_res_entity';
+import { spacing } from '@/core/constants/spacing';
 
 import { openCategory } from '../controllers/recipes_screen_actions';
 import { RecipesCategoryFilterItem } from './recipes_category_filter_item';
@@ -44,7 +45,7 @@ export function RecipesCategoryFilterBarShimmer() {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 10 },
+  grid: { paddingHorizontal: spacing.sm },
   row: { flexDirection: 'row' },
-  filler: { flex: 1, margin: 6 },
+  filler: { flex: 1, margin: spacing.xs },
 });

@@ -4,6 +4,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 export interface RecipesCategoryFilterItemProps {
   image: string;
@@ -39,7 +42,7 @@ export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategor
         text={name}
         translate={false}
         color={colors.white}
-        fontSize={16}
+        fontSize={fontSizes.l}
         fontWeight="bold"
         textAlign="center"
       />
@@ -51,8 +54,8 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     height: 110,
-    margin: 6,
-    borderRadius: 14,
+    margin: spacing.xs,
+    borderRadius: radii.ml,
     overflow: 'hidden',
     backgroundColor: colors.lightGrey,
     alignItems: 'center',

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { IconAndNumSmallWidget } from './icon_and_num_small_widget';
 import { RecipePictureView } from './recipe_picture_view';
@@ -36,7 +39,7 @@ export function RecipesCategoryItem({
         text={title}
         translate={false}
         numberOfLines={1}
-        fontSize={14}
+        fontSize={fontSizes.m}
         color={colors.darkGrey}
         textAlign="right"
         style={styles.title}
@@ -54,14 +57,14 @@ export function RecipesCategoryItem({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 6,
-    padding: 6,
-    borderRadius: 12,
+    margin: spacing.xs,
+    padding: spacing.xs,
+    borderRadius: radii.ml,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  picture: { height: 120, borderRadius: 10 },
-  title: { marginTop: 6 },
-  chips: { flexDirection: 'row', gap: 6, marginTop: 4, height: 20 },
+  picture: { height: 120, borderRadius: radii.m },
+  title: { marginTop: spacing.xs },
+  chips: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.xxs, height: 20 },
 });

@@ -7,6 +7,7 @@ import {
   type HomeSController,
 } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { useRx, useUpdates } from '@/framework';
+import { spacing } from '@/core/constants/spacing';
 
 import { openWhatToDo } from '../controllers/recipes_screen_actions';
 import {
@@ -45,4 +46,6 @@ export function RecipesHeader({ home }: { home: HomeSController }) {
   );
 }
 
-const styles = StyleSheet.create({ banners: { paddingHorizontal: 16, paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  banners: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+});

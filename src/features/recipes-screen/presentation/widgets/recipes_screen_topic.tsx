@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { textTheme } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 
 /** The heading over the suggested recipes. */
 export function RecipesScreenTopic() {
@@ -18,5 +19,5 @@ export function RecipesScreenTopic() {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  box: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: spacing.xxs },
 });

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 const TEXT = 'Tell us what ingredients you have and we will suggest suitable recipes for you';
 
@@ -17,7 +20,7 @@ export function RecipesWhatToDoBar({ onTap }: { onTap: () => void }) {
       <CustomText
         text={TEXT}
         color={colors.white}
-        fontSize={15}
+        fontSize={fontSizes.l}
         fontWeight="600"
         textAlign="center"
       />
@@ -27,11 +30,11 @@ export function RecipesWhatToDoBar({ onTap }: { onTap: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 18,
-    paddingHorizontal: 16,
-    borderRadius: 16,
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.l,
+    borderRadius: radii.l,
     backgroundColor: colors.primary,
     alignItems: 'center',
   },

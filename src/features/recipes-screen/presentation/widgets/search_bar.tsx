@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
 import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 /** The suggested recipes' read-only search field; a tap anywhere on it opens the search. */
 export function SearchBar({ onTap }: { onTap: () => void }) {
@@ -24,9 +26,9 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    borderRadius: radii.ml,
     backgroundColor: colors.fieldFill,
   },
   field: { flex: 1, height: 40 },

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenController, useUpdates } from '@/framework';
+import { spacing } from '@/core/constants/spacing';
 
 import { ReportController } from '../controllers/report_controller';
 import type { ReportSubmit } from '../report_submit';
@@ -51,5 +52,5 @@ export function ReportScreen({ onSubmit, tag }: ReportScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: spacing.l },
 });

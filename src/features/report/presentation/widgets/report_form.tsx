@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import type { ReportEntity } from '../../domain/entities/report_entity';
 
@@ -28,7 +30,7 @@ export function ReportForm(props: Props) {
           onChoose={props.onChoose}
         />
       ))}
-      <CustomText text="AnotherReason" fontWeight="bold" fontSize={16} color={colors.black} />
+      <CustomText preset="subheading" text="AnotherReason" />
       <TextInput
         testID="report-text"
         style={styles.field}
@@ -72,32 +74,32 @@ function ReasonRow({
         {selected ? <View style={styles.dot} /> : null}
       </View>
       {/* Reason names come from the back end as they are shown; they are not keys. */}
-      <CustomText text={reason.name} translate={false} fontSize={16} color={colors.black} />
+      <CustomText preset="body" text={reason.name} translate={false} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, gap: spacing.m },
   radio: {
     width: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: radii.m,
     borderWidth: 2,
     borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   radioOn: { borderColor: colors.primary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: radii.round, backgroundColor: colors.primary },
   field: {
     minHeight: 110,
     borderWidth: 1,
     borderColor: colors.primary,
-    borderRadius: 10,
+    borderRadius: radii.m,
     backgroundColor: colors.fieldFill,
-    padding: 10,
-    marginVertical: 16,
+    padding: spacing.sm,
+    marginVertical: spacing.l,
   },
   busy: { opacity: 0.6 },
 });

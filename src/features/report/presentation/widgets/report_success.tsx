@@ -15,13 +15,7 @@ export function ReportSuccess() {
       <View style={{ height: height * 0.3 }} />
       <SuccessIcon />
       <View style={styles.gap} />
-      <CustomText
-        text="ComplaintHasBeenSentSuccessfully"
-        fontSize={22}
-        fontWeight="bold"
-        color={colors.black}
-        textAlign="center"
-      />
+      <CustomText preset="screenTitle" text="ComplaintHasBeenSentSuccessfully" textAlign="center" />
       <View style={styles.gap} />
       <CustomButton
         text="back"

@@ -4,6 +4,8 @@ import { colors, fonts } from '@/core/constants/colors';
 import { h, sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
 import { NavigationManger } from '@/navigation';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 /** The ingredient-finder banner: its title (or the default text); a tap opens the finder. */
 export function WhatToDoWidgetBanner({ title }: { title?: string | null }) {
@@ -23,11 +25,11 @@ export function WhatToDoWidgetBanner({ title }: { title?: string | null }) {
 const styles = StyleSheet.create({
   banner: {
     height: h(110),
-    marginHorizontal: 12,
-    borderRadius: 14,
+    marginHorizontal: spacing.m,
+    borderRadius: radii.ml,
     backgroundColor: colors.primary,
     justifyContent: 'center',
-    paddingHorizontal: 18,
+    paddingHorizontal: spacing.xl,
   },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: sp(17) },
 });

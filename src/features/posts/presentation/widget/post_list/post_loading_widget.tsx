@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { h, w } from '@/core/responsive/design_size';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { postColors } from '../post_colors';
 
@@ -32,14 +34,14 @@ export function PostLoadingWidget() {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: postColors.card,
-    borderRadius: 13,
-    padding: 12,
-    gap: 10,
+    borderRadius: radii.ml,
+    padding: spacing.m,
+    gap: spacing.sm,
     marginHorizontal: w(7),
-    marginVertical: 5,
+    marginVertical: spacing.xs,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  lines: { flex: 1, gap: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  lines: { flex: 1, gap: spacing.xs },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
-  startCounts: { flexDirection: 'row', gap: 10 },
+  startCounts: { flexDirection: 'row', gap: spacing.sm },
 });

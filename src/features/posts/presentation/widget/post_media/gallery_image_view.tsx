@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
 
 import { LineIcon } from '../line_icon';
 
@@ -48,8 +50,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.s,
   },
-  counter: { color: colors.white, fontSize: 20, fontFamily: fonts.semiBold },
+  counter: { color: colors.white, fontSize: fontSizes.xxl, fontFamily: fonts.semiBold },
 });

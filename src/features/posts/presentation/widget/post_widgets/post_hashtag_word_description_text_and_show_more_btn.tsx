@@ -4,6 +4,7 @@ import { debugLog } from '@/api/debug_log';
 import { token } from '@/core/global-variables';
 import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import { navigation } from '@/navigation';
+import { spacing } from '@/core/constants/spacing';
 
 import { HashtagWord } from './hashtag_word';
 import { htmlPattern } from './html_text';
@@ -61,5 +62,5 @@ export function PostHashtagWordDescriptionTextAndShowMoreBtn({
 }
 
 const styles = StyleSheet.create({
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xxs },
 });

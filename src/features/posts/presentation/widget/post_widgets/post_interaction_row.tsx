@@ -5,6 +5,7 @@ import { AppIcon } from '@/common-widgets/app_icon';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
+import { spacing } from '@/core/constants/spacing';
 
 import { LineIcon } from '../line_icon';
 import { postColors } from '../post_colors';
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 8,
+    gap: spacing.xxs,
+    paddingVertical: spacing.s,
     flex: 1,
     justifyContent: 'center',
   },

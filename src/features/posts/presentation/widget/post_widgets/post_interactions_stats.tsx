@@ -4,6 +4,7 @@ import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
+import { spacing } from '@/core/constants/spacing';
 
 import { postColors } from '../post_colors';
 
@@ -43,6 +44,6 @@ export function PostInteractionsStats({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.xs },
   count: { color: postColors.inactive, fontFamily: fonts.regular, fontSize: sp(12) },
 });

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { LineIcon } from '../line_icon';
 import { postColors } from '../post_colors';
@@ -86,15 +88,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     minWidth: 130,
     backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingVertical: 4,
+    borderRadius: radii.sm,
+    paddingVertical: spacing.xxs,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  entry: { paddingVertical: 10, paddingHorizontal: 16 },
+  entry: { paddingVertical: spacing.sm, paddingHorizontal: spacing.l },
   entryText: {
     textAlign: 'center',
     color: colors.black,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LineIcon } from '../line_icon';
 import { postColors } from '../post_colors';
 import { PostPopupMenuBtn } from './post_popup_menu_btn';
+import { spacing } from '@/core/constants/spacing';
 
 export interface PostSaveAndDotsButtonsRowProps {
   onReport: () => void;
@@ -50,5 +51,10 @@ export function PostSaveAndDotsButtonsRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.s,
+  },
 });

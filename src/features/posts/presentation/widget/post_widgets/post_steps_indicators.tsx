@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { postColors } from '../post_colors';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 export interface PostStepsIndicatorsProps {
   count: number;
@@ -23,7 +25,7 @@ export function PostStepsIndicators({ count, currentIndex }: PostStepsIndicators
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: postColors.chip },
-  current: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: postColors.active },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.xs },
+  dot: { width: 6, height: 6, borderRadius: radii.round, backgroundColor: postColors.chip },
+  current: { width: 9, height: 9, borderRadius: radii.round, backgroundColor: postColors.active },
 });

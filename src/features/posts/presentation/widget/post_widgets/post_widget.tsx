@@ -5,6 +5,8 @@ import { openDeleteDialog } from '@/features/comment/presentation/widgets/delete
 import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import { h, w } from '@/core/responsive/design_size';
 import { currentLanguage } from '@/localization';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { PostMediaData } from '../post_media/post_media_data';
 import { PostYoutubePlayerWidget } from '../post_media/post_youtube_player_widget';
@@ -152,11 +154,11 @@ export const PostWidgetItem = memo(PostWidgetItemView, sameDrawnValues);
 const styles = StyleSheet.create({
   card: {
     backgroundColor: postColors.card,
-    borderRadius: 13,
+    borderRadius: radii.ml,
     marginHorizontal: w(7),
-    padding: 10,
+    padding: spacing.sm,
   },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  who: { flex: 1, gap: 2 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
+  who: { flex: 1, gap: spacing.xxxs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, flexWrap: 'wrap' },
 });

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { colors } from '@/core/constants/colors';
 import { w } from '@/core/responsive/design_size';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { LineIcon } from '../line_icon';
 import { postColors } from '../post_colors';
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     bottom: -6,
     alignSelf: 'center',
     backgroundColor: postColors.active,
-    borderRadius: 10,
-    padding: 2,
+    borderRadius: radii.m,
+    padding: spacing.xxxs,
   },
 });
