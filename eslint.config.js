@@ -25,6 +25,10 @@ const scaleLiterals = [
     message: 'Take text sizes from src/core/constants/font_sizes, or a CustomText preset.',
   },
   {
+    selector: 'Property[key.name="fontSize"] > CallExpression > Literal',
+    message: 'Take text sizes from src/core/constants/font_sizes, or a CustomText preset.',
+  },
+  {
     selector: 'JSXAttribute[name.name="fontSize"] > JSXExpressionContainer > Literal',
     message: 'Take text sizes from src/core/constants/font_sizes, or a CustomText preset.',
   },

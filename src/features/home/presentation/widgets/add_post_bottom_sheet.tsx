@@ -10,6 +10,7 @@ import { tr } from '@/localization';
 import { navigation, type RouteName } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { homeColors } from './home_colors';
 
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.bold, fontSize: sp(18), color: colors.black },
+  title: { fontFamily: fonts.bold, fontSize: sp(fontSizes.xl), color: colors.black },
   items: { flexDirection: 'row', justifyContent: 'space-between' },
   item: { alignItems: 'center', gap: spacing.s },
   square: {
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  itemLabel: { fontFamily: fonts.semiBold, fontSize: sp(14), color: colors.black },
+  itemLabel: { fontFamily: fonts.semiBold, fontSize: sp(fontSizes.m), color: colors.black },
 });

@@ -6,6 +6,7 @@ import { sp } from '@/core/responsive/design_size';
 import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
 import { tr } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { homeColors } from './home_colors';
 
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxxs },
   addRing: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.semiBold, fontSize: sp(11), minHeight: sp(15) },
+  label: { fontFamily: fonts.semiBold, fontSize: sp(fontSizes.xs), minHeight: sp(15) },
 });

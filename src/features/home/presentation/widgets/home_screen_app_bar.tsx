@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    paddingHorizontal: w(16),
+    paddingHorizontal: w(spacing.l),
     paddingVertical: spacing.s,
     backgroundColor: colors.white,
   },

@@ -15,6 +15,7 @@ import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { homeColors } from './home_colors';
 import { recipePicture } from './recipe_picture';
@@ -131,7 +132,7 @@ export function HomeScreenCategoriesBar({ entity }: { entity: CategoryResponseEn
 
 const styles = StyleSheet.create({
   strip: { height: h(CATEGORY_STRIP_HEIGHT), flexGrow: 0 },
-  content: { gap: spacing.sm, paddingHorizontal: w(12), paddingVertical: spacing.xs },
+  content: { gap: spacing.sm, paddingHorizontal: w(spacing.m), paddingVertical: spacing.xs },
   card: {
     width: w(150),
     height: '100%',
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   title: {
     color: homeColors.title,
     fontFamily: fonts.semiBold,
-    fontSize: sp(13),
+    fontSize: sp(fontSizes.sm),
     textAlign: 'right',
   },
   chips: { flexDirection: 'row', gap: spacing.xs },
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxs,
     paddingVertical: spacing.xxxs,
   },
-  chipText: { color: homeColors.inactive, fontFamily: fonts.regular, fontSize: sp(11) },
+  chipText: { color: homeColors.inactive, fontFamily: fonts.regular, fontSize: sp(fontSizes.xs) },
   more: {
     width: w(70),
     height: '100%',
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: homeColors.title, fontFamily: fonts.semiBold, fontSize: sp(13) },
+  moreText: { color: homeColors.title, fontFamily: fonts.semiBold, fontSize: sp(fontSizes.sm) },
 });

@@ -6,6 +6,7 @@ import { sp, w } from '@/core/responsive/design_size';
 import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions/domain/entity/interests_categories_res_entity';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { homeColors } from './home_colors';
 
@@ -78,10 +79,10 @@ export function HomeCategoriesFilterBarShimmer() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: spacing.s, paddingHorizontal: w(12), paddingVertical: spacing.s },
+  content: { gap: spacing.s, paddingHorizontal: w(spacing.m), paddingVertical: spacing.s },
   row: { flexDirection: 'row', overflow: 'hidden' },
   chip: { borderRadius: radii.l, paddingHorizontal: spacing.ml, paddingVertical: spacing.xs },
   selected: { backgroundColor: homeColors.active },
   idle: { backgroundColor: homeColors.chip },
-  text: { fontFamily: fonts.semiBold, fontSize: sp(13) },
+  text: { fontFamily: fonts.semiBold, fontSize: sp(fontSizes.sm) },
 });

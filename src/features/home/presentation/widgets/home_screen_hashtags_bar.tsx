@@ -12,6 +12,7 @@ import { LineIcon, type LineIconName } from '@/features/posts/presentation/widge
 import { NavigationManger, navigation } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { homeColors } from './home_colors';
 
@@ -140,16 +141,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    paddingHorizontal: w(14),
+    paddingHorizontal: w(spacing.ml),
     paddingVertical: spacing.xs,
   },
-  row: { gap: spacing.s, paddingHorizontal: w(12), paddingVertical: spacing.xs },
-  column: { gap: spacing.xs, paddingHorizontal: w(12) },
+  row: { gap: spacing.s, paddingHorizontal: w(spacing.m), paddingVertical: spacing.xs },
+  column: { gap: spacing.xs, paddingHorizontal: w(spacing.m) },
   item: {
     borderRadius: radii.m,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
     flexDirection: 'row',
   },
-  tag: { color: homeColors.active, fontFamily: fonts.semiBold, fontSize: sp(13) },
+  tag: { color: homeColors.active, fontFamily: fonts.semiBold, fontSize: sp(fontSizes.sm) },
 });

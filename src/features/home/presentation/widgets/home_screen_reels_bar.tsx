@@ -130,7 +130,7 @@ export function HomeScreenReelsBar({
 
 const styles = StyleSheet.create({
   strip: { height: h(STRIP_HEIGHT), flexGrow: 0 },
-  content: { gap: spacing.s, paddingHorizontal: w(12) },
+  content: { gap: spacing.s, paddingHorizontal: w(spacing.m) },
   card: { width: w(100), height: h(STRIP_HEIGHT), borderRadius: radii.ml, overflow: 'hidden' },
   fallback: { backgroundColor: colors.darkGrey },
   shade: {

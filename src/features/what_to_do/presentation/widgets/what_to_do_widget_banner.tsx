@@ -6,6 +6,7 @@ import { tr } from '@/localization';
 import { NavigationManger } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 /** The ingredient-finder banner: its title (or the default text); a tap opens the finder. */
 export function WhatToDoWidgetBanner({ title }: { title?: string | null }) {
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,
   },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: sp(17) },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: sp(fontSizes.xl) },
 });

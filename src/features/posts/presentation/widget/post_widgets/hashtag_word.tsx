@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { postColors } from '../post_colors';
 
@@ -15,7 +16,7 @@ export function HashtagWord({ word, onTap }: HashtagWordProps) {
   return (
     <Text
       onPress={onTap}
-      style={{ color: postColors.active, fontFamily: fonts.semiBold, fontSize: sp(13) }}
+      style={{ color: postColors.active, fontFamily: fonts.semiBold, fontSize: sp(fontSizes.sm) }}
     >
       {'#'}
       {word}

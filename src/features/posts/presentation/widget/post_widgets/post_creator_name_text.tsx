@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { currentLanguage } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 /** Shown when a list gives no author name. */
 export const placeholderAuthorName = '—';
@@ -29,5 +30,5 @@ export function PostCreatorNameText({ onTap, name }: PostCreatorNameTextProps) {
 
 const styles = StyleSheet.create({
   box: { flexShrink: 1 },
-  name: { color: colors.black, fontFamily: fonts.semiBold, fontSize: sp(14) },
+  name: { color: colors.black, fontFamily: fonts.semiBold, fontSize: sp(fontSizes.m) },
 });

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { cairoFor, textTheme } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 /** Shown when the list has no time for the item. */
 export const placeholderViewTime = '11 : 24  اليوم';
@@ -12,7 +13,7 @@ export function PostDateText({ viewTime }: { viewTime?: string | null }) {
     <Text
       style={{
         color: textTheme.headlineSmall.color,
-        fontSize: sp(11),
+        fontSize: sp(fontSizes.xs),
         fontFamily: cairoFor(textTheme.headlineSmall.fontWeight),
       }}
     >

@@ -4,6 +4,7 @@ import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { MemberHtml } from '@/features/post-details/presentation/widgets/member_html';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { postColors } from '../post_colors';
 import { htmlPattern, isHtmlText } from './html_text';
@@ -51,11 +52,11 @@ export function PostDescriptionTextAndShowMoreBtn({
   );
 }
 
-const htmlBase = { color: colors.black, fontFamily: fonts.regular, fontSize: sp(14) };
+const htmlBase = { color: colors.black, fontFamily: fonts.regular, fontSize: sp(fontSizes.m) };
 
 const styles = StyleSheet.create({
-  text: { color: colors.black, fontFamily: fonts.regular, fontSize: sp(14) },
-  link: { color: postColors.active, fontFamily: fonts.semiBold, fontSize: sp(13) },
+  text: { color: colors.black, fontFamily: fonts.regular, fontSize: sp(fontSizes.m) },
+  link: { color: postColors.active, fontFamily: fonts.semiBold, fontSize: sp(fontSizes.sm) },
   htmlRow: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   html: { flexShrink: 1 },
 });

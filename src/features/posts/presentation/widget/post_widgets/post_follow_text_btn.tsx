@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { postColors } from '../post_colors';
 
@@ -19,7 +20,7 @@ export function PostFollowTextBtn({ followState, onTap }: PostFollowTextBtnProps
         style={{
           color: followState ? postColors.inactive : postColors.active,
           fontFamily: fonts.semiBold,
-          fontSize: sp(12),
+          fontSize: sp(fontSizes.s),
         }}
       >
         {tr(followState ? 'Following' : 'Follow')}

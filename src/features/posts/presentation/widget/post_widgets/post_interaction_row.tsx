@@ -6,6 +6,7 @@ import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { LineIcon } from '../line_icon';
 import { postColors } from '../post_colors';
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
   },
-  label: { color: postColors.inactive, fontFamily: fonts.regular, fontSize: sp(12) },
+  label: { color: postColors.inactive, fontFamily: fonts.regular, fontSize: sp(fontSizes.s) },
   divider: { width: StyleSheet.hairlineWidth, height: 18, backgroundColor: postColors.inactive },
 });

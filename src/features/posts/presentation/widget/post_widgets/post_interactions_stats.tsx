@@ -5,6 +5,7 @@ import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { postColors } from '../post_colors';
 
@@ -45,5 +46,5 @@ export function PostInteractionsStats({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.xs },
-  count: { color: postColors.inactive, fontFamily: fonts.regular, fontSize: sp(12) },
+  count: { color: postColors.inactive, fontFamily: fonts.regular, fontSize: sp(fontSizes.s) },
 });

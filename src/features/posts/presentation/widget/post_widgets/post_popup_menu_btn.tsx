@@ -6,6 +6,7 @@ import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { fontSizes } from '@/core/constants/font_sizes';
 
 import { LineIcon } from '../line_icon';
 import { postColors } from '../post_colors';
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.black,
     fontFamily: fonts.regular,
-    fontSize: sp(13),
+    fontSize: sp(fontSizes.sm),
   },
 });
