@@ -7,13 +7,19 @@ function reachable(state: NetInfoState): boolean {
   return state.isInternetReachable ?? state.isConnected ?? false;
 }
 
+/** Re-check every 10 s while someone listens, online or offline, with a 10 s limit per probe. */
+export const REACHABILITY_TIMING = {
+  reachabilityLongTimeout: 10_000,
+  reachabilityShortTimeout: 10_000,
+  reachabilityRequestTimeout: 10_000,
+} as const;
+
 let configured = false;
 
 function configure(): void {
   if (configured) return;
   configured = true;
-  // Re-check every 10 s while someone listens, with a 10 s limit per probe.
-  NetInfo.configure({ reachabilityLongTimeout: 10_000, reachabilityRequestTimeout: 10_000 });
+  NetInfo.configure(REACHABILITY_TIMING);
 }
 
 export class DeviceReachability implements Reachability {
