@@ -9,6 +9,7 @@ import type {
   BestTagEntity,
 } from '@/features/home/domain/home/entity/best_hashtag_entity';
 import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
+import { tr } from '@/localization';
 import { NavigationManger, navigation } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -108,7 +109,7 @@ export function HomeScreenHashtagsBar({
         key="see-more"
         backgroundColor={colors.white}
         alignment="flex-start"
-        name="SeeMore "
+        name={tr('SeeMore')}
         count="99"
         onTap={openAllHashtags}
       />

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setToken } from '@/core/global-variables';
-import { BestTagEntity } from '@/features/home/domain/home/entity/best_hashtag_entity';
+import {
+  BestHashTagEntity,
+  BestTagEntity,
+  HashTagEntityData,
+} from '@/features/home/domain/home/entity/best_hashtag_entity';
 import {
   ReelsEntity,
   ReelsEntityData,
@@ -14,7 +19,7 @@ import { IndexController } from '@/features/reels_screen/presentation/controller
 import { OverlayHost, openModals, registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
-import { tr } from '@/localization';
+import { applyLocale, tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics, setAnalytics } from '@/platform/analytics';
 import { FakeAnalytics } from '@/platform/analytics/fake';
@@ -26,7 +31,7 @@ import {
 } from './add_post_bottom_sheet';
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { AppBarNotificationItem, notificationBadgeText } from './home_screen_app_bar';
-import { hashtagRows } from './home_screen_hashtags_bar';
+import { hashtagRows, HomeScreenHashtagsBar } from './home_screen_hashtags_bar';
 import { HomeScreenReelsBar, reelsStripItems, viewsText } from './home_screen_reels_bar';
 import { recipePicture } from './recipe_picture';
 
@@ -40,6 +45,10 @@ const metrics = {
 const inSafeArea = (element: ReactElement) => (
   <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
 );
+
+/** The text a person reads in a row, nested texts joined. */
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const videos = (count: number) =>
   Array.from({ length: count }, (_, i) => new VideoEntity(i + 1, `https://x/t${i}.jpg`, i * 10));
@@ -108,6 +117,30 @@ describe('widgets', () => {
     setAnalytics(new FakeAnalytics());
   });
   afterEach(() => setToken(undefined));
+
+  it.each([
+    ['ar', '# عرض المزيد  (99)'],
+    ['en', '# SeeMore  (99)'],
+  ])('ends the vertical hashtags with the "SeeMore" row in %s', (lang, text) => {
+    applyLocale(lang);
+    const tags = [1, 2, 3, 4, 5].map((id) => new BestTagEntity(id, `tag${id}`, id));
+    render(
+      <HomeScreenHashtagsBar
+        entity={new BestHashTagEntity(null, new HashTagEntityData(tags))}
+        horizontal={false}
+      />,
+    );
+    const rows = screen.getAllByTestId('hashtag-row');
+    expect(rows.map((row) => textOf(row))).toEqual([
+      '# tag1 (1)',
+      '# tag2 (2)',
+      '# tag3 (3)',
+      '# tag4 (4)',
+      '# tag5 (5)',
+      text,
+    ]);
+    applyLocale('ar');
+  });
 
   it('shows the unread badge only from 1 on', () => {
     const view = render(<AppBarNotificationItem count={0} onTap={jest.fn()} />);
