@@ -50,6 +50,22 @@ describe('tr', () => {
     expect(tr(key)).toBe(text);
   });
 
+  // The likes list and the report screen, as those screens are written to read.
+  it.each([
+    [' Like List', 'اشخاص معجبين'],
+    ['No Like List', 'لايوجد اشخاص معجبين '],
+    ['un-follow', 'الغاء المتابعه'],
+    ['Follow', 'متابعة'],
+    ['Choose the reason for the complaint', 'اختر السبب للإبلاغ'],
+    ['AnotherReason', 'أسباب أخرى'],
+    ['Submit a communication', 'تقديم الابلاغ '],
+    ['ComplaintHasBeenSentSuccessfully', 'تم ارسال الإبلاغ بنجاح'],
+    ['back', 'رجوع'],
+  ])('in Arabic shows the likes and report text %j as %j', (key, text) => {
+    applyLocale('ar');
+    expect(tr(key)).toBe(text);
+  });
+
   it('shows any key missing from the current table as the key itself', () => {
     for (const lang of ['ar', 'en']) {
       applyLocale(lang);
