@@ -1,4 +1,5 @@
 import { postCallService, postCallServiceDio } from '@/api/api_client';
+import { ErrorResponse } from '@/api/error_response';
 import { RequestType } from '@/api/request_type';
 import { token } from '@/core/global-variables';
 
@@ -74,9 +75,8 @@ export class CommentsServices {
       RequestType.login,
       body,
     );
-    if (reply === undefined || reply === null) {
-      throw new TypeError('the upload routine gave no reply');
-    }
+    // No reply at all (no connection, time-out, no address for the upload check) is a network failure.
+    if (reply === undefined || reply === null) throw new ErrorResponse({ code: '1' });
     return AddCommentResModel.fromMap(reply);
   }
 

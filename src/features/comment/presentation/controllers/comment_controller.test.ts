@@ -12,6 +12,7 @@ import { ReelsViewController } from '@/features/reels_screen/presentation/contro
 import { VideoResponseEntity } from '@/features/reels_screen/domain/entities/video_response_entity';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { applyLocale } from '@/localization';
 import { navigation } from '@/navigation';
 import { setImagePicker } from '@/platform/image_picker';
 import { FakeImagePicker } from '@/platform/image_picker/fake';
@@ -315,19 +316,28 @@ describe('comment actions', () => {
     expect([below, above].map((d) => d.postDetailsResEntity?.commentsCount)).toEqual([3, 4]);
   });
 
-  it('an upload that gets no reply at all counts as a failure and keeps the text', async () => {
-    const c = await loaded(wire(1));
-    (nameLookup() as FakeNameLookup).answer = 'noAddress';
-    c.commentTextController.setText('offline-ish');
-    await c.addComment();
-    (nameLookup() as FakeNameLookup).answer = 'resolves';
-    expect([c.commentTextController.text, c.isOverlayShown, ids(c)]).toEqual([
-      'offline-ish',
-      false,
-      [1],
-    ]);
-    expect(currentSnackbar.value?.message).toEqual(expect.any(String));
-  });
+  it.each([
+    ['the upload check finds no address', 'noAddress' as const, undefined],
+    ['the connection drops', 'resolves' as const, { drop: true }],
+  ])(
+    'an upload that gets no reply because %s says "No Internet connection" and keeps the text',
+    async (_case, lookup, reply) => {
+      const c = await loaded(wire(1));
+      if (reply) backend.script('POST', 'add/comment', reply);
+      (nameLookup() as FakeNameLookup).answer = lookup;
+      applyLocale('en');
+      c.commentTextController.setText('offline-ish');
+      await c.addComment();
+      (nameLookup() as FakeNameLookup).answer = 'resolves';
+      applyLocale('ar');
+      expect([c.commentTextController.text, c.isOverlayShown, ids(c)]).toEqual([
+        'offline-ish',
+        false,
+        [1],
+      ]);
+      expect(currentSnackbar.value?.message).toBe('No Internet connection');
+    },
+  );
 
   it('picks a picture without limits, keeps it on a cancel or a refusal, and drops it once sent', async () => {
     const picture = join(mkdtempSync(join(tmpdir(), 'comment-')), 'dish.png');
