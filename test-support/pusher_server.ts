@@ -41,6 +41,8 @@ export interface PusherTestServer {
   connections: ClientConnection[];
   /** Sends an event to every open subscriber of the channel; an object becomes JSON text, as the real service sends it. */
   publish(channel: string, event: string, data: unknown): number;
+  /** Sends a text frame as it is, hostile or broken, to every open connection. */
+  sendRaw(text: string): void;
   /** Open connections subscribed to the channel. */
   subscribers(channel: string): ClientConnection[];
   /** Resolves once some open connection is subscribed to the channel. */
@@ -139,6 +141,11 @@ export async function startPusherServer(): Promise<PusherTestServer> {
       const targets = subscribers(channel);
       targets.forEach((c) => send(c.socket, { event, channel, data: text }));
       return targets.length;
+    },
+    sendRaw(text) {
+      connections
+        .filter((c) => c.closedAt === undefined && c.socket.readyState === WebSocket.OPEN)
+        .forEach((c) => c.socket.send(text));
     },
     async waitForSubscription(channel, timeoutMs = 5000) {
       await waitFor(() => subscribers(channel).length > 0, timeoutMs, `a subscriber of ${channel}`);

@@ -2,6 +2,8 @@ import Pusher, { type Channel } from 'pusher-js';
 
 import { config } from '@/core/config';
 
+import { guardRealtimeFrames } from './realtime_frame_guard';
+
 export const COMMENT_CHANNEL = 'new-comment';
 export const COMMENT_EVENT = 'comment.created';
 
@@ -15,6 +17,17 @@ export interface RealtimeSettings {
   forceTls: boolean;
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '::1', '[::1]']);
+
+function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host.toLowerCase()) || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** TLS can be turned off only for a realtime server on this machine (tests, the preview). */
+export function realtimeUsesTls({ host, forceTls }: RealtimeSettings): boolean {
+  return forceTls || !isLoopbackHost(host);
+}
+
 /**
  * The live comment channel: one Pusher Channels connection, subscribed to the
  * public "new-comment" channel. Each comments controller owns one.
@@ -26,13 +39,14 @@ export class Socket {
   constructor(private readonly settings: RealtimeSettings = config.realtime) {}
 
   connect(): void {
-    const { appKey, cluster, host, wsPort, wssPort, forceTls } = this.settings;
+    const { appKey, cluster, host, wsPort, wssPort } = this.settings;
+    guardRealtimeFrames(Pusher.Runtime);
     this.client = new Pusher(appKey, {
       cluster,
       wsHost: host,
       wsPort,
       wssPort,
-      forceTLS: forceTls,
+      forceTLS: realtimeUsesTls(this.settings),
       enabledTransports: ['ws', 'wss'],
       disableStats: true,
       activityTimeout: 120000,
