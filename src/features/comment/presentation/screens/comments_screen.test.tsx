@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { signIn } from '@test-support/member_session';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -147,6 +148,55 @@ describe('CommentsScreen list', () => {
     });
     await waitFor(() => expect(shownIds()).toEqual([5, 40]));
     expect(screen.getByText('fresh from the oven')).toBeTruthy();
+  });
+});
+
+describe('CommentsScreen pictures', () => {
+  it('loads only web addresses: listed and live pictures of other schemes show the placeholder', async () => {
+    backend.script(
+      'POST',
+      'view/recipe/comment',
+      page(
+        false,
+        wire(5, 3, {
+          image: 'file:///data/user/0/app/secret.jpg',
+          comment_image: 'javascript:alert(1)',
+        }),
+        wire(6, 4, { image: 'http://127.0.0.1/a.jpg', comment_image: 'https://127.0.0.1/b.jpg' }),
+      ),
+    );
+    await openComments();
+    await act(async () => {
+      await pusher.waitForSubscription('new-comment');
+    });
+    pusher.publish('new-comment', 'comment.created', {
+      type: 'comment',
+      user_id: 9,
+      name: 'Nour',
+      image: 'content://contacts/photo',
+      comment_image: 'data:image/png;base64,AAAA',
+      comment_id: 40,
+      comment: 'fresh',
+      type_user: 'chef',
+    });
+    pusher.publish('new-comment', 'comment.created', {
+      type: 'comment_reply',
+      user_id: 9,
+      name: 'Nour',
+      image: 'asset:/icon.png',
+      reply_id: 70,
+      comment_id: 5,
+      comment: 'a live reply',
+      type_user: 'chef',
+    });
+    await waitFor(() => expect(screen.getByText('a live reply')).toBeTruthy());
+    expect(screen.getByText('fresh')).toBeTruthy();
+
+    const loaded = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string } | undefined)?.uri);
+    expect(loaded).toEqual(['http://127.0.0.1/a.jpg', 'https://127.0.0.1/b.jpg']);
+    expect(screen.getAllByTestId('profile-image-missing')).toHaveLength(3);
   });
 });
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { UserType } from '@/core/enums/user_type';
 import { colors, fonts } from '@/core/constants/colors';
 import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
@@ -37,6 +38,7 @@ export function UsersCommentsWidget({ comment, myUserId, replyTextController, ac
   const isMine = myUserId !== undefined && comment.commentCreatorId === myUserId;
   const replies = comment.replies ?? [];
   const olderReplies = comment.moreRepliesToLoad === true;
+  const commentPicture = networkImageSource(comment.commentImage);
   return (
     <View style={styles.card} testID={`comment-${commentId}`}>
       <View style={styles.header}>
@@ -60,9 +62,9 @@ export function UsersCommentsWidget({ comment, myUserId, replyTextController, ac
       </View>
       <View style={styles.indented}>
         {comment.commentDisc ? <ReadMoreText text={comment.commentDisc} /> : null}
-        {comment.commentImage ? (
+        {commentPicture ? (
           <Image
-            source={{ uri: comment.commentImage }}
+            source={commentPicture}
             style={styles.picture}
             contentFit="contain"
             testID="comment-image"

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
@@ -19,6 +20,7 @@ const SIZE = 72;
 
 /** A chef of the strip: the round picture with the chef badge, and the follower count in full. */
 export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
+  const source = networkImageSource(image);
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,8 +29,8 @@ export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
       style={styles.column}
     >
       <View style={styles.picture}>
-        {image ? (
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        {source ? (
+          <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
         ) : null}
       </View>
       <View style={styles.badge}>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { colors, fonts } from '@/core/constants/colors';
 import { h, w } from '@/core/responsive/design_size';
@@ -52,13 +53,14 @@ export function HomeScreenReelItem({
   onTap: () => void;
 }) {
   const [failed, setFailed] = useState(false);
+  const source = networkImageSource(thumbnail);
   return (
     <Pressable onPress={onTap} style={styles.card} testID="reel-card">
-      {failed ? (
+      {failed || !source ? (
         <View style={[StyleSheet.absoluteFill, styles.fallback]} testID="reel-fallback" />
       ) : (
         <Image
-          source={{ uri: thumbnail }}
+          source={source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -1,3 +1,4 @@
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { isVideoLink } from '@/core/helper_functions/media_kind';
 
 /** The back end's stand-in picture of a recipe without one: shown as the local placeholder, never loaded. */
@@ -9,15 +10,6 @@ export const defaultRecipeImageUrl =
 export type RecipePicture =
   { kind: 'video' } | { kind: 'placeholder' } | { kind: 'network'; uri: string };
 
-function isUrl(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * A video file shows the video picture; the default recipe image and any
  * text that is no web address show the local picture; anything else loads.
@@ -28,6 +20,7 @@ export function recipePicture(
 ): RecipePicture {
   const text = image ?? '';
   if (isVideoLink(text)) return { kind: 'video' };
-  if (text === defaultImage || !isUrl(text)) return { kind: 'placeholder' };
-  return { kind: 'network', uri: text };
+  const source = networkImageSource(text);
+  if (text === defaultImage || !source) return { kind: 'placeholder' };
+  return { kind: 'network', uri: source.uri };
 }

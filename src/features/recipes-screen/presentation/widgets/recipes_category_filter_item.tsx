@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -16,6 +17,7 @@ export interface RecipesCategoryFilterItemProps {
 
 /** A category of the grid: its picture under a gradient that darkens downwards, with the name on it. */
 export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategoryFilterItemProps) {
+  const source = networkImageSource(image);
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,12 +25,14 @@ export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategor
       onPress={onTap}
       style={styles.cell}
     >
-      <Image
-        source={{ uri: image }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        transition={300}
-      />
+      {source ? (
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={300}
+        />
+      ) : null}
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">

@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
+
 import { MediaPlaceholder } from './media_placeholder';
 
 /** A network picture fading in over the app's placeholder, which goes once the picture is there. */
@@ -13,11 +15,13 @@ export function FadeInImage({
   contentFit?: ImageContentFit;
 }) {
   const [loaded, setLoaded] = useState(false);
+  const source = networkImageSource(uri);
+  if (!source) return <MediaPlaceholder kind="image" />;
   return (
     <>
       {loaded ? null : <MediaPlaceholder kind="image" />}
       <Image
-        source={{ uri }}
+        source={source}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
         transition={300}

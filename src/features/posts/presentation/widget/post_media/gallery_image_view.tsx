@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { colors, fonts } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -19,7 +20,7 @@ export function galleryCounter(index: number, count: number): string {
  * the first picture.
  */
 export function GalleryImageView({ images }: { images: readonly string[] }) {
-  const sources = images.map((uri) => ({ uri }));
+  const sources = images.flatMap((uri) => networkImageSource(uri) ?? []);
   const close = () => navigation.back();
   return (
     <View style={styles.page} testID="gallery">
@@ -32,7 +33,7 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
         HeaderComponent={({ imageIndex }) => (
           <SafeAreaView edges={['top']} style={styles.header}>
             <Text style={styles.counter} testID="gallery-counter">
-              {galleryCounter(imageIndex, images.length)}
+              {galleryCounter(imageIndex, sources.length)}
             </Text>
             <Pressable onPress={close} hitSlop={10} testID="gallery-close">
               <LineIcon name="close" size={30} color={colors.white} />

@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { colors } from '@/core/constants/colors';
 import { w } from '@/core/responsive/design_size';
@@ -33,11 +34,12 @@ export function ProfileImageWidget({
 }: ProfileImageWidgetProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const size = w(SIZE);
-  const source = imageUrl ? { uri: imageUrl } : (assetPath ?? null);
+  const network = networkImageSource(imageUrl);
+  const source = network ?? assetPath ?? null;
   return (
     <Pressable onPress={onTap} testID="profile-image" style={{ width: size, height: size }}>
       <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
-        {source && state === 'loading' && imageUrl ? (
+        {network && state === 'loading' ? (
           <View style={StyleSheet.absoluteFill}>
             {ShimmerScreen.buildShimmer(size, size, size / 2)}
           </View>
