@@ -1,5 +1,4 @@
-import { genericHandleErrorResponse } from '@/api/api_client';
-import { ErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
 import { showSnackbar } from '@/framework';
 
 /**
@@ -25,11 +24,7 @@ export async function sendReport(send: () => Promise<unknown>): Promise<void> {
   try {
     await send();
   } catch (error) {
-    showSnackbar(
-      error instanceof ErrorResponse
-        ? (error.msg ?? genericHandleErrorResponse(error))
-        : genericHandleErrorResponse(new ErrorResponse({ code: '2' })),
-    );
+    showSnackbar(errorText(error));
     throw new ReportFailed();
   }
 }

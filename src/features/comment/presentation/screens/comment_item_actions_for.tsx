@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
@@ -24,16 +25,12 @@ import { openDeleteDialog } from '../widgets/delete_dialog';
 /** Lets a popup menu close before a screen or a dialog opens from its entry. */
 const afterMenu = (run: () => void) => setTimeout(run, 0);
 
-function openGuestWall(): void {
-  void navigation.toNamed('/not-register-screen');
-}
-
 function openReport(onSubmit: ReportSubmit): void {
   void navigation.push('/ReportScreen', () => <ReportScreen onSubmit={onSubmit} />);
 }
 
 function openLikers(id: number, isVideo: boolean, kind: 'comment' | 'reply'): void {
-  if (!token()) return openGuestWall();
+  if (!token()) return openMemberWall();
   const args = {
     isComment: kind === 'comment',
     isVideo,
@@ -83,7 +80,7 @@ export function commentItemActionsFor(controller: CommentController): CommentIte
       void openDeleteDialog(() => void controller.deleteReply(commentId, replyId)),
     reportComment: (commentId) =>
       afterMenu(async () => {
-        if (!token()) return openGuestWall();
+        if (!token()) return openMemberWall();
         if (!(await connectedToNetwork())) return;
         openReport(async (reportId, other) => {
           // The report screen shows its success view only once the back end took the report.
@@ -94,7 +91,7 @@ export function commentItemActionsFor(controller: CommentController): CommentIte
       }),
     reportReply: (replyId) =>
       afterMenu(() => {
-        if (!token()) return openGuestWall();
+        if (!token()) return openMemberWall();
         openReport((reportId, other) =>
           sendReport(() =>
             controller.commentsBusiness.reportReply(

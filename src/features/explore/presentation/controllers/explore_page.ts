@@ -1,3 +1,4 @@
+import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { AuthorType } from '@/core/enums/author_type';
@@ -13,13 +14,7 @@ import { navigation } from '@/navigation';
 
 import { ExploreController } from './explore_controller';
 
-const NOT_REGISTERED = '/not-register-screen';
-
 const isGuest = () => !token();
-
-function openNotRegistered(): void {
-  void navigation.toNamed(NOT_REGISTERED);
-}
 
 /**
  * The chefs controller for a visit of the explore page: the registered one,
@@ -57,7 +52,7 @@ export async function refreshExplore(home: HomeSController): Promise<ChiefsListC
 
 /** A chef of the strip: the chef's profile, or the sign-in wall for a guest. */
 export function openChef(chefId: number): void {
-  if (isGuest()) return openNotRegistered();
+  if (isGuest()) return openMemberWall();
   void navigation.toNamed('/visitor-profile-screen', {
     userId: chefId,
     authorType: AuthorType.chef,
@@ -71,7 +66,7 @@ export function openChef(chefId: number): void {
  */
 export async function openAllChefs(): Promise<ChiefsListController | null> {
   if (isGuest()) {
-    openNotRegistered();
+    openMemberWall();
     return null;
   }
   registry.delete(ChiefsListController);
@@ -84,7 +79,7 @@ export async function openAllChefs(): Promise<ChiefsListController | null> {
  * strip when the details screen closes.
  */
 export async function openRecipe(recipeId: number): Promise<void> {
-  if (isGuest()) return openNotRegistered();
+  if (isGuest()) return openMemberWall();
   const info = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', {
     postID: recipeId,
   });
@@ -98,7 +93,7 @@ export function openSuggestedRecipes(): void {
 
 /** The author of an explore comic. */
 export function openAuthor(authorId: number, authorType: AuthorType): void {
-  if (isGuest()) return openNotRegistered();
+  if (isGuest()) return openMemberWall();
   if (authorId === userId()) {
     void navigation.toNamed('/personal-profile-screen');
     return;
@@ -108,7 +103,7 @@ export function openAuthor(authorId: number, authorType: AuthorType): void {
 
 /** The comments of an explore comic. */
 export function openComments(postId: number): void {
-  if (isGuest()) return openNotRegistered();
+  if (isGuest()) return openMemberWall();
   void navigation.toNamed('/comment-screen', {
     id: postId,
     isVideo: false,

@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { memberOrWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
@@ -57,10 +58,7 @@ async function openAuthor(
   authorId: number,
   authorType: unknown,
 ): Promise<void> {
-  if (!token()) {
-    void navigation.toNamed('/not-register-screen');
-    return;
-  }
+  if (!memberOrWall()) return;
   if (authorId === userId()) {
     void navigation.toNamed('/personal-profile-screen');
     return;
@@ -82,10 +80,7 @@ async function openDetails(feed: PostsController, postId: number): Promise<void>
 }
 
 function openComments(postId: number): void {
-  if (!token()) {
-    void navigation.toNamed('/not-register-screen');
-    return;
-  }
+  if (!memberOrWall()) return;
   void navigation.toNamed('/comment-screen', {
     id: postId,
     isVideo: false,

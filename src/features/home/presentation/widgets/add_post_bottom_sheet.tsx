@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openMemberWall } from '@/core/actions/member_gate';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { bottomSheetShape, colors, fonts } from '@/core/constants/colors';
 import { token } from '@/core/global-variables';
@@ -50,7 +51,7 @@ export const addPostEntries: readonly AddEntry[] = [
 export async function chooseAddEntry(entry: AddEntry): Promise<void> {
   if (!token()) {
     closeModal();
-    await navigation.toNamed('/not-register-screen');
+    openMemberWall();
     return;
   }
   AnalyticsServices.sendAnalyticsEvent(entry.clickEvent, 'bottom_sheet');

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memberOrWall } from '@/core/actions/member_gate';
 import { colors, fonts } from '@/core/constants/colors';
-import { token } from '@/core/global-variables';
 import { w } from '@/core/responsive/design_size';
 import {
   HomeSController,
@@ -68,10 +68,7 @@ function openDrawer(): void {
 }
 
 function openSearch(): void {
-  if (!token()) {
-    void navigation.toNamed('/not-register-screen');
-    return;
-  }
+  if (!memberOrWall()) return;
   void NavigationManger.pushNamed('/search-all-screen');
 }
 

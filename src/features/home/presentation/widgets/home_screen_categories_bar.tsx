@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memberOrWall } from '@/core/actions/member_gate';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { colors, fonts } from '@/core/constants/colors';
-import { token } from '@/core/global-variables';
 import { h, sp, w } from '@/core/responsive/design_size';
 import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import type { CategoryResponseEntity } from '@/features/home/domain/home/entity/category_response_entity';
@@ -83,10 +83,7 @@ export function HomeScreenCategoryItem({
 
 /** Opens a recipe of the strip; a deletion made there takes the recipe off the strip. */
 export async function openCategoryRecipe(recipeId: number): Promise<void> {
-  if (!token()) {
-    void navigation.toNamed('/not-register-screen');
-    return;
-  }
+  if (!memberOrWall()) return;
   if (!(await connectedToNetwork())) return;
   const state = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', {
     postID: recipeId,

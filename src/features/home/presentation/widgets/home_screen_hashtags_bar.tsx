@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memberOrWall } from '@/core/actions/member_gate';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
-import { token } from '@/core/global-variables';
 import { sp, w } from '@/core/responsive/design_size';
 import type {
   BestHashTagEntity,
@@ -79,18 +79,12 @@ export function HomeScreenHashtagTextItem({
 }
 
 function openTag(tag: BestTagEntity): void {
-  if (!token()) {
-    void navigation.toNamed('/not-register-screen');
-    return;
-  }
+  if (!memberOrWall()) return;
   void navigation.toNamed('/hashtag-filter-screen', { tagId: tag.id, tagName: tag.name });
 }
 
 function openAllHashtags(): void {
-  if (!token()) {
-    void navigation.toNamed('/not-register-screen');
-    return;
-  }
+  if (!memberOrWall()) return;
   void NavigationManger.pushNamed('/all-hashtag-screen');
 }
 

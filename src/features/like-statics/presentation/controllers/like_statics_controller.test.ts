@@ -232,6 +232,14 @@ describe('LikeStaticsController following', () => {
     expect(currentSnackbar.value?.message).toBe(message);
   });
 
+  it('sends one follow for a second tap on the row while the first runs', async () => {
+    const likes = await loaded();
+    backend.script('POST', 'make/follow', { ...follow(true), delayMs: 50 });
+    await Promise.all([likes.followPress(2), likes.followPress(2)]);
+    expect(backend.requestsTo('POST', 'make/follow')).toHaveLength(1);
+    expect(rows(likes)[0]).toEqual([2, true]);
+  });
+
   it('leaves the list alone when the row is gone by the time the answer comes', async () => {
     const likes = await loaded();
     backend.script('POST', 'make/follow', { ...follow(true), delayMs: 50 });

@@ -1,6 +1,6 @@
-import { genericHandleErrorResponse } from '@/api/api_client';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { ErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
+import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { errorToast } from '@/core/toasts_dialogs/error_toast';
 import { LikedPeopleReqEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_req_entity';
@@ -16,12 +16,6 @@ import { navigation } from '@/navigation';
 
 import { LikeStaticBussniss } from '../../domain/business/like_static_bussniss';
 import { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
-
-/** An ErrorResponse's message, else the generic text of its code; an unreadable reply is a server problem. */
-function errorText(error: unknown): string {
-  if (error instanceof ErrorResponse) return error.msg ?? genericHandleErrorResponse(error);
-  return genericHandleErrorResponse(new ErrorResponse({ code: '2' }));
-}
 
 /** What a likes screen lists: the likers of a post, a comment or a reply. */
 export interface LikeStaticsArgs {
@@ -160,27 +154,28 @@ export class LikeStaticsController extends Controller {
     if (!this.isClosed) this.update([this.updateId]);
   }
 
+  /** Runs the follows; a second tap on a row while its request runs is ignored. */
+  readonly toggles = new OptimisticToggle();
+
   /**
    * Follows or unfollows a liker; the row changes only once the back end
    * answered. A failed call leaves the row as it was and says why.
    */
   async followPress(userId: number): Promise<void> {
     if (!this.likedPeople.some((p) => p.id === userId)) return;
-    if (!(await connectedToNetwork())) return;
-    let isFollow: boolean | undefined;
-    try {
-      isFollow = (await this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(userId)))
-        ?.isFollow;
-    } catch (error) {
-      if (!this.isClosed) showSnackbar(errorText(error));
-      return;
-    }
-    if (isFollow === undefined || this.isClosed) return;
-    // The list may have been refreshed meanwhile: change the row only if it is still there.
-    const entry = this.likedPeople.find((p) => p.id === userId);
-    if (!entry) return;
-    entry.statusFollow = isFollow;
-    this.update([this.updateId]);
+    await this.toggles.run(`follow:${userId}`, {
+      send: () => this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(userId)),
+      apply: ({ isFollow }) => {
+        // The list may have been refreshed meanwhile: change the row only if it is still there.
+        const entry = this.likedPeople.find((p) => p.id === userId);
+        if (!entry || this.isClosed) return;
+        entry.statusFollow = isFollow;
+        this.update([this.updateId]);
+      },
+      onError: (error) => {
+        if (!this.isClosed) showSnackbar(errorText(error));
+      },
+    });
   }
 
   /** Applies what a visited liker's profile handed back, when it says anything. */

@@ -1,3 +1,4 @@
+import { openMemberWall } from '@/core/actions/member_gate';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { token } from '@/core/global-variables/token';
 import { userId } from '@/core/global-variables/user_id';
@@ -21,8 +22,6 @@ import { categoryIdFor } from './category_id_for';
 
 /** Lets the dots menu close before a screen opens from its entry. */
 const afterMenu = (run: () => void) => setTimeout(run, 0);
-
-const guestWall = () => void navigation.toNamed('/not-register-screen');
 
 /** The body's values and the action of every control, for one loaded post. */
 export function postDetailsActionsFor(
@@ -70,7 +69,7 @@ export function postDetailsActionsFor(
     youtubeUrl: post.youtubeUrl,
 
     onAuthorTap: () => {
-      if (!token()) return guestWall();
+      if (!token()) return openMemberWall();
       if (isMine) return void navigation.toNamed('/personal-profile-screen');
       void navigation
         .toNamed<ActionStateModel>('/visitor-profile-screen', {
@@ -86,7 +85,7 @@ export function postDetailsActionsFor(
     onLike: () => void controller.likePress(id),
     onComment: openComments,
     onLikesTap: () => {
-      if (!token()) return guestWall();
+      if (!token()) return openMemberWall();
       void navigation.push('/like-statics-screen', () => (
         <LikeStaticsScreen isComment={false} isVideo={false} isReply={false} isPost id={id} />
       ));

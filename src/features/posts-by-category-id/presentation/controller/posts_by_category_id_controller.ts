@@ -1,5 +1,6 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
+import { openMemberWall } from '@/core/actions/member_gate';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
@@ -11,7 +12,6 @@ import { PostsRepository } from '@/features/posts/domain/repositories/home_recip
 import { showSnackbar } from '@/framework';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';
-import { navigation } from '@/navigation';
 
 /** The update id a category screen listens on. */
 export function postsByCategoryUpdateId(categoryId: number): string {
@@ -99,14 +99,13 @@ export class PostsByCategoryIdController extends BaseGetxController {
     try {
       const result = await this.homeRecipesBussniss.sharePress(new SharePostReqEntity(postId));
       if (!result) {
-        void navigation.toNamed('/not-register-screen');
+        openMemberWall();
         return;
       }
       if (post) post.shareCount += 1;
       this.rebuild();
     } catch (error) {
-      if (!(error instanceof ErrorResponse)) throw error;
-      showSnackbar(error.msg || genericHandleErrorResponse(error));
+      showSnackbar(errorText(error));
     }
   }
 }

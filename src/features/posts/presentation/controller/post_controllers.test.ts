@@ -3,6 +3,7 @@ import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
@@ -203,6 +204,16 @@ describe('recording a share', () => {
     await feed.sharePress(7);
     expect(feed.posts[0].shareCount).toBe(4);
     expect(currentSnackbar.value?.message).toBe('refused');
+  });
+
+  it('an unreadable share reply shows the server problem and keeps the count', async () => {
+    const feed = await feedWithOnePost();
+    backend.script('POST', 'make/share/recipe', {
+      json: envelope({ isShare: true, share_count: 'many' }),
+    });
+    await expect(feed.sharePress(7)).resolves.toBeUndefined();
+    expect(feed.posts[0].shareCount).toBe(4);
+    expect(currentSnackbar.value?.message).toBe(tr('19'));
   });
 
   it('offline, sends nothing and keeps the count', async () => {

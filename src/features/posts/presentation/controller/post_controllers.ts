@@ -1,9 +1,9 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
+import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { token } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
 import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
@@ -89,23 +89,19 @@ export class PostsController extends BaseGetxController {
       const result = await this.homeRecipesBussniss.sharePress(new SharePostReqEntity(postId));
       AnalyticsServices.sendAnalyticsEvent('User shared a post', 'Share_Post');
       if (!result) {
-        void navigation.toNamed('/not-register-screen');
+        openMemberWall();
         return;
       }
       const post = this.posts.find((p) => p.id === postId);
       if (post) post.shareCount += 1;
       this.update();
     } catch (error) {
-      if (!(error instanceof ErrorResponse)) throw error;
-      showSnackbar(error.msg || genericHandleErrorResponse(error));
+      showSnackbar(errorText(error));
     }
   }
 
   hashtagPress(tagId: number, tagName: string): void {
-    if (!token()) {
-      void navigation.toNamed('/not-register-screen');
-      return;
-    }
+    if (!memberOrWall()) return;
     void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName });
   }
 }

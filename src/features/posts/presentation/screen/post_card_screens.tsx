@@ -1,3 +1,4 @@
+import { memberOrWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { token } from '@/core/global-variables';
 import { sendReport } from '@/features/report/presentation/report_submit';
@@ -6,9 +7,7 @@ import { navigation } from '@/navigation';
 
 /** Sends a guest to sign in; true when a member is signed in. */
 export function requireMember(): boolean {
-  if (token()) return true;
-  void navigation.toNamed('/not-register-screen');
-  return false;
+  return memberOrWall();
 }
 
 /** Opens a post's details for a member once the connection is there. */

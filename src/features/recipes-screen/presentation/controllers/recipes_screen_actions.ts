@@ -1,3 +1,4 @@
+import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { token } from '@/core/global-variables';
@@ -8,10 +9,6 @@ import { navigation, type RouteName } from '@/navigation';
 import type { RecipesController } from './recipes_controller';
 
 const isGuest = () => !token();
-
-function openNotRegistered(): void {
-  void navigation.toNamed('/not-register-screen');
-}
 
 /** Opens a named route only when online; offline the check's toast says why nothing opened. */
 async function openWhenOnline(route: RouteName): Promise<void> {
@@ -37,7 +34,7 @@ export async function refreshRecipesScreen(
 }
 
 export function openSearch(): void {
-  if (isGuest()) return openNotRegistered();
+  if (isGuest()) return openMemberWall();
   void openWhenOnline('/search-all-screen');
 }
 
@@ -47,11 +44,11 @@ export function openWhatToDo(): void {
 }
 
 export function openCategory(categoryId: number, name: string): void {
-  if (isGuest()) return openNotRegistered();
+  if (isGuest()) return openMemberWall();
   void navigation.toNamed('/posts-by-category-id-screen', { categoryId, name });
 }
 
 export function openSuggestedRecipe(recipeId: number): void {
-  if (isGuest()) return openNotRegistered();
+  if (isGuest()) return openMemberWall();
   void navigation.toNamed('/PostDetailsScreen ', { postID: recipeId });
 }

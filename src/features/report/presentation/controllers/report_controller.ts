@@ -1,6 +1,5 @@
-import { ErrorResponse } from '@/api/error_response';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { genericHandleErrorResponse } from '@/api/api_client';
+import { errorText } from '@/core/actions/error_text';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
@@ -49,11 +48,7 @@ export class ReportController extends Controller {
     } catch (error) {
       // An unreadable reply counts as a server problem; the form shows without reasons.
       if (this.isClosed) return;
-      showSnackbar(
-        error instanceof ErrorResponse
-          ? (error.msg ?? genericHandleErrorResponse(error))
-          : genericHandleErrorResponse(new ErrorResponse({ code: '2' })),
-      );
+      showSnackbar(errorText(error));
       this.changeLoadStatus(false);
     }
   }

@@ -1,5 +1,5 @@
 import { Controller, showSnackbar } from '@/framework';
-import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { locator } from '@/framework/service_locator';
 
@@ -23,8 +23,7 @@ export class LogoutController extends Controller {
       await this._logoutBusiness.logout();
     } catch (error) {
       // A reply that cannot be read is no confirmation either: the member stays signed in.
-      const failure = error instanceof ErrorResponse ? error : new ErrorResponse({ code: '2' });
-      showSnackbar(failure.msg ?? genericHandleErrorResponse(failure));
+      showSnackbar(errorText(error));
       return false;
     }
     AnalyticsServices.sendAnalyticsEvent('User Logged out', 'Logout');

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { memberOrWall } from '@/core/actions/member_gate';
 import { debugLog } from '@/api/debug_log';
-import { token } from '@/core/global-variables';
 import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import { navigation } from '@/navigation';
 import { spacing } from '@/core/constants/spacing';
@@ -20,10 +20,7 @@ export interface PostHashtagWordDescriptionTextAndShowMoreBtnProps {
 
 /** Opens a hashtag's posts when the list gives no action of its own: guests are sent to sign in. */
 export function openHashtag(tagId: number, tagName: string): void {
-  if (!token()) {
-    void navigation.toNamed('/not-register-screen');
-    return;
-  }
+  if (!memberOrWall()) return;
   void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName });
 }
 
