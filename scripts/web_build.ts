@@ -49,15 +49,29 @@ export function loopbackSettings(servers: SampleServers): Record<string, string>
   };
 }
 
+export interface ExportOptions {
+  /** The Expo project to build; the app by default. */
+  projectDir?: string;
+  /** Writes a source map beside each bundle. */
+  sourceMaps?: boolean;
+  /** Starts from an empty Metro cache (the default). */
+  clear?: boolean;
+}
+
 /** Exports the web build into `outDir` with the settings, then adds the sample media beside it. */
-export async function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
+export async function exportWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  { projectDir = ROOT, sourceMaps = false, clear = true }: ExportOptions = {},
+): Promise<void> {
   if (existsSync(outDir)) rmSync(outDir, { recursive: true });
+  const flags = [...(clear ? ['--clear'] : []), ...(sourceMaps ? ['--source-maps'] : [])];
   await new Promise<void>((done, fail) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...flags],
       {
-        cwd: ROOT,
+        cwd: projectDir,
         env: { ...process.env, ...settings, CI: '1' },
         stdio: ['ignore', 'inherit', 'inherit'],
       },

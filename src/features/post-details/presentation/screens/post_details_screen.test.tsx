@@ -107,7 +107,7 @@ describe('PostDetailsScreen', () => {
   it('shows the recipe in full and hands back only the id when nothing changed', async () => {
     backend.script('POST', 'recipe/details', details());
     const { closed } = await openDetails();
-    expect(screen.getByText('lentils')).toBeTruthy();
+    expect(await screen.findByText('lentils')).toBeTruthy();
     expect(screen.getByText('rice')).toBeTruthy();
     expect(screen.getByTestId('step-1')).toBeTruthy();
     expect(screen.getByTestId('step-2')).toBeTruthy();

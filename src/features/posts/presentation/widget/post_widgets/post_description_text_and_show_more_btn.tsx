@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
-import { MemberHtml } from '@/features/post-details/presentation/widgets/member_html';
+import { MemberHtml } from '@/features/post-details/presentation/widgets/member_html/member_html';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 

@@ -167,10 +167,10 @@ describe('post text', () => {
     expect(screen.getByTestId('show-more')).toHaveTextContent(tr('Show More'));
   });
 
-  it('draws an HTML text through the renderer, without its script', () => {
+  it('draws an HTML text through the renderer, without its script', async () => {
     card({ text: '<p>rich <b>bold</b></p><script>steal()</script>' });
     expect(screen.getByTestId('post-text-html')).toBeTruthy();
-    expect(screen.getByText('bold')).toBeTruthy();
+    expect(await screen.findByText('bold')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
   });
 });

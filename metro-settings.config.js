@@ -1,0 +1,39 @@
+// Metro settings shared by the app and the benchmark's blank app: Expo's
+// defaults, requires inlined so a module runs only when first used, and one
+// web fix.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const REPO_ROOT = path.dirname(require.resolve('./package.json'));
+
+function forProject(projectRoot) {
+  const config = getDefaultConfig(projectRoot);
+  // A project below the repository (the blank app) reads the repository's node_modules.
+  if (path.resolve(projectRoot) !== REPO_ROOT) {
+    config.watchFolders = [...config.watchFolders, REPO_ROOT];
+  }
+
+  const defaultTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await defaultTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+
+  // react-native-image-viewing ships its image item for iOS and Android only; the
+  // web preview uses the Android one, which is built on plain React Native views.
+  const defaultResolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = defaultResolve ?? context.resolveRequest;
+    if (
+      platform === 'web' &&
+      moduleName === './components/ImageItem/ImageItem' &&
+      context.originModulePath.includes('react-native-image-viewing')
+    ) {
+      return resolve(context, './components/ImageItem/ImageItem.android', platform);
+    }
+    return resolve(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { forProject };
