@@ -85,6 +85,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A dropped promise hides its rejection: every promise in the app is awaited, returned or
+    // handed to `void` on purpose. The rule needs the types, so it reads the project.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/constants/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', colourLiteral] },

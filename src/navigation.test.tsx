@@ -111,7 +111,7 @@ describe('navigation', () => {
   it('keeps "/PostDetailsScreen " and "/PostDetailsScreen" apart', async () => {
     mount();
     await settle();
-    move(() => navigation.toNamed('/PostDetailsScreen '));
+    void move(() => navigation.toNamed('/PostDetailsScreen '));
     expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
     expect(navigation.currentRoute()).not.toBe('/PostDetailsScreen');
   });
@@ -120,7 +120,7 @@ describe('navigation', () => {
     mount();
     await settle();
     const login = move(() => navigation.toNamed('/LoginScreen'));
-    move(() => navigation.offNamed('/PostDetailsScreen ', { postID: 1 }));
+    void move(() => navigation.offNamed('/PostDetailsScreen ', { postID: 1 }));
     await expect(login).resolves.toBeUndefined();
     await settle();
     expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
@@ -139,7 +139,7 @@ describe('navigation', () => {
       void login.then(removed);
       void login.gone.then(left);
     });
-    move(() => navigation.offAllNamed('/HomeScreen'));
+    void move(() => navigation.offAllNamed('/HomeScreen'));
     expect(navigation.currentRoute()).toBe('/HomeScreen');
     act(() => navigation.back());
     await settle();
@@ -218,7 +218,7 @@ describe('navigation', () => {
       />,
     );
     await settle();
-    move(() => navigation.toNamed('/LoginScreen'));
+    void move(() => navigation.toNamed('/LoginScreen'));
     expect(seen).toEqual(['/HomeScreen', '/LoginScreen']);
   });
 

@@ -429,7 +429,7 @@ export class CommentController extends Controller {
         return;
       }
       this.comments = this.comments.filter((c) => c !== comment);
-      sucsesToast(tr('DeleteCommentSuccessfully'));
+      void sucsesToast(tr('DeleteCommentSuccessfully'));
       Keyboard.dismiss();
       this.changeCommentCountInPreviousPage(false);
       this.showOverLay(false);
@@ -458,7 +458,7 @@ export class CommentController extends Controller {
         return;
       }
       this.#removeReply(comment, reply);
-      sucsesToast(tr('DeleteReplySuccessfully'));
+      void sucsesToast(tr('DeleteReplySuccessfully'));
       Keyboard.dismiss();
       this.changeCommentCountInPreviousPage(false);
       this.changeVisibilityAddCommentFelid(true);

@@ -204,7 +204,7 @@ export class PostDetailsController extends Controller {
     try {
       const reply = await this.homeRecipesBussniss.deletePost(new DeletePostReqEntity(postId));
       if (!reply.isDeleted) return;
-      sucsesToast(tr('DeletePostSuccessfully'));
+      void sucsesToast(tr('DeletePostSuccessfully'));
       const state = this.stateForOpener();
       state.deleteMarker = true;
       navigation.back(state);

@@ -104,7 +104,9 @@ describe('post video', () => {
     show(VIDEO, 1);
     act(() => void showBottomSheet(() => null));
     expect(video.isPlaying).toBe(false);
-    act(() => closeModal());
+    act(() => {
+      void closeModal();
+    });
   });
 
   it('keeps the screen on while any player is mounted and lets it sleep after the last', async () => {
