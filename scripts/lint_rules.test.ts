@@ -14,7 +14,18 @@ function lint(file: string, source: string): LintMessage[] {
   try {
     out = execFileSync(
       join(ROOT, 'node_modules/.bin/eslint'),
-      ['--format', 'json', '--stdin', '--stdin-filename', file],
+      [
+        '--format',
+        'json',
+        '--stdin',
+        '--stdin-filename',
+        file,
+        // A text that is no file of the project has no types: the typed rules stay out.
+        '--parser-options',
+        'projectService:false',
+        '--rule',
+        '@typescript-eslint/no-floating-promises: off',
+      ],
       { cwd: ROOT, input: source, encoding: 'utf8' },
     );
   } catch (failure) {
