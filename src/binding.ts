@@ -1,4 +1,5 @@
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { LoginViewController } from '@/features/auth/login/presentation/login_controller/login_controller';
 import {
   HomeSController,
   HomeUpdateIds,
@@ -15,12 +16,12 @@ import { LanguageController } from '@/localization';
  * at their first lookup, permanent ones at once and for the whole process.
  * The order is the registration order; each feature adds its own entry at
  * its place when it lands:
- *   1 LoginViewController (lazy),
  *   4 WhatToDoController (permanent), 5 TechnicalSupportController (lazy),
  *   6 DeleteController (lazy), 10 HomeSearchController (lazy),
  *   11 EnterYourPhoneController (lazy).
  */
 export function binding(): void {
+  registry.lazyPut(LoginViewController, () => new LoginViewController());
   registry.lazyPut(SplashController, () => new SplashController());
   const home = registry.put(new HomeSController(), { permanent: true });
   setHomeShellReturn({

@@ -1,6 +1,13 @@
 import { ExploreRepoImp } from '@/features/explore/data/repositories/explore_repo_imp';
 import { ExploreServices } from '@/features/explore/data/services/explore_services';
 import { ExploreRepo } from '@/features/explore/domain/repositories/explore_repo';
+import { ResetPasswordImpRepository } from '@/features/auth/forget_password/data/repositories/reset_password_imp_repository';
+import { ForgetPasswordService } from '@/features/auth/forget_password/data/services/forget_password_service';
+import { ResetPasswordRepository } from '@/features/auth/forget_password/domain/repositories/reset_password_repository';
+import { LoginRepositoryImp } from '@/features/auth/login/data/repositories_imp/login_repo_imp';
+import { LoginService } from '@/features/auth/login/data/services/network/login_service';
+import { LoginSocialService } from '@/features/auth/login/data/services/network/login_social';
+import { LoginRepository } from '@/features/auth/login/domain/repositories/login_repo';
 import { LogoutRepoImp } from '@/features/auth/logout/data/repo_imp/logout_repo_imp';
 import { LogoutServices } from '@/features/auth/logout/data/services/network/logout_services';
 import { LogoutRepository } from '@/features/auth/logout/domain/repo/logout_repo';
@@ -36,6 +43,7 @@ import { locator } from '@/framework/service_locator';
 /** Fills the locator. Features append their registrations here as they land. */
 export function registerDependencies(): void {
   registerHttpClientHooks();
+  registerSignIn();
   registerPostsAndHomeRepositories();
   registerExploreRecipesAndSignOut();
   registerCommentsAndPostDetails();
@@ -49,6 +57,18 @@ function registerHttpClientHooks(): void {
     UploadProgressTarget,
     () => () =>
       registry.isRegistered(ProgressController) ? registry.find(ProgressController) : undefined,
+  );
+}
+
+/** The phone and social sign-ins and the password recovery. */
+function registerSignIn(): void {
+  locator.registerFactory(
+    LoginRepository,
+    () => new LoginRepositoryImp(new LoginService(), new LoginSocialService()),
+  );
+  locator.registerFactory(
+    ResetPasswordRepository,
+    () => new ResetPasswordImpRepository(new ForgetPasswordService()),
   );
 }
 

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
 import type { CommentFrom } from '@/core/enums/comment_from';
+import { ForgetPasswordScreen } from '@/features/auth/forget_password/presentation/screen/forget_password_screen';
+import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
 import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
 import { MainHomeScreen } from '@/features/home/presentation/screens/main_home_screen';
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
@@ -90,6 +92,8 @@ function CommentsRoute() {
  */
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/HomeScreen': MainHomeScreen,
+  '/LoginScreen': LoginScreen,
+  '/ForgetPasswordScreen': ForgetPasswordScreen,
   '/PostDetailsScreen ': PostDetailsRoute,
   '/drawer-screen': DrawerScreen,
   '/recipes-screen': RecipesScreen,

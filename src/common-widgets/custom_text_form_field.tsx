@@ -26,6 +26,11 @@ export interface CustomTextFormFieldProps {
   keyboardType?: KeyboardTypeOptions;
   prefix?: ReactNode;
   hidden?: boolean;
+  /**
+   * Marks a password field: no autocorrect or capitals, the platform's
+   * password content type ("current" to sign in, "new" to choose one).
+   */
+  password?: 'current' | 'new';
   value: string;
   onChangeText?: (value: string) => void;
   autoFocus?: boolean;
@@ -46,6 +51,7 @@ export function CustomTextFormField({
   keyboardType,
   prefix,
   hidden = false,
+  password,
   value,
   onChangeText,
   autoFocus,
@@ -80,6 +86,7 @@ export function CustomTextFormField({
           editable={enabled}
           autoFocus={autoFocus}
           secureTextEntry={hidden}
+          {...(password ? passwordInput[password] : null)}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           cursorColor={colors.primary}
@@ -106,6 +113,21 @@ export function CustomTextFormField({
     </View>
   );
 }
+
+const passwordInput = {
+  current: {
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    textContentType: 'password',
+    autoComplete: 'current-password',
+  },
+  new: {
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    textContentType: 'newPassword',
+    autoComplete: 'new-password',
+  },
+} as const;
 
 const styles = StyleSheet.create({
   box: {

@@ -20,6 +20,11 @@ export const config = {
     process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL,
     'https://graph.facebook.com/v2.12/',
   ),
+  /** Where the back end serves uploaded pictures, such as the default user picture. */
+  uploadsBaseUrl: setting(
+    process.env.EXPO_PUBLIC_UPLOADS_BASE_URL,
+    'https://api.tabkha.app/uploads/',
+  ),
   /** Public host name the upload routine resolves before it sends anything. */
   uploadCheckHost: setting(process.env.EXPO_PUBLIC_UPLOAD_CHECK_HOST, 'example.com'),
   /** Host of shared links (scheme and host, no path). */

@@ -1,7 +1,8 @@
 import { createDefault } from './default';
 import type { SocialSignIn } from './types';
 
-export type { SocialSignIn } from './types';
+export type { AppleCredential, FacebookAccessToken, GoogleAccount, SocialSignIn } from './types';
+export { SocialProviderError } from './types';
 
 let active: SocialSignIn | null = null;
 

@@ -1,6 +1,7 @@
 import { Controller, showSnackbar } from '@/framework';
 import { errorText } from '@/core/actions/error_text';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
+import { debugLog } from '@/api/debug_log';
 import { locator } from '@/framework/service_locator';
 
 import { LogoutBusiness } from '../../domain/business/logout_business';
@@ -27,7 +28,8 @@ export class LogoutController extends Controller {
       return false;
     }
     AnalyticsServices.sendAnalyticsEvent('User Logged out', 'Logout');
-    await removeUserData();
+    // The wipe clears the session in memory even when the device keeps a key.
+    await removeUserData().catch(() => debugLog('sign-out: part of the stored session stayed'));
     this.update();
     return true;
   }

@@ -7,7 +7,7 @@ import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { secureStore } from '@/platform/secure_store';
 import type { FakeSecureStore } from '@/platform/secure_store/fake';
 
-import { addSessionWipeHook, removeUserData } from './remove_user_data';
+import { addSessionWipeHook, removeUserData, SessionWipeError } from './remove_user_data';
 
 const storage = () => (keyValueStore() as FakeKeyValueStore).storage;
 
@@ -42,6 +42,7 @@ async function signIn(): Promise<void> {
   session.setUserPhone('01012345678');
   session.setFcmToken('push');
   session.setDeviceId('dev');
+  (secureStore() as FakeSecureStore).failing = false;
 }
 
 beforeEach(signIn);
@@ -120,13 +121,22 @@ describe('removeUserData', () => {
     expect(seen).toEqual(['tok', 'sara@example.com']);
   });
 
-  it('finishes the wipe in memory when the device fails to save the removals', async () => {
+  it('attempts every removal and clears memory when the device refuses, then reports the keys kept', async () => {
     storage().failWrites = true;
-    await expect(removeUserData()).resolves.toBeUndefined();
-    expect([session.token(), await Store.getUserMail(), await Store.getUserId()]).toEqual([
+    (secureStore() as FakeSecureStore).failing = true;
+    storage().calls.length = 0;
+    const wiped = removeUserData();
+    await expect(wiped).rejects.toBeInstanceOf(SessionWipeError);
+    await expect(wiped).rejects.toMatchObject({
+      keys: expect.arrayContaining(['token', 'userType', 'IsHavePassword']),
+    });
+    // The later keys were still attempted after the first refusals.
+    expect(storage().calls).toContain('delete IsHavePassword');
+    expect([session.token(), session.userId(), session.userType()]).toEqual([
       undefined,
       undefined,
       undefined,
     ]);
+    expect(await Store.getToken()).toBeUndefined();
   });
 });

@@ -1,0 +1,7 @@
+export class ForgetPasswordRequestModel {
+  constructor(readonly phone: string) {}
+
+  toMap(): { phone: string } {
+    return { phone: this.phone };
+  }
+}

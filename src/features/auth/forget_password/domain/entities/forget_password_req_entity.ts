@@ -1,0 +1,3 @@
+export class ForgetPasswordReqEntity {
+  constructor(public phoneNumber?: string) {}
+}

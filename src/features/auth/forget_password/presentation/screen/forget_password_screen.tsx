@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { colors } from '@/core/constants/colors';
+import { h } from '@/core/responsive/design_size';
+import { VerticalSpace } from '@/core/responsive/space';
+import { registry, rx, useRx, useUpdates } from '@/framework';
+import { replaceArabicNumber, Validations } from '@/validations';
+
+import { PhonePrefix } from '../../../login/presentation/widgets/phone_prefix';
+import { ForgetPasswordController } from '../controller/forget_password_controller';
+import { ForgetPasswordScreenIntroductoryText } from '../widgets/forget_password_screen_introductory_text';
+import { SendButton } from '../widgets/send_button';
+
+/** The send area: a progress while the request runs, else the send button. */
+function SendArea({
+  controller,
+  onSend,
+}: {
+  controller: ForgetPasswordController;
+  onSend: () => void;
+}) {
+  useUpdates(controller);
+  if (controller.isLoading) {
+    return <ActivityIndicator testID="send-code-loading" color={colors.primary} />;
+  }
+  return <SendButton onPress={onSend} />;
+}
+
+/** Asks for a code to the registered phone number, to set a new password. */
+export function ForgetPasswordScreen() {
+  // Kept after this screen closes: the code screen resends through it and removes it.
+  const [controller] = useState(() => registry.put(new ForgetPasswordController()));
+  const [hasError] = useState(() => rx(false));
+  const showsError = useRx(hasError);
+  const [phone, setPhone] = useState('');
+  const [validating, setValidating] = useState(false);
+  const field = useRef<TextInput>(null);
+  const validate = (value: string) => Validations.validatePhoneNumber(value, hasError);
+
+  const change = (value: string) => {
+    setPhone(value);
+    if (value === '') {
+      // An emptied field starts the form over: no error, the focus stays.
+      setValidating(false);
+      hasError.value = false;
+      field.current?.focus();
+      return;
+    }
+    controller.resetPasswordReqEntity.phoneNumber = replaceArabicNumber(value);
+  };
+
+  const send = async (dismissKeyboard: boolean) => {
+    setValidating(true);
+    if (validate(phone)) return;
+    if (!(await connectedToNetwork())) return;
+    if (dismissKeyboard) Keyboard.dismiss();
+    await controller.sendOtp();
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={{ height: h(80), justifyContent: 'center' }}>
+        <AuthAppBar title="1" />
+      </View>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <ForgetPasswordScreenIntroductoryText />
+        <VerticalSpace value={3} />
+        <CustomTextFormField
+          label="Phone-number"
+          testID="forget-password-phone"
+          keyboardType="phone-pad"
+          autoFocus
+          inputRef={field}
+          prefix={<PhonePrefix />}
+          value={phone}
+          onChangeText={change}
+          validator={validate}
+          showError={validating}
+          onSubmitEditing={() => void send(false)}
+        />
+        <VerticalSpace value={showsError ? 4 : 3} />
+        <SendArea controller={controller} onSend={() => void send(true)} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+});

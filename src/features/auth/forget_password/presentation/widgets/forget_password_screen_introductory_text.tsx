@@ -1,0 +1,7 @@
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+
+/** What the recovery does, above the phone field. */
+export function ForgetPasswordScreenIntroductoryText() {
+  return <CustomText text="2" color={colors.darkGrey} fontSize={14} textAlign="center" />;
+}

@@ -1,0 +1,62 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AnalyticsServices } from '@/core/analytics/analytics_services';
+import { colors } from '@/core/constants/colors';
+import { SocialType } from '@/core/enums/social_type';
+import { useUpdates } from '@/framework';
+import { socialSignIn } from '@/platform/social_sign_in';
+
+import { loginSocial } from '../login_actions';
+import type { LoginViewController } from '../login_controller/login_controller';
+import { SocialLoginButton } from './social_login_button';
+
+/** The provider buttons; Apple's only where the device offers it. A progress while one runs. */
+export function SocialButtons({ controller }: { controller: LoginViewController }) {
+  useUpdates(controller);
+  if (controller.isSocialLoading) {
+    return <ActivityIndicator testID="social-loading" color={colors.primary} />;
+  }
+  const tap = (type: SocialType, eventName: string, clickEvent: string) => () => {
+    AnalyticsServices.sendAnalyticsEvent(clickEvent, eventName);
+    void loginSocial(controller, type);
+  };
+  return (
+    <View style={styles.column}>
+      {socialSignIn().isAppleSignInAvailable() ? (
+        <View style={styles.row}>
+          <SocialLoginButton
+            icon="assets/images/Apple_logo_white.svg"
+            text="login-with-apple"
+            backgroundColor={colors.black}
+            textColor={colors.white}
+            testID="login-with-apple"
+            onTap={tap(SocialType.apple, 'Login_Social', 'User logged using apple login')}
+          />
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <SocialLoginButton
+          icon="assets/images/google.svg"
+          text="login-with-google"
+          backgroundColor={colors.white}
+          textColor={colors.black}
+          testID="login-with-google"
+          onTap={tap(SocialType.google, 'Social_login', 'User logged using google')}
+        />
+        <SocialLoginButton
+          icon="assets/images/facebook.svg"
+          text="login-with-facebook"
+          backgroundColor={colors.white}
+          textColor={colors.black}
+          testID="login-with-facebook"
+          onTap={tap(SocialType.facebook, 'Social_login', 'User logged using facebook')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+});

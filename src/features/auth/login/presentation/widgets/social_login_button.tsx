@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { SocialLogo } from '@/common-widgets/images/social_logos';
+import { colors } from '@/core/constants/colors';
+import { h } from '@/core/responsive/design_size';
+
+export interface SocialLoginButtonProps {
+  icon: string;
+  /** A translation key. */
+  text: string;
+  backgroundColor: string;
+  textColor: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A rounded provider button: its text, then its mark. */
+export function SocialLoginButton({
+  icon,
+  text,
+  backgroundColor,
+  textColor,
+  onTap,
+  testID,
+}: SocialLoginButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onTap}
+      style={({ pressed }) => [styles.button, { backgroundColor, opacity: pressed ? 0.8 : 1 }]}
+    >
+      <View style={styles.label}>
+        <CustomText
+          text={text}
+          color={textColor}
+          fontSize={14}
+          fontWeight="600"
+          numberOfLines={1}
+        />
+      </View>
+      <SocialLogo asset={icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: h(65),
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.border,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  label: { flexShrink: 1 },
+});
