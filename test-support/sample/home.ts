@@ -7,6 +7,7 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
+import { accountOfToken } from './auth';
 import { isFollowed, videoStateOf } from './posts';
 
 const FEED_PAGES = 2;
@@ -153,18 +154,23 @@ export const homeHandlers: Handlers = {
   'GET what/to/do': (request) =>
     ok(isEnglish(request) ? 'What will you cook today?' : 'ماذا ستطبخ اليوم؟'),
 
-  'GET my/personal/information': (request) =>
-    ok({
+  'GET my/personal/information': (request) => {
+    // A member signed in with a sample account sees that account; stored test tokens the sample member.
+    const account = accountOfToken(request);
+    return ok({
       isHavePassword: true,
-      id: 1,
-      name: isEnglish(request) ? 'Sample member' : 'عضو تجريبي',
-      user_type: 'user',
+      id: account?.id ?? 1,
+      name:
+        account?.[isEnglish(request) ? 'en' : 'ar'] ??
+        (isEnglish(request) ? 'Sample member' : 'عضو تجريبي'),
+      user_type: account?.type ?? 'user',
       email: 'member@example.com',
       image: media(request, 'avatar.png'),
       follow_count: 2,
       followers_count: 5,
       recipes_count: 3,
-    }),
+    });
+  },
 
   'GET view/chefs': (request) => {
     const page = pageOf(request) ?? 1;

@@ -4,6 +4,7 @@
  */
 import type { Handlers } from '../fake_backend/server';
 
+import { authHandlers } from './auth';
 import { commentsHandlers } from './comments';
 import { exploreHandlers } from './explore';
 import { homeHandlers } from './home';
@@ -16,6 +17,7 @@ export const sampleHandlers: Handlers = {
   ...exploreHandlers,
   ...commentsHandlers,
   ...reportHandlers,
+  ...authHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

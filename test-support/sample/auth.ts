@@ -1,0 +1,262 @@
+/**
+ * The sign-in endpoints of the sample back end and its accounts: a member,
+ * a chef, an account waiting for its activation code and a blocked one,
+ * each with a phone and password, and the three social accounts that the
+ * provider fake signs in. Wrong credentials are answered 422 with the
+ * error envelope. Provider tokens are checked against the fake's, as a real
+ * back end verifies them with Google, Facebook and Apple.
+ */
+import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
+
+export interface SampleAccount {
+  id: number;
+  phone: string;
+  password: string;
+  ar: string;
+  en: string;
+  type: 'user' | 'chef';
+  active: boolean;
+  blocked: boolean;
+}
+
+export const sampleAccounts = {
+  member: {
+    id: 1,
+    phone: '01012345678',
+    password: 'member123',
+    ar: 'سارة علي',
+    en: 'Sara Ali',
+    type: 'user',
+    active: true,
+    blocked: false,
+  },
+  chef: {
+    id: 20,
+    phone: '01112345678',
+    password: 'chef1234',
+    ar: 'الشيف منى',
+    en: 'Chef Mona',
+    type: 'chef',
+    active: true,
+    blocked: false,
+  },
+  inactive: {
+    id: 30,
+    phone: '01212345678',
+    password: 'inactive1',
+    ar: 'حساب غير مفعل',
+    en: 'Inactive account',
+    type: 'user',
+    active: false,
+    blocked: false,
+  },
+  blocked: {
+    id: 31,
+    phone: '01512345678',
+    password: 'blocked1',
+    ar: 'حساب محظور',
+    en: 'Blocked account',
+    type: 'user',
+    active: true,
+    blocked: true,
+  },
+} as const satisfies Record<string, SampleAccount>;
+
+interface SocialAccount {
+  provider: 'google' | 'facebook' | 'apple';
+  providerId: string;
+  id: number;
+  name: string;
+  email: string;
+  type: 'user' | 'chef';
+  /** False: the account still needs its phone number. */
+  complete: boolean;
+}
+
+/** The members the provider fake signs in, by provider. */
+export const sampleSocialAccounts: readonly SocialAccount[] = [
+  {
+    provider: 'google',
+    providerId: 'google-1001',
+    id: 40,
+    name: 'Nour Hassan',
+    email: 'nour@example.com',
+    type: 'user',
+    complete: true,
+  },
+  {
+    provider: 'facebook',
+    providerId: '2002',
+    id: 41,
+    name: 'Omar Khaled',
+    email: 'omar@example.com',
+    type: 'chef',
+    complete: true,
+  },
+  {
+    provider: 'apple',
+    providerId: 'apple-3003',
+    id: 42,
+    name: 'Salma Adel',
+    email: 'salma@example.com',
+    type: 'user',
+    complete: false,
+  },
+];
+
+const isEnglish = (request: RecordedRequest) => request.headers.lang === 'en';
+
+const field = (request: RecordedRequest, name: string) =>
+  request.fields.find(([key]) => key === name)?.[1];
+
+const tokenOf = (id: number) => `sample-token-${id}`;
+
+function refused(msg: string): Reply {
+  return { status: 422, json: { status: 0, msg, data: null } };
+}
+
+function media(request: RecordedRequest, file: string): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
+}
+
+/** The member a bearer token belongs to, if it is one of the sample's. */
+export function accountOfToken(request: RecordedRequest): SampleAccount | undefined {
+  const bearer = request.headers.authorization?.replace(/^Bearer /, '');
+  return Object.values(sampleAccounts).find((account) => tokenOf(account.id) === bearer);
+}
+
+/** How often "resend/message" was asked for each phone number. */
+export const resendCounts = new Map<string, number>();
+
+function login(request: RecordedRequest): Reply {
+  const phone = field(request, 'phone');
+  const account = Object.values(sampleAccounts).find(
+    (candidate) => candidate.phone === phone && candidate.password === field(request, 'password'),
+  );
+  if (!account) {
+    return refused(
+      isEnglish(request)
+        ? 'The phone number or the password is wrong'
+        : 'رقم الهاتف أو كلمة المرور غير صحيحة',
+    );
+  }
+  let msg = isEnglish(request) ? 'Welcome back' : 'مرحبا بعودتك';
+  if (account.blocked) {
+    msg = isEnglish(request) ? 'This account has been blocked' : 'تم حظر هذا الحساب';
+  } else if (!account.active) {
+    msg = isEnglish(request)
+      ? 'Activate your account with the code we sent'
+      : 'فعّل حسابك بالرمز الذي أرسلناه';
+  }
+  return {
+    json: {
+      status: account.blocked ? 0 : 1,
+      msg,
+      data: {
+        api_token: account.blocked ? null : tokenOf(account.id),
+        user: {
+          id: account.id,
+          is_active: account.active ? '1' : '0',
+          name: isEnglish(request) ? account.en : account.ar,
+          mobile: account.phone,
+          user_type: account.type,
+          image: media(request, 'avatar.png'),
+          isBassChifList: true,
+        },
+        data: { isActive: account.active, isBlock: account.blocked },
+      },
+    },
+  };
+}
+
+/** The provider's token must be the one the provider fake issued for that user. */
+function verified(request: RecordedRequest, account: SocialAccount): boolean {
+  switch (account.provider) {
+    case 'google':
+      return field(request, 'id_token') === `sample-google-id-token:${account.providerId}`;
+    case 'facebook':
+      return (
+        field(request, 'access_token') === `sample-facebook-access-token:${account.providerId}`
+      );
+    case 'apple':
+      return (
+        field(request, 'identity_token') === `sample-apple-identity-token:${account.providerId}` &&
+        field(request, 'nonce') !== undefined
+      );
+  }
+}
+
+function social(request: RecordedRequest): Reply {
+  const account = sampleSocialAccounts.find(
+    (candidate) =>
+      candidate.provider === field(request, 'social_type') &&
+      candidate.providerId === field(request, 'id'),
+  );
+  if (!account || !verified(request, account)) {
+    return refused(
+      isEnglish(request) ? 'The sign-in could not be verified' : 'تعذر التحقق من تسجيل الدخول',
+    );
+  }
+  return {
+    json: {
+      status: 1,
+      msg: isEnglish(request) ? 'Welcome' : 'أهلا بك',
+      data: {
+        api_token: tokenOf(account.id),
+        user: {
+          id: account.id,
+          name: account.name,
+          email: account.email,
+          social_type: account.provider,
+          user_type: account.type,
+          image: media(request, 'avatar.png'),
+          complete_register: account.complete,
+          isBassChifList: true,
+        },
+        data: { isActive: true, isBlock: false },
+      },
+    },
+  };
+}
+
+function graphProfile(request: RecordedRequest): Reply {
+  const userId = decodeURIComponent(request.path.replace(/^\/graph\//, ''));
+  const account = sampleSocialAccounts.find(
+    (candidate) => candidate.provider === 'facebook' && candidate.providerId === userId,
+  );
+  if (!account || request.query.access_token !== `sample-facebook-access-token:${userId}`) {
+    return { status: 400, json: { error: { message: 'Invalid OAuth access token' } } };
+  }
+  return {
+    json: {
+      id: account.providerId,
+      name: account.name,
+      email: account.email,
+      picture: {
+        data: { height: 500, width: 500, is_silhouette: false, url: media(request, 'avatar.png') },
+      },
+    },
+  };
+}
+
+function knownPhone(request: RecordedRequest): boolean {
+  const phone = field(request, 'phone');
+  return Object.values(sampleAccounts).some((account) => account.phone === phone);
+}
+
+export const authHandlers: Handlers = {
+  'POST login': login,
+  'POST social': social,
+  'GET /graph/*': graphProfile,
+  'POST reset-password': (request) =>
+    knownPhone(request)
+      ? { json: { status: 1, msg: 'sent', data: {} } }
+      : refused(
+          isEnglish(request) ? 'No account has this phone number' : 'لا يوجد حساب بهذا الرقم',
+        ),
+  'POST resend/message': (request) => {
+    const phone = field(request, 'phone') ?? '';
+    resendCounts.set(phone, (resendCounts.get(phone) ?? 0) + 1);
+    return { json: { status: 1, msg: 'sent', data: {} } };
+  },
+};
