@@ -1,0 +1,227 @@
+import { UserType } from '@/core/enums/user_type';
+import * as session from '@/core/global-variables';
+import { LocalStorageManger } from '@/core/local_storage/local_storage';
+import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { keyValueStore } from '@/platform/key_value_store';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import { closedScreen } from '@test-support/closed_screen';
+import type { FakeBackend, RecordedRequest, Reply } from '@test-support/fake_backend/types';
+import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
+import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+
+import { LoginViewController } from './login_controller';
+
+let backend: FakeBackend;
+let toNamed: jest.SpyInstance;
+
+const snackbar = () => currentSnackbar.value?.message;
+const settle = settleWrites;
+
+const APP_HEADERS = ['authorization', 'devicetoken', 'device_token', 'udid', 'lang'];
+const appHeaders = (request: RecordedRequest) =>
+  APP_HEADERS.filter((name) => name in request.headers);
+
+function signInWith(phone: string, password: string): LoginViewController {
+  const controller = registry.put(new LoginViewController());
+  controller.loginRequestEntity.phoneNumber = phone;
+  controller.loginRequestEntity.password = password;
+  return controller;
+}
+
+function loginReply(user: Record<string, unknown> | null, state?: Record<string, unknown>): Reply {
+  return {
+    json: {
+      status: 1,
+      msg: 'hello',
+      data: {
+        api_token: 'tok-9',
+        ...(user ? { user } : {}),
+        ...(state ? { data: state } : {}),
+      },
+    },
+  };
+}
+
+const USER = {
+  id: 9,
+  is_active: '1',
+  name: 'Mai',
+  mobile: '01099999999',
+  user_type: 'user',
+  image: 'https://img/mai.png',
+  isBassChifList: true,
+};
+
+beforeAll(async () => {
+  backend = await startApiBackend({ handlers: authHandlers });
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await resetSignInTest(backend);
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetOverlays();
+});
+
+describe('LoginViewController.login', () => {
+  it('signs an active member in: the push token twice, only the udid header, the session stored', async () => {
+    const { member } = sampleAccounts;
+    const controller = signInWith(member.phone, member.password);
+    expect(await controller.login()).toBe(true);
+    await settle();
+
+    const [request] = backend.requestsTo('POST', 'login');
+    expect(request.fields).toEqual([
+      ['device_token', 'test-push-token'],
+      ['deviceToken', 'test-push-token'],
+      ['password', member.password],
+      ['phone', member.phone],
+    ]);
+    expect(appHeaders(request)).toEqual(['udid']);
+    expect(request.headers.udid).toBe('test-device-id');
+    expect([
+      session.token(),
+      session.userId(),
+      session.userType(),
+      session.isBassChifList(),
+    ]).toEqual(['sample-token-1', 1, UserType.user, true]);
+    expect(await LocalStorageManger.getToken()).toBe('sample-token-1');
+    expect(savedKeys()).toEqual(
+      [
+        'UserName',
+        'bassChifLIst',
+        'secure:token',
+        'userId',
+        'userImg',
+        'userType',
+        'user_mobile_num',
+      ].sort(),
+    );
+    expect(keyValueStore().get('userType')).toBe('UserType.user');
+    expect(controller.isLoading).toBe(false);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['chef', UserType.chef],
+    ['Chef', UserType.user],
+    ['users', UserType.user],
+  ])('reads "user_type" %p as %p', async (text, type) => {
+    backend.script('POST', 'login', loginReply({ ...USER, user_type: text }));
+    expect(await signInWith('01099999999', 'secret1').login()).toBe(true);
+    expect(session.userType()).toBe(type);
+  });
+
+  it('counts a reply without the account state as active and not blocked', async () => {
+    backend.script('POST', 'login', loginReply(USER));
+    expect(await signInWith('01099999999', 'secret1').login()).toBe(true);
+    expect(session.token()).toBe('tok-9');
+  });
+
+  it('leaves an earlier stored chef-list flag when the reply says false', async () => {
+    keyValueStore().set('bassChifLIst', true);
+    backend.script('POST', 'login', loginReply({ ...USER, isBassChifList: false }));
+    await signInWith('01099999999', 'secret1').login();
+    await settle();
+    expect(keyValueStore().get('bassChifLIst')).toBe(true);
+    expect(session.isBassChifList()).toBe(false);
+  });
+
+  it('turns a blocked account away first, also when it is inactive: nothing written, resent or opened', async () => {
+    backend.script('POST', 'login', loginReply({ ...USER }, { isActive: false, isBlock: true }));
+    const controller = signInWith('01099999999', 'secret1');
+    expect(await controller.login()).toBe(false);
+    await settle();
+    expect(snackbar()).toBe('hello');
+    expect(session.token()).toBeUndefined();
+    expect(savedKeys()).toEqual([]);
+    expect(backend.requestsTo('POST', 'resend/message')).toHaveLength(0);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('keeps an inactive account in memory only, resends the code, then opens the code screen', async () => {
+    const { inactive } = sampleAccounts;
+    let resendDone = false;
+    backend.script('POST', 'resend/message', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      resendDone = true;
+      return { status: 500, html: '<h1>down</h1>' };
+    });
+    toNamed.mockImplementation(() => {
+      // The code screen opens only after the resend has answered, even with a failure.
+      expect(resendDone).toBe(true);
+      return closedScreen();
+    });
+    const controller = signInWith(inactive.phone, inactive.password);
+    expect(await controller.login()).toBe(false);
+    expect(controller.isLoading).toBe(false);
+    expect(toNamed).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 80));
+
+    expect(backend.requestsTo('POST', 'resend/message')[0].fields).toEqual([
+      ['phone', inactive.phone],
+    ]);
+    expect(toNamed).toHaveBeenCalledWith('/OtbScreen', {
+      phoneNumber: inactive.phone,
+      SignUp: true,
+    });
+    expect([session.token(), session.userId(), session.userName()]).toEqual([
+      'sample-token-30',
+      30,
+      'حساب غير مفعل',
+    ]);
+    expect(savedKeys()).toEqual([]);
+  });
+
+  it.each<[string, Reply, string]>([
+    [
+      'the back end message of a 422',
+      { status: 422, json: { status: 0, msg: 'Wrong password', data: null } },
+      'Wrong password',
+    ],
+    [
+      'the unknown-error text for an HTML error page',
+      { status: 500, html: '<h1>oops</h1>' },
+      tr('21'),
+    ],
+    [
+      'the unknown-error text for a reply without "msg"',
+      { json: { status: 1, data: {} } },
+      tr('21'),
+    ],
+    [
+      'the unknown-error text for a reply without a token',
+      { json: { status: 1, msg: 'ok', data: { user: USER } } },
+      tr('21'),
+    ],
+    ['the server-problem text for broken JSON', { text: '{"status":' }, tr('19')],
+  ])('shows %s and changes nothing', async (_case, reply, message) => {
+    backend.script('POST', 'login', reply);
+    const controller = signInWith('01099999999', 'secret1');
+    expect(await controller.login()).toBe(false);
+    await settle();
+    expect(snackbar()).toBe(message);
+    expect(session.token()).toBeUndefined();
+    expect(savedKeys()).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('answers false offline without sending or touching the loading flag', async () => {
+    (reachability() as FakeReachability).setReachable(false);
+    const controller = signInWith('01099999999', 'secret1');
+    const updates = jest.fn();
+    controller.listen(updates);
+    expect(await controller.login()).toBe(false);
+    expect(backend.requestsTo('POST', 'login')).toHaveLength(0);
+    expect(updates).not.toHaveBeenCalled();
+  });
+});
