@@ -1,13 +1,13 @@
-import { ErrorResponse, genericHandleErrorResponse } from '@/api/error_response';
+import { ErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
 import { showSnackbar } from '@/framework';
 
 /**
- * Shows a failed sign-in step in a snackbar: the back end's message, or the
- * text for the error's code. Anything else, such as a reply that breaks its
- * format, shows the unknown-error text. The failure itself is never logged,
- * as it may carry what the member typed.
+ * Shows a failed sign-in step in a snackbar with the app's error text. A
+ * reply that breaks its format (not an `ErrorResponse`) shows the
+ * unknown-error text. The failure itself is never logged, as it may carry
+ * what the member typed.
  */
 export function showAuthFailure(error: unknown): void {
-  const failure = error instanceof ErrorResponse ? error : new ErrorResponse();
-  showSnackbar(failure.msg ?? genericHandleErrorResponse(failure));
+  showSnackbar(errorText(error instanceof ErrorResponse ? error : new ErrorResponse()));
 }
