@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { registry, resetOverlays } from '@/framework';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { startApiBackend } from '@test-support/api_backend';
+import { closedScreen } from '@test-support/closed_screen';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+import { authHandlers } from '@test-support/sample/auth';
+import { resetSignInTest } from '@test-support/sign_in_test_setup';
+
+import { ForgetPasswordController } from '../controller/forget_password_controller';
+import { ForgetPasswordScreen } from './forget_password_screen';
+
+let backend: FakeBackend;
+let toNamed: jest.SpyInstance;
+
+async function openRecovery(): Promise<void> {
+  await pushScreen('/ForgetPasswordScreen', () => <ForgetPasswordScreen />);
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
+}
+
+const phoneField = () => screen.getByTestId('forget-password-phone');
+
+beforeAll(async () => {
+  backend = await startApiBackend({ handlers: authHandlers });
+});
+afterAll(() => backend.close());
+beforeEach(() => resetSignInTest(backend));
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetOverlays();
+});
+
+describe('ForgetPasswordScreen', () => {
+  it('sends a number typed in Arabic-Indic digits in ASCII digits and passes that number on', async () => {
+    await openRecovery();
+    fireEvent.changeText(phoneField(), '٠١٠١٢٣٤٥٦٧٨');
+    fireEvent.press(screen.getByTestId('send-code'));
+    await settle(5);
+    expect(backend.requestsTo('POST', 'reset-password')[0]?.fields).toEqual([
+      ['phone', '01012345678'],
+    ]);
+    expect(toNamed).toHaveBeenCalledWith('/OtbScreen', {
+      phoneNumber: '01012345678',
+      forgetPassword: true,
+    });
+    // The code screen resends through the same controller after this screen.
+    expect(registry.isRegistered(ForgetPasswordController)).toBe(true);
+  });
+
+  it('refuses an invalid number under the field and starts over when the field is emptied', async () => {
+    await openRecovery();
+    fireEvent.changeText(phoneField(), '01312345678');
+    fireEvent.press(screen.getByTestId('send-code'));
+    await settle();
+    expect(screen.getByText(tr('1000'))).toBeTruthy();
+    expect(backend.requestsTo('POST', 'reset-password')).toHaveLength(0);
+    fireEvent.changeText(phoneField(), '');
+    await settle();
+    expect(screen.queryByText(tr('1000'))).toBeNull();
+    expect(screen.queryByText(tr('6'))).toBeNull();
+  });
+
+  it('keeps the field editable and shows a progress while the request runs, and stays after a refusal', async () => {
+    backend.script('POST', 'reset-password', {
+      status: 422,
+      json: { status: 0, msg: 'No such account', data: null },
+      delayMs: 100,
+    });
+    await openRecovery();
+    fireEvent.changeText(phoneField(), '01099999999');
+    fireEvent.press(screen.getByTestId('send-code'));
+    await settle();
+    expect(screen.getByTestId('send-code-loading')).toBeTruthy();
+    expect(phoneField().props.editable).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+    expect(screen.getByText('No such account')).toBeTruthy();
+    expect(screen.getByTestId('send-code')).toBeTruthy();
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+});
