@@ -37,7 +37,8 @@ export function SocialLoginButton({
           color={textColor}
           fontSize={14}
           fontWeight="600"
-          numberOfLines={1}
+          textAlign="center"
+          numberOfLines={2}
         />
       </View>
       <SocialLogo asset={icon} />
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
+    paddingHorizontal: 6,
+    gap: 6,
   },
   label: { flexShrink: 1 },
 });

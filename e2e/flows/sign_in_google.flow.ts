@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+
+import { defineFlow } from '../harness';
+
+/** The provider fake of the preview signs its Google member in; the back end checks the token. */
+export default defineFlow('a guest signs in with Google through the provider fake', async (app) => {
+  const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
+  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await page.getByTestId('drawer-guest').waitFor();
+  await page.getByText('Login please').click();
+  await page.getByTestId('login-with-google').click();
+
+  await page.getByTestId('home-shell').waitFor();
+  const [social] = app.backend.requestsTo('POST', 'social').slice(-1);
+  assert.deepEqual(
+    social.fields.filter(([key]) => ['social_type', 'id', 'id_token'].includes(key)),
+    [
+      ['social_type', 'google'],
+      ['id', 'google-1001'],
+      ['id_token', 'sample-google-id-token:google-1001'],
+    ],
+  );
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-member').waitFor();
+});
