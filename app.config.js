@@ -22,6 +22,7 @@ module.exports = ({ config }) => ({
   ios: {
     ...config.ios,
     associatedDomains: [`applinks:${deepLinkHost}`],
+    usesAppleSignIn: true,
     ...(env.GOOGLE_SERVICES_PLIST ? { googleServicesFile: env.GOOGLE_SERVICES_PLIST } : {}),
   },
   android: {
@@ -51,6 +52,13 @@ module.exports = ({ config }) => ({
         scheme: `fb${facebookAppId}`,
       },
     ],
+    'expo-apple-authentication',
+    // Google sign-in reads its iOS URL scheme from the plist, or from the setting without one.
+    ...(env.GOOGLE_IOS_URL_SCHEME
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }]]
+      : env.GOOGLE_SERVICES_PLIST
+        ? ['@react-native-google-signin/google-signin']
+        : []),
     ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST
       ? ['@react-native-firebase/app']
       : []),

@@ -20,6 +20,8 @@ export const config = {
     process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL,
     'https://graph.facebook.com/v2.12/',
   ),
+  /** Google sign-in's web client id, so Google issues an id token the back end can verify. */
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   /** Where the back end serves uploaded pictures, such as the default user picture. */
   uploadsBaseUrl: setting(
     process.env.EXPO_PUBLIC_UPLOADS_BASE_URL,

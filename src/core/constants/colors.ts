@@ -45,6 +45,15 @@ export const flagColors = {
   englandRed: '#CE1124',
 } as const;
 
+/** The sign-in providers' marks. */
+export const providerColors = {
+  googleBlue: '#4285F4',
+  googleGreen: '#34A853',
+  googleYellow: '#FBBC05',
+  googleRed: '#EA4335',
+  facebookBlue: '#1877F2',
+} as const;
+
 /** The Cairo faces loaded at start-up, by weight. */
 export const fonts = {
   regular: 'Cairo_400Regular',

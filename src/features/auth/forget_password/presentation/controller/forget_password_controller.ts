@@ -1,6 +1,7 @@
 import { Controller } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { NavigationManger } from '@/navigation';
+import { replaceArabicNumber } from '@/validations';
 
 import { showAuthFailure } from '../../../auth_failure';
 import { ResetPasswordBusiness } from '../../domain/business/reset_password_business';
@@ -18,6 +19,11 @@ export class ForgetPasswordController extends Controller {
   override onInit(): void {
     this.resetPasswordBusiness = new ResetPasswordBusiness(locator.get(ResetPasswordRepository));
     this.resetPasswordReqEntity = new ForgetPasswordReqEntity();
+  }
+
+  /** The typed phone, kept with ASCII digits for the request and the code screen. */
+  setPhoneNumber(typed: string): void {
+    this.resetPasswordReqEntity.phoneNumber = replaceArabicNumber(typed);
   }
 
   changeLoadState(value: boolean): void {

@@ -7,16 +7,17 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
-import { registry, rx, useRx, useUpdates } from '@/framework';
-import { replaceArabicNumber, Validations } from '@/validations';
+import { registry, rx, useRx, useUpdates, type Rx } from '@/framework';
+import { Validations } from '@/validations';
 
 import { PhonePrefix } from '../../../login/presentation/widgets/phone_prefix';
 import { ForgetPasswordController } from '../controller/forget_password_controller';
@@ -38,6 +39,11 @@ function SendArea({
   return <SendButton onPress={onSend} />;
 }
 
+/** Clears a validator's error flag, as a reset form does. */
+function clearError(flag: Rx<boolean>): void {
+  flag.value = false;
+}
+
 /** Asks for a code to the registered phone number, to set a new password. */
 export function ForgetPasswordScreen() {
   // Kept after this screen closes: the code screen resends through it and removes it.
@@ -54,11 +60,11 @@ export function ForgetPasswordScreen() {
     if (value === '') {
       // An emptied field starts the form over: no error, the focus stays.
       setValidating(false);
-      hasError.value = false;
+      clearError(hasError);
       field.current?.focus();
       return;
     }
-    controller.resetPasswordReqEntity.phoneNumber = replaceArabicNumber(value);
+    controller.setPhoneNumber(value);
   };
 
   const send = async (dismissKeyboard: boolean) => {
@@ -70,8 +76,8 @@ export function ForgetPasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={{ height: h(80), justifyContent: 'center' }}>
+    <ScreenFrame>
+      <View style={styles.bar}>
         <AuthAppBar title="1" />
       </View>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -93,11 +99,11 @@ export function ForgetPasswordScreen() {
         <VerticalSpace value={showsError ? 4 : 3} />
         <SendArea controller={controller} onSend={() => void send(true)} />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  bar: { height: h(80), justifyContent: 'center' },
+  column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.l, paddingBottom: spacing.xxxl },
 });

@@ -3,5 +3,5 @@ import { colors } from '@/core/constants/colors';
 
 /** What the recovery does, above the phone field. */
 export function ForgetPasswordScreenIntroductoryText() {
-  return <CustomText text="2" color={colors.darkGrey} fontSize={14} textAlign="center" />;
+  return <CustomText preset="caption" text="2" color={colors.darkGrey} textAlign="center" />;
 }

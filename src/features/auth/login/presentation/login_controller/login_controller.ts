@@ -22,6 +22,7 @@ import { HomeSController } from '@/features/home/presentation/home_screen/contro
 import { Controller, registry, rx, showSnackbar, type Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
+import { replaceArabicNumber } from '@/validations';
 
 import { showAuthFailure } from '../../../auth_failure';
 import { ForgetPasswordController } from '../../../forget_password/presentation/controller/forget_password_controller';
@@ -95,6 +96,20 @@ export class LoginViewController extends Controller {
     this.loginRequestEntity = new LoginRequestEntity();
     this.loginResponseEntity = LoginResponseEntity.empty();
     this._loginBusiness = new LoginBusiness(locator.get(LoginRepository));
+  }
+
+  /** The typed phone, kept with ASCII digits. */
+  setPhoneNumber(typed: string): void {
+    this.loginRequestEntity.phoneNumber = replaceArabicNumber(typed);
+  }
+
+  setPassword(password: string): void {
+    this.loginRequestEntity.password = password;
+  }
+
+  /** The terms checkbox: ticking sets it, unticking clears it. */
+  toggleTerms(): void {
+    this.isTermsAccepted.value = !this.isTermsAccepted.value;
   }
 
   changeLoadState(value: boolean): void {

@@ -7,18 +7,20 @@ import {
   ScrollView,
   StyleSheet,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 import { VerticalSpace } from '@/core/responsive/space';
 import { rx, useController, useRx, useUpdates } from '@/framework';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { replaceArabicNumber, Validations } from '@/validations';
+import { Validations } from '@/validations';
 import { TavolinLogoWidget } from '@/widget';
 
 import { backToOrOpen, leaveLogin, pressLogin, submitLogin } from '../login_actions';
@@ -56,7 +58,6 @@ export function LoginScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [validating, setValidating] = useState(false);
-  const request = controller.loginRequestEntity;
 
   const phoneError = (value: string) => Validations.validatePhoneNumber(value, phoneHasError);
   const passwordError = (value: string) => Validations.validatePassword(value, passwordHasError);
@@ -65,13 +66,13 @@ export function LoginScreen() {
     setValidating(true);
     const invalid = [phoneError(phone), passwordError(password)].some(Boolean);
     if (invalid) return;
-    request.phoneNumber = replaceArabicNumber(phone);
-    request.password = password;
+    controller.setPhoneNumber(phone);
+    controller.setPassword(password);
     void submitLogin(controller);
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <ScreenFrame>
       <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
         <AuthAppBar title="login" onBack={leaveLogin} />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -87,9 +88,7 @@ export function LoginScreen() {
             validator={phoneError}
             showError={validating}
             enabled={!controller.isLoading}
-            onSubmitEditing={(value) => {
-              request.phoneNumber = replaceArabicNumber(value);
-            }}
+            onSubmitEditing={(value) => controller.setPhoneNumber(value)}
           />
           <FieldGap hasError={phoneHasError} />
           <CustomTextFormField
@@ -105,31 +104,36 @@ export function LoginScreen() {
             showError={validating}
             enabled={!controller.isLoading}
             onSubmitEditing={(value) => {
-              request.password = value;
-              if (request.phoneNumber) void submitLogin(controller);
+              controller.setPassword(value);
+              if (controller.loginRequestEntity.phoneNumber) void submitLogin(controller);
             }}
           />
           <FieldGap hasError={passwordHasError} />
-          <TermsLine accepted={controller.isTermsAccepted} />
+          <TermsLine
+            accepted={controller.isTermsAccepted}
+            onToggle={() => controller.toggleTerms()}
+          />
           <VerticalSpace value={1} />
           <Pressable
             accessibilityRole="link"
+            accessibilityLabel={tr('change-password')}
             testID="forget-password-link"
             onPress={() => void navigation.toNamed('/ForgetPasswordScreen')}
           >
-            <CustomText text="change-password" color={colors.primary} fontSize={14} />
+            <CustomText preset="caption" text="change-password" color={colors.primary} />
           </Pressable>
           <VerticalSpace value={2} />
           <LoginButton controller={controller} onLogin={submit} />
           <VerticalSpace value={2} />
           <Pressable
             accessibilityRole="link"
+            accessibilityLabel={tr('create-new-account')}
             testID="create-account-link"
             style={styles.line}
             onPress={() => backToOrOpen('/UserRegisterScreen')}
           >
-            <CustomText text="have't-an-account?" color={colors.black} fontSize={14} />
-            <CustomText text="create-new-account" color={colors.primary} fontSize={14} />
+            <CustomText preset="caption" text="have't-an-account?" color={colors.black} />
+            <CustomText preset="caption" text="create-new-account" color={colors.primary} />
           </Pressable>
           <VerticalSpace value={1} />
           <Pressable
@@ -137,22 +141,23 @@ export function LoginScreen() {
             style={styles.line}
             onPress={() => void navigation.toNamed('/chief-register-screen')}
           >
-            <CustomText text="are-you-chief" color={colors.black} fontSize={14} />
+            <CustomText preset="caption" text="are-you-chief" color={colors.black} />
             <Pressable
               accessibilityRole="link"
+              accessibilityLabel={tr('chief-register')}
               testID="chef-register-link"
               onPress={() => backToOrOpen('/chief-register-screen')}
             >
-              <CustomText text="chief-register" color={colors.primary} fontSize={14} />
+              <CustomText preset="caption" text="chief-register" color={colors.primary} />
             </Pressable>
           </Pressable>
           <VerticalSpace value={2} />
-          <CustomText text="you-can-login-using" color={colors.darkGrey} fontSize={14} />
+          <CustomText preset="caption" text="you-can-login-using" color={colors.darkGrey} />
           <VerticalSpace value={1} />
           <SocialButtons controller={controller} />
         </ScrollView>
       </Pressable>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -181,7 +186,7 @@ function LoginButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 24, paddingBottom: 32 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  page: { flex: 1 },
+  column: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexWrap: 'wrap' },
 });

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 
 /** Shows or hides the password: an open amber eye while hidden, a crossed grey one while shown. */
@@ -13,7 +14,7 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
       accessibilityLabel={tr('password')}
       accessibilityState={{ checked: !hidden }}
       testID="password-eye"
-      hitSlop={10}
+      hitSlop={spacing.sm}
       onPress={onToggle}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 import { FlagIcon } from '@/presentation/drawer_screen/widgets/drawer_icon';
 
 /** The Egyptian flag and a thin divider before a phone number. */
@@ -14,6 +15,6 @@ export function PhonePrefix() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
-  divider: { width: 1, height: 24, backgroundColor: colors.grey, marginStart: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginEnd: spacing.s },
+  divider: { width: 1, height: 24, backgroundColor: colors.grey, marginStart: spacing.s },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 import { SocialType } from '@/core/enums/social_type';
 import { useUpdates } from '@/framework';
 import { socialSignIn } from '@/platform/social_sign_in';
@@ -57,6 +58,6 @@ export function SocialButtons({ controller }: { controller: LoginViewController 
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  column: { gap: spacing.m },
+  row: { flexDirection: 'row', gap: spacing.m },
 });

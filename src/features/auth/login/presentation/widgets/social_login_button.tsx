@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { SocialLogo } from '@/common-widgets/images/social_logos';
 import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
+import { tr } from '@/localization';
 
 export interface SocialLoginButtonProps {
   icon: string;
@@ -27,15 +30,16 @@ export function SocialLoginButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={tr(text)}
       testID={testID}
       onPress={onTap}
       style={({ pressed }) => [styles.button, { backgroundColor, opacity: pressed ? 0.8 : 1 }]}
     >
       <View style={styles.label}>
         <CustomText
+          preset="caption"
           text={text}
           color={textColor}
-          fontSize={14}
           fontWeight="600"
           textAlign="center"
           numberOfLines={2}
@@ -50,14 +54,14 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: h(65),
-    borderRadius: 15,
+    borderRadius: radii.button,
     borderWidth: 1,
     borderColor: colors.border,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
-    gap: 6,
+    paddingHorizontal: spacing.xs,
+    gap: spacing.xs,
   },
   label: { flexShrink: 1 },
 });

@@ -2,12 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 import { useRx, type Rx } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 
+export interface TermsLineProps {
+  accepted: Rx<boolean>;
+  onToggle: () => void;
+}
+
 /** The terms checkbox and the link to the terms. */
-export function TermsLine({ accepted }: { accepted: Rx<boolean> }) {
+export function TermsLine({ accepted, onToggle }: TermsLineProps) {
   const checked = useRx(accepted);
   return (
     <View style={styles.row}>
@@ -16,26 +23,25 @@ export function TermsLine({ accepted }: { accepted: Rx<boolean> }) {
         accessibilityLabel={`${tr('-agree-')}${tr('terms-conditions')}`}
         accessibilityState={{ checked }}
         testID="terms-checkbox"
-        hitSlop={10}
-        onPress={() => {
-          accepted.value = !checked;
-        }}
+        hitSlop={spacing.sm}
+        onPress={onToggle}
         style={[styles.box, checked && styles.checked]}
       >
         {checked ? (
-          <CustomText text="✓" translate={false} color={colors.white} fontSize={14} />
+          <CustomText preset="caption" text="✓" translate={false} color={colors.white} />
         ) : null}
       </Pressable>
-      <CustomText text="-agree-" color={colors.black} fontSize={14} />
+      <CustomText preset="caption" text="-agree-" color={colors.black} />
       <Pressable
         accessibilityRole="link"
+        accessibilityLabel={tr('terms-conditions')}
         testID="terms-link"
         onPress={() => void navigation.toNamed('/terms-screen')}
       >
         <CustomText
+          preset="caption"
           text="terms-conditions"
           color={colors.primary}
-          fontSize={14}
           decoration="underline"
         />
       </Pressable>
@@ -43,12 +49,14 @@ export function TermsLine({ accepted }: { accepted: Rx<boolean> }) {
   );
 }
 
+const CHECKBOX = 22;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
+    width: CHECKBOX,
+    height: CHECKBOX,
+    borderRadius: radii.xs,
     borderWidth: 1.5,
     borderColor: colors.grey,
     alignItems: 'center',
