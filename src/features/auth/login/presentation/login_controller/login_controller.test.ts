@@ -127,7 +127,7 @@ describe('LoginViewController.login', () => {
   });
 
   it('leaves an earlier stored chef-list flag when the reply says false', async () => {
-    keyValueStore().set('bassChifLIst', true);
+    void keyValueStore().set('bassChifLIst', true);
     backend.script('POST', 'login', loginReply({ ...USER, isBassChifList: false }));
     await signInWith('01099999999', 'secret1').login();
     await settle();
