@@ -9,6 +9,7 @@ import { commentsHandlers } from './comments';
 import { exploreHandlers } from './explore';
 import { homeHandlers } from './home';
 import { postsHandlers } from './posts';
+import { profileHandlers } from './profile';
 import { reportHandlers } from './report';
 
 export const sampleHandlers: Handlers = {
@@ -18,6 +19,7 @@ export const sampleHandlers: Handlers = {
   ...commentsHandlers,
   ...reportHandlers,
   ...authHandlers,
+  ...profileHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

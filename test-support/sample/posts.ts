@@ -235,3 +235,8 @@ export function videoStateOf(id: number): PostState {
 export function isFollowed(authorId: number): boolean {
   return followed.has(authorId);
 }
+
+/** The like, save and share state of a sample post, shared with the profile pages. */
+export function postStateOf(id: number): PostState {
+  return stateOf(postStates, id);
+}

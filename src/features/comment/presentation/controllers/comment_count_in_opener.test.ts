@@ -59,6 +59,7 @@ function put<C extends Controller>(controller: C, fill: (c: C) => [Counter, Coun
   return { controller: registered, rows: fill(registered) };
 }
 
+const CREATED = new Date('2026-12-01T10:00:00Z');
 const AUTHOR = 77;
 
 const cases: Case[] = [
@@ -124,7 +125,13 @@ const cases: Case[] = [
     open: () =>
       put(new ProfileController(), (c) => {
         const rows = [12, 13].map(
-          (id) => new VisitorRecipeEntity(id, new VisitorAuthorEntity(AUTHOR), 3),
+          (id) =>
+            new VisitorRecipeEntity({
+              id,
+              author: new VisitorAuthorEntity(AUTHOR),
+              commentsCount: 3,
+              createDate: CREATED,
+            }),
         );
         c.visitorRecipes = new VisitorRecipesssEntity(new VisitorRecipesDataEntity(rows, false));
         return [rows[0], rows[1]];
@@ -136,7 +143,13 @@ const cases: Case[] = [
     open: () =>
       put(new ProfileController(), (c) => {
         const rows = [12, 13].map(
-          (id) => new FilterRecipeEntity(id, new FilterRecipesAuthorEntity(AUTHOR), 3),
+          (id) =>
+            new FilterRecipeEntity({
+              id,
+              author: new FilterRecipesAuthorEntity(AUTHOR),
+              commentsCount: 3,
+              createDate: CREATED,
+            }),
         );
         c.visitorFilterRecipes = new VistorFilterRecipesEntity(new FilterDataEntity(rows, false));
         return [rows[0], rows[1]];
@@ -147,7 +160,15 @@ const cases: Case[] = [
     from: CommentFrom.visitorComics,
     open: () =>
       put(new ProfileController(), (c) => {
-        const rows = [12, 13].map((id) => new ComicEntity(id, new ComicAuthorEntity(AUTHOR), 3));
+        const rows = [12, 13].map(
+          (id) =>
+            new ComicEntity({
+              id,
+              author: new ComicAuthorEntity(AUTHOR),
+              commentsCount: 3,
+              createDate: CREATED,
+            }),
+        );
         c.visitorComics = new VisitorComicsssEntity(1, new ComicDataEntity(rows, false));
         return [rows[0], rows[1]];
       }),
@@ -158,7 +179,13 @@ const cases: Case[] = [
     open: () =>
       put(new ProfileController(), (c) => {
         const rows = [12, 13].map(
-          (id) => new FilterComicEntity(id, new FilterComicAuthorEntity(AUTHOR), 3),
+          (id) =>
+            new FilterComicEntity({
+              id,
+              author: new FilterComicAuthorEntity(AUTHOR),
+              commentsCount: 3,
+              createDate: CREATED,
+            }),
         );
         c.visitorFilterComics = new VisitorFilterComicsEntity(
           new FilterComicsDataEntity(rows, false),

@@ -1,21 +1,14 @@
-/** The author of a row of a visited member's comics with one hashtag. */
-export class FilterComicAuthorEntity {
-  constructor(readonly id: number) {}
-}
+import { ProfileComicRow, ProfilePostAuthor } from './profile_post_row';
 
-/** One row of a visited member's comics with one hashtag; the comments screen moves `commentsCount`. */
-export class FilterComicEntity {
-  constructor(
-    readonly id: number,
-    readonly author: FilterComicAuthorEntity,
-    public commentsCount: number,
-  ) {}
-}
+export class FilterComicAuthorEntity extends ProfilePostAuthor {}
+
+/** One row of a visited member's comics carrying one hashtag. */
+export class FilterComicEntity extends ProfileComicRow<FilterComicAuthorEntity> {}
 
 export class FilterComicsDataEntity {
   constructor(
     readonly items: FilterComicEntity[],
-    readonly more: boolean,
+    readonly more?: boolean,
   ) {}
 }
 

@@ -1,21 +1,14 @@
-/** The author of a row of a visited member's recipes with one hashtag. */
-export class FilterRecipesAuthorEntity {
-  constructor(readonly id: number) {}
-}
+import { ProfilePostAuthor, ProfileRecipeRow } from './profile_post_row';
 
-/** One row of a visited member's recipes with one hashtag; the comments screen moves `commentsCount`. */
-export class FilterRecipeEntity {
-  constructor(
-    readonly id: number,
-    readonly author: FilterRecipesAuthorEntity,
-    public commentsCount: number,
-  ) {}
-}
+export class FilterRecipesAuthorEntity extends ProfilePostAuthor {}
+
+/** One row of a visited member's recipes carrying one hashtag. */
+export class FilterRecipeEntity extends ProfileRecipeRow<FilterRecipesAuthorEntity> {}
 
 export class FilterDataEntity {
   constructor(
     readonly items: FilterRecipeEntity[],
-    readonly more: boolean,
+    readonly more?: boolean,
   ) {}
 }
 

@@ -1,21 +1,14 @@
-/** The author of a row of a visited member's comics. */
-export class ComicAuthorEntity {
-  constructor(readonly id: number) {}
-}
+import { ProfileComicRow, ProfilePostAuthor } from './profile_post_row';
 
-/** One row of a visited member's comics; the comments screen moves `commentsCount`. */
-export class ComicEntity {
-  constructor(
-    readonly id: number,
-    readonly author: ComicAuthorEntity,
-    public commentsCount: number,
-  ) {}
-}
+export class ComicAuthorEntity extends ProfilePostAuthor {}
+
+/** One row of a visited member's comics. */
+export class ComicEntity extends ProfileComicRow<ComicAuthorEntity> {}
 
 export class ComicDataEntity {
   constructor(
     readonly items: ComicEntity[],
-    readonly more: boolean,
+    readonly more?: boolean,
   ) {}
 }
 

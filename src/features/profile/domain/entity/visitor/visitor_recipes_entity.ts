@@ -1,21 +1,14 @@
-/** The author of a row of a visited member's recipes. */
-export class VisitorAuthorEntity {
-  constructor(readonly id: number) {}
-}
+import { ProfilePostAuthor, ProfileRecipeRow } from './profile_post_row';
 
-/** One row of a visited member's recipes; the comments screen moves `commentsCount`. */
-export class VisitorRecipeEntity {
-  constructor(
-    readonly id: number,
-    readonly author: VisitorAuthorEntity,
-    public commentsCount: number,
-  ) {}
-}
+export class VisitorAuthorEntity extends ProfilePostAuthor {}
+
+/** One row of a visited member's recipes. */
+export class VisitorRecipeEntity extends ProfileRecipeRow<VisitorAuthorEntity> {}
 
 export class VisitorRecipesDataEntity {
   constructor(
     readonly items: VisitorRecipeEntity[],
-    readonly more: boolean,
+    readonly more?: boolean,
   ) {}
 }
 

@@ -1,0 +1,50 @@
+import {
+  optBool,
+  optInt,
+  optStr,
+  reqList,
+  type JsonMap,
+} from '@/core/helper_functions/json_fields';
+
+import { readOptionalEnvelope } from './visitor/post_page_model';
+
+/** One account of a follow list. */
+export interface UserModel {
+  id?: number;
+  name?: string;
+  image?: string;
+  type?: string;
+  followers?: number;
+  statusFollow?: boolean;
+}
+
+export interface FollowersDataModel {
+  items: UserModel[];
+  more?: boolean;
+}
+
+const readUser = (map: JsonMap): UserModel => ({
+  id: optInt(map, 'id'),
+  name: optStr(map, 'name'),
+  image: optStr(map, 'image'),
+  type: optStr(map, 'type'),
+  followers: optInt(map, 'followers'),
+  statusFollow: optBool(map, 'status_follow'),
+});
+
+/** A page of followers or followed accounts; "data" may be absent, "users" may not. */
+export class FollowersModel {
+  constructor(
+    readonly status: number | undefined,
+    readonly msg: string | undefined,
+    readonly data: FollowersDataModel | undefined,
+  ) {}
+
+  static fromJson(value: unknown): FollowersModel {
+    const reply = readOptionalEnvelope(value, (data): FollowersDataModel => ({
+      items: reqList(data, 'users', readUser),
+      more: optBool(data, 'more'),
+    }));
+    return new FollowersModel(reply.status, reply.msg, reply.data);
+  }
+}

@@ -1,0 +1,51 @@
+import {
+  optBool,
+  optInt,
+  optStr,
+  reqList,
+  type JsonMap,
+} from '@/core/helper_functions/json_fields';
+
+import { readOptionalEnvelope } from './visitor/post_page_model';
+
+export interface PersonalVideoModel {
+  id?: number;
+  title?: string;
+  thumbnail?: string;
+  video?: string;
+  views?: number;
+  likesCount?: number;
+  shareCount?: number;
+}
+
+export interface PersonalVideoDataModel {
+  items: PersonalVideoModel[];
+  more?: boolean;
+}
+
+const readVideo = (map: JsonMap): PersonalVideoModel => ({
+  id: optInt(map, 'id'),
+  title: optStr(map, 'title'),
+  thumbnail: optStr(map, 'thumbnail'),
+  video: optStr(map, 'video'),
+  views: optInt(map, 'views'),
+  likesCount: optInt(map, 'likes_count'),
+  shareCount: optInt(map, 'share_count'),
+});
+
+/** A page of a member's videos; "data" may be absent, "videos" may not. */
+export class MyPersonalVideosModel {
+  constructor(
+    readonly status: number | undefined,
+    readonly msg: string | undefined,
+    readonly data: PersonalVideoDataModel | undefined,
+  ) {}
+
+  static fromJson(value: unknown): MyPersonalVideosModel {
+    const reply = readOptionalEnvelope(value, (data): PersonalVideoDataModel => ({
+      items: reqList(data, 'videos', readVideo),
+      more: optBool(data, 'more'),
+    }));
+    return new MyPersonalVideosModel(reply.status, reply.msg, reply.data);
+  }
+}
