@@ -28,6 +28,8 @@ import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositorie
 import { LikeStaticsRepo } from '@/features/like-statics/domain/repositories/like_statics_repo';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { PrivacyAndSecurityRepoImp } from '@/features/Privacy-and-security/data/imp-repositories/privacy_and_security_repo_imp';
+import { PrivacyAndSecurityRepo } from '@/features/Privacy-and-security/domain/repositories/privacy_and_security_repo';
 import { ProfileRepoImp } from '@/features/profile/data/repo_imp/profile_repo_imp';
 import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
@@ -48,6 +50,7 @@ export function registerDependencies(): void {
   registerExploreRecipesAndSignOut();
   registerCommentsAndPostDetails();
   registerReport();
+  registerProfileSettings();
 }
 
 /** What the HTTP client takes from features: the session wipe and the upload's progress listener. */
@@ -98,4 +101,9 @@ function registerCommentsAndPostDetails(): void {
 /** The complaint reasons of the report screen. */
 function registerReport(): void {
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
+}
+
+/** The block list, the block toggle and the password change; the profile edit. */
+function registerProfileSettings(): void {
+  locator.registerFactory(PrivacyAndSecurityRepo, () => new PrivacyAndSecurityRepoImp());
 }

@@ -1,0 +1,7 @@
+export class ChangePasswordReqEntity {
+  constructor(
+    readonly currentPwd: string,
+    readonly newPassword: string,
+    readonly passwordConfirmation: string,
+  ) {}
+}

@@ -1,0 +1,3 @@
+export class BlockedListReqEntity {
+  constructor(readonly page: number) {}
+}
