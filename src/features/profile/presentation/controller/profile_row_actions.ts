@@ -1,0 +1,125 @@
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
+import { errorText } from '@/core/actions/error_text';
+import { openMemberWall } from '@/core/actions/member_gate';
+import type { OptimisticToggle } from '@/core/actions/optimistic_toggle';
+import type { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
+import {
+  PostLikeReqEntity,
+  PostSaveReqEntity,
+  SharePostReqEntity,
+} from '@/features/posts/domain/entitties/post/post_action_entities';
+import { showSnackbar } from '@/framework';
+
+/** What the like, save and share of a profile row read and change. */
+export interface ActionRow {
+  readonly id: number;
+  readonly author?: { readonly id?: number };
+  isLike: boolean;
+  likesCount: number;
+  isBookmark: boolean;
+  shareCount: number;
+}
+
+export interface RowActionsHost {
+  readonly homeRecipesBussniss: HomeRecipesBussniss;
+  readonly toggles: OptimisticToggle;
+  update(ids?: readonly string[]): void;
+  postStatesInfoActionsMethod(record: PostStatesInfo): void;
+}
+
+/**
+ * The like, save and share of a post row of a profile list. Like and save
+ * show at once and put back the state from before the press when the
+ * request does not go through; a share waits for the back end.
+ */
+export class ProfileRowActions {
+  constructor(private readonly host: RowActionsHost) {}
+
+  async like(
+    rows: readonly ActionRow[],
+    postId: number,
+    idOf: (authorId: number | undefined) => string,
+  ): Promise<void> {
+    const row = rows.find((r) => r.id === postId);
+    if (!row) return;
+    const id = idOf(row.author?.id);
+    const outcome = await this.host.toggles.run(`like:${postId}`, {
+      flip: () => {
+        const before = { isLike: row.isLike, likesCount: row.likesCount };
+        row.isLike = !row.isLike;
+        row.likesCount = Math.max(0, row.likesCount + (row.isLike ? 1 : -1));
+        this.host.update([id]);
+        return () => Object.assign(row, before);
+      },
+      send: () => this.host.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
+      apply: (reply) => {
+        row.isLike = reply.isLike === true;
+        row.likesCount = reply.likesCount;
+        this.host.postStatesInfoActionsMethod(
+          new PostStatesInfo(postId, { isLike: row.isLike, likesCount: reply.likesCount }),
+        );
+      },
+      onError: (error) => showSnackbar(errorText(error)),
+    });
+    this.#settle(outcome, id);
+  }
+
+  async save(
+    rows: readonly ActionRow[],
+    postId: number,
+    idOf: (authorId: number | undefined) => string,
+  ): Promise<void> {
+    const row = rows.find((r) => r.id === postId);
+    if (!row) return;
+    const id = idOf(row.author?.id);
+    const outcome = await this.host.toggles.run(`save:${postId}`, {
+      flip: () => {
+        const before = row.isBookmark;
+        row.isBookmark = !before;
+        this.host.update([id]);
+        return () => {
+          row.isBookmark = before;
+        };
+      },
+      send: () => this.host.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
+      apply: (reply) => {
+        row.isBookmark = reply.isBookmark === true;
+        this.host.postStatesInfoActionsMethod(
+          new PostStatesInfo(postId, { isBookmark: row.isBookmark }),
+        );
+      },
+      onError: (error) => showSnackbar(errorText(error)),
+    });
+    this.#settle(outcome, id);
+  }
+
+  /** Counts one share more once the back end took it; the reply's own count is not used. */
+  async share<R extends { readonly id: number; shareCount: number }>(
+    rows: readonly R[],
+    postId: number,
+    idOf: (row: R) => string,
+  ): Promise<void> {
+    const row = rows.find((r) => r.id === postId);
+    if (!row) return;
+    const id = idOf(row);
+    if (await connectedToNetwork()) {
+      try {
+        const reply = await this.host.homeRecipesBussniss.sharePress(
+          new SharePostReqEntity(postId),
+        );
+        if (reply) row.shareCount += 1;
+        else openMemberWall();
+      } catch (error) {
+        showSnackbar(errorText(error));
+      }
+    }
+    this.host.update([id]);
+  }
+
+  #settle(outcome: string, id: string): void {
+    // A reply without a result means the back end did not take the member's press.
+    if (outcome === 'refused') openMemberWall();
+    if (outcome !== 'busy') this.host.update([id]);
+  }
+}
