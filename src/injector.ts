@@ -28,6 +28,8 @@ import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositorie
 import { LikeStaticsRepo } from '@/features/like-statics/domain/repositories/like_statics_repo';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { EditProfileRepoImp } from '@/features/edit_profile/data/repo_imp/edit_profile_repo_imp';
+import { EditProfileRepository } from '@/features/edit_profile/domain/repositories/edit_profile_repository';
 import { PrivacyAndSecurityRepoImp } from '@/features/Privacy-and-security/data/imp-repositories/privacy_and_security_repo_imp';
 import { PrivacyAndSecurityRepo } from '@/features/Privacy-and-security/domain/repositories/privacy_and_security_repo';
 import { ProfileRepoImp } from '@/features/profile/data/repo_imp/profile_repo_imp';
@@ -106,4 +108,5 @@ function registerReport(): void {
 /** The block list, the block toggle and the password change; the profile edit. */
 function registerProfileSettings(): void {
   locator.registerFactory(PrivacyAndSecurityRepo, () => new PrivacyAndSecurityRepoImp());
+  locator.registerFactory(EditProfileRepository, () => new EditProfileRepoImp());
 }

@@ -1,6 +1,6 @@
 /**
  * Sample data of the profiles for the web preview: the signed-in member
- * (id 1) and three visited members with recipes, comics, videos, the
+ * (the sample member, id 1) and three visited members with recipes, comics, videos, the
  * hashtags of their posts, followers and followed accounts, all paged; a
  * member who blocked the signed-in member (id 23, refused with 422); the
  * block list with its toggle; profile editing and the password change.
@@ -9,13 +9,14 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
+import { sampleAccounts } from './auth';
 import { isFollowed, postStateOf } from './posts';
 
 export const PROFILE_PAGE_SIZE = 3;
 export const FOLLOW_PAGE_SIZE = 10;
 /** The member whose information is refused: they blocked the signed-in member. */
 export const BLOCKING_MEMBER_ID = 23;
-export const SAMPLE_PASSWORD = '123456';
+export const SAMPLE_PASSWORD = sampleAccounts.member.password;
 
 interface Member {
   id: number;
@@ -28,7 +29,15 @@ interface Member {
 }
 
 const members: Member[] = [
-  { id: 1, ar: 'أنا', en: 'Me', type: 'user', recipes: 4, comics: 2, videos: 4 },
+  {
+    id: sampleAccounts.member.id,
+    ar: sampleAccounts.member.ar,
+    en: sampleAccounts.member.en,
+    type: 'user',
+    recipes: 4,
+    comics: 2,
+    videos: 4,
+  },
   { id: 20, ar: 'الشيف منى', en: 'Chef Mona', type: 'chef', recipes: 7, comics: 4, videos: 5 },
   { id: 21, ar: 'سارة', en: 'Sara', type: 'user', recipes: 2, comics: 1, videos: 0 },
   { id: 22, ar: 'الشيف كريم', en: 'Chef Karim', type: 'chef', recipes: 5, comics: 3, videos: 2 },
@@ -55,7 +64,7 @@ const hashtags = [
 
 const profileEdits = new Map<number, Record<string, string>>();
 const blocked = new Map<number, boolean>();
-let password = SAMPLE_PASSWORD;
+let password: string = SAMPLE_PASSWORD;
 const BLOCKED_COUNT = 12;
 
 const en = (request: RecordedRequest) => request.headers.lang === 'en';
@@ -234,9 +243,9 @@ function editedUser(request: RecordedRequest, extra: Record<string, unknown> = {
   return {
     user: {
       id: 1,
-      name: edits.name ?? (en(request) ? 'Me' : 'أنا'),
+      name: edits.name ?? (en(request) ? sampleAccounts.member.en : sampleAccounts.member.ar),
       email: edits.email ?? 'member1@tavolin.example',
-      phone: '01012345678',
+      phone: sampleAccounts.member.phone,
       image: edits.image ?? null,
       role: 'user',
       user_type: 1,

@@ -1,0 +1,37 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { CropOptions, ImageCropper } from './types';
+
+/** The largest centred crop of the given proportions inside a `width` × `height` image. */
+export function centredCrop(width: number, height: number, aspectRatio: number) {
+  const cropWidth = Math.min(width, Math.round(height * aspectRatio));
+  const cropHeight = Math.min(height, Math.round(cropWidth / aspectRatio));
+  return {
+    originX: Math.floor((width - cropWidth) / 2),
+    originY: Math.floor((height - cropHeight) / 2),
+    width: cropWidth,
+    height: cropHeight,
+  };
+}
+
+/**
+ * Crops the centre of the picture to the asked proportions and saves it as
+ * JPEG; the circle is the frame the app draws the picture in.
+ */
+class DeviceImageCropper implements ImageCropper {
+  async crop(path: string, options: CropOptions): Promise<string | undefined> {
+    const source = await ImageManipulator.manipulate(path).renderAsync();
+    const context = ImageManipulator.manipulate(path);
+    context.crop(centredCrop(source.width, source.height, options.aspectRatio));
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({
+      compress: options.quality / 100,
+      format: SaveFormat.JPEG,
+    });
+    return saved.uri;
+  }
+}
+
+export function createImageCropper(): ImageCropper {
+  return new DeviceImageCropper();
+}
