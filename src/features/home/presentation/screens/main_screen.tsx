@@ -53,7 +53,7 @@ function newMethod(): void {
 }
 
 /** Opens an author's profile and applies what that profile hands back to the feed. */
-async function openAuthor(
+export async function openAuthor(
   feed: PostsController,
   authorId: number,
   authorType: unknown,
@@ -64,7 +64,7 @@ async function openAuthor(
     return;
   }
   const model = await navigation.toNamed<ActionStateModel>('/visitor-profile-screen', {
-    authorId,
+    userId: authorId,
     authorType,
   });
   if (!model) return;

@@ -35,7 +35,7 @@ export function categoryCardHandlers(
       }
       void navigation
         .toNamed<ActionStateModel>('/visitor-profile-screen', {
-          authorId,
+          userId: authorId,
           authorType: post.author.authorType,
         })
         .then((model) => {
