@@ -6,6 +6,7 @@ import { nameLookup } from '@/platform/name_lookup';
 
 import { apiBaseUrl, facebookGraphBaseUrl } from './base_url';
 import { debugLog } from './debug_log';
+import { landedOnRequestedHost } from './final_address';
 import { ErrorResponse } from './error_response';
 import { buildFormData, queryString, type FormBody } from './form_body';
 import { converterOf, isConvertedBy, type ConvertingRoutine } from './reply_converters';
@@ -126,6 +127,10 @@ async function send(exchange: Exchange): Promise<HttpReply | undefined> {
       },
       onDownloadProgress: () => guard.touch(),
     });
+    if (!landedOnRequestedHost(exchange.url, reply.request)) {
+      debugLog(`${exchange.method} ${exchange.path}: redirected to another host`);
+      throw serverProblem();
+    }
     return { status: reply.status, text: typeof reply.data === 'string' ? reply.data : '' };
   } catch (error) {
     if (isAxiosError(error) && error.response === undefined) {
