@@ -485,14 +485,17 @@ export class CommentController extends Controller {
     }
   }
 
-  async reportReply(other: string, replyId: number, reportId?: number): Promise<void> {
-    if (!(await connectedToNetwork())) return;
+  /** True once the back end took the report; a failure shows why. */
+  async reportReply(other: string, replyId: number, reportId?: number): Promise<boolean> {
+    if (!(await connectedToNetwork())) return false;
     try {
       await this.commentsBusiness.reportReply(
         new ReportReplyReqEntity(replyId, this.recipeId, reportId, other, this.isVideo),
       );
+      return true;
     } catch (error) {
       showSnackbar(errorText(error));
+      return false;
     }
   }
 

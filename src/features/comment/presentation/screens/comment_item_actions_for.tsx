@@ -10,15 +10,10 @@ import { token } from '@/core/global-variables/token';
 import { userId } from '@/core/global-variables/user_id';
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
 import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
-import {
-  ReportFailed,
-  sendReport,
-  type ReportSubmit,
-} from '@/features/report/presentation/report_submit';
+import { ReportFailed, type ReportSubmit } from '@/features/report/presentation/report_submit';
 import { navigation } from '@/navigation';
 
 import type { CommentController } from '../controllers/comment_controller';
-import { ReportReplyReqEntity } from '../../domain/entity/report-reply/report_reply_req_entity';
 import type { CommentItemActions } from '../widgets/comment_item_actions';
 import { openDeleteDialog } from '../widgets/delete_dialog';
 
@@ -92,19 +87,11 @@ export function commentItemActionsFor(controller: CommentController): CommentIte
     reportReply: (replyId) =>
       afterMenu(() => {
         if (!token()) return openMemberWall();
-        openReport((reportId, other) =>
-          sendReport(() =>
-            controller.commentsBusiness.reportReply(
-              new ReportReplyReqEntity(
-                replyId,
-                controller.recipeId,
-                reportId ?? undefined,
-                other,
-                controller.isVideo,
-              ),
-            ),
-          ),
-        );
+        openReport(async (reportId, other) => {
+          if (!(await controller.reportReply(other, replyId, reportId ?? undefined))) {
+            throw new ReportFailed();
+          }
+        });
       }),
     sendReply: (commentId) => {
       void controller.addReply(commentId);

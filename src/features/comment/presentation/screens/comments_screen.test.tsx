@@ -25,6 +25,7 @@ import { startPusherServer, type PusherTestServer } from '@test-support/pusher_s
 
 import { CommentsRepoImp } from '../../data/imp-repositories/comments_repo_imp';
 import { CommentsRepo } from '../../domain/repositories/comments_repo';
+import { CommentController } from '../controllers/comment_controller';
 import { CommentsScreen, type CommentsScreenProps } from './comments_screen';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
@@ -279,6 +280,7 @@ describe('CommentsScreen reply report', () => {
       status: 422,
       json: { status: 0, msg: 'already reported' },
     });
+    const reportReply = jest.spyOn(CommentController.prototype, 'reportReply');
     await openComments();
     const menu = screen.getByTestId('reply-9').findAllByType(PostPopupMenuBtn)[0];
     const props = menu.props as PostPopupMenuBtnProps;
@@ -298,6 +300,9 @@ describe('CommentsScreen reply report', () => {
     ]);
     expect(screen.queryByTestId('report-success')).toBeNull();
     expect(currentSnackbar.value?.message).toBe('already reported');
+    // The screen reports through its controller, which owns the report logic.
+    expect(reportReply).toHaveBeenCalledWith('spam', 9, undefined);
+    reportReply.mockRestore();
   });
 });
 

@@ -257,7 +257,7 @@ describe('post details controller', () => {
       status: 422,
       json: { status: 0, msg: 'Already reported' },
     });
-    await c.reportPost('spam', 12, 2);
+    await expect(c.reportPost('spam', 12, 2)).resolves.toBe(false);
     expect(currentSnackbar.value?.message).toBe('Already reported');
   });
 });

@@ -213,15 +213,18 @@ export class PostDetailsController extends Controller {
     }
   }
 
-  async reportPost(other: string | undefined, postId: number, reportId?: number): Promise<void> {
-    if (!(await connectedToNetwork())) return;
+  /** True once the back end took the report; a failure shows why. */
+  async reportPost(other: string | undefined, postId: number, reportId?: number): Promise<boolean> {
+    if (!(await connectedToNetwork())) return false;
     try {
       await this.homeRecipesBussniss.reportPost(
         new ReportPostReqEntity(postId, reportId ?? null, other ?? null),
       );
       AnalyticsServices.sendAnalyticsEvent('User Reported a post', 'Report_Post');
+      return true;
     } catch (error) {
       showSnackbar(errorText(error));
+      return false;
     }
   }
 }

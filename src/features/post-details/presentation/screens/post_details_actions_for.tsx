@@ -8,9 +8,7 @@ import { HomeSController } from '@/features/home/presentation/home_screen/contro
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
 import type { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';
 import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
-import { sendReport } from '@/features/report/presentation/report_submit';
-import { ReportPostReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
-import { AnalyticsServices } from '@/core/analytics/analytics_services';
+import { ReportFailed } from '@/features/report/presentation/report_submit';
 import { sharePost } from '@/core/use_cases/use_cases';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
@@ -113,12 +111,9 @@ export function postDetailsActionsFor(
           <ReportScreen
             onSubmit={async (reportId, other) => {
               // The success view shows only once the back end took the report.
-              await sendReport(() =>
-                controller.homeRecipesBussniss.reportPost(
-                  new ReportPostReqEntity(id, reportId, other),
-                ),
-              );
-              AnalyticsServices.sendAnalyticsEvent('User Reported a post', 'Report_Post');
+              if (!(await controller.reportPost(other, id, reportId ?? undefined))) {
+                throw new ReportFailed();
+              }
             }}
           />
         ));

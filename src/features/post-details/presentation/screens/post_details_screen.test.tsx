@@ -17,6 +17,7 @@ import {
   type PostPopupMenuBtnProps,
 } from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
+import { PostDetailsController } from '../contoller/post_details_controller';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 import { currentSnackbar, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
@@ -222,6 +223,7 @@ describe('PostDetailsScreen', () => {
       json: { status: 1, msg: '', data: [{ id: 0, name: 'Spam' }] },
     });
     backend.script('POST', 'complaint/recipe', { ...reply, delayMs: 80 });
+    const reportPost = jest.spyOn(PostDetailsController.prototype, 'reportPost');
     await openDetails();
     act(() => menu()!.onReport());
     await settle(5);
@@ -241,6 +243,9 @@ describe('PostDetailsScreen', () => {
     );
     expect(screen.queryByTestId('report-success') !== null).toBe(sent);
     if (!sent) expect(currentSnackbar.value?.message).toBe('later');
+    // The screen reports through its controller, which owns the report logic.
+    expect(reportPost).toHaveBeenCalledWith('', 7, 0);
+    reportPost.mockRestore();
   });
 
   it('shows the comment count the comments screen moved', async () => {
