@@ -65,6 +65,25 @@ describe('LikeStaticsScreen', () => {
     );
   });
 
+  it('shows the footer spinner while idle with more pages, and not while a page loads or after the last', async () => {
+    backend.script('POST', 'users/make/recipe/likes', [
+      { json: { status: 1, msg: '', data: { users: [liker(2, false)], more: true } } },
+      {
+        json: { status: 1, msg: '', data: { users: [liker(3, false)], more: false } },
+        delayMs: 150,
+      },
+    ]);
+    await openLikers();
+    await waitFor(() => expect(screen.getByTestId('liker-2')).toBeTruthy());
+    expect(screen.queryByTestId('likes-footer-spinner')).not.toBeNull();
+
+    fireEvent(screen.getByTestId('likes-list'), 'onEndReached');
+    await settle();
+    expect(screen.queryByTestId('likes-footer-spinner')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('liker-3')).toBeTruthy());
+    expect(screen.queryByTestId('likes-footer-spinner')).toBeNull();
+  });
+
   it('opens the own profile from the own row', async () => {
     backend.script('POST', 'users/make/recipe/likes', {
       json: { status: 1, msg: '', data: { users: [liker(1, false), liker(2, true)], more: false } },

@@ -49,6 +49,7 @@ export function LikeStaticsScreen(props: LikeStaticsArgs) {
   if (rows.length > 0) {
     body = (
       <FlatList
+        testID="likes-list"
         data={rows}
         extraData={controller.versionOf(controller.updateId)}
         keyExtractor={(item) => String(item.id)}
@@ -59,8 +60,11 @@ export function LikeStaticsScreen(props: LikeStaticsArgs) {
         }
         onEndReached={() => controller.loadMore()}
         ListFooterComponent={
+          // The load-more footer: a spinner while the list waits to be pulled up for more, empty otherwise.
           <View style={styles.footer}>
-            {controller.isLoading ? <ActivityIndicator color={colors.primary} /> : null}
+            {!controller.isLoading && controller.more ? (
+              <ActivityIndicator color={colors.primary} testID="likes-footer-spinner" />
+            ) : null}
           </View>
         }
       />
