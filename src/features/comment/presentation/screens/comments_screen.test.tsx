@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { signIn } from '@test-support/member_session';
 import { mkdtempSync, writeFileSync } from 'node:fs';
@@ -198,6 +198,12 @@ describe('CommentsScreen pictures', () => {
       .map((image) => (image.props.source as { uri?: string } | undefined)?.uri);
     expect(loaded).toEqual(['http://127.0.0.1/a.jpg', 'https://127.0.0.1/b.jpg']);
     expect(screen.getAllByTestId('profile-image-missing')).toHaveLength(3);
+
+    // A comment picture shows a shimmer until it has loaded, beside the author picture's own.
+    const withPicture = within(screen.getByTestId('comment-6'));
+    expect(withPicture.getAllByTestId('shimmer')).toHaveLength(2);
+    fireEvent(withPicture.getByTestId('comment-image'), 'onLoad', { nativeEvent: {} });
+    expect(withPicture.getAllByTestId('shimmer')).toHaveLength(1);
   });
 });
 

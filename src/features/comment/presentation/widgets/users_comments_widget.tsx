@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { spacing } from '@/core/constants/spacing';
 import type { TextFieldController } from '../controllers/text_field_controller';
 import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
 import type { CommentItemActions } from './comment_item_actions';
+import { CommentPicture } from './comment_picture';
 import { CommentsInteractionRow } from './comments_interaction_row';
 import { CommentsInteractionsStats } from './comments_interactions_stats';
 import { ReadMoreText } from './read_more_text';
@@ -62,14 +62,7 @@ export function UsersCommentsWidget({ comment, myUserId, replyTextController, ac
       </View>
       <View style={styles.indented}>
         {comment.commentDisc ? <ReadMoreText text={comment.commentDisc} /> : null}
-        {commentPicture ? (
-          <Image
-            source={commentPicture}
-            style={styles.picture}
-            contentFit="contain"
-            testID="comment-image"
-          />
-        ) : null}
+        {commentPicture ? <CommentPicture source={commentPicture} /> : null}
         <CommentsInteractionsStats
           likeCount={comment.likeCount}
           commentsCount={comment.commentsCount ?? 0}
@@ -132,7 +125,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginHorizontal: spacing.s },
   indented: { paddingStart: REPLY_INDENT },
-  picture: { width: '100%', aspectRatio: 16 / 9, marginVertical: spacing.xs },
   link: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.sm,
