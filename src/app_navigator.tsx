@@ -20,6 +20,9 @@ export type RouteTable = Partial<Record<StackRouteName, ComponentType>>;
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
+/** Screens that draw their own entrance: the drawer slides in from the reading side. */
+const OWN_ENTRANCE: readonly StackRouteName[] = ['/drawer-screen'];
+
 const wrappers = new Map<ComponentType | undefined, ComponentType>();
 
 /**
@@ -81,6 +84,7 @@ export function AppNavigator({ table, names, initialRouteName, onStateChange }: 
             key={name}
             name={name}
             component={screenOf(table[name])}
+            options={OWN_ENTRANCE.includes(name) ? { animation: 'none' } : undefined}
             initialParams={name === initialRouteName ? { tag: `${name}#initial` } : undefined}
           />
         ))}

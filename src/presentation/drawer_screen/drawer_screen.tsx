@@ -7,6 +7,7 @@ import { token } from '@/core/global-variables';
 
 import { DrawerAuthenticated } from './drawer_authenticated';
 import { DrawerNotAuthenticated } from './drawer_not_authenticated';
+import { DrawerSlideIn } from './drawer_slide_in';
 
 /**
  * The app's menu. Members and guests get their own menu, chosen from the
@@ -14,10 +15,12 @@ import { DrawerNotAuthenticated } from './drawer_not_authenticated';
  */
 export function DrawerScreen() {
   return (
-    <SafeAreaView style={styles.page} testID="drawer-screen">
-      <AuthAppBar title="-menu" />
-      {token() ? <DrawerAuthenticated /> : <DrawerNotAuthenticated />}
-    </SafeAreaView>
+    <DrawerSlideIn>
+      <SafeAreaView style={styles.page} testID="drawer-screen">
+        <AuthAppBar title="-menu" />
+        {token() ? <DrawerAuthenticated /> : <DrawerNotAuthenticated />}
+      </SafeAreaView>
+    </DrawerSlideIn>
   );
 }
 
