@@ -10,11 +10,13 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
 
+import { AuthorType } from '@/core/enums/author_type';
+
 import { navigation, NavigationManger, useRouteArgs, useRouteTag } from './navigation';
 import type { StackRouteName } from './route_names';
 
-function Named({ label }: { label: string }) {
-  const args = useRouteArgs<unknown>();
+function Named({ label, name }: { label: string; name: StackRouteName }) {
+  const args: unknown = useRouteArgs(name);
   const tag = useRouteTag();
   return (
     <Text testID="top">
@@ -24,15 +26,17 @@ function Named({ label }: { label: string }) {
 }
 
 const table: RouteTable = {
-  '/HomeScreen': () => <Named label="home" />,
-  '/LoginScreen': () => <Named label="login" />,
-  '/not-register-screen': () => <Named label="guest" />,
-  '/PostDetailsScreen ': () => <Named label="details" />,
-  '/search-all-screen': () => <Named label="search" />,
+  '/HomeScreen': () => <Named label="home" name="/HomeScreen" />,
+  '/LoginScreen': () => <Named label="login" name="/LoginScreen" />,
+  '/OtbScreen': () => <Named label="otb" name="/OtbScreen" />,
+  '/not-register-screen': () => <Named label="guest" name="/not-register-screen" />,
+  '/PostDetailsScreen ': () => <Named label="details" name="/PostDetailsScreen " />,
+  '/search-all-screen': () => <Named label="search" name="/search-all-screen" />,
 };
 const names: StackRouteName[] = [
   '/HomeScreen',
   '/LoginScreen',
+  '/OtbScreen',
   '/not-register-screen',
   '/PostDetailsScreen ',
   '/search-all-screen',
@@ -70,9 +74,7 @@ describe('navigation', () => {
   it('pushes by name with arguments and completes with the result given to back', async () => {
     mount();
     await settle();
-    const opened = move(() =>
-      navigation.toNamed<{ liked: boolean }>('/PostDetailsScreen ', { postID: 7 }),
-    );
+    const opened = move(() => navigation.toNamed('/PostDetailsScreen ', { postID: 7 }));
     expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
     expect(top()).toContain('details {"postID":7}');
     expect(top()).toContain(opened.tag!);
@@ -83,12 +85,12 @@ describe('navigation', () => {
   });
 
   it('waits for the navigator when called before it is mounted', async () => {
-    const opened = navigation.toNamed('/LoginScreen', { from: 'start' });
+    const opened = navigation.toNamed('/OtbScreen', { phoneNumber: 'start' });
     expect(navigation.currentRoute()).toBeUndefined();
     mount();
     await settle();
-    expect(navigation.currentRoute()).toBe('/LoginScreen');
-    expect(top()).toContain('login {"from":"start"}');
+    expect(navigation.currentRoute()).toBe('/OtbScreen');
+    expect(top()).toContain('otb {"phoneNumber":"start"}');
     act(() => navigation.back());
     await expect(opened).resolves.toBeUndefined();
   });
@@ -251,12 +253,33 @@ describe('NavigationManger', () => {
     mount();
     await settle();
     await act(() =>
-      NavigationManger.pushNamed('/LoginScreen', { dataParameter: { phoneNumber: '1' } }),
+      NavigationManger.pushNamed('/OtbScreen', { dataParameter: { phoneNumber: '1' } }),
     );
-    expect(top()).toContain('login {"phoneNumber":"1"}');
-    await act(() => NavigationManger.pushReplacementNamed('/LoginScreen', { dataParameter: 2 }));
-    expect(top()).toContain('login {"phoneNumber":"1"}');
+    expect(top()).toContain('otb {"phoneNumber":"1"}');
+    await act(() =>
+      NavigationManger.pushReplacementNamed('/OtbScreen', { dataParameter: { phoneNumber: '2' } }),
+    );
+    expect(top()).toContain('otb {"phoneNumber":"1"}');
     await act(() => NavigationManger.maybePop());
     expect(navigation.currentRoute()).toBe('/HomeScreen');
+  });
+});
+
+describe('route arguments', () => {
+  // The type check of the tests is the assertion here: each line fails to compile
+  // without its @ts-expect-error, so an opener with the wrong shape cannot be written.
+  it('are typed by route, so a wrong shape does not compile', () => {
+    const wrongShapes = [
+      () =>
+        // @ts-expect-error the visited profile takes the user's id as `userId`
+        navigation.toNamed('/visitor-profile-screen', { authorId: 1, authorType: AuthorType.chef }),
+      // @ts-expect-error the hashtag filter takes the tag's id as `id`
+      () => navigation.toNamed('/hashtag-filter-screen', { tagId: 1, tagName: 'soup' }),
+      // @ts-expect-error a route without arguments takes none
+      () => navigation.offNamed('/LoginScreen', { from: 'start' }),
+      // @ts-expect-error the post id is a number
+      () => NavigationManger.pushNamed('/PostDetailsScreen ', { dataParameter: { postID: '7' } }),
+    ];
+    expect(wrongShapes).toHaveLength(4);
   });
 });

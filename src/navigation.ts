@@ -11,9 +11,14 @@ import type { ReactNode } from 'react';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { closeModal, closeSnackbar, isModalOpen, isSnackbarOpen } from '@/framework';
 
+import type { RouteArgs, RouteResult } from './route_args';
 import type { RouteName, StackRouteName } from './route_names';
 
+export type { RouteArgs, RouteResult, RouteTarget } from './route_args';
 export type { RouteName, StackRouteName } from './route_names';
+
+/** The arguments of a screen standing under a name; a directly pushed screen was built with its own. */
+export type StackArgs<K extends StackRouteName> = K extends RouteName ? RouteArgs[K] : unknown;
 
 /** What every route on the stack carries. */
 export interface RouteParams {
@@ -176,24 +181,24 @@ export function currentRoute(): string | undefined {
  */
 export const navigation = {
   /** Pushes a route of the table with arguments; completes when that screen closes. */
-  toNamed<R = unknown>(name: RouteName, args?: unknown): Navigation<R> {
-    return open<R>('push', name, args);
+  toNamed<K extends RouteName>(name: K, args?: RouteArgs[K]): Navigation<RouteResult<K>> {
+    return open<RouteResult<K>>('push', name, args);
   },
   /** Pushes a screen built by the caller under a route name. */
   push<R = unknown>(name: StackRouteName, screen: ScreenBuilder, args?: unknown): Navigation<R> {
     return open<R>('push', name, args, screen);
   },
   /** Replaces the current screen by a route of the table. */
-  offNamed<R = unknown>(name: RouteName, args?: unknown): Navigation<R> {
-    return open<R>('replace', name, args);
+  offNamed<K extends RouteName>(name: K, args?: RouteArgs[K]): Navigation<RouteResult<K>> {
+    return open<RouteResult<K>>('replace', name, args);
   },
   /** Replaces the current screen by a screen built by the caller. */
   off<R = unknown>(name: StackRouteName, screen: ScreenBuilder, args?: unknown): Navigation<R> {
     return open<R>('replace', name, args, screen);
   },
   /** Opens a route of the table as the only screen on the stack. */
-  offAllNamed<R = unknown>(name: RouteName, args?: unknown): Navigation<R> {
-    return open<R>('removeAll', name, args);
+  offAllNamed<K extends RouteName>(name: K, args?: RouteArgs[K]): Navigation<RouteResult<K>> {
+    return open<RouteResult<K>>('removeAll', name, args);
   },
   /** Opens a screen built by the caller as the only screen on the stack. */
   offAll<R = unknown>(name: StackRouteName, screen: ScreenBuilder, args?: unknown): Navigation<R> {
@@ -223,9 +228,12 @@ export const navigation = {
   followTop,
 };
 
-/** The arguments the opener gave the screen that renders this, if any. */
-export function useRouteArgs<T>(): T | undefined {
-  return (useRoute().params as RouteParams | undefined)?.args as T | undefined;
+/**
+ * The arguments the opener gave the screen that renders this, if any, typed
+ * by the route the screen stands under.
+ */
+export function useRouteArgs<K extends StackRouteName>(_name: K): StackArgs<K> | undefined {
+  return (useRoute().params as RouteParams | undefined)?.args as StackArgs<K> | undefined;
 }
 
 /** The tag of the screen that renders this: unique per opened screen. */
@@ -247,20 +255,23 @@ export function pushedScreen(tag: string): ScreenBuilder | undefined {
 export class NavigationManger {
   private constructor() {}
 
-  static async pushNamed(name: RouteName, { dataParameter }: DataParameter = {}): Promise<void> {
+  static async pushNamed<K extends RouteName>(
+    name: K,
+    { dataParameter }: DataParameter<K> = {},
+  ): Promise<void> {
     if (await connectedToNetwork()) void navigation.toNamed(name, dataParameter);
   }
 
-  static async pushReplacementNamed(
-    name: RouteName,
-    { dataParameter }: DataParameter = {},
+  static async pushReplacementNamed<K extends RouteName>(
+    name: K,
+    { dataParameter }: DataParameter<K> = {},
   ): Promise<void> {
     if (await connectedToNetwork()) void navigation.offNamed(name, dataParameter);
   }
 
-  static async pushReplacementNamedAll(
-    name: RouteName,
-    { dataParameter }: DataParameter = {},
+  static async pushReplacementNamedAll<K extends RouteName>(
+    name: K,
+    { dataParameter }: DataParameter<K> = {},
   ): Promise<void> {
     if (await connectedToNetwork()) void navigation.offAllNamed(name, dataParameter);
   }
@@ -274,6 +285,6 @@ export class NavigationManger {
   }
 }
 
-interface DataParameter {
-  dataParameter?: unknown;
+interface DataParameter<K extends RouteName> {
+  dataParameter?: RouteArgs[K];
 }

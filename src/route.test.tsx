@@ -10,6 +10,14 @@ jest.mock('./features/splash_screen/screen/splash', () => {
   return { Splash: () => <Text>splash</Text> };
 });
 
+// The comments screen as its route builds it: its props are shown.
+jest.mock('./features/comment/presentation/screens/comments_screen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CommentsScreen: (props: object) => <Text testID="comments-props">{JSON.stringify(props)}</Text>,
+  };
+});
+
 describe('route table', () => {
   it('holds the 49 names exactly, in order, with their odd spellings', () => {
     expect(routeNames).toHaveLength(49);
@@ -43,12 +51,25 @@ describe('route table', () => {
     render(<AppNavigator table={pageRoute} names={stackNames} initialRouteName={SPLASH_ROUTE} />);
     let opened!: Promise<unknown>;
     act(() => {
-      opened = navigation.toNamed('/SavesScreen', { tab: 2 });
+      opened = navigation.toNamed('/following-follower-screen', {
+        isFollowingList: false,
+        userId: 2,
+      });
     });
-    expect(screen.getByText('/SavesScreen')).toBeTruthy();
-    expect(screen.getByText(/"tab": 2/)).toBeTruthy();
+    expect(screen.getByText('/following-follower-screen')).toBeTruthy();
+    expect(screen.getByText(/"userId": 2/)).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'رجوع' })));
-    await expect(opened).resolves.toEqual({ placeholder: '/SavesScreen' });
+    await expect(opened).resolves.toEqual({ placeholder: '/following-follower-screen' });
     expect(navigation.currentRoute()).toBe(SPLASH_ROUTE);
+  });
+
+  it("gives the comments screen its opener's tag, so the right list's count moves", () => {
+    render(<AppNavigator table={pageRoute} names={stackNames} initialRouteName={SPLASH_ROUTE} />);
+    act(() => {
+      void navigation.toNamed('/comment-screen', { id: 4, openerTag: 'category-2' });
+    });
+    expect(JSON.parse(screen.getByTestId('comments-props').props.children as string)).toMatchObject(
+      { id: 4, openerTag: 'category-2' },
+    );
   });
 });

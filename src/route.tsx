@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
-import type { CommentFrom } from '@/core/enums/comment_from';
 import { ForgetPasswordScreen } from '@/features/auth/forget_password/presentation/screen/forget_password_screen';
 import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
 import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
@@ -24,22 +23,22 @@ import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_m
 export const SPLASH_ROUTE = '/' as const;
 
 function PostDetailsRoute() {
-  const args = useRouteArgs<{ postID?: number; showRecipeSections?: boolean }>();
+  const args = useRouteArgs('/PostDetailsScreen ');
   return <PostDetailsScreen id={args?.postID ?? 0} showRecipeSections={args?.showRecipeSections} />;
 }
 
 function PostsByCategoryRoute() {
-  const args = useRouteArgs<{ categoryId?: number; name?: string | null }>();
+  const args = useRouteArgs('/posts-by-category-id-screen');
   return <PostsByCategoryIdScreen categoryId={args?.categoryId ?? 10} name={args?.name ?? ''} />;
 }
 
 function GalleryRoute() {
-  const args = useRouteArgs<{ images?: readonly string[] }>();
+  const args = useRouteArgs('/gallary-image-view');
   return <GalleryImageView images={args?.images ?? []} />;
 }
 
 function YoutubePortraitRoute() {
-  const args = useRouteArgs<{ youtubeVideoUrl?: string; startSeconds?: number }>();
+  const args = useRouteArgs('/youtube-portrait-page');
   return (
     <YoutubePortraitPage
       youtubeVideoUrl={args?.youtubeVideoUrl ?? ''}
@@ -49,13 +48,7 @@ function YoutubePortraitRoute() {
 }
 
 function LikeStaticsRoute() {
-  const args = useRouteArgs<{
-    isComment?: boolean;
-    isVideo?: boolean;
-    isReply?: boolean;
-    isPost?: boolean;
-    id?: number;
-  }>();
+  const args = useRouteArgs('/like-statics-screen');
   return (
     <LikeStaticsScreen
       isComment={args?.isComment ?? false}
@@ -68,13 +61,7 @@ function LikeStaticsRoute() {
 }
 
 function CommentsRoute() {
-  const args = useRouteArgs<{
-    id?: number;
-    isVideo?: boolean;
-    isComic?: boolean;
-    fromNotification?: boolean;
-    commentFrom?: CommentFrom;
-  }>();
+  const args = useRouteArgs('/comment-screen');
   return (
     <CommentsScreen
       id={args?.id ?? 10}
@@ -82,6 +69,7 @@ function CommentsRoute() {
       isComic={args?.isComic ?? false}
       fromNotification={args?.fromNotification ?? false}
       commentFrom={args?.commentFrom}
+      openerTag={args?.openerTag}
     />
   );
 }

@@ -19,7 +19,7 @@ export interface PlaceholderResult {
  * arguments and goes back with a result, so the flows around it work.
  */
 export function RoutePlaceholder({ name }: { name: StackRouteName }) {
-  const args = useRouteArgs<unknown>();
+  const args: unknown = useRouteArgs(name);
   const result: PlaceholderResult = { placeholder: name };
   return (
     <ScreenFrame backgroundColor={colors.white} style={styles.page} testID="route-placeholder">

@@ -1,7 +1,7 @@
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { UserType } from '@/core/enums/user_type';
 import { userType } from '@/core/global-variables';
-import type { RouteName } from '@/route_names';
+import type { RouteTarget } from '@/route_args';
 
 /** What the opener tells the no-connection screen about the screen it stands in for. */
 export interface NoInternetFields {
@@ -11,16 +11,14 @@ export interface NoInternetFields {
 }
 
 /** How to go back to an origin: the home shell's part first, then the route that replaces the screen. */
-export interface OriginReturn {
+export type OriginReturn = RouteTarget & {
   /** Runs the home controller's start-up again. */
   reloadHome?: boolean;
   /** The home shell tab to select. */
   homeTab?: number;
-  route: RouteName;
-  args?: Record<string, unknown>;
-}
+};
 
-const HOME: RouteName = '/HomeScreen';
+const HOME = '/HomeScreen';
 
 /** Where the no-connection screen returns to, for each origin. */
 export function originReturn(from: NoInternetFrom, fields: NoInternetFields = {}): OriginReturn {
@@ -43,7 +41,7 @@ export function originReturn(from: NoInternetFrom, fields: NoInternetFields = {}
     case NoInternetFrom.postsByCategoryIdScreen:
       return {
         route: '/posts-by-category-id-screen',
-        args: { categoryId: fields.id, name: fields.name },
+        args: fields.id === undefined ? undefined : { categoryId: fields.id, name: fields.name },
       };
     case NoInternetFrom.notifictionScreen:
       return { route: '/NotificationScreen' };
@@ -55,20 +53,29 @@ export function originReturn(from: NoInternetFrom, fields: NoInternetFields = {}
     case NoInternetFrom.commentsScreen:
       return {
         route: '/comment-screen',
-        args: {
-          id: fields.id,
-          isVideo: fields.isVideo ?? false,
-          isComic: false,
-          fromNotification: false,
-        },
+        args:
+          fields.id === undefined
+            ? undefined
+            : {
+                id: fields.id,
+                isVideo: fields.isVideo ?? false,
+                isComic: false,
+                fromNotification: false,
+              },
       };
     case NoInternetFrom.editProfileScreen:
       return { route: '/edit-profile-sreen', args: { isChef: userType() === UserType.chef } };
     case NoInternetFrom.postDetailsScreen:
-      return { route: '/PostDetailsScreen ', args: { postID: fields.id } };
+      return {
+        route: '/PostDetailsScreen ',
+        args: fields.id === undefined ? undefined : { postID: fields.id },
+      };
     case NoInternetFrom.blocListScreen:
       return { route: '/people-who-have-been-blocked-screen' };
     case NoInternetFrom.hashtagFilterScreen:
-      return { route: '/hashtag-filter-screen', args: { id: fields.id, tagName: fields.name } };
+      return {
+        route: '/hashtag-filter-screen',
+        args: fields.id === undefined ? undefined : { id: fields.id, tagName: fields.name ?? '' },
+      };
   }
 }

@@ -1,9 +1,9 @@
 import { UserType } from '@/core/enums/user_type';
-import type { RouteName } from '@/route_names';
+import type { RouteTarget } from '@/route_args';
 
 /** What a tap on a menu entry does. */
 export type DrawerAction =
-  | { kind: 'open'; route: RouteName; args?: Record<string, unknown> }
+  | ({ kind: 'open' } & RouteTarget)
   | { kind: 'languageDialog' }
   | { kind: 'signOutDialog' }
   | { kind: 'none' };
@@ -19,11 +19,7 @@ const option = (icon: string, text: string, action: DrawerAction): DrawerItem =>
   text,
   action,
 });
-const open = (route: RouteName, args?: Record<string, unknown>): DrawerAction => ({
-  kind: 'open',
-  route,
-  args,
-});
+const open = (target: RouteTarget): DrawerAction => ({ kind: 'open', ...target });
 const divider: DrawerItem = { kind: 'divider' };
 
 /** The member's menu below the account bar, in order, with the dividers inside each group. */
@@ -33,28 +29,36 @@ export function memberMenu(type: UserType | undefined): DrawerItem[] {
     option(
       'assets/icons/profile.svg',
       'edit-account-profile',
-      open('/edit-profile-sreen', { isChef: type === UserType.chef }),
+      open({ route: '/edit-profile-sreen', args: { isChef: type === UserType.chef } }),
     ),
     divider,
-    option('assets/icons/saved.svg', '-saves', open('/SavesScreen')),
+    option('assets/icons/saved.svg', '-saves', open({ route: '/SavesScreen' })),
     divider,
-    option('assets/icons/navBsrRecipes.svg', 'Recipes', open('/recipes-screen')),
+    option('assets/icons/navBsrRecipes.svg', 'Recipes', open({ route: '/recipes-screen' })),
     divider,
-    option('assets/icons/comics.svg', '-comics', open('/all-comics-screen')),
+    option('assets/icons/comics.svg', '-comics', open({ route: '/all-comics-screen' })),
     { kind: 'topic', text: '-settings' },
     option(
       'assets/icons/privecy.svg',
       'privacy-and-protection',
-      open('/privacy-and-security-screen'),
+      open({ route: '/privacy-and-security-screen' }),
     ),
     divider,
     option('assets/icons/language.svg', 'change-language', { kind: 'languageDialog' }),
     divider,
-    option('assets/icons/support.svg', 'technical-support', open('/technical-support-screen')),
+    option(
+      'assets/icons/support.svg',
+      'technical-support',
+      open({ route: '/technical-support-screen' }),
+    ),
     divider,
     option('assets/icons/sharing.svg', 'share-app-wuth-friends', { kind: 'none' }),
     divider,
-    option('assets/icons/information.svg', 'Terms-and-Conditions', open('/terms-screen')),
+    option(
+      'assets/icons/information.svg',
+      'Terms-and-Conditions',
+      open({ route: '/terms-screen' }),
+    ),
     divider,
     option('assets/icons/logOut.svg', 'sign-out', { kind: 'signOutDialog' }),
   ];
@@ -63,12 +67,16 @@ export function memberMenu(type: UserType | undefined): DrawerItem[] {
 /** The guest's menu between the account bar and the sign-in button. */
 export function guestMenu(): DrawerItem[] {
   return [
-    option('assets/icons/navBsrRecipes.svg', 'Recipes', open('/recipes-screen')),
+    option('assets/icons/navBsrRecipes.svg', 'Recipes', open({ route: '/recipes-screen' })),
     divider,
-    option('assets/icons/comics.svg', '-comics', open('/all-comics-screen')),
+    option('assets/icons/comics.svg', '-comics', open({ route: '/all-comics-screen' })),
     { kind: 'topic', text: '-settings' },
     option('assets/icons/language.svg', 'change-language', { kind: 'languageDialog' }),
     divider,
-    option('assets/icons/support.svg', 'technical-support', open('/technical-support-screen')),
+    option(
+      'assets/icons/support.svg',
+      'technical-support',
+      open({ route: '/technical-support-screen' }),
+    ),
   ];
 }

@@ -1,5 +1,4 @@
 import { AuthorType } from '@/core/enums/author_type';
-import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import type { LikedPeopleResEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_res_entity';
 import { navigation } from '@/navigation';
 
@@ -20,6 +19,6 @@ export function openLikerProfile(
   }
   const authorType = liker.type === 'chef' ? AuthorType.chef : AuthorType.user;
   void navigation
-    .toNamed<ActionStateModel>('/visitor-profile-screen', { userId: liker.id, authorType })
+    .toNamed('/visitor-profile-screen', { userId: liker.id, authorType })
     .then((state) => controller.applyVisitorProfile(liker.id, state));
 }

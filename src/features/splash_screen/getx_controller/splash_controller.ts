@@ -1,13 +1,10 @@
 import { token } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import type { RouteName } from '@/route_names';
+import type { RouteTarget } from '@/route_args';
 
 /** The first real screen, chosen when the splash animation ends. */
-export interface FirstScreen {
-  route: RouteName;
-  args?: Record<string, unknown>;
-}
+export type FirstScreen = RouteTarget;
 
 /** Keeps the first-run mark and chooses the first screen. */
 export class SplashController extends BaseGetxController {

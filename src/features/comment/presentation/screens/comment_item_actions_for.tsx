@@ -2,7 +2,6 @@ import { Keyboard } from 'react-native';
 
 import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { AuthorType } from '@/core/enums/author_type';
 import { UserType } from '@/core/enums/user_type';
@@ -42,12 +41,13 @@ function openAuthor(authorId: number | undefined, type: UserType, replace: boole
     void (replace ? navigation.offNamed : navigation.toNamed)('/personal-profile-screen');
     return;
   }
+  if (authorId === undefined) return;
   const args = {
     userId: authorId,
     authorType: type === UserType.chef ? AuthorType.chef : AuthorType.user,
   };
-  if (replace) void navigation.offNamed<ActionStateModel>('/visitor-profile-screen', args);
-  else void navigation.toNamed<ActionStateModel>('/visitor-profile-screen', args);
+  if (replace) void navigation.offNamed('/visitor-profile-screen', args);
+  else void navigation.toNamed('/visitor-profile-screen', args);
 }
 
 /** Wires every tap of the comment items to the controller or to the screen it opens. */

@@ -98,7 +98,7 @@ export class ExploreController extends BaseGetxController {
   /** A hashtag of a comic: guests meet the sign-in wall, members the tag's posts. */
   hashtagPress(tagId: number, name: string): void {
     if (!memberOrWall()) return;
-    void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName: name });
+    void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName: name });
   }
 
   /** Drops a recipe that was deleted on its details screen. */

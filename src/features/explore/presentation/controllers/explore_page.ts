@@ -1,6 +1,5 @@
 import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
@@ -80,7 +79,7 @@ export async function openAllChefs(): Promise<ChiefsListController | null> {
  */
 export async function openRecipe(recipeId: number): Promise<void> {
   if (isGuest()) return openMemberWall();
-  const info = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', {
+  const info = await navigation.toNamed('/PostDetailsScreen ', {
     postID: recipeId,
   });
   if (info?.deleteMarker) registry.tryFind(ExploreController)?.removeRespire(recipeId);

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { memberOrWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
+import type { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { setUserId, token, userId } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { colors } from '@/core/constants/colors';
-import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
-import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import type { HomeScrollController } from '@/features/home/presentation/home_screen/controller/home_scroll';
@@ -56,14 +55,14 @@ function newMethod(): void {
 export async function openAuthor(
   feed: PostsController,
   authorId: number,
-  authorType: unknown,
+  authorType: AuthorType,
 ): Promise<void> {
   if (!memberOrWall()) return;
   if (authorId === userId()) {
     void navigation.toNamed('/personal-profile-screen');
     return;
   }
-  const model = await navigation.toNamed<ActionStateModel>('/visitor-profile-screen', {
+  const model = await navigation.toNamed('/visitor-profile-screen', {
     userId: authorId,
     authorType,
   });
@@ -74,7 +73,7 @@ export async function openAuthor(
 }
 
 async function openDetails(feed: PostsController, postId: number): Promise<void> {
-  const state = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', { postID: postId });
+  const state = await navigation.toNamed('/PostDetailsScreen ', { postID: postId });
   if (state)
     registry.find(BaseGetxController).changePostsStateFromOnePost(state, feed.posts, feed.refresh);
 }

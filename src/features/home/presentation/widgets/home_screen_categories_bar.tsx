@@ -5,7 +5,6 @@ import { AppIcon } from '@/common-widgets/app_icon';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { colors, fonts } from '@/core/constants/colors';
 import { h, sp, w } from '@/core/responsive/design_size';
-import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import type { CategoryResponseEntity } from '@/features/home/domain/home/entity/category_response_entity';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { FadeInImage } from '@/features/posts/presentation/widget/post_media/fade_in_image';
@@ -85,7 +84,7 @@ export function HomeScreenCategoryItem({
 export async function openCategoryRecipe(recipeId: number): Promise<void> {
   if (!memberOrWall()) return;
   if (!(await connectedToNetwork())) return;
-  const state = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', {
+  const state = await navigation.toNamed('/PostDetailsScreen ', {
     postID: recipeId,
   });
   if (!state || state.deleteMarker !== true) return;

@@ -79,8 +79,8 @@ export function HomeScreenHashtagTextItem({
 }
 
 function openTag(tag: BestTagEntity): void {
-  if (!memberOrWall()) return;
-  void navigation.toNamed('/hashtag-filter-screen', { tagId: tag.id, tagName: tag.name });
+  if (!memberOrWall() || tag.id === null) return;
+  void navigation.toNamed('/hashtag-filter-screen', { id: tag.id, tagName: tag.name ?? '' });
 }
 
 function openAllHashtags(): void {

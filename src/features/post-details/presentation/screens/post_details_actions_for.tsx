@@ -1,5 +1,4 @@
 import { openMemberWall } from '@/core/actions/member_gate';
-import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { token } from '@/core/global-variables/token';
 import { userId } from '@/core/global-variables/user_id';
 import { CommentFrom } from '@/core/enums/comment_from';
@@ -70,7 +69,7 @@ export function postDetailsActionsFor(
       if (!token()) return openMemberWall();
       if (isMine) return void navigation.toNamed('/personal-profile-screen');
       void navigation
-        .toNamed<ActionStateModel>('/visitor-profile-screen', {
+        .toNamed('/visitor-profile-screen', {
           userId: post.author.authorId,
           authorType: post.author.authorType,
         })
@@ -95,10 +94,12 @@ export function postDetailsActionsFor(
         () => undefined,
       ),
     onHashtag: (tag) =>
-      void navigation.toNamed('/hashtag-filter-screen', { tagId: tag.id, tagName: tag.tagName }),
+      void navigation.toNamed('/hashtag-filter-screen', { id: tag.id, tagName: tag.tagName }),
     onCategory: (index) => {
       const home = registry.tryFind(HomeSController);
       const categoryId = categoryIdFor(post, index, home?.categoriesFilter ?? []);
+      // A category the post cannot name has no posts to show.
+      if (categoryId === undefined) return;
       void navigation.toNamed('/posts-by-category-id-screen', {
         name: post.categories[index],
         categoryId,

@@ -1,7 +1,5 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
-import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { userId } from '@/core/global-variables';
 import { sharePost } from '@/core/use_cases/use_cases';
@@ -34,7 +32,7 @@ export function categoryCardHandlers(
         return;
       }
       void navigation
-        .toNamed<ActionStateModel>('/visitor-profile-screen', {
+        .toNamed('/visitor-profile-screen', {
           userId: authorId,
           authorType: post.author.authorType,
         })
@@ -51,11 +49,11 @@ export function categoryCardHandlers(
       ),
     onSave: (post) => void controller.savePress(post.id, posts(), controller.rebuild),
     onHashtag: (tagId, tagName) =>
-      void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName }),
+      void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName }),
     onOpenDetails: (post) =>
       void (async () => {
         if (!(await connectedToNetwork())) return;
-        const state = await navigation.toNamed<PostStatesInfo>('/PostDetailsScreen ', {
+        const state = await navigation.toNamed('/PostDetailsScreen ', {
           postID: post.id,
         });
         if (state) base().changePostsStateFromOnePost(state, posts(), controller.rebuild);

@@ -228,7 +228,7 @@ describe('recording a share', () => {
 describe('hashtag', () => {
   it.each([
     ['a guest', undefined, ['/not-register-screen']],
-    ['a member', 'member-token', ['/hashtag-filter-screen', { tagId: 3, tagName: 'soup' }]],
+    ['a member', 'member-token', ['/hashtag-filter-screen', { id: 3, tagName: 'soup' }]],
   ])('%s is sent to the right screen', (_who, session, call) => {
     setToken(session);
     started().hashtagPress(3, 'soup');

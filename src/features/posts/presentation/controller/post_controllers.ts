@@ -102,6 +102,6 @@ export class PostsController extends BaseGetxController {
 
   hashtagPress(tagId: number, tagName: string): void {
     if (!memberOrWall()) return;
-    void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName });
+    void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName });
   }
 }

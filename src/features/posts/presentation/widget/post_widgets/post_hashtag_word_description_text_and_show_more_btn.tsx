@@ -21,7 +21,7 @@ export interface PostHashtagWordDescriptionTextAndShowMoreBtnProps {
 /** Opens a hashtag's posts when the list gives no action of its own: guests are sent to sign in. */
 export function openHashtag(tagId: number, tagName: string): void {
   if (!memberOrWall()) return;
-  void navigation.toNamed('/hashtag-filter-screen', { tagId, tagName });
+  void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName });
 }
 
 /** The post's hashtags in a wrapping row, then its text with the show-more link. */
