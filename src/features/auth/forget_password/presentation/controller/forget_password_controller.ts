@@ -66,7 +66,10 @@ export class ForgetPasswordController extends Controller {
     }
     if (!this.isSent) return;
     await NavigationManger.pushNamed('/OtbScreen', {
-      dataParameter: { phoneNumber: this.resetPasswordReqEntity.phoneNumber, forgetPassword: true },
+      dataParameter: {
+        phoneNumber: this.resetPasswordReqEntity.phoneNumber ?? '',
+        forgetPassword: true,
+      },
     });
   }
 }
