@@ -11,12 +11,14 @@ import { AddCommentReqEntity } from '../../domain/entity/add-comment/add_comment
 import { AddReplyReqEntity } from '../../domain/entity/add-reply/add_reply_req_entity';
 import { CommentsReqEntity } from '../../domain/entity/comments/comments_req_entity';
 import { NAME_PLACEHOLDER } from '../../domain/entity/comments/placeholders';
+import { DeleteCommentReqEntity } from '../../domain/entity/delete-comment/delete_comment_req_entity';
 import { DeleteReplyReqEntity } from '../../domain/entity/delete-reply/delete_reply_req_entity';
 import { LikeCommentReqEntity } from '../../domain/entity/like-comment/like_comment_req_entity';
 import { LikeReplyReqEntity } from '../../domain/entity/like-reply/like_reply_req_entity';
 import { MoreRepliesReqEntity } from '../../domain/entity/replies/more_replies_req_entity';
 import { ReportCommentReqEntity } from '../../domain/entity/report-comment/report_comment_req_entity';
 import { ReportCommentResEntity } from '../../domain/entity/report-comment/report_comment_res_entity';
+import { ReportReplyReqEntity } from '../../domain/entity/report-reply/report_reply_req_entity';
 import { CommentsRepoImp } from './comments_repo_imp';
 
 /** Member 1, "me", with the token "tok"; `signOut` makes a guest. */
@@ -219,5 +221,75 @@ describe('comments repository over HTTP', () => {
       commentImage: 'http://127.0.0.1/c.png',
       commentsCount: 0,
     });
+  });
+});
+
+describe('the video paths of the comment calls', () => {
+  const answered = { json: { status: 1, msg: '', data: {} } };
+
+  it.each([
+    [
+      'older replies',
+      'view/video/comment/reply',
+      () => repo.fetchMoreReplies(new MoreRepliesReqEntity(9, 2, true, true)),
+      [
+        ['comment_id', '9'],
+        ['page', '2'],
+      ],
+    ],
+    [
+      'a new comment',
+      'add/comment/video',
+      () => repo.addComment(new AddCommentReqEntity(12, 'tasty', undefined, true)),
+      [
+        ['video_id', '12'],
+        ['comment', 'tasty'],
+      ],
+    ],
+    [
+      'a reply like',
+      'like/video/comment/reply',
+      () => repo.likeReply(new LikeReplyReqEntity(6, true)),
+      [['comment_reply_id', '6']],
+    ],
+    [
+      'a comment deletion',
+      'delete/comment/video',
+      () => repo.deleteComment(new DeleteCommentReqEntity(5, true)),
+      [['comment_id', '5']],
+    ],
+    [
+      'a reply deletion',
+      'delete/comment/video/reply',
+      () => repo.deleteReply(new DeleteReplyReqEntity(6, true)),
+      [['comment_id', '6']],
+    ],
+    [
+      'a comment report',
+      'complaint/video/comments',
+      () => repo.reportComment(new ReportCommentReqEntity(12, 5, 2, 'spam', true)),
+      [
+        ['video_id', '12'],
+        ['comment_id', '5'],
+        ['report_id', '2'],
+        ['other', 'spam'],
+      ],
+    ],
+    [
+      'a reply report',
+      'complaint/reply/video/comments',
+      () => repo.reportReply(new ReportReplyReqEntity(6, 12, undefined, 'spam', true)),
+      [
+        ['reply_id', '6'],
+        ['video_id', '12'],
+        ['other', 'spam'],
+      ],
+    ],
+  ])('%s of a video goes to %s with its body keys', async (_call, path, call, body) => {
+    backend.script('POST', path, answered);
+    await call().catch(() => undefined);
+    expect(backend.requestsTo('POST', path)).toHaveLength(1);
+    expect(fields(path)).toEqual(body);
+    expect(backend.requestsTo('POST', path)[0].headers.authorization).toBe('Bearer tok');
   });
 });
