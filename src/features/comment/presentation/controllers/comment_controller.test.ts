@@ -504,10 +504,14 @@ describe('the live comment channel', () => {
       countLike: 0,
     });
     expect(c.comments[0].commentsCount).toBe(2);
+    // A live reply counts under its comment only: the opener's comment counter stays.
+    expect(reels.reels.value[0].commentCounter).toBe(2);
 
     registry.removeInstance(c);
     await server.waitFor(() => server.connections.every((x) => x.closedAt !== undefined));
     expect(server.frames.some((f) => f.event.startsWith('client-'))).toBe(false);
+    // Closing drops the connection without unsubscribing first.
+    expect(server.frames.filter((f) => f.event === 'pusher:unsubscribe')).toEqual([]);
   });
 
   it('two comments screens each keep their own connection and their own list', async () => {
