@@ -23,6 +23,8 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { startFakeBackend, type FakeBackend, type Reply } from '@test-support/fake_backend/server';
 import { startPusherServer, type PusherTestServer } from '@test-support/pusher_server';
 
+import Pusher from 'pusher-js';
+
 import { Socket } from '../../data/services/socket';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
@@ -507,11 +509,12 @@ describe('the live comment channel', () => {
     // A live reply counts under its comment only: the opener's comment counter stays.
     expect(reels.reels.value[0].commentCounter).toBe(2);
 
+    // Closing drops the connection without unsubscribing first.
+    const unsubscribe = jest.spyOn(Pusher.prototype, 'unsubscribe');
     registry.removeInstance(c);
     await server.waitFor(() => server.connections.every((x) => x.closedAt !== undefined));
     expect(server.frames.some((f) => f.event.startsWith('client-'))).toBe(false);
-    // Closing drops the connection without unsubscribing first.
-    expect(server.frames.filter((f) => f.event === 'pusher:unsubscribe')).toEqual([]);
+    expect(unsubscribe).not.toHaveBeenCalled();
   });
 
   it('two comments screens each keep their own connection and their own list', async () => {
