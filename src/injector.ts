@@ -38,6 +38,8 @@ import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_re
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 
 import { SessionWipe } from '@/api/session_end';
+import { commentCountOpeners } from '@/comment_count_openers';
+import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
 import { UploadProgressTarget } from '@/api/upload_progress';
 import { removeUserData } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
 import { ProgressController } from '@/features/progress/progress_controller';
@@ -94,10 +96,11 @@ function registerExploreRecipesAndSignOut(): void {
   locator.registerFactory(LogoutRepository, () => new LogoutRepoImp(new LogoutServices()));
 }
 
-/** The comments and replies of a post, and one post in full. */
+/** The comments and replies of a post, the lists that open them, and one post in full. */
 function registerCommentsAndPostDetails(): void {
   locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
   locator.registerFactory(PostDetailsRepo, () => new PostDetailsRepoImp());
+  locator.registerLazySingleton(CommentCountOpeners, () => commentCountOpeners);
 }
 
 /** The complaint reasons of the report screen. */

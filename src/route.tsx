@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteTable } from '@/app_navigator';
 import { ForgetPasswordScreen } from '@/features/auth/forget_password/presentation/screen/forget_password_screen';
 import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
+import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
 import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
 import { MainHomeScreen } from '@/features/home/presentation/screens/main_home_screen';
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
@@ -21,6 +22,10 @@ import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_m
 
 /** The splash screen stands under the root name, as the first route of every start. */
 export const SPLASH_ROUTE = '/' as const;
+
+function HomeRoute() {
+  return <MainHomeScreen explorePage={ExploreScreen} />;
+}
 
 function PostDetailsRoute() {
   const args = useRouteArgs('/PostDetailsScreen ');
@@ -79,7 +84,7 @@ function CommentsRoute() {
  * its route, with the table's fixed values when opened without them.
  */
 const built: Partial<Record<RouteName, ComponentType>> = {
-  '/HomeScreen': MainHomeScreen,
+  '/HomeScreen': HomeRoute,
   '/LoginScreen': LoginScreen,
   '/ForgetPasswordScreen': ForgetPasswordScreen,
   '/PostDetailsScreen ': PostDetailsRoute,

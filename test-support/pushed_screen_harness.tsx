@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { AppNavigator } from '@/app_navigator';
 import { OverlayHost } from '@/framework';
 import { navigation, type Navigation, type StackRouteName } from '@/navigation';
+import { pageRoute } from '@/route';
 import { directRouteNames, routeNames } from '@/route_names';
 
 const stackRouteNames = [...routeNames, ...directRouteNames];
@@ -23,9 +24,10 @@ function Opener() {
 }
 
 /**
- * For screen tests: mounts the app's navigator on a plain opener screen and
- * pushes `screen` under `name`, as an opener in the app does. Resolves with
- * the push's completion, which carries what the screen handed back.
+ * For screen tests: mounts the app's navigator, with the app's route table, on
+ * a plain opener screen and pushes `screen` under `name`, as an opener in the
+ * app does. Resolves with the push's completion, which carries what the
+ * screen handed back.
  */
 export async function pushScreen<R = unknown>(
   name: StackRouteName,
@@ -35,7 +37,7 @@ export async function pushScreen<R = unknown>(
   render(
     <>
       <AppNavigator
-        table={{ '/HomeScreen': Opener }}
+        table={{ ...pageRoute, '/HomeScreen': Opener }}
         names={stackRouteNames}
         initialRouteName="/HomeScreen"
       />

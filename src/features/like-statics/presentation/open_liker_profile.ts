@@ -1,5 +1,5 @@
 import { AuthorType } from '@/core/enums/author_type';
-import type { LikedPeopleResEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_res_entity';
+import type { LikedPeopleResEntity } from '@/features/comment';
 import { navigation } from '@/navigation';
 
 import type { LikeStaticsController } from './controllers/like_statics_controller';

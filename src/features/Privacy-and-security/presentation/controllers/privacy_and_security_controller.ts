@@ -3,7 +3,7 @@ import { NoInternetFrom } from '@/core/enums/no_internet';
 import { errorText } from '@/core/actions/error_text';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
 import { PagedList, SKIPPED } from '@/core/paged_list/paged_list';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { openNoInternet } from '@/features/no_internet_screen';
 import { Controller, rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 

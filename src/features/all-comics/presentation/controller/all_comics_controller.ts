@@ -1,4 +1,4 @@
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/posts';
 import { Controller } from '@/framework';
 
 /** The comics list and the saved comics; its views listen without an id. */

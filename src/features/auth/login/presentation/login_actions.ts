@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import type { SocialType } from '@/core/enums/social_type';
-import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { HomeSController } from '@/features/home';
 import { registry } from '@/framework';
 import { navigation, navigationRef, type RouteName } from '@/navigation';
 

@@ -1,4 +1,4 @@
-import type { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
+import type { SavedRequestEntity } from '@/features/saves_screen';
 
 import { ChefEntity } from '../../domain/entities/chiefs_list_response_entity';
 import type { ChiefsListRepo } from '../../domain/repo/chiefs_list_repo';

@@ -1,4 +1,4 @@
-import type { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
+import type { SavedRequestEntity } from '@/features/saves_screen';
 import { token } from '@/framework/service_locator';
 
 import type { ChefEntity } from '../entities/chiefs_list_response_entity';

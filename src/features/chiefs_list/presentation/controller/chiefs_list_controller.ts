@@ -3,8 +3,8 @@ import { errorText } from '@/core/actions/error_text';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { userId } from '@/core/global-variables';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
-import { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
+import { openNoInternet } from '@/features/no_internet_screen';
+import { SavedRequestEntity } from '@/features/saves_screen';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 

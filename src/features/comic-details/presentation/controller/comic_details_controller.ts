@@ -1,4 +1,4 @@
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/posts';
 import { Controller } from '@/framework';
 
 /** The comic details screen's controller; `comic` is the shown comic. Its view listens without an id. */

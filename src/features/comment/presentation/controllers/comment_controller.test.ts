@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { setBaseUrls } from '@/api/base_url';
+import { commentCountOpeners } from '@/comment_count_openers';
 import { CommentFrom } from '@/core/enums/comment_from';
 import type { PostDetailsResEntity } from '@/features/post-details/domain/entities/post_details_res_entity';
 import { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';
@@ -35,6 +36,7 @@ import { PostDetailsRepo } from '@/features/post-details/domain/repositories/pos
 import { CommentsRepoImp } from '../../data/imp-repositories/comments_repo_imp';
 import { CommentsRepo } from '../../domain/repositories/comments_repo';
 import { CommentController } from './comment_controller';
+import { CommentCountOpeners } from './comment_count_in_opener';
 
 // The no-connection screen needs a mounted navigator; its opener is recorded instead.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
@@ -77,6 +79,7 @@ beforeAll(async () => {
   locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
   locator.registerFactory(PostDetailsRepo, () => new PostDetailsRepoImp());
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
+  locator.registerLazySingleton(CommentCountOpeners, () => commentCountOpeners);
 });
 afterAll(async () => {
   resetOverlays();

@@ -14,7 +14,7 @@ import { userId } from '@/core/global-variables';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { openNoInternet } from '@/features/no_internet_screen';
 import { navigation } from '@/navigation';
 import { imagePicker } from '@/platform/image_picker';
 import type { PickedImage } from '@/platform/image_picker';

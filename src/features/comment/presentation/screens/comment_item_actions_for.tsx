@@ -7,14 +7,12 @@ import { AuthorType } from '@/core/enums/author_type';
 import { UserType } from '@/core/enums/user_type';
 import { token } from '@/core/global-variables/token';
 import { userId } from '@/core/global-variables/user_id';
-import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
-import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
-import { ReportFailed, type ReportSubmit } from '@/features/report/presentation/report_submit';
+import { ReportScreen, ReportFailed, type ReportSubmit } from '@/features/report';
 import { navigation } from '@/navigation';
 
 import type { CommentController } from '../controllers/comment_controller';
 import type { CommentItemActions } from '../widgets/comment_item_actions';
-import { openDeleteDialog } from '../widgets/delete_dialog';
+import { openDeleteDialog } from '@/features/comment/presentation/widgets/delete_dialog';
 
 /** Lets a popup menu close before a screen or a dialog opens from its entry. */
 const afterMenu = (run: () => void) => setTimeout(run, 0);
@@ -32,7 +30,7 @@ function openLikers(id: number, isVideo: boolean, kind: 'comment' | 'reply'): vo
     isPost: false,
     id,
   };
-  void navigation.push('/like-statics-screen', () => <LikeStaticsScreen {...args} />);
+  void navigation.toNamed('/like-statics-screen', args);
 }
 
 /** Opens an author's profile: the own one, or the visited one of that author. */

@@ -19,6 +19,8 @@ import {
 import { navigation } from '@/navigation';
 import { imagePicker } from '@/platform/image_picker';
 import type { FakeImagePicker } from '@/platform/image_picker/fake';
+import { commentCountOpeners } from '@/comment_count_openers';
+import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { startPusherServer, type PusherTestServer } from '@test-support/pusher_server';
@@ -96,6 +98,7 @@ beforeAll(async () => {
   pusher = await startPusherServer();
   mockRealtime = { host: pusher.host, wsPort: pusher.port, wssPort: pusher.port, forceTls: false };
   locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
+  locator.registerLazySingleton(CommentCountOpeners, () => commentCountOpeners);
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
 });
 afterAll(async () => {

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
-import { PostDateText } from '@/features/posts/presentation/widget/post_widgets/post_date_text';
-import { PostPopupMenuBtn } from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
-import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/posts';
+import { PostDateText } from '@/common-widgets/post_date_text';
 import { UserType } from '@/core/enums/user_type';
 import { spacing } from '@/core/constants/spacing';
 

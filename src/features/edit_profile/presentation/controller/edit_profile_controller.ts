@@ -17,10 +17,8 @@ import {
 } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { errorToast, sucsesToast } from '@/core/toasts_dialogs/error_toast';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
-import { ProfileBusiness } from '@/features/profile/domain/business/profile_business';
-import type { PersonalInfoEntity } from '@/features/profile/domain/entity/personal_info_entity';
-import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
+import { openNoInternet } from '@/features/no_internet_screen';
+import { ProfileBusiness, type PersonalInfoEntity, ProfileRepo } from '@/features/profile';
 import { Controller, rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';

@@ -1,7 +1,7 @@
 import { readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
 import { reqList, reqObject, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '@/features/posts/data/models/envelope';
+import { strictEnvelope } from '@/core/helper_functions/envelope';
 
 /** One of today's most viewed recipes. */
 export class Recipe {

@@ -5,11 +5,13 @@ import { errorText } from '@/core/actions/error_text';
 import { memberOrWall } from '@/core/actions/member_gate';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
-import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
-import { HomeRecipesReqEntity } from '@/features/posts/domain/entitties/post/home_recipes_req_entity';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
-import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { openNoInternet } from '@/features/no_internet_screen';
+import {
+  HomeRecipesBussniss,
+  HomeRecipesReqEntity,
+  type PostEntity,
+  PostsRepository,
+} from '@/features/posts';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 

@@ -4,10 +4,10 @@ import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { token, userId } from '@/core/global-variables';
-import { ChiefsListController } from '@/features/chiefs_list/presentation/controller/chiefs_list_controller';
-import type { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
-import type { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
+import { ChiefsListController } from '@/features/chiefs_list';
+import type { HomeSController } from '@/features/home';
+import { openNoInternet } from '@/features/no_internet_screen';
+import type { IndexController } from '@/features/reels_screen';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 

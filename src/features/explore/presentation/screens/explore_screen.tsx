@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
-import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
-import { PostsBar } from '@/features/posts/presentation/screen/posts_bar';
-import { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
+import { HomeSController } from '@/features/home';
+import { type PostEntity, PostsBar } from '@/features/posts';
+import { IndexController } from '@/features/reels_screen';
 import { registry, useController, useScreenController, useUpdates } from '@/framework';
 import { systemBars } from '@/platform/system_bars';
 

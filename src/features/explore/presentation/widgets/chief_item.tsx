@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
-import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
+import { LineIcon } from '@/common-widgets/line_icon';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
-import type { ChefEntity } from '@/features/chiefs_list/domain/entities/chiefs_list_response_entity';
-import { HomeScreenCategoryMoreWidget } from '@/features/home/presentation/widgets/home_screen_categories_bar';
+import type { ChefEntity } from '@/features/chiefs_list';
+import { HomeScreenCategoryMoreWidget } from '@/features/home';
 import { spacing } from '@/core/constants/spacing';
 
 import { ChiefItem } from './chief_item';

@@ -4,7 +4,7 @@ import {
   CATEGORY_STRIP_HEIGHT,
   HomeScreenCategoryItem,
   HomeScreenCategoryMoreWidget,
-} from '@/features/home/presentation/widgets/home_screen_categories_bar';
+} from '@/features/home';
 import { spacing } from '@/core/constants/spacing';
 
 import type { RespiresEntityRes } from '../../domain/entities/respires_entity_res';

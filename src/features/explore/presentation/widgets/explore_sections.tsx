@@ -7,15 +7,15 @@ import {
 } from '@/common-widgets/home_shimmers';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { colors } from '@/core/constants/colors';
-import type { ChiefsListController } from '@/features/chiefs_list/presentation/controller/chiefs_list_controller';
-import type { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { HomeScreenBannersBar } from '@/features/home/presentation/widgets/home_screen_banners_bar';
+import type { ChiefsListController } from '@/features/chiefs_list';
 import {
+  type HomeSController,
+  HomeScreenBannersBar,
   HomeScreenHashtagBarTopic,
   HomeScreenHashtagsBar,
-} from '@/features/home/presentation/widgets/home_screen_hashtags_bar';
-import { HomeScreenReelsBar } from '@/features/home/presentation/widgets/home_screen_reels_bar';
-import type { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
+  HomeScreenReelsBar,
+} from '@/features/home';
+import type { IndexController } from '@/features/reels_screen';
 import { useRx, useUpdates } from '@/framework';
 import { spacing } from '@/core/constants/spacing';
 

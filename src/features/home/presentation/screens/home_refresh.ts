@@ -2,9 +2,9 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { token } from '@/core/global-variables';
 import type { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
-import type { PostsController } from '@/features/posts/presentation/controller/post_controllers';
-import { ReelsViewController } from '@/features/reels_screen/presentation/controller/reels_view_controller';
+import { openNoInternet } from '@/features/no_internet_screen';
+import type { PostsController } from '@/features/posts';
+import { ReelsViewController } from '@/features/reels_screen';
 import { registry } from '@/framework';
 
 /** The pull-down of the home tab: every section again, then the feed from its first page. */

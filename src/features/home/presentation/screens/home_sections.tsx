@@ -13,8 +13,8 @@ import {
   HomeSController,
   HomeUpdateIds,
 } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
-import { WhatToDoWidgetBanner } from '@/features/what_to_do/presentation/widgets/what_to_do_widget_banner';
+import { IndexController } from '@/features/reels_screen';
+import { WhatToDoWidgetBanner } from '@/features/what_to_do';
 import { useController, useRx, useUpdates } from '@/framework';
 import { spacing } from '@/core/constants/spacing';
 

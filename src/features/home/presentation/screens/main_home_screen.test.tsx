@@ -19,9 +19,6 @@ function mockPage(testID: string) {
   };
 }
 jest.mock('./main_screen', () => ({ MainScreen: mockPage('main-screen') }));
-jest.mock('@/features/explore/presentation/screens/explore_screen', () => ({
-  ExploreScreen: mockPage('explore-screen'),
-}));
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), currentRoute: () => '/HomeScreen' },
 }));
@@ -49,7 +46,7 @@ beforeEach(() => {
   registry.put(new IdleHome(), { as: HomeSController, permanent: true });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MainHomeScreen />
+      <MainHomeScreen explorePage={mockPage('explore-screen')} />
       <OverlayHost />
     </SafeAreaProvider>,
   );

@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
-import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
 import { setAddPostSheetOpener } from '@/features/home/presentation/home_screen/controller/add_post_sheet';
 import {
   HomeSController,
@@ -23,13 +22,15 @@ const VIDEOS_TAB = 3;
 const HOME_ROUTE = '/HomeScreen';
 
 /** The tab pages by index; only the current one is in the tree, so each visit builds it anew. */
-const tabPages: readonly (() => ReactElement)[] = [
-  () => <MainScreen />,
-  () => <TabPlaceholder labelKey="-offers" />,
-  () => <View />,
-  () => <TabPlaceholder labelKey="videos" />,
-  () => <ExploreScreen />,
-];
+function tabPagesWith(ExplorePage: ComponentType): readonly (() => ReactElement)[] {
+  return [
+    () => <MainScreen />,
+    () => <TabPlaceholder labelKey="-offers" />,
+    () => <View />,
+    () => <TabPlaceholder labelKey="videos" />,
+    () => <ExplorePage />,
+  ];
+}
 
 /** The home controller the shell keeps: the permanent one when the binding made it. */
 function homeController(): HomeSController {
@@ -38,12 +39,18 @@ function homeController(): HomeSController {
     : registry.put(new HomeSController());
 }
 
+export interface MainHomeScreenProps {
+  /** The explore tab's page; the route table gives it, as explore is a feature of its own. */
+  explorePage: ComponentType;
+}
+
 /** The frame every member and guest lands on: the current tab's page above the bottom bar. */
-export function MainHomeScreen() {
+export function MainHomeScreen({ explorePage }: MainHomeScreenProps) {
   useScreenName('Home Screen');
   const [home] = useState(homeController);
   useUpdates(home, HomeUpdateIds.currentNavIndex);
   const tab = home.currentNavIndex;
+  const tabPages = useMemo(() => tabPagesWith(explorePage), [explorePage]);
 
   useEffect(() => {
     setAddPostSheetOpener(openAddPostBottomSheet);

@@ -13,21 +13,18 @@ import { colors } from '@/core/constants/colors';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import type { HomeScrollController } from '@/features/home/presentation/home_screen/controller/home_scroll';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
-import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
-import { PostsBar } from '@/features/posts/presentation/screen/posts_bar';
+import { openNoInternet } from '@/features/no_internet_screen';
 import {
+  type PostEntity,
+  PostsController,
+  PostsBar,
   LoadingFooter,
   type LoadStatus,
-} from '@/features/posts/presentation/widget/post_list/loading_footer';
-import {
   VisibilityHost,
   VisibilityHostProvider,
-} from '@/features/posts/presentation/widget/post_media/visibility_detector';
-import { onOverlaysChanged } from '@/features/posts/presentation/widget/post_media/bottom_sheet_open';
-import { IndexController } from '@/features/reels_screen/presentation/controller/index_controller';
-import { ReelsViewController } from '@/features/reels_screen/presentation/controller/reels_view_controller';
+  onOverlaysChanged,
+} from '@/features/posts';
+import { IndexController, ReelsViewController } from '@/features/reels_screen';
 import { registry, useController, useScreenController, useUpdates } from '@/framework';
 import { navigation } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';

@@ -5,7 +5,7 @@ import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { bottomSheetShape, colors, fonts } from '@/core/constants/colors';
 import { token } from '@/core/global-variables';
 import { sp, w } from '@/core/responsive/design_size';
-import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
+import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
 import { closeModal, isModalOpen, showBottomSheet } from '@/framework';
 import { tr } from '@/localization';
 import { navigation, type RouteName } from '@/navigation';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
-import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
+import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
 import { tr } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';

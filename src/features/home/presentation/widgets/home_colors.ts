@@ -1,6 +1,6 @@
 import { colors } from '@/core/constants/colors';
 
-import { postColors } from '@/features/posts/presentation/widget/post_colors';
+import { postColors } from '@/common-widgets/post_colors';
 
 /** The home sections' marks, beside the card's gold and grey. */
 export const homeColors = {

@@ -8,7 +8,7 @@ import {
   HomeSController,
   HomeUpdateIds,
 } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
+import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
 import { useController, useUpdates } from '@/framework';
 import { NavigationManger, navigation } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';

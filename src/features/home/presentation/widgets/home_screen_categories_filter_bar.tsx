@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { fonts } from '@/core/constants/colors';
 import { sp, w } from '@/core/responsive/design_size';
-import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions/domain/entity/interests_categories_res_entity';
+import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';

@@ -8,7 +8,7 @@ import type {
   BestHashTagEntity,
   BestTagEntity,
 } from '@/features/home/domain/home/entity/best_hashtag_entity';
-import { LineIcon, type LineIconName } from '@/features/posts/presentation/widget/line_icon';
+import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
 import { tr } from '@/localization';
 import { NavigationManger, navigation } from '@/navigation';
 import { radii } from '@/core/constants/radii';

@@ -1,15 +1,17 @@
-import { LikedPeopleReqModel } from '@/features/comment/data/models/liked-people/liked_people_req_model';
-import type {
-  LikedPeopleResModel,
-  User,
-} from '@/features/comment/data/models/liked-people/liked_people_res_model';
-import { CommentsServices } from '@/features/comment/data/services/comments_services';
-import type { LikedPeopleReqEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_req_entity';
-import { LikedPeopleResEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_res_entity';
-import { LikeStatesPostReqModel } from '@/features/posts/data/models/like-states/like_states_post_req_model';
-import { PostsService } from '@/features/posts/data/services/home_recipes_service';
-import type { LikeStatesReqEntity } from '@/features/posts/domain/entitties/like_states_req_entity';
-import { LikeStatesResEntity } from '@/features/posts/domain/entitties/like_states_res_entity';
+import {
+  LikedPeopleReqModel,
+  type LikedPeopleResModel,
+  type User,
+  CommentsServices,
+  type LikedPeopleReqEntity,
+  LikedPeopleResEntity,
+} from '@/features/comment';
+import {
+  LikeStatesPostReqModel,
+  PostsService,
+  type LikeStatesReqEntity,
+  LikeStatesResEntity,
+} from '@/features/posts';
 
 import type { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
 

@@ -1,7 +1,5 @@
-import type { LikedPeopleReqEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_req_entity';
-import type { LikedPeopleResEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_res_entity';
-import type { LikeStatesReqEntity } from '@/features/posts/domain/entitties/like_states_req_entity';
-import type { LikeStatesResEntity } from '@/features/posts/domain/entitties/like_states_res_entity';
+import type { LikedPeopleReqEntity, LikedPeopleResEntity } from '@/features/comment';
+import type { LikeStatesReqEntity, LikeStatesResEntity } from '@/features/posts';
 
 import type { LikeStaticsRepo } from '../repositories/like_statics_repo';
 

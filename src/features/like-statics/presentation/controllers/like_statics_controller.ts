@@ -3,12 +3,13 @@ import { errorText } from '@/core/actions/error_text';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { errorToast } from '@/core/toasts_dialogs/error_toast';
-import { LikedPeopleReqEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_req_entity';
-import { LikedPeopleResEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_res_entity';
-import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
-import { AuthorFollowReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
-import { LikeStatesReqEntity } from '@/features/posts/domain/entitties/like_states_req_entity';
-import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { LikedPeopleReqEntity, LikedPeopleResEntity } from '@/features/comment';
+import {
+  HomeRecipesBussniss,
+  AuthorFollowReqEntity,
+  LikeStatesReqEntity,
+  PostsRepository,
+} from '@/features/posts';
 import { Controller, showSnackbar } from '@/framework';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';

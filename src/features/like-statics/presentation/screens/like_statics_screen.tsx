@@ -5,7 +5,7 @@ import { LoadingWidgetUserBar } from '@/common-widgets/loading_widget_user_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
-import type { LikedPeopleResEntity } from '@/features/comment/domain/entity/liked-Peaple/liked_people_res_entity';
+import type { LikedPeopleResEntity } from '@/features/comment';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
-import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
-import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { PostCreatorNameText, ProfileImageWidget } from '@/features/posts';
 import { spacing } from '@/core/constants/spacing';
 
 /** The person a row shows. */

@@ -1,8 +1,5 @@
 import { token } from '@/core/global-variables';
-import {
-  HomeSController,
-  HomeUpdateIds,
-} from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { HomeSController, HomeUpdateIds } from '@/features/home';
 import { registry } from '@/framework';
 
 /** The notification side of the home controller's unread counter. */

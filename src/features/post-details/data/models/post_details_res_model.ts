@@ -11,8 +11,8 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '@/features/posts/data/models/envelope';
-import { Author, Tag } from '@/features/posts/data/models/posts/home_recipes_res_model';
+import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { Author, Tag } from '@/features/posts';
 
 // A recipe's author and hashtags read exactly as in the post lists.
 export { Author, Tag };

@@ -1,7 +1,4 @@
-import {
-  AuthorEntity,
-  TagsEntity,
-} from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import { AuthorEntity, TagsEntity } from '@/features/posts';
 
 import type { PostDetailsReqEntity } from '../../domain/entities/post_details_req_entity';
 import { PostDetailsResEntity } from '../../domain/entities/post_details_res_entity';

@@ -1,9 +1,6 @@
 import { fillViewTime } from '@/core/helper_functions/view_time_from_date_time';
 import { AuthorType } from '@/core/enums/author_type';
-import type {
-  AuthorEntity,
-  TagsEntity,
-} from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { AuthorEntity, TagsEntity } from '@/features/posts';
 
 export interface PostDetailsFields {
   categories: string[];

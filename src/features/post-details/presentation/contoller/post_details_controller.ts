@@ -6,20 +6,20 @@ import { errorText } from '@/core/actions/error_text';
 import { openMemberWall } from '@/core/actions/member_gate';
 import { OptimisticToggle, type ToggleOutcome } from '@/core/actions/optimistic_toggle';
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
-import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
 import {
+  HomeRecipesBussniss,
   AuthorFollowReqEntity,
   DeletePostReqEntity,
   PostLikeReqEntity,
   PostSaveReqEntity,
   ReportPostReqEntity,
   SharePostReqEntity,
-} from '@/features/posts/domain/entitties/post/post_action_entities';
-import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+  PostsRepository,
+} from '@/features/posts';
+import { openNoInternet } from '@/features/no_internet_screen';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { navigation } from '@/navigation';
 
 import { PostDetailsBussniss } from '../../domain/business/post_details_bussniss';

@@ -2,12 +2,9 @@ import { openMemberWall } from '@/core/actions/member_gate';
 import { token } from '@/core/global-variables/token';
 import { userId } from '@/core/global-variables/user_id';
 import { CommentFrom } from '@/core/enums/comment_from';
-import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
-import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
+import { HomeSController } from '@/features/home';
+import { ReportScreen, ReportFailed } from '@/features/report';
 import type { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';
-import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
-import { ReportFailed } from '@/features/report/presentation/report_submit';
 import { sharePost } from '@/core/use_cases/use_cases';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
@@ -30,16 +27,14 @@ export function postDetailsActionsFor(
   const isMine = me !== undefined && post.author.authorId === me;
   const id = post.id;
   const openComments = () =>
-    void navigation.push('/comment-screen', () => (
-      <CommentsScreen
-        id={id}
-        isVideo={false}
-        isComic={false}
-        fromNotification={false}
-        commentFrom={CommentFrom.postDetails}
-        openerTag={screenTag}
-      />
-    ));
+    void navigation.toNamed('/comment-screen', {
+      id,
+      isVideo: false,
+      isComic: false,
+      fromNotification: false,
+      commentFrom: CommentFrom.postDetails,
+      openerTag: screenTag,
+    });
   return {
     authorImage: post.author.authorProfileUrl,
     authorName: post.author.authorName,
@@ -83,9 +78,13 @@ export function postDetailsActionsFor(
     onComment: openComments,
     onLikesTap: () => {
       if (!token()) return openMemberWall();
-      void navigation.push('/like-statics-screen', () => (
-        <LikeStaticsScreen isComment={false} isVideo={false} isReply={false} isPost id={id} />
-      ));
+      void navigation.toNamed('/like-statics-screen', {
+        isComment: false,
+        isVideo: false,
+        isReply: false,
+        isPost: true,
+        id,
+      });
     },
     // The share is counted once the share sheet has closed, whatever was chosen there.
     onShare: () =>

@@ -23,6 +23,8 @@ import { currentSnackbar, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation, navigationRef } from '@/navigation';
+import { commentCountOpeners } from '@/comment_count_openers';
+import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 
@@ -94,6 +96,7 @@ beforeAll(async () => {
   locator.registerFactory(PostDetailsRepo, () => new PostDetailsRepoImp());
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
   locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
+  locator.registerLazySingleton(CommentCountOpeners, () => commentCountOpeners);
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
 });
 afterAll(() => backend.close());

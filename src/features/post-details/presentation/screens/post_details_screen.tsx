@@ -6,7 +6,7 @@ import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
-import { PostLoadingWidget } from '@/features/posts/presentation/widget/post_list/post_loading_widget';
+import { PostLoadingWidget } from '@/features/posts';
 import {
   PostDetailsController,
   postDetailsUpdateId,

@@ -4,18 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 
-import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
-import { HashtagWord } from '@/features/posts/presentation/widget/post_widgets/hashtag_word';
-import { PostCreatorNameText } from '@/features/posts/presentation/widget/post_widgets/post_creator_name_text';
-import { PostDateText } from '@/features/posts/presentation/widget/post_widgets/post_date_text';
-import { PostFollowTextBtn } from '@/features/posts/presentation/widget/post_widgets/post_follow_text_btn';
-import { PostInteractionRow } from '@/features/posts/presentation/widget/post_widgets/post_interaction_row';
-import { PostInteractionsStats } from '@/features/posts/presentation/widget/post_widgets/post_interactions_stats';
-import { PostSaveAndDotsButtonsRow } from '@/features/posts/presentation/widget/post_widgets/post_save_and_dots_buttons_row';
-import { PostStepsIndicators } from '@/features/posts/presentation/widget/post_widgets/post_steps_indicators';
-import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
-import { PostMediaData } from '@/features/posts/presentation/widget/post_media/post_media_data';
-import { PostYoutubePlayerWidget } from '@/features/posts/presentation/widget/post_media/post_youtube_player_widget';
+import {
+  type TagsEntity,
+  HashtagWord,
+  PostFollowTextBtn,
+  PostInteractionRow,
+  PostInteractionsStats,
+  PostSaveAndDotsButtonsRow,
+  PostStepsIndicators,
+  PostMediaData,
+  PostYoutubePlayerWidget,
+} from '@/features/posts';
+import { PostCreatorNameText, ProfileImageWidget } from '@/features/posts';
+import { PostDateText } from '@/common-widgets/post_date_text';
 import { currentLanguage, tr } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 

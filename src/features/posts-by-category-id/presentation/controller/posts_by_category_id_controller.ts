@@ -3,12 +3,14 @@ import { errorText } from '@/core/actions/error_text';
 import { openMemberWall } from '@/core/actions/member_gate';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
-import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
-import { RecipesReqEntityByCategoryId } from '@/features/posts/domain/entitties/post/home_recipes_req_entity';
-import { SharePostReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
-import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { openNoInternet } from '@/features/no_internet_screen';
+import {
+  HomeRecipesBussniss,
+  type PostEntity,
+  RecipesReqEntityByCategoryId,
+  SharePostReqEntity,
+  PostsRepository,
+} from '@/features/posts';
 import { showSnackbar } from '@/framework';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';

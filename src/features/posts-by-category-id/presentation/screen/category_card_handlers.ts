@@ -3,12 +3,12 @@ import { BaseGetxController } from '@/base_getx_controller/base_getx_controller'
 import { CommentFrom } from '@/core/enums/comment_from';
 import { userId } from '@/core/global-variables';
 import { sharePost } from '@/core/use_cases/use_cases';
-import type { PostCardHandlers } from '@/features/posts/presentation/screen/post_card_props';
 import {
+  type PostCardHandlers,
   openPostLikes,
   openPostReport,
   requireMember,
-} from '@/features/posts/presentation/screen/post_card_screens';
+} from '@/features/posts';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 

@@ -7,16 +7,14 @@ import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { VerticalSpace } from '@/core/responsive/space';
 import { w } from '@/core/responsive/design_size';
-import { PostCardList } from '@/features/posts/presentation/screen/posts_bar';
 import {
+  PostCardList,
   LoadingFooter,
   type LoadStatus,
-} from '@/features/posts/presentation/widget/post_list/loading_footer';
-import { PostsByCategoryIdLoading } from '@/features/posts/presentation/widget/post_list/posts_by_category_id_loading';
-import {
+  PostsByCategoryIdLoading,
   VisibilityHost,
   VisibilityHostProvider,
-} from '@/features/posts/presentation/widget/post_media/visibility_detector';
+} from '@/features/posts';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';

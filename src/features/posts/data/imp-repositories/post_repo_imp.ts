@@ -2,8 +2,8 @@ import {
   ShareVideoReqModel,
   VideoLikeReqModel,
   VideoSaveReqModel,
-} from '@/features/reels_screen/data/model/video_req_models';
-import type { ShareVideoReqEntity } from '@/features/reels_screen/domain/entities/share_video_req_entity';
+  type ShareVideoReqEntity,
+} from '@/features/reels_screen';
 
 import type {
   HomeRecipesReqEntity,

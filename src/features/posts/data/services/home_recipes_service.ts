@@ -2,13 +2,13 @@ import { getCallService, postCallService, type FormBody } from '@/api/api_client
 import { debugLog } from '@/api/debug_log';
 import { RequestType } from '@/api/request_type';
 import { token } from '@/core/global-variables';
-import { LikedPeopleResModel } from '@/features/comment/data/models/liked-people/liked_people_res_model';
-import type {
-  ShareVideoReqModel,
-  VideoLikeReqModel,
-  VideoSaveReqModel,
-} from '@/features/reels_screen/data/model/video_req_models';
-import { VideoSaveResModel } from '@/features/reels_screen/data/model/video_save_res_model';
+import { LikedPeopleResModel } from '@/features/comment';
+import {
+  type ShareVideoReqModel,
+  type VideoLikeReqModel,
+  type VideoSaveReqModel,
+  VideoSaveResModel,
+} from '@/features/reels_screen';
 
 import { ComicResModel } from '../models/comic/comic_res_model';
 import type { DeletePostReqModel } from '../models/delete-post/delete_post_req_model';

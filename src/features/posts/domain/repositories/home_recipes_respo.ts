@@ -1,4 +1,4 @@
-import type { ShareVideoReqEntity } from '@/features/reels_screen/domain/entities/share_video_req_entity';
+import type { ShareVideoReqEntity } from '@/features/reels_screen';
 import { token } from '@/framework/service_locator';
 
 import type {

@@ -4,7 +4,7 @@ import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { openNoInternet } from '@/features/no_internet_screen';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
 import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import { HomeRecipesReqEntity } from '@/features/posts/domain/entitties/post/home_recipes_req_entity';

@@ -1,8 +1,7 @@
 import { memberOrWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { token } from '@/core/global-variables';
-import { sendReport } from '@/features/report/presentation/report_submit';
-import { ReportScreen } from '@/features/report/presentation/screens/report_screen';
+import { sendReport, ReportScreen } from '@/features/report';
 import { navigation } from '@/navigation';
 
 /** Sends a guest to sign in; true when a member is signed in. */

@@ -10,14 +10,18 @@ import {
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { errorText } from '@/core/actions/error_text';
 import { PagedList } from '@/core/paged_list/paged_list';
-import { PrivacyAndSecurityBussniss } from '@/features/Privacy-and-security/domain/bussniss/privacy_and_security_bussniss';
-import { BlockActionReqEntity } from '@/features/Privacy-and-security/domain/entitties/block-action/block_action_req_entity';
-import { PrivacyAndSecurityRepo } from '@/features/Privacy-and-security/domain/repositories/privacy_and_security_repo';
-import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
-import { HomeRecipesReqEntity } from '@/features/posts/domain/entitties/post/home_recipes_req_entity';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
-import { AuthorFollowReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
-import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import {
+  PrivacyAndSecurityBussniss,
+  BlockActionReqEntity,
+  PrivacyAndSecurityRepo,
+} from '@/features/Privacy-and-security';
+import {
+  HomeRecipesBussniss,
+  HomeRecipesReqEntity,
+  type PostEntity,
+  AuthorFollowReqEntity,
+  PostsRepository,
+} from '@/features/posts';
 import { rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';

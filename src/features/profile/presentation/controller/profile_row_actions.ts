@@ -3,12 +3,12 @@ import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post
 import { errorText } from '@/core/actions/error_text';
 import { openMemberWall } from '@/core/actions/member_gate';
 import type { OptimisticToggle } from '@/core/actions/optimistic_toggle';
-import type { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
 import {
+  type HomeRecipesBussniss,
   PostLikeReqEntity,
   PostSaveReqEntity,
   SharePostReqEntity,
-} from '@/features/posts/domain/entitties/post/post_action_entities';
+} from '@/features/posts';
 import { showSnackbar } from '@/framework';
 
 /** What the like, save and share of a profile row read and change. */

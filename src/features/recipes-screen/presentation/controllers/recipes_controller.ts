@@ -3,7 +3,7 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import { errorText } from '@/core/actions/error_text';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import { openNoInternet } from '@/features/no_internet_screen';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 
 import { RecipesBussniss } from '../../domain/business/recipes_bussniss';

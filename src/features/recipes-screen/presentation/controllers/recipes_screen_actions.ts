@@ -2,8 +2,8 @@ import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { token } from '@/core/global-variables';
-import type { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
+import type { HomeSController } from '@/features/home';
+import { openNoInternet } from '@/features/no_internet_screen';
 import { navigation, type RouteName } from '@/navigation';
 
 import type { RecipesController } from './recipes_controller';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HomeScreenCategoriesBarShimmer } from '@/common-widgets/home_shimmers';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
-import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { HomeSController } from '@/features/home';
 import { useController, useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
-import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
+import { LineIcon } from '@/common-widgets/line_icon';
 
-import { recipePicture } from '@/features/home/presentation/widgets/recipe_picture';
+import { recipePicture } from '@/features/home';
 
 /** A recipe card's picture: the network picture, or a local placeholder for videos and default pictures. */
 export function RecipePictureView({ link, style }: { link: string; style: ViewStyle }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
-import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions/domain/entity/interests_categories_res_entity';
+import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions';
 import { spacing } from '@/core/constants/spacing';
 
 import { openCategory } from '../controllers/recipes_screen_actions';

@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
-import { HomeScreenBannersBar } from '@/features/home/presentation/widgets/home_screen_banners_bar';
-import {
-  HomeUpdateIds,
-  type HomeSController,
-} from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { HomeScreenBannersBar, HomeUpdateIds, type HomeSController } from '@/features/home';
 import { useRx, useUpdates } from '@/framework';
 import { spacing } from '@/core/constants/spacing';
 

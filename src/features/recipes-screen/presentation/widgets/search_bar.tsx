@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
-import { LineIcon } from '@/features/posts/presentation/widget/line_icon';
+import { LineIcon } from '@/common-widgets/line_icon';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 

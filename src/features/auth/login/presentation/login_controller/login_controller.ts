@@ -18,7 +18,7 @@ import {
 import { getId } from '@/core/helper_functions/divice_id';
 import { getFcmToken } from '@/core/helper_functions/fcm_notification';
 import { LocalStorageManger as Store } from '@/core/local_storage/local_storage';
-import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { HomeSController } from '@/features/home';
 import { Controller, registry, rx, showSnackbar, type Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';

@@ -1,9 +1,9 @@
-import type { VideoResponseModel } from '@/features/reels_screen/data/model/reels_response_model';
 import {
+  type VideoResponseModel,
   AuthorResponseEntity,
   VideoResponseEntity,
-} from '@/features/reels_screen/domain/entities/video_response_entity';
-import type { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
+} from '@/features/reels_screen';
+import type { SavedRequestEntity } from '@/features/saves_screen';
 
 import {
   BestHashTagEntity,

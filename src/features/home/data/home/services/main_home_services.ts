@@ -3,7 +3,7 @@ import { RequestType } from '@/api/request_type';
 import { fcmToken, setDeviceId, token } from '@/core/global-variables';
 import { getId } from '@/core/helper_functions/divice_id';
 import { LanguageController } from '@/localization/localization_manager';
-import { ReelsResponseModel } from '@/features/reels_screen/data/model/reels_response_model';
+import { ReelsResponseModel } from '@/features/reels_screen';
 
 import { BestHashTagModel } from '../models/best_hashtag_model';
 import { CategoryResponseModel } from '../models/category_response_model';

@@ -1,5 +1,5 @@
-import type { VideoResponseEntity } from '@/features/reels_screen/domain/entities/video_response_entity';
-import type { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
+import type { VideoResponseEntity } from '@/features/reels_screen';
+import type { SavedRequestEntity } from '@/features/saves_screen';
 import { token } from '@/framework/service_locator';
 
 import type { CategoryResponseEntity } from '../entity/category_response_entity';

@@ -18,14 +18,15 @@ import {
   token,
 } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
-import { addSessionWipeHook } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
-import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
-import { InterestsCategoriesBusiness } from '@/features/interests_suggestions/domain/business/interests_categories_business';
-import { InterestsCategoriesReqEntity } from '@/features/interests_suggestions/domain/entity/interests_categories_req_entity';
-import type { InterestsCategoriesResEntity } from '@/features/interests_suggestions/domain/entity/interests_categories_res_entity';
-import { InterestsCategoriesRepo } from '@/features/interests_suggestions/domain/repositories/interests_categories_repo';
-import { ProfileBusiness } from '@/features/profile/domain/business/profile_business';
-import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
+import { addSessionWipeHook } from '@/features/auth';
+import { openNoInternet } from '@/features/no_internet_screen';
+import {
+  InterestsCategoriesBusiness,
+  InterestsCategoriesReqEntity,
+  type InterestsCategoriesResEntity,
+  InterestsCategoriesRepo,
+} from '@/features/interests_suggestions';
+import { ProfileBusiness, ProfileRepo } from '@/features/profile';
 import { Controller, rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { appBackground } from '@/platform/app_background';

@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '../envelope';
+import { strictEnvelope } from '@/core/helper_functions/envelope';
 import { Author, Media, Tag, reqDate } from '../posts/home_recipes_res_model';
 
 /** One comic opened by id; its author, tag and media objects read the list keys. */

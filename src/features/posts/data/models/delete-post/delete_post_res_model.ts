@@ -1,6 +1,6 @@
 import { optBool, optObject, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { lenientEnvelope } from '../envelope';
+import { lenientEnvelope } from '@/core/helper_functions/envelope';
 
 export class DeletePostResData {
   constructor(readonly isDeleted: boolean) {}

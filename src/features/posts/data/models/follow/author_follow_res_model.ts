@@ -1,6 +1,6 @@
 import { optObject, reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '../envelope';
+import { strictEnvelope } from '@/core/helper_functions/envelope';
 
 export class AuthorFollowResData {
   constructor(

@@ -11,7 +11,7 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '../envelope';
+import { strictEnvelope } from '@/core/helper_functions/envelope';
 
 /** The author object of a post; every key is required. */
 export class Author {

@@ -7,7 +7,7 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '../envelope';
+import { strictEnvelope } from '@/core/helper_functions/envelope';
 
 /**
  * The complainant as the complaint reply echoes it. The reply also carries

@@ -5,7 +5,7 @@ import { h, w } from '@/core/responsive/design_size';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
-import { postColors } from '../post_colors';
+import { postColors } from '@/common-widgets/post_colors';
 
 /** The skeleton of one post card: header, media and counts. */
 export function PostLoadingWidget() {

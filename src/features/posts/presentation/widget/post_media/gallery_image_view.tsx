@@ -8,7 +8,7 @@ import { navigation } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 
-import { LineIcon } from '../line_icon';
+import { LineIcon } from '@/common-widgets/line_icon';
 
 /** The counter text of the gallery: the page shown, " / " and the number of pictures. */
 export function galleryCounter(index: number, count: number): string {

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
 
-import { LineIcon } from '../line_icon';
-import { postColors } from '../post_colors';
+import { LineIcon } from '@/common-widgets/line_icon';
+import { postColors } from '@/common-widgets/post_colors';
 
 /** The app's own stand-in for a picture or a video that has not loaded (or cannot). */
 export function MediaPlaceholder({ kind }: { kind: 'image' | 'video' }) {

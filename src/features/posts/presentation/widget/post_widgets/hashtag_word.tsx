@@ -4,7 +4,7 @@ import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { fontSizes } from '@/core/constants/font_sizes';
 
-import { postColors } from '../post_colors';
+import { postColors } from '@/common-widgets/post_colors';
 
 export interface HashtagWordProps {
   word: string;

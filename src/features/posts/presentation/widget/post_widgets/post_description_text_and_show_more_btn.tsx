@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
-import { MemberHtml } from '@/features/post-details/presentation/widgets/member_html/member_html';
+import { MemberHtml } from '@/features/post-details';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 
-import { postColors } from '../post_colors';
+import { postColors } from '@/common-widgets/post_colors';
 import { htmlPattern, isHtmlText } from './html_text';
 
 export interface PostDescriptionTextAndShowMoreBtnProps {

@@ -5,7 +5,7 @@ import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 
-import { postColors } from '../post_colors';
+import { postColors } from '@/common-widgets/post_colors';
 
 export interface PostFollowTextBtnProps {
   followState: boolean;

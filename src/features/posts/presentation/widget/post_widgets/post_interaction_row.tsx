@@ -8,8 +8,8 @@ import { tr } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
 
-import { LineIcon } from '../line_icon';
-import { postColors } from '../post_colors';
+import { LineIcon } from '@/common-widgets/line_icon';
+import { postColors } from '@/common-widgets/post_colors';
 
 export interface PostInteractionRowProps {
   onLike: () => void;

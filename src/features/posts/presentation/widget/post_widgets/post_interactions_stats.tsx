@@ -7,7 +7,7 @@ import { tr } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
 
-import { postColors } from '../post_colors';
+import { postColors } from '@/common-widgets/post_colors';
 
 export interface PostInteractionsStatsProps {
   likesCount: number;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LineIcon } from '../line_icon';
-import { postColors } from '../post_colors';
+import { LineIcon } from '@/common-widgets/line_icon';
+import { postColors } from '@/common-widgets/post_colors';
 import { PostPopupMenuBtn } from './post_popup_menu_btn';
 import { spacing } from '@/core/constants/spacing';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { postColors } from '../post_colors';
+import { postColors } from '@/common-widgets/post_colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 

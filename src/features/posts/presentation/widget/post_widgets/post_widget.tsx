@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openDeleteDialog } from '@/features/comment/presentation/widgets/delete_dialog';
+import { openDeleteDialog } from '@/features/comment';
 import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import { h, w } from '@/core/responsive/design_size';
 import { currentLanguage } from '@/localization';
@@ -10,9 +10,9 @@ import { spacing } from '@/core/constants/spacing';
 
 import { PostMediaData } from '../post_media/post_media_data';
 import { PostYoutubePlayerWidget } from '../post_media/post_youtube_player_widget';
-import { postColors } from '../post_colors';
+import { postColors } from '@/common-widgets/post_colors';
 import { PostCreatorNameText } from './post_creator_name_text';
-import { PostDateText } from './post_date_text';
+import { PostDateText } from '@/common-widgets/post_date_text';
 import { PostFollowTextBtn } from './post_follow_text_btn';
 import { PostHashtagWordDescriptionTextAndShowMoreBtn } from './post_hashtag_word_description_text_and_show_more_btn';
 import { PostInteractionRow } from './post_interaction_row';

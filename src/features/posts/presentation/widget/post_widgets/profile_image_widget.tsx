@@ -9,8 +9,8 @@ import { w } from '@/core/responsive/design_size';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
-import { LineIcon } from '../line_icon';
-import { postColors } from '../post_colors';
+import { LineIcon } from '@/common-widgets/line_icon';
+import { postColors } from '@/common-widgets/post_colors';
 
 export interface ProfileImageWidgetProps {
   /** Through the on-device image cache (memory and disk) rather than memory only. */

@@ -1,0 +1,1 @@
+export { addSessionWipeHook } from './logout/presentation/logout_controller/remove_user_data';

@@ -1,0 +1,16 @@
+export {
+  HomeSController,
+  HomeUpdateIds,
+} from './presentation/home_screen/controller/home_s_controller';
+export { HomeScreenBannersBar } from './presentation/widgets/home_screen_banners_bar';
+export {
+  CATEGORY_STRIP_HEIGHT,
+  HomeScreenCategoryItem,
+  HomeScreenCategoryMoreWidget,
+} from './presentation/widgets/home_screen_categories_bar';
+export {
+  HomeScreenHashtagBarTopic,
+  HomeScreenHashtagsBar,
+} from './presentation/widgets/home_screen_hashtags_bar';
+export { HomeScreenReelsBar } from './presentation/widgets/home_screen_reels_bar';
+export { recipePicture } from './presentation/widgets/recipe_picture';

@@ -1,0 +1,1 @@
+export { openNoInternet } from './open_no_internet';

@@ -1,0 +1,1 @@
+export { MemberHtml } from './presentation/widgets/member_html/member_html';

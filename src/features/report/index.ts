@@ -1,0 +1,3 @@
+export { ReportFailed, sendReport } from './presentation/report_submit';
+export type { ReportSubmit } from './presentation/report_submit';
+export { ReportScreen } from './presentation/screens/report_screen';

@@ -1,0 +1,1 @@
+export { SavedRequestEntity } from './domain/entites/saved_posts_request_entity';

@@ -1,0 +1,1 @@
+export { WhatToDoWidgetBanner } from './presentation/widgets/what_to_do_widget_banner';
