@@ -160,7 +160,6 @@ export class HomeSController extends Controller {
       if (!profile) {
         await this.wipeBlockedSession();
       } else {
-        debugLog(`profile: ${profile.msg ?? ''}`);
         const data = profile.data;
         const type = data?.profileUserType === 'chef' ? UserType.chef : UserType.user;
         setUserType(type);
