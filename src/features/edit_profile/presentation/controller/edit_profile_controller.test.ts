@@ -114,7 +114,7 @@ describe('loading the form', () => {
 
   it('gives way to the no-connection screen offline, and says why a load failed', async () => {
     (reachability() as FakeReachability).setReachable(false);
-    await loaded();
+    expect((await loaded()).isLoading).toBe(false);
     expect(openNoInternet).toHaveBeenCalledWith(NoInternetFrom.editProfileScreen);
     (reachability() as FakeReachability).setReachable(true);
     backend.script('GET', 'my/personal/information', { status: 500, json: { msg: 'later' } });

@@ -94,6 +94,7 @@ export class EditProfileController extends Controller {
   async getProfileData(): Promise<void> {
     this.isLoading = true;
     if (!(await connectedToNetwork({ showSnackbar: false }))) {
+      this.isLoading = false;
       openNoInternet(NoInternetFrom.editProfileScreen);
       return;
     }

@@ -1,4 +1,6 @@
 import { currentSnackbar } from '@/framework';
+import { analytics } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { profileControllerTest } from '@test-support/profile_controller_test';
 import { BLOCKING_MEMBER_ID } from '@test-support/sample/profile';
@@ -14,6 +16,7 @@ const sent = (method: string, path: string, key = 'page') =>
 describe('own profile', () => {
   it('keeps the loaded information for the header and the home, and a failed load keeps it', async () => {
     const c = env.controller();
+    expect((analytics() as FakeAnalytics).screens.at(-1)).toBe('Profile Screen');
     await c.personalInfo();
     expect(c.myProfileInfo.data).toMatchObject({ id: 1, isHavePassword: true });
     expect(c.profileInfo).toBe(c.myProfileInfo);
