@@ -5,6 +5,7 @@ import { registerDependencies } from '@/injector';
 import { startApiBackend } from './api_backend';
 import { resetControllerTest } from './controller_test_reset';
 import type { FakeBackend } from './fake_backend/types';
+import { homeHandlers } from './sample/home';
 import { profileHandlers } from './sample/profile';
 import { postsHandlers } from './sample/posts';
 
@@ -28,7 +29,9 @@ export function profileControllerTest() {
     },
   };
   beforeAll(async () => {
-    env.backend = await startApiBackend({ handlers: { ...postsHandlers, ...profileHandlers } });
+    env.backend = await startApiBackend({
+      handlers: { ...homeHandlers, ...postsHandlers, ...profileHandlers },
+    });
     locator.reset();
     registerDependencies();
   });

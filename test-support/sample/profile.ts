@@ -1,6 +1,7 @@
 /**
- * Sample data of the profiles for the web preview: the signed-in member
- * (the sample member, id 1) and three visited members with recipes, comics, videos, the
+ * Sample data of the profiles for the web preview (the own information is
+ * the home sample's, which knows the signed-in account): the sample
+ * member's (id 1) videos and three visited members with recipes, comics, videos, the
  * hashtags of their posts, followers and followed accounts, all paged; a
  * member who blocked the signed-in member (id 23, refused with 422); the
  * block list with its toggle; profile editing and the password change.
@@ -181,10 +182,9 @@ function videoPage(request: RecordedRequest, member: Member | undefined): Reply 
   return ok({ videos: items, more });
 }
 
-function information(request: RecordedRequest, member: Member, own: boolean) {
+function information(request: RecordedRequest, member: Member) {
   const edits = profileEdits.get(member.id) ?? {};
   return {
-    isHavePassword: own ? true : undefined,
     id: member.id,
     name: edits.name ?? (en(request) ? member.en : member.ar),
     user_type: member.type,
@@ -196,7 +196,7 @@ function information(request: RecordedRequest, member: Member, own: boolean) {
     follow_count: 12 + member.id,
     followers_count: 25 + member.id + (isFollowed(member.id) ? 1 : 0),
     recipes_count: member.recipes,
-    status_follow: own ? undefined : isFollowed(member.id),
+    status_follow: isFollowed(member.id),
   };
 }
 
@@ -266,7 +266,6 @@ function editedUser(request: RecordedRequest, extra: Record<string, unknown> = {
 }
 
 export const profileHandlers: Handlers = {
-  'GET my/personal/information': (request) => ok(information(request, members[0]!, true)),
   'POST guest/personal/information': (request) => {
     const id = numberOf(field(request, 'user_id'), 0);
     if (id === BLOCKING_MEMBER_ID)
@@ -280,7 +279,7 @@ export const profileHandlers: Handlers = {
       };
     const member = memberOf(request);
     if (!member) return { json: { status: 0, msg: '', data: null } };
-    return ok(information(request, member, false));
+    return ok(information(request, member));
   },
   'GET my/videos': (request) => videoPage(request, members[0]),
   'POST guest/videos': (request) => videoPage(request, memberOf(request)),

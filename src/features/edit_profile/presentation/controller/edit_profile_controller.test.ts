@@ -32,6 +32,7 @@ import { closedScreen } from '@test-support/closed_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
+import { homeHandlers } from '@test-support/sample/home';
 import { profileHandlers } from '@test-support/sample/profile';
 
 import { EditProfileController, type EditProfileForm } from './edit_profile_controller';
@@ -42,7 +43,7 @@ const PICTURE = `${__dirname}/../../../../../test-support/sample/media/avatar.pn
 
 let backend: FakeBackend;
 beforeAll(async () => {
-  backend = await startApiBackend({ handlers: profileHandlers });
+  backend = await startApiBackend({ handlers: { ...homeHandlers, ...profileHandlers } });
   locator.reset();
   registerDependencies();
 });
@@ -78,8 +79,8 @@ describe('loading the form', () => {
   it('takes the member values, and the session picture and name where the profile has none', async () => {
     const c = await loaded();
     expect(c).toMatchObject({
-      name: 'سارة علي',
-      email: 'member1@tavolin.example',
+      name: 'عضو تجريبي',
+      email: 'member@example.com',
       isLoading: false,
     });
     expect(userType()).toBe(UserType.user);
