@@ -271,6 +271,8 @@ export class ProfileController extends BaseGetxController {
     const lower = this.#lowerVisitors.pop();
     this.#visitor = lower ?? new VisitorProfileSlice(undefined, this);
     this.profileInfo = lower ? lower.info : this.myProfileInfo;
+    // The own profile beneath shows its own information again.
+    if (!lower) this.update([ProfileUpdateIds.profileInfo]);
     if (lower?.userId !== undefined) {
       const id = lower.userId;
       this.update([

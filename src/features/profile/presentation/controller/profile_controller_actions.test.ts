@@ -216,6 +216,8 @@ describe('a visited profile opened on top of another', () => {
       expect.arrayContaining(['visitor_profile_info_20', 'visitor_recipes_20']),
     );
     expect(c.leaveVisitorProfile(20)).toMatchObject({ profileUserId: 20, followState: true });
+    expect(c.profileInfo).toBe(c.myProfileInfo);
+    expect(env.updates).toContain('profile_info');
     await c.followPressRequest(20);
   });
 
