@@ -28,6 +28,8 @@ import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositorie
 import { LikeStaticsRepo } from '@/features/like-statics/domain/repositories/like_statics_repo';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
+import { EditProfilePictureResponseModel } from '@/features/edit_profile/data/models/edit_profile_pic_response_model';
+import { EditProfileResponseModel } from '@/features/edit_profile/data/models/edit_profile_response_model';
 import { EditProfileRepoImp } from '@/features/edit_profile/data/repo_imp/edit_profile_repo_imp';
 import { EditProfileRepository } from '@/features/edit_profile/domain/repositories/edit_profile_repository';
 import { PrivacyAndSecurityRepoImp } from '@/features/Privacy-and-security/data/imp-repositories/privacy_and_security_repo_imp';
@@ -37,6 +39,8 @@ import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 
+import { registerReplyConverter } from '@/api/reply_converters';
+import { RequestType } from '@/api/request_type';
 import { SessionWipe } from '@/api/session_end';
 import { commentCountOpeners } from '@/comment_count_openers';
 import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
@@ -112,4 +116,6 @@ function registerReport(): void {
 function registerProfileSettings(): void {
   locator.registerFactory(PrivacyAndSecurityRepo, () => new PrivacyAndSecurityRepoImp());
   locator.registerFactory(EditProfileRepository, () => new EditProfileRepoImp());
+  registerReplyConverter(RequestType.editProfile, EditProfileResponseModel.fromJson);
+  registerReplyConverter(RequestType.editProfilePic, EditProfilePictureResponseModel.fromJson);
 }
