@@ -1,7 +1,7 @@
 import { assert, constantFrom, property, string, stringMatching } from 'fast-check';
 
 import { rx } from '@/framework';
-import { applyLocale, tr } from '@/localization';
+import { applyLocale, tr, type TranslationKey } from '@/localization';
 
 import { replaceArabicNumber, Validations } from './validations';
 
@@ -22,7 +22,7 @@ describe('replaceArabicNumber', () => {
 });
 
 describe('Validations.validatePhoneNumber', () => {
-  it.each([
+  it.each<[string | undefined, TranslationKey | undefined]>([
     ['01012345678', undefined],
     ['01112345678', undefined],
     ['01212345678', undefined],
@@ -56,7 +56,7 @@ describe('Validations.validatePhoneNumber', () => {
 });
 
 describe('Validations', () => {
-  it.each([
+  it.each<[string, () => string | undefined, TranslationKey | undefined]>([
     ['validatePassword', () => Validations.validatePassword('', rx(false)), '22'],
     ['validatePassword', () => Validations.validatePassword(null, rx(false)), '22'],
     ['validatePassword', () => Validations.validatePassword('12345', rx(false)), '23'],

@@ -1,5 +1,5 @@
 import type { Rx } from '@/framework';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 
 const ARABIC_INDIC_DIGITS = /[\u0660-\u0669]/g;
 const PHONE_NUMBER = /(^01[0125][0-9]{8}$)/;
@@ -10,7 +10,7 @@ export function replaceArabicNumber(text: string): string {
 }
 
 /** Sets `hasError` from the answer and passes the answer on. */
-function answer(hasError: Rx<boolean>, messageKey: string | undefined): string | undefined {
+function answer(hasError: Rx<boolean>, messageKey: TranslationKey | undefined): string | undefined {
   hasError.value = messageKey !== undefined;
   return messageKey === undefined ? undefined : tr(messageKey);
 }

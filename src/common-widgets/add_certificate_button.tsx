@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
 import { VerticalSpace } from '@/core/responsive/space';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
@@ -15,7 +15,7 @@ export interface AddCertificateButtonProps {
   picture?: ReactNode;
   onTap?: () => void;
   /** A translation key. */
-  label: string;
+  label: TranslationKey;
   height: number;
 }
 

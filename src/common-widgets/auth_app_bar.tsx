@@ -1,25 +1,27 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 import { spacing } from '@/core/constants/spacing';
 
 import { BackArrow } from './back_arrow';
 import { CustomText } from './custom_text';
 
-export interface AuthAppBarProps {
-  /** A translation key. */
-  title: string;
+/** The bar's title: a translation key, or with `translateTitle: false` a text shown as it is. */
+type AuthAppBarTitle =
+  { title: TranslationKey; translateTitle?: true } | { title: string; translateTitle: false };
+
+export type AuthAppBarProps = AuthAppBarTitle & {
   /** A control at the end of the bar, such as a menu. */
   trailing?: ReactNode;
   showBack?: boolean;
   /** Runs on a tap of the back corner instead of the bar's own back step. */
   onBack?: () => void;
-}
+};
 
 /** A title between a back corner and a trailing box. */
-export function AuthAppBar({ title, trailing, showBack = true, onBack }: AuthAppBarProps) {
+export function AuthAppBar({ trailing, showBack = true, onBack, ...title }: AuthAppBarProps) {
   // One tap is one step back: a given action replaces the bar's own step rather than adding to it.
   const back = onBack ?? (() => navigation.back());
   return (
@@ -32,7 +34,11 @@ export function AuthAppBar({ title, trailing, showBack = true, onBack }: AuthApp
       >
         <BackArrow hidden={!showBack} />
       </Pressable>
-      <CustomText preset="screenTitle" text={title} textAlign="center" />
+      {title.translateTitle === false ? (
+        <CustomText preset="screenTitle" text={title.title} translate={false} textAlign="center" />
+      ) : (
+        <CustomText preset="screenTitle" text={title.title} textAlign="center" />
+      )}
       <View style={styles.box}>{trailing}</View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/localization';
 import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
 import { spacing } from '@/core/constants/spacing';
@@ -9,7 +10,7 @@ import { CustomText } from './custom_text';
 
 interface BackTitleBarProps {
   /** A translation key. */
-  title: string;
+  title: TranslationKey;
   fontSize: number;
   /** Transparent when not given. */
   backgroundColor?: string;

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
 import { CustomText } from './custom_text';
 
 /** A dialog with no body and one flat action at the start side. */
-export function customAlertDialog(onPress: () => void, text: string) {
+export function customAlertDialog(onPress: () => void, text: TranslationKey) {
   return (
     <View style={styles.dialog}>
       <Pressable

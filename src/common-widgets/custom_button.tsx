@@ -1,16 +1,18 @@
 import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 
 import { CustomText } from './custom_text';
 
-export interface CustomButtonProps {
-  /** A translation key (or the text itself when `translate` is false). */
-  text: string;
-  translate?: boolean;
+/** A translation key, or with `translate: false` a text shown as it is. */
+type ButtonLabel = { text: TranslationKey; translate?: true } | { text: string; translate: false };
+
+export type CustomButtonProps = ButtonLabel & ButtonStyle;
+
+interface ButtonStyle {
   onPress?: () => void;
   height?: DimensionValue;
   width?: DimensionValue;
@@ -22,9 +24,13 @@ export interface CustomButtonProps {
 }
 
 /** A flat button with rounded corners and a centred label of size 18. */
-export function CustomButton({
-  text,
-  translate = true,
+export function CustomButton(props: CustomButtonProps) {
+  const label = props.translate === false ? props.text : tr(props.text);
+  return <LabelledButton {...props} label={label} />;
+}
+
+function LabelledButton({
+  label,
   onPress,
   height = 56,
   width = '100%',
@@ -33,11 +39,11 @@ export function CustomButton({
   elevation = 0,
   disabled,
   testID,
-}: CustomButtonProps) {
+}: ButtonStyle & { label: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate ? tr(text) : text}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(disabled) }}
       testID={testID}
       disabled={disabled}
@@ -48,8 +54,8 @@ export function CustomButton({
       ]}
     >
       <CustomText
-        text={text}
-        translate={translate}
+        text={label}
+        translate={false}
         color={textColor}
         fontSize={fontSizes.xl}
         textAlign="center"

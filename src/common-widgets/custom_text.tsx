@@ -11,14 +11,17 @@ import {
 import { cairoFor, textTheme } from '@/core/constants/colors';
 import { textPresets, type TextPresetName } from '@/core/constants/text_presets';
 import { sp } from '@/core/responsive/design_size';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 
 import { useLanguage } from './use_language';
 
-export interface CustomTextProps {
-  /** A translation key, shown in the current language (or the text itself when `translate` is false). */
-  text: string;
-  translate?: boolean;
+/** A translation key, shown in the current language, or with `translate: false` a text shown as it is. */
+type CustomTextContent =
+  { text: TranslationKey; translate?: true } | { text: string; translate: false };
+
+export type CustomTextProps = CustomTextContent & CustomTextStyleProps;
+
+interface CustomTextStyleProps {
   /** A named text style; the size, weight and colour given beside it win over the preset's. */
   preset?: TextPresetName;
   color?: string;
@@ -45,9 +48,14 @@ export interface CustomTextProps {
 const MIN_FONT_SIZE = 12;
 
 /** The app's text: the theme's small headline in Cairo, translated, shrinking to fit. */
-export function CustomText({
-  text,
-  translate = true,
+export function CustomText(props: CustomTextProps) {
+  // Redrawn on a language switch, so the lookup below follows it.
+  useLanguage();
+  const shown = props.translate === false ? props.text : tr(props.text);
+  return <StyledText {...props} shown={shown} />;
+}
+
+function StyledText({
   preset,
   color = preset ? textPresets[preset].color : textTheme.headlineSmall.color,
   alignment,
@@ -64,8 +72,8 @@ export function CustomText({
   onPress,
   accessibilityRole,
   accessibilityLabel,
-}: CustomTextProps) {
-  useLanguage();
+  shown,
+}: CustomTextStyleProps & { shown: string }) {
   const size = sp(fontSize);
   const label = (
     <Text
@@ -89,7 +97,7 @@ export function CustomText({
         style,
       ]}
     >
-      {translate ? tr(text) : text}
+      {shown}
       {children}
     </Text>
   );

@@ -8,6 +8,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import type { TranslationKey } from '@/localization';
 import { colors, fonts } from '@/core/constants/colors';
 import { VerticalSpace } from '@/core/responsive/space';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -18,7 +19,7 @@ import { CustomText } from './custom_text';
 
 export interface CustomTextFormFieldProps {
   /** A translation key. */
-  label?: string;
+  label?: TranslationKey;
   /** Returns an error text, or nothing when the value is valid. */
   validator?: (value: string) => string | undefined | null;
   suffix?: ReactNode;

@@ -2,7 +2,7 @@
  * Names read out for controls that show only an icon or a picture, kept apart
  * from the screen texts so those tables stay as they are. Every key is in both.
  */
-export const a11yEn: Readonly<Record<string, string>> = {
+export const a11yEn = {
   'a11y-close': 'Close',
   'a11y-open-menu': 'Open the menu',
   'a11y-notifications': 'Notifications',
@@ -24,9 +24,12 @@ export const a11yEn: Readonly<Record<string, string>> = {
   'a11y-hide-replies': 'Hide the replies',
   'a11y-follow': 'Follow',
   'a11y-choose-picture': 'Choose a picture',
-};
+} as const satisfies Readonly<Record<string, string>>;
 
-export const a11yAr: Readonly<Record<string, string>> = {
+/** A key of the names read out for controls. */
+export type A11yKey = keyof typeof a11yEn;
+
+export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-close': 'إغلاق',
   'a11y-open-menu': 'فتح القائمة',
   'a11y-notifications': 'الإشعارات',

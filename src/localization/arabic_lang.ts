@@ -1,5 +1,7 @@
-/** The Arabic table, in its display order; "Replies" exists only here. */
-export const ar: Readonly<Record<string, string>> = {
+import type { TextKey } from './english_lang';
+
+/** The Arabic table, in its display order; it holds exactly the English table's keys. */
+export const ar: Readonly<Record<TextKey, string>> = {
   next: 'التالي',
   skip: 'تخطي',
   back: 'رجوع',

@@ -1,5 +1,5 @@
-/** The English table. */
-export const en: Readonly<Record<string, string>> = {
+/** The English table; its keys are the app's translation keys. */
+export const en = {
   next: 'Next',
   skip: 'Skip',
   back: 'Back',
@@ -244,6 +244,8 @@ export const en: Readonly<Record<string, string>> = {
   'terms-and-conditions': 'Click here to see the terms and conditions',
   'check-terms-and-conditions': 'You must agree to the terms and conditions',
   ' Show Old Replies': ' Show Old Replies',
+  // Shown as its own key, as a lookup of a key missing from the table would.
+  Replies: 'Replies',
   ' Show Old Comments': ' Show Old Comments',
   'No Like List': ' No Likes',
   ' Like List': ' Like List ',
@@ -297,4 +299,7 @@ export const en: Readonly<Record<string, string>> = {
   Tavolin: 'Tavolin',
   'Follow-more-than-one-chef': 'Follow more than chef',
   'To-get-to-your-recipes-faster': 'To get to your recipes faster',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** A key of the screen texts. */
+export type TextKey = keyof typeof en;

@@ -7,5 +7,6 @@ export {
   tr,
   Translation,
   type AppLanguage,
+  type TranslationKey,
 } from './translation';
 export { LanguageController } from './localization_manager';

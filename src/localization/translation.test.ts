@@ -10,15 +10,15 @@ import {
   layoutDirection,
   tr,
   Translation,
+  type TranslationKey,
 } from './translation';
 
 afterEach(() => applyLocale('ar'));
 
 describe('the tables', () => {
-  it('hold 287 English and 288 Arabic keys, differing only by "Replies"', () => {
-    expect(Object.keys(en)).toHaveLength(287);
-    expect(Object.keys(ar)).toHaveLength(288);
-    expect(Object.keys(ar).filter((key) => !(key in en))).toEqual(['Replies']);
+  it('hold the same 288 keys in English and Arabic, the labels read out too', () => {
+    expect(Object.keys(en)).toHaveLength(288);
+    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(Translation.keys)).toEqual(['en', 'ar']);
   });
 
@@ -47,11 +47,12 @@ describe('tr', () => {
     ['en', 'Show More', '  Recipe details'],
   ])('in %s shows %j as %j', (lang, key, text) => {
     applyLocale(lang);
-    expect(tr(key)).toBe(text);
+    // Some of these keys are absent on purpose ("GoToPost", " Try Again "): they show as themselves.
+    expect(tr(key as TranslationKey)).toBe(text);
   });
 
   // The likes list and the report screen, as those screens are written to read.
-  it.each([
+  it.each<[TranslationKey, string]>([
     [' Like List', 'اشخاص معجبين'],
     ['No Like List', 'لايوجد اشخاص معجبين '],
     ['un-follow', 'الغاء المتابعه'],
@@ -73,7 +74,8 @@ describe('tr', () => {
         property(string(), (key) => {
           const table: Readonly<Record<string, string>> = lang === 'en' ? en : ar;
           if (Object.prototype.hasOwnProperty.call(table, key)) return;
-          expect(tr(key)).toBe(key);
+          // A key from outside the app's code, which the key type cannot vouch for.
+          expect(tr(key as TranslationKey)).toBe(key);
         }),
       );
     }

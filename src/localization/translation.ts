@@ -1,9 +1,12 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { a11yAr, a11yEn } from './accessibility_labels';
+import { a11yAr, a11yEn, type A11yKey } from './accessibility_labels';
 import { ar } from './arabic_lang';
-import { en } from './english_lang';
+import { en, type TextKey } from './english_lang';
+
+/** Every key a text can be looked up by: the English tables give them. */
+export type TranslationKey = TextKey | A11yKey;
 
 /** The languages of the app; any other code is shown as Arabic. */
 export type AppLanguage = 'ar' | 'en';
@@ -12,7 +15,7 @@ const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** The translations provider: the table of each language code. */
 export const Translation = {
-  get keys(): Readonly<Record<AppLanguage, Readonly<Record<string, string>>>> {
+  get keys(): Readonly<Record<AppLanguage, Readonly<Record<TextKey, string>>>> {
     return { en, ar };
   },
 };
@@ -37,7 +40,7 @@ void i18n.use(initReactI18next).init({
 export { i18n };
 
 /** The text of `key` in the current language, or the key itself when the table lacks it. */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
   return i18n.t(key);
 }
 

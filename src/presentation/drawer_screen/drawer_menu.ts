@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization';
 import { UserType } from '@/core/enums/user_type';
 import type { RouteTarget } from '@/route_args';
 
@@ -9,11 +10,11 @@ export type DrawerAction =
   | { kind: 'none' };
 
 export type DrawerItem =
-  | { kind: 'option'; icon: string; text: string; action: DrawerAction }
-  | { kind: 'topic'; text: string }
+  | { kind: 'option'; icon: string; text: TranslationKey; action: DrawerAction }
+  | { kind: 'topic'; text: TranslationKey }
   | { kind: 'divider' };
 
-const option = (icon: string, text: string, action: DrawerAction): DrawerItem => ({
+const option = (icon: string, text: TranslationKey, action: DrawerAction): DrawerItem => ({
   kind: 'option',
   icon,
   text,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 
 import { DrawerIcon } from './drawer_icon';
@@ -9,7 +9,7 @@ import { DrawerIcon } from './drawer_icon';
 export interface DrawerScreenOptionWidgetProps {
   icon: string;
   /** A translation key. */
-  text: string;
+  text: TranslationKey;
   onTap: () => void;
 }
 

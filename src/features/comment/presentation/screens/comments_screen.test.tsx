@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { setToken, setUserId, setUserName } from '@/core/global-variables';
 import { currentSnackbar, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 import {
@@ -211,7 +211,7 @@ describe('CommentsScreen pictures', () => {
 });
 
 describe('CommentsScreen item menu', () => {
-  it.each([
+  it.each<[string, boolean, number, TranslationKey]>([
     ["the member's own comment", true, 1, 'Delete Comment'],
     ["another member's comment", true, 2, 'ReportComment'],
     ['any comment for a guest', false, 1, 'ReportComment'],

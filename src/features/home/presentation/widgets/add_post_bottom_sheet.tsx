@@ -7,7 +7,7 @@ import { token } from '@/core/global-variables';
 import { sp, w } from '@/core/responsive/design_size';
 import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
 import { closeModal, isModalOpen, showBottomSheet } from '@/framework';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { navigation, type RouteName } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -17,7 +17,7 @@ import { homeColors } from './home_colors';
 
 interface AddEntry {
   icon: LineIconName;
-  labelKey: string;
+  labelKey: TranslationKey;
   clickEvent: string;
   route: RouteName;
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
 
@@ -13,13 +13,14 @@ import { homeColors } from './home_colors';
 const ADD_TAB = 2;
 
 /** The five entries in order; the middle one is the add button and has no label. */
-export const bottomBarEntries: readonly { icon: LineIconName; labelKey: string }[] = [
-  { icon: 'home', labelKey: 'Home' },
-  { icon: 'offers', labelKey: '-offers' },
-  { icon: 'plus', labelKey: '' },
-  { icon: 'reels', labelKey: 'videos' },
-  { icon: 'explore', labelKey: 'explore' },
-];
+export const bottomBarEntries: readonly { icon: LineIconName; labelKey: TranslationKey | null }[] =
+  [
+    { icon: 'home', labelKey: 'Home' },
+    { icon: 'offers', labelKey: '-offers' },
+    { icon: 'plus', labelKey: null },
+    { icon: 'reels', labelKey: 'videos' },
+    { icon: 'explore', labelKey: 'explore' },
+  ];
 
 export interface CustomBottomNavigationBarProps {
   currentIndex: number;

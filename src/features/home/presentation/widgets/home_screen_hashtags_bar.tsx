@@ -9,7 +9,7 @@ import type {
   BestTagEntity,
 } from '@/features/home/domain/home/entity/best_hashtag_entity';
 import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { NavigationManger, navigation } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -22,7 +22,7 @@ export function HomeScreenHashtagBarTopic({
   icon,
   iconColor,
 }: {
-  title: string;
+  title: TranslationKey;
   icon: LineIconName;
   iconColor?: string;
 }) {

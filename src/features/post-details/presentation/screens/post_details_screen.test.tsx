@@ -21,7 +21,7 @@ import { PostDetailsController } from '../contoller/post_details_controller';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 import { currentSnackbar, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { navigation, navigationRef } from '@/navigation';
 import { commentCountOpeners } from '@/comment_count_openers';
 import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
@@ -153,7 +153,7 @@ describe('PostDetailsScreen', () => {
     expect([state?.isLike, state?.likesCount]).toEqual([true, 5]);
   });
 
-  it.each([
+  it.each<[string, boolean, number, TranslationKey | undefined]>([
     ['a guest', false, 2, undefined],
     ['the author of the post', true, 4, 'Delete Post'],
     ['another member', true, 2, 'Report Post'],

@@ -112,7 +112,7 @@ export function PostsByCategoryIdScreen({ name, categoryId }: PostsByCategoryIdS
 
   return (
     <View style={styles.page} testID="posts-by-category-screen">
-      <AuthAppBar title={name ?? ''} />
+      <AuthAppBar title={name ?? ''} translateTitle={false} />
       <VerticalSpace value={2} />
       <View style={styles.list}>{body}</View>
     </View>

@@ -6,12 +6,12 @@ import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 
 export interface SocialLoginButtonProps {
   icon: string;
   /** A translation key. */
-  text: string;
+  text: TranslationKey;
   backgroundColor: string;
   textColor: string;
   onTap: () => void;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
 
@@ -25,7 +25,7 @@ function Action({
   testID,
 }: {
   icon: ReactNode;
-  labelKey: string;
+  labelKey: TranslationKey;
   onPress: () => void;
   testID: string;
 }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
 
@@ -17,7 +17,7 @@ export interface PostInteractionsStatsProps {
   onComment: () => void;
 }
 
-function Count({ value, labelKey }: { value: number; labelKey: string }) {
+function Count({ value, labelKey }: { value: number; labelKey: TranslationKey }) {
   return <Text style={styles.count}>{`${kmbgenerator(value)} ${tr(labelKey)}`}</Text>;
 }
 

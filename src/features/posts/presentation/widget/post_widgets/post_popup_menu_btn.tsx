@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -20,7 +20,11 @@ export interface PostPopupMenuBtnProps {
 }
 
 /** The one entry's key: delete for the member's own item, report otherwise; a comment's wording wins. */
-export function menuEntryKey(isComment: boolean, isReply: boolean, isMine: boolean): string {
+export function menuEntryKey(
+  isComment: boolean,
+  isReply: boolean,
+  isMine: boolean,
+): TranslationKey {
   if (isComment) return isMine ? 'Delete Comment' : 'ReportComment';
   if (isReply) return isMine ? 'Delete ReplyComment' : 'ReportReplyComment';
   return isMine ? 'Delete Post' : 'Report Post';
