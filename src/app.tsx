@@ -4,7 +4,7 @@ import {
   Cairo_700Bold,
   useFonts,
 } from '@expo-google-fonts/cairo';
-import { useEffect, useState } from 'react';
+import { Fragment, StrictMode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,6 +42,9 @@ function useLayoutDirection(): 'rtl' | 'ltr' {
   return direction;
 }
 
+/** Development builds run under StrictMode, which mounts every screen twice to show unsafe lifetimes. */
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
+
 /** The root view: waits for the start-up and the font, then shows the splash screen. */
 export default function App() {
   initDesignScale(useWindowDimensions());
@@ -57,20 +60,22 @@ export default function App() {
   // A font that fails to load falls back to the system face rather than a blank app.
   const canShow = ready && (fontsLoaded || fontError !== null);
   return (
-    <SafeAreaProvider>
-      <View style={[styles.root, { direction }]} testID="app-root">
-        {canShow ? (
-          <AppNavigator
-            table={pageRoute}
-            names={stackNames}
-            initialRouteName={SPLASH_ROUTE}
-            onStateChange={observeRoute}
-          />
-        ) : null}
-        <OverlayHost />
-        <ToastHost />
-      </View>
-    </SafeAreaProvider>
+    <DevelopmentChecks>
+      <SafeAreaProvider>
+        <View style={[styles.root, { direction }]} testID="app-root">
+          {canShow ? (
+            <AppNavigator
+              table={pageRoute}
+              names={stackNames}
+              initialRouteName={SPLASH_ROUTE}
+              onStateChange={observeRoute}
+            />
+          ) : null}
+          <OverlayHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </DevelopmentChecks>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
@@ -7,20 +8,23 @@ import { registry } from './registry';
 
 class Feed extends Controller {
   count = 0;
+  started = 0;
   closed = 0;
+  override onInit() {
+    this.started += 1;
+  }
   like() {
     this.count += 1;
     this.update(['count']);
   }
-  onClose() {
+  override onClose() {
     this.closed += 1;
   }
 }
 
 afterEach(() => registry.reset());
 
-function Count({ tag }: { tag?: string }) {
-  const feed = useController(Feed, tag);
+function Count({ feed }: { feed: Feed }) {
   useUpdates(feed, 'count');
   return <Text>count {feed.count}</Text>;
 }
@@ -28,7 +32,14 @@ function Count({ tag }: { tag?: string }) {
 function FeedScreen({ tag, made }: { tag?: string; made: (f: Feed) => void }) {
   const feed = useScreenController(() => new Feed(), { tag });
   made(feed);
-  return <Count tag={tag} />;
+  return <Count feed={feed} />;
+}
+
+/** A registered controller, found by type, as the screens find the home's. */
+function FoundCount({ tag }: { tag?: string }) {
+  const feed = useController(Feed, tag);
+  useUpdates(feed, 'count');
+  return <Text>found {feed.count}</Text>;
 }
 
 describe('hooks', () => {
@@ -40,13 +51,53 @@ describe('hooks', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('removes the screen controller when the screen unmounts', () => {
+  it('removes the screen controller when the screen unmounts', async () => {
     let feed: Feed | undefined;
     const view = render(<FeedScreen made={(f) => (feed = f)} />);
     expect(registry.isRegistered(Feed)).toBe(true);
-    view.unmount();
+    await act(async () => view.unmount());
     expect(registry.isRegistered(Feed)).toBe(false);
     expect(feed!.closed).toBe(1);
+  });
+
+  it('registers in an effect, and keeps one controller through a StrictMode double mount, released once', async () => {
+    const renders: { feed: Feed; registered: boolean }[] = [];
+    const view = render(
+      <StrictMode>
+        <FeedScreen
+          made={(feed) => renders.push({ feed, registered: registry.isRegistered(Feed) })}
+        />
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(renders[0]!.registered).toBe(false);
+    const feed = registry.find(Feed);
+    expect(new Set(renders.map((r) => r.feed)).size).toBe(1);
+    expect(renders.at(-1)!.feed).toBe(feed);
+    expect(feed.started).toBe(1);
+    expect(feed.closed).toBe(0);
+    act(() => feed.like());
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    await act(async () => view.unmount());
+    expect(feed.closed).toBe(1);
+    expect(registry.isRegistered(Feed)).toBe(false);
+  });
+
+  it('uses the instance already registered, and leaves one that stays when the screen goes', async () => {
+    const shared = registry.put(new Feed());
+    const used: Feed[] = [];
+    function Stays() {
+      used.push(useScreenController(() => new Feed(), { stays: true }));
+      return <FoundCount />;
+    }
+    const view = render(<Stays />);
+    expect(new Set(used)).toEqual(new Set([shared]));
+    act(() => shared.like());
+    expect(screen.getByText('found 1')).toBeTruthy();
+    await act(async () => view.unmount());
+    expect(registry.find(Feed)).toBe(shared);
+    expect(shared.closed).toBe(0);
   });
 
   it('gives two tagged screens of one type their own controllers', () => {

@@ -1,7 +1,14 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './controller';
-import { find, put, removeInstance, type ControllerType } from './registry';
+import {
+  existing,
+  find,
+  put,
+  removeInstance,
+  type ControllerType,
+  type PutOptions,
+} from './registry';
 import type { Rx } from './rx';
 
 /** The registered controller of a type (created if it is lazy). */
@@ -9,22 +16,65 @@ export function useController<T extends Controller>(type: ControllerType<T>, tag
   return find(type, tag);
 }
 
+/** Instances whose screen unmounted; they are removed unless the screen mounts again at once. */
+const releasing = new Set<Controller>();
+
+/** Registers the instance, or takes it back when its screen only remounted (as StrictMode does). */
+function retain<T extends Controller>(instance: T, options: PutOptions): T {
+  if (releasing.delete(instance)) return instance;
+  return put(instance, options);
+}
+
 /**
- * Puts the controller a screen owns on mount and removes it when the screen
- * unmounts. With a tag, two screens of one type each keep their own instance.
+ * Removes the instance once the current commit is over. StrictMode unmounts
+ * and remounts a new screen at once; the remount takes the instance back, so
+ * the screen keeps one controller and it is released once.
+ */
+function release(instance: Controller, tag: string | undefined): void {
+  releasing.add(instance);
+  queueMicrotask(() => {
+    if (releasing.delete(instance)) removeInstance(instance, tag);
+  });
+}
+
+export interface ScreenControllerOptions {
+  tag?: string;
+  /** Registered for good: survives the screen and a plain `delete`. */
+  permanent?: boolean;
+  /** Stays registered when the screen unmounts, for the next screen that needs it. */
+  stays?: boolean;
+}
+
+/**
+ * The controller a screen owns: registered when the screen mounts and removed
+ * when it unmounts, both in effects, never while rendering. When one of that
+ * type and tag is already registered, the screen uses that one. With a tag,
+ * two screens of one type each keep their own instance.
  */
 export function useScreenController<T extends Controller>(
   factory: () => T,
-  options: { tag?: string; permanent?: boolean } = {},
+  options: ScreenControllerOptions = {},
 ): T {
-  const [controller] = useState(() => put(factory(), options));
-  const { tag, permanent } = options;
-  useEffect(
-    () => () => {
-      if (!permanent) removeInstance(controller, tag);
-    },
-    [controller, tag, permanent],
-  );
+  const { tag, permanent, stays } = options;
+  const [controller, setController] = useState(() => {
+    const fresh = factory();
+    return existing(fresh.constructor as ControllerType<T>, tag) ?? fresh;
+  });
+  // Kept for replacing a controller removed from outside; the first factory is the screen's own.
+  const [create] = useState(() => factory);
+  // The first render came before `onInit`; one more shows what it set up.
+  const [, showStarted] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const wanted = controller.isClosed ? create() : controller;
+    const live = retain(wanted, { tag, permanent });
+    // The registry is outside React: the screen renders again with what it now holds.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one render after the registration
+    if (live !== controller) setController(live);
+    else showStarted();
+    return () => {
+      if (!permanent && !stays) release(live, tag);
+    };
+  }, [controller, create, tag, permanent, stays]);
   return controller;
 }
 

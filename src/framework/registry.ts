@@ -107,6 +107,14 @@ export function isRegistered<T extends Controller>(type: ControllerType<T>, tag?
   return entry !== undefined && (entry.instance !== undefined || entry.factory !== undefined);
 }
 
+/** The instance registered for the type and tag, if one exists; never creates a lazy one. */
+export function existing<T extends Controller>(
+  type: ControllerType<T>,
+  tag?: string,
+): T | undefined {
+  return entries.get(keyOf(type, tag))?.instance as T | undefined;
+}
+
 /** True when an instance (not only a lazy factory) exists for the type and tag. */
 export function isPrepared<T extends Controller>(type: ControllerType<T>, tag?: string): boolean {
   return entries.get(keyOf(type, tag))?.instance !== undefined;

@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
+import type { ChiefsListController } from '@/features/chiefs_list';
 import { HomeSController } from '@/features/home';
 import { type PostEntity, PostsBar } from '@/features/posts';
 import { IndexController } from '@/features/reels_screen';
-import { registry, useController, useScreenController, useUpdates } from '@/framework';
+import { useController, useScreenController, useUpdates } from '@/framework';
 import { systemBars } from '@/platform/system_bars';
 
 import { ExploreController } from '../controllers/explore_controller';
@@ -27,10 +28,11 @@ const doNothing = () => undefined;
 export function ExploreScreen() {
   useScreenName('Explore Screen');
   const home = useController(HomeSController);
-  const [chiefs, setChiefs] = useState(chiefsForVisit);
-  const [indexController] = useState(
-    () => registry.tryFind(IndexController) ?? registry.put(new IndexController()),
-  );
+  // The chefs' controller is found or registered once the page has mounted, not while it renders.
+  const [chiefs, setChiefs] = useState<ChiefsListController>();
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- one render once the registry holds it
+  useEffect(() => setChiefs(chiefsForVisit()), []);
+  const indexController = useScreenController(() => new IndexController(), { stays: true });
   const explore = useScreenController(() => new ExploreController());
   const version = useUpdates(explore);
   const [refreshing, setRefreshing] = useState(false);
@@ -66,13 +68,15 @@ export function ExploreScreen() {
         posts={explore.exploreComics}
         version={version}
         header={
-          <ExploreSections
-            home={home}
-            chiefs={chiefs}
-            onChiefsChanged={setChiefs}
-            explore={explore}
-            indexController={indexController}
-          />
+          chiefs ? (
+            <ExploreSections
+              home={home}
+              chiefs={chiefs}
+              onChiefsChanged={setChiefs}
+              explore={explore}
+              indexController={indexController}
+            />
+          ) : null
         }
         showMore={false}
         isComic

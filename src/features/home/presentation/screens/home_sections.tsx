@@ -13,7 +13,7 @@ import {
   HomeSController,
   HomeUpdateIds,
 } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { IndexController } from '@/features/reels_screen';
+import type { IndexController } from '@/features/reels_screen';
 import { WhatToDoWidgetBanner } from '@/features/what_to_do';
 import { useController, useRx, useUpdates } from '@/framework';
 import { spacing } from '@/core/constants/spacing';
@@ -33,10 +33,15 @@ import {
 } from '../widgets/home_screen_hashtags_bar';
 import { HomeScreenReelsBar } from '../widgets/home_screen_reels_bar';
 
-function ReelsSection({ home }: { home: HomeSController }) {
+function ReelsSection({
+  home,
+  indexController,
+}: {
+  home: HomeSController;
+  indexController: IndexController;
+}) {
   const loading = useRx(home.isReelsLoading);
   const reels = useRx(home.reelsEntity);
-  const indexController = useController(IndexController);
   if (loading) return <HomeScreenReelsBarShimmer />;
   return <HomeScreenReelsBar reelsEntity={reels} indexController={indexController} />;
 }
@@ -85,12 +90,15 @@ function HashtagsSection({ home }: { home: HomeSController }) {
   return <HomeScreenHashtagsBar entity={home.bestHashTagEntity} horizontal />;
 }
 
-/** Everything of the home tab above the feed, each section with its own placeholder. */
-export function HomeSections() {
+/**
+ * Everything of the home tab above the feed, each section with its own
+ * placeholder. The home tab gives the video feed's index, which it registers.
+ */
+export function HomeSections({ indexController }: { indexController: IndexController }) {
   const home = useController(HomeSController);
   return (
     <View style={styles.sections} testID="home-sections">
-      <ReelsSection home={home} />
+      <ReelsSection home={home} indexController={indexController} />
       <WhatToDoSection home={home} />
       <ChipsSection home={home} />
       <CategoryRecipesSection home={home} />

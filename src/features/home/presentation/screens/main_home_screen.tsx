@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import {
   HomeSController,
   HomeUpdateIds,
 } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { isSnackbarOpen, registry, useUpdates } from '@/framework';
+import { isSnackbarOpen, useController, useUpdates } from '@/framework';
 import { navigation } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
 
@@ -32,13 +32,6 @@ function tabPagesWith(ExplorePage: ComponentType): readonly (() => ReactElement)
   ];
 }
 
-/** The home controller the shell keeps: the permanent one when the binding made it. */
-function homeController(): HomeSController {
-  return registry.isRegistered(HomeSController)
-    ? registry.find(HomeSController)
-    : registry.put(new HomeSController());
-}
-
 export interface MainHomeScreenProps {
   /** The explore tab's page; the route table gives it, as explore is a feature of its own. */
   explorePage: ComponentType;
@@ -47,7 +40,8 @@ export interface MainHomeScreenProps {
 /** The frame every member and guest lands on: the current tab's page above the bottom bar. */
 export function MainHomeScreen({ explorePage }: MainHomeScreenProps) {
   useScreenName('Home Screen');
-  const [home] = useState(homeController);
+  // The binding registers the home controller for good; the shell only finds it.
+  const home = useController(HomeSController);
   useUpdates(home, HomeUpdateIds.currentNavIndex);
   const tab = home.currentNavIndex;
   const tabPages = useMemo(() => tabPagesWith(explorePage), [explorePage]);

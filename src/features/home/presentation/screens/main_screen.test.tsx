@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/global-variables';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
@@ -113,7 +113,7 @@ it('removes the feed controller when the home tab goes, and starts again at page
   scriptHome({ json: envelope({ categories: [], more: false }) });
   await showHome();
   await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
-  screen.unmount();
+  await act(async () => screen.unmount());
   expect(registry.isRegistered(PostsController)).toBe(false);
   render(<MainScreen />);
   await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });

@@ -89,10 +89,9 @@ function openComments(postId: number): void {
 /** The home tab: the sections and the feed in one virtualised, refreshable list. */
 export function MainScreen() {
   const home = useController(HomeSController);
-  const [indexController] = useState(() => {
-    registry.put(new ReelsViewController());
-    return registry.put(new IndexController());
-  });
+  // The video feed's controllers stay registered for the videos tab once the home tab made them.
+  useScreenController(() => new ReelsViewController(), { stays: true });
+  const indexController = useScreenController(() => new IndexController(), { stays: true });
   const feed = useScreenController(() => new PostsController());
   const version = useUpdates(feed);
   const list = useRef<FlashListRef<PostEntity>>(null);
@@ -155,7 +154,7 @@ export function MainScreen() {
           posts={feed.posts}
           version={version}
           scrollRef={list}
-          header={<HomeSections />}
+          header={<HomeSections indexController={indexController} />}
           footer={<LoadingFooter status={loadStatus} />}
           onEndReached={() => void loadMore()}
           refreshing={refreshing}
