@@ -1,12 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/types';
-import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
 import { ReportRepoImp } from '../../data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '../../domain/repositories/report_repo';
@@ -27,20 +25,19 @@ it('keeps one controller while StrictMode mounts the screen twice, and releases 
   });
   const started = jest.spyOn(ReportController.prototype, 'onInit');
   const closed = jest.spyOn(ReportController.prototype, 'onClose');
-  await pushScreen('/ReportScreen', () => (
+  const view = render(
     <StrictMode>
       <ReportScreen onSubmit={async () => undefined} />
-    </StrictMode>
-  ));
-  expect(screen.getAllByText('Rude').length).toBeGreaterThan(0);
+    </StrictMode>,
+  );
+  expect(await screen.findAllByText('Rude')).not.toHaveLength(0);
   expect(started).toHaveBeenCalledTimes(1);
   expect(closed).not.toHaveBeenCalled();
   const shown = started.mock.contexts[0] as ReportController;
   expect(registry.find(ReportController)).toBe(shown);
   expect(shown.isClosed).toBe(false);
 
-  await act(async () => navigation.back());
-  await settle();
+  await act(async () => view.unmount());
   expect(closed).toHaveBeenCalledTimes(1);
   expect(shown.isClosed).toBe(true);
   expect(registry.isRegistered(ReportController)).toBe(false);
