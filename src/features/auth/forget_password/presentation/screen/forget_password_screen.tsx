@@ -16,7 +16,7 @@ import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
-import { registry, rx, useRx, useUpdates, type Rx } from '@/framework';
+import { rx, useRx, useScreenController, useUpdates, type Rx } from '@/framework';
 import { Validations } from '@/validations';
 
 import { PhonePrefix } from '../../../login/presentation/widgets/phone_prefix';
@@ -47,7 +47,7 @@ function clearError(flag: Rx<boolean>): void {
 /** Asks for a code to the registered phone number, to set a new password. */
 export function ForgetPasswordScreen() {
   // Kept after this screen closes: the code screen resends through it and removes it.
-  const [controller] = useState(() => registry.put(new ForgetPasswordController()));
+  const controller = useScreenController(() => new ForgetPasswordController(), { stays: true });
   const [hasError] = useState(() => rx(false));
   const showsError = useRx(hasError);
   const [phone, setPhone] = useState('');
