@@ -1,58 +1,63 @@
-import { Keyboard } from 'react-native';
-
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { debugLog } from '@/api/debug_log';
-import type { ErrorResponse } from '@/api/error_response';
 import { errorText } from '@/core/actions/error_text';
-import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
-import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
-import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
-import { CommentFrom } from '@/core/enums/comment_from';
+import type { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { userId } from '@/core/global-variables';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
+import { openNoInternet } from '@/features/no_internet_screen';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { tr } from '@/localization';
-import { openNoInternet } from '@/features/no_internet_screen';
 import { navigation } from '@/navigation';
-import { imagePicker } from '@/platform/image_picker';
 import type { PickedImage } from '@/platform/image_picker';
+
 import {
   parseCommentEvent,
   type CommentEvent,
 } from '../../data/models/comment-event/comment_event';
 import { Socket } from '../../data/services/socket';
 import { CommentsBusiness } from '../../domain/business/comments_business';
-import { AddCommentReqEntity } from '../../domain/entity/add-comment/add_comment_req_entity';
-import { AddReplyReqEntity } from '../../domain/entity/add-reply/add_reply_req_entity';
 import { CommentsReqEntity } from '../../domain/entity/comments/comments_req_entity';
 import type {
   CommentsResEntity,
   ReplyResEntity,
 } from '../../domain/entity/comments/comments_res_entity';
-import { DeleteCommentReqEntity } from '../../domain/entity/delete-comment/delete_comment_req_entity';
-import { DeleteReplyReqEntity } from '../../domain/entity/delete-reply/delete_reply_req_entity';
-import { LikeCommentReqEntity } from '../../domain/entity/like-comment/like_comment_req_entity';
-import { LikeReplyReqEntity } from '../../domain/entity/like-reply/like_reply_req_entity';
 import { MoreRepliesReqEntity } from '../../domain/entity/replies/more_replies_req_entity';
-import { ReportCommentReqEntity } from '../../domain/entity/report-comment/report_comment_req_entity';
-import { ReportReplyReqEntity } from '../../domain/entity/report-reply/report_reply_req_entity';
 import { CommentsRepo } from '../../domain/repositories/comments_repo';
+import {
+  ADD_COMMENT_ID,
+  addComment,
+  addReply,
+  deleteComment,
+  deleteReply,
+  likeComment,
+  likeReply,
+  pickImage,
+  reportComment,
+  reportReply,
+} from './comment_actions';
 import { moveCommentCountInOpener } from './comment_count_in_opener';
+import {
+  addStreamComment,
+  addStreamReply,
+  belongsHere,
+  streamDeleteComment,
+  streamDeleteReply,
+  streamLikeComment,
+  streamLikeReply,
+} from './comment_live_updates';
+import { commentById } from './comment_rows';
 import { ListScroller } from './list_scroller';
 import { TextFieldController } from './text_field_controller';
 
-/** Update id of the new-comment area. */
-export const ADD_COMMENT_ID = 'addComment';
-
-const sameId = (a: number | undefined, b: number) => a !== undefined && a === b;
+export { ADD_COMMENT_ID } from './comment_actions';
 
 /**
  * The comments screen of one recipe, comic or video: loads and pages the
  * comments and their replies, runs the member's comment actions, moves the
  * comment counter of the list that opened the screen, and applies the live
- * changes of the comment channel while the screen is open.
+ * changes of the comment channel while the screen is open. The actions live in
+ * `comment_actions` and the live changes in `comment_live_updates`; the
+ * operations here call them.
  */
 export class CommentController extends Controller {
   readonly commentsBusiness = new CommentsBusiness(locator.get(CommentsRepo));
@@ -252,21 +257,14 @@ export class CommentController extends Controller {
     await this.listScroller.scrollTo(index);
   }
 
-  /* ---------- the member's actions ---------- */
+  /* ---------- the member's actions (comment_actions) ---------- */
 
   commentChanged(text: string): void {
     this.commentText = text;
   }
 
-  async pickIMage(): Promise<void> {
-    try {
-      const picked = await imagePicker().pickFromGallery();
-      if (!picked) return;
-      this.pickedImage = picked;
-      this.update([ADD_COMMENT_ID]);
-    } catch (error) {
-      debugLog(`Failed: ${error instanceof Error ? error.name : 'image picker'}`);
-    }
+  pickIMage(): Promise<void> {
+    return pickImage(this);
   }
 
   removeImage(): void {
@@ -279,224 +277,38 @@ export class CommentController extends Controller {
     this.update();
   }
 
-  async addComment(): Promise<void> {
-    Keyboard.dismiss();
-    if (!memberOrWall()) return;
-    if (!(await connectedToNetwork())) return;
-    this.showOverLay(true);
-    const typed = this.commentTextController.text;
-    const image = this.pickedImage;
-    this.commentText = typed;
-    this.commentTextController.clear();
-    const restoreTyped = () => {
-      // Nothing the member typed is lost: the field gets its text back.
-      if (this.commentTextController.text === '') this.commentTextController.setText(typed);
-      this.commentText = typed;
-    };
-    let added: CommentsResEntity | undefined;
-    try {
-      added = await this.commentsBusiness.addComment(
-        new AddCommentReqEntity(this.recipeId, typed, image, this.isVideo),
-      );
-    } catch (error) {
-      if (this.isClosed) return;
-      restoreTyped();
-      this.showOverLay(false);
-      showSnackbar(errorText(error));
-      return;
-    }
-    if (this.isClosed) return;
-    if (!added) {
-      restoreTyped();
-      this.showOverLay(false);
-      openMemberWall();
-      return;
-    }
-    if (!this.comments.some((c) => c.commentId === added.commentId)) this.comments.push(added);
-    this.update();
-    if (image) {
-      this.pickedImage = undefined;
-      Keyboard.dismiss();
-    }
-    this.commentTextController.clear();
-    this.commentText = undefined;
-    this.showOverLay(false);
-    this.changeCommentCountInPreviousPage(true);
-    this.update([ADD_COMMENT_ID]);
-    await this.scrollToComment(this.comments.indexOf(added));
+  addComment(): Promise<void> {
+    return addComment(this);
   }
 
-  async addReply(commentId: number): Promise<void> {
-    if (!memberOrWall()) return;
-    const comment = this.#comment(commentId);
-    if (!comment) return;
-    if (!(await connectedToNetwork())) return;
-    this.showOverLay(true);
-    const typed = comment.replyDraft;
-    let added: ReplyResEntity | undefined;
-    try {
-      added = await this.commentsBusiness.addReply(
-        new AddReplyReqEntity(commentId, typed, this.isVideo),
-      );
-    } catch (error) {
-      if (this.isClosed) return;
-      this.showOverLay(false);
-      showSnackbar(errorText(error));
-      return;
-    }
-    if (this.isClosed) return;
-    if (!added) {
-      // The draft keeps the text, and so does the field, so the two agree.
-      this.showOverLay(false);
-      openMemberWall();
-      return;
-    }
-    added.commentId = commentId;
-    comment.replies = comment.replies ?? [];
-    comment.replies.push(added);
-    comment.commentsCount = (comment.commentsCount ?? 0) + 1;
-    comment.replyDraft = '';
-    this.replyTextController.clear();
-    Keyboard.dismiss();
-    this.showOverLay(false);
-    this.update();
-    this.changeCommentCountInPreviousPage(true);
+  addReply(commentId: number): Promise<void> {
+    return addReply(this, commentId);
   }
 
-  /** Flips a like flag and rebuilds; gives what puts it back. */
-  #flipLike<K extends string>(target: Partial<Record<K, boolean>>, field: K) {
-    return () => {
-      const before = target[field] === true;
-      target[field] = !before;
-      this.update();
-      return () => {
-        target[field] = before;
-        this.update();
-      };
-    };
+  likeComment(commentId: number): Promise<void> {
+    return likeComment(this, commentId);
   }
 
-  /** A failed like says why, unless the screen has gone. */
-  #likeFailed = (error: ErrorResponse): void => {
-    if (!this.isClosed) showSnackbar(errorText(error));
-  };
-
-  async likeComment(commentId: number): Promise<void> {
-    const comment = this.#comment(commentId);
-    if (!comment) return;
-    const outcome = await this.toggles.run(`comment:${commentId}`, {
-      flip: this.#flipLike(comment, 'isLiked'),
-      send: () =>
-        this.commentsBusiness.likeComment(new LikeCommentReqEntity(commentId, this.isVideo)),
-      apply: (answer) => {
-        comment.isLiked = answer.isLike;
-        comment.likeCount += answer.isLike ? 1 : -1;
-        this.#rebuild();
-      },
-      onError: this.#likeFailed,
-    });
-    if (outcome === 'refused' && !this.isClosed) openMemberWall();
+  likeReply(replyId: number, commentId: number): Promise<void> {
+    return likeReply(this, replyId, commentId);
   }
 
-  async likeReply(replyId: number, commentId: number): Promise<void> {
-    const reply = this.#comment(commentId)?.replies?.find((r) => r.replyId === replyId);
-    if (!reply) return;
-    const outcome = await this.toggles.run(`reply:${replyId}`, {
-      flip: this.#flipLike(reply, 'isLike'),
-      send: () => this.commentsBusiness.likeReply(new LikeReplyReqEntity(replyId, this.isVideo)),
-      apply: (answer) => {
-        reply.isLike = answer.isLike;
-        reply.countLike += answer.isLike ? 1 : -1;
-        this.#rebuild();
-      },
-      onError: this.#likeFailed,
-    });
-    if (outcome === 'refused' && !this.isClosed) openMemberWall();
+  deleteComment(commentId: number): Promise<void> {
+    return deleteComment(this, commentId);
   }
 
-  async deleteComment(commentId: number): Promise<void> {
-    const comment = this.#comment(commentId);
-    if (!comment) return;
-    if (!(await connectedToNetwork())) return;
-    this.showOverLay(true);
-    try {
-      const answer = await this.commentsBusiness.deleteComment(
-        new DeleteCommentReqEntity(commentId, this.isVideo),
-      );
-      if (this.isClosed) return;
-      if (!answer?.isDeleted) {
-        this.showOverLay(false);
-        return;
-      }
-      this.comments = this.comments.filter((c) => c !== comment);
-      void sucsesToast(tr('DeleteCommentSuccessfully'));
-      Keyboard.dismiss();
-      this.changeCommentCountInPreviousPage(false);
-      this.showOverLay(false);
-      this.update();
-      this.changeVisibilityAddCommentFelid(true);
-    } catch (error) {
-      if (this.isClosed) return;
-      this.showOverLay(false);
-      showSnackbar(errorText(error));
-    }
-  }
-
-  async deleteReply(commentId: number, replyId: number): Promise<void> {
-    const comment = this.#comment(commentId);
-    const reply = comment?.replies?.find((r) => r.replyId === replyId);
-    if (!comment || !reply) return;
-    if (!(await connectedToNetwork())) return;
-    this.showOverLay(true);
-    try {
-      const answer = await this.commentsBusiness.deleteReply(
-        new DeleteReplyReqEntity(replyId, this.isVideo),
-      );
-      if (this.isClosed) return;
-      if (!answer?.isDeleted) {
-        this.showOverLay(false);
-        return;
-      }
-      this.#removeReply(comment, reply);
-      void sucsesToast(tr('DeleteReplySuccessfully'));
-      Keyboard.dismiss();
-      this.changeCommentCountInPreviousPage(false);
-      this.changeVisibilityAddCommentFelid(true);
-      this.update();
-      this.showOverLay(false);
-    } catch (error) {
-      if (this.isClosed) return;
-      this.showOverLay(false);
-      showSnackbar(errorText(error));
-    }
+  deleteReply(commentId: number, replyId: number): Promise<void> {
+    return deleteReply(this, commentId, replyId);
   }
 
   /** True once the back end took the report. */
-  async reportComment(commentId: number, other: string, reportId?: number): Promise<boolean> {
-    if (!(await connectedToNetwork())) return false;
-    try {
-      await this.commentsBusiness.reportComment(
-        new ReportCommentReqEntity(this.recipeId, commentId, reportId, other, this.isVideo),
-      );
-      return true;
-    } catch (error) {
-      showSnackbar(errorText(error));
-      return false;
-    }
+  reportComment(commentId: number, other: string, reportId?: number): Promise<boolean> {
+    return reportComment(this, commentId, other, reportId);
   }
 
   /** True once the back end took the report; a failure shows why. */
-  async reportReply(other: string, replyId: number, reportId?: number): Promise<boolean> {
-    if (!(await connectedToNetwork())) return false;
-    try {
-      await this.commentsBusiness.reportReply(
-        new ReportReplyReqEntity(replyId, this.recipeId, reportId, other, this.isVideo),
-      );
-      return true;
-    } catch (error) {
-      showSnackbar(errorText(error));
-      return false;
-    }
+  reportReply(other: string, replyId: number, reportId?: number): Promise<boolean> {
+    return reportReply(this, other, replyId, reportId);
   }
 
   changeCommentCountInPreviousPage(add: boolean): void {
@@ -504,7 +316,7 @@ export class CommentController extends Controller {
     moveCommentCountInOpener(this.commentFrom, this.recipeId, add ? 1 : -1, this.openerTag);
   }
 
-  /* ---------- the live channel ---------- */
+  /* ---------- the live channel (comment_live_updates) ---------- */
 
   startSocket(): void {
     this.socket.connect();
@@ -514,7 +326,7 @@ export class CommentController extends Controller {
     this.socket.getNewData((data) => {
       if (this.isClosed) return;
       const event = parseCommentEvent(data);
-      if (event && this.#belongsHere(event)) this.#applyLiveEvent(event);
+      if (event && belongsHere(this, event)) this.#applyLiveEvent(event);
     });
   }
 
@@ -523,70 +335,30 @@ export class CommentController extends Controller {
   }
 
   addStreamComment(comment: CommentsResEntity): void {
-    const own = sameId(userId(), comment.commentCreatorId ?? Number.NaN);
-    // A comment already loaded (a race with the page load) is not shown twice.
-    const known = this.comments.some((c) => c.commentId === comment.commentId);
-    if (!own && !known) {
-      this.comments.push(comment);
-      void this.scrollToComment(this.comments.length - 1);
-      this.changeCommentCountInPreviousPage(true);
-    }
-    this.update();
+    addStreamComment(this, comment);
   }
 
   addStreamReply(reply: ReplyResEntity): void {
-    if (sameId(userId(), reply.userId)) return;
-    const index = this.comments.findIndex((c) => c.commentId === reply.commentId);
-    if (index < 0) return;
-    const comment = this.comments[index];
-    if (comment.replies?.some((r) => r.replyId === reply.replyId)) return;
-    comment.replies = comment.replies ?? [];
-    comment.replies.push(reply);
-    comment.commentsCount = (comment.commentsCount ?? 0) + 1;
-    this.update();
-    void this.scrollToComment(index);
+    addStreamReply(this, reply);
   }
 
   streamLikeComment(commentId: number, isLike: boolean, likerId: number): void {
-    const comment = this.#comment(commentId);
-    if (!comment) return;
-    if (!sameId(userId(), likerId)) comment.likeCount += isLike ? 1 : -1;
-    this.update();
+    streamLikeComment(this, commentId, isLike, likerId);
   }
 
   streamLikeReply(replyId: number, commentId: number, likerId: number, isLike: boolean): void {
-    const reply = this.#comment(commentId)?.replies?.find((r) => r.replyId === replyId);
-    if (!reply) return;
-    if (!sameId(userId(), likerId)) reply.countLike += isLike ? 1 : -1;
-    this.update();
+    streamLikeReply(this, replyId, commentId, likerId, isLike);
   }
 
   streamDeleteComment(commentId: number): void {
-    const comment = this.#comment(commentId);
-    if (!comment || sameId(userId(), comment.commentCreatorId ?? Number.NaN)) return;
-    this.comments = this.comments.filter((c) => c !== comment);
-    this.changeCommentCountInPreviousPage(false);
-    this.update();
+    streamDeleteComment(this, commentId);
   }
 
   streamDeleteReply(replyId: number, commentId: number): void {
-    const comment = this.#comment(commentId);
-    const reply = comment?.replies?.find((r) => r.replyId === replyId);
-    if (!comment || !reply) return;
-    if (!sameId(userId(), reply.userId)) {
-      this.#removeReply(comment, reply);
-      this.changeCommentCountInPreviousPage(false);
-    }
-    this.update();
+    streamDeleteReply(this, replyId, commentId);
   }
 
   /* ---------- helpers ---------- */
-
-  /** Events of the other kind of post, or naming another post, are not ours. */
-  #belongsHere(event: CommentEvent): boolean {
-    if (event.isVideo !== this.isVideo) return false;
-    return event.postId === undefined || event.postId === this.recipeId;
-  }
 
   #applyLiveEvent(event: CommentEvent): void {
     switch (event.kind) {
@@ -606,12 +378,7 @@ export class CommentController extends Controller {
   }
 
   #comment(commentId: number): CommentsResEntity | undefined {
-    return this.comments.find((c) => c.commentId === commentId);
-  }
-
-  #removeReply(comment: CommentsResEntity, reply: ReplyResEntity): void {
-    comment.replies = (comment.replies ?? []).filter((r) => r !== reply);
-    comment.commentsCount = Math.max(0, (comment.commentsCount ?? 0) - 1);
+    return commentById(this.comments, commentId);
   }
 
   #openNoConnection(): void {

@@ -1,0 +1,310 @@
+import { Keyboard } from 'react-native';
+
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { debugLog } from '@/api/debug_log';
+import type { ErrorResponse } from '@/api/error_response';
+import { errorText } from '@/core/actions/error_text';
+import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
+import type { OptimisticToggle } from '@/core/actions/optimistic_toggle';
+import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
+import { showSnackbar } from '@/framework';
+import { tr } from '@/localization';
+import { imagePicker, type PickedImage } from '@/platform/image_picker';
+
+import type { CommentsBusiness } from '../../domain/business/comments_business';
+import { AddCommentReqEntity } from '../../domain/entity/add-comment/add_comment_req_entity';
+import { AddReplyReqEntity } from '../../domain/entity/add-reply/add_reply_req_entity';
+import type {
+  CommentsResEntity,
+  ReplyResEntity,
+} from '../../domain/entity/comments/comments_res_entity';
+import { DeleteCommentReqEntity } from '../../domain/entity/delete-comment/delete_comment_req_entity';
+import { DeleteReplyReqEntity } from '../../domain/entity/delete-reply/delete_reply_req_entity';
+import { LikeCommentReqEntity } from '../../domain/entity/like-comment/like_comment_req_entity';
+import { LikeReplyReqEntity } from '../../domain/entity/like-reply/like_reply_req_entity';
+import { ReportCommentReqEntity } from '../../domain/entity/report-comment/report_comment_req_entity';
+import { ReportReplyReqEntity } from '../../domain/entity/report-reply/report_reply_req_entity';
+import { commentById, removeReply } from './comment_rows';
+import type { TextFieldController } from './text_field_controller';
+
+/** Update id of the new-comment area. */
+export const ADD_COMMENT_ID = 'addComment';
+
+/** What the member's actions read and change on the comments controller. */
+export interface CommentActionsHost {
+  readonly commentsBusiness: CommentsBusiness;
+  readonly commentTextController: TextFieldController;
+  readonly replyTextController: TextFieldController;
+  /** Runs the likes of comments and replies; a second tap while one runs is ignored. */
+  readonly toggles: OptimisticToggle;
+  readonly recipeId: number;
+  readonly isVideo: boolean;
+  readonly isClosed: boolean;
+  comments: CommentsResEntity[];
+  pickedImage?: PickedImage;
+  commentText?: string;
+  update(ids?: readonly string[]): void;
+  showOverLay(show: boolean): void;
+  changeVisibilityAddCommentFelid(value: boolean): void;
+  changeCommentCountInPreviousPage(add: boolean): void;
+  scrollToComment(index: number): Promise<void>;
+}
+
+export async function pickImage(host: CommentActionsHost): Promise<void> {
+  try {
+    const picked = await imagePicker().pickFromGallery();
+    if (!picked) return;
+    host.pickedImage = picked;
+    host.update([ADD_COMMENT_ID]);
+  } catch (error) {
+    debugLog(`Failed: ${error instanceof Error ? error.name : 'image picker'}`);
+  }
+}
+
+export async function addComment(host: CommentActionsHost): Promise<void> {
+  Keyboard.dismiss();
+  if (!memberOrWall()) return;
+  if (!(await connectedToNetwork())) return;
+  host.showOverLay(true);
+  const typed = host.commentTextController.text;
+  const image = host.pickedImage;
+  host.commentText = typed;
+  host.commentTextController.clear();
+  const restoreTyped = () => {
+    // Nothing the member typed is lost: the field gets its text back.
+    if (host.commentTextController.text === '') host.commentTextController.setText(typed);
+    host.commentText = typed;
+  };
+  let added: CommentsResEntity | undefined;
+  try {
+    added = await host.commentsBusiness.addComment(
+      new AddCommentReqEntity(host.recipeId, typed, image, host.isVideo),
+    );
+  } catch (error) {
+    if (host.isClosed) return;
+    restoreTyped();
+    host.showOverLay(false);
+    showSnackbar(errorText(error));
+    return;
+  }
+  if (host.isClosed) return;
+  if (!added) {
+    restoreTyped();
+    host.showOverLay(false);
+    openMemberWall();
+    return;
+  }
+  if (!host.comments.some((c) => c.commentId === added.commentId)) host.comments.push(added);
+  host.update();
+  if (image) {
+    host.pickedImage = undefined;
+    Keyboard.dismiss();
+  }
+  host.commentTextController.clear();
+  host.commentText = undefined;
+  host.showOverLay(false);
+  host.changeCommentCountInPreviousPage(true);
+  host.update([ADD_COMMENT_ID]);
+  await host.scrollToComment(host.comments.indexOf(added));
+}
+
+export async function addReply(host: CommentActionsHost, commentId: number): Promise<void> {
+  if (!memberOrWall()) return;
+  const comment = commentById(host.comments, commentId);
+  if (!comment) return;
+  if (!(await connectedToNetwork())) return;
+  host.showOverLay(true);
+  const typed = comment.replyDraft;
+  let added: ReplyResEntity | undefined;
+  try {
+    added = await host.commentsBusiness.addReply(
+      new AddReplyReqEntity(commentId, typed, host.isVideo),
+    );
+  } catch (error) {
+    if (host.isClosed) return;
+    host.showOverLay(false);
+    showSnackbar(errorText(error));
+    return;
+  }
+  if (host.isClosed) return;
+  if (!added) {
+    // The draft keeps the text, and so does the field, so the two agree.
+    host.showOverLay(false);
+    openMemberWall();
+    return;
+  }
+  added.commentId = commentId;
+  comment.replies = comment.replies ?? [];
+  comment.replies.push(added);
+  comment.commentsCount = (comment.commentsCount ?? 0) + 1;
+  comment.replyDraft = '';
+  host.replyTextController.clear();
+  Keyboard.dismiss();
+  host.showOverLay(false);
+  host.update();
+  host.changeCommentCountInPreviousPage(true);
+}
+
+/** Flips a like flag and rebuilds; gives what puts it back. */
+function flipLike<K extends string>(
+  host: CommentActionsHost,
+  target: Partial<Record<K, boolean>>,
+  field: K,
+) {
+  return () => {
+    const before = target[field] === true;
+    target[field] = !before;
+    host.update();
+    return () => {
+      target[field] = before;
+      host.update();
+    };
+  };
+}
+
+function rebuild(host: CommentActionsHost): void {
+  if (!host.isClosed) host.update();
+}
+
+/** A failed like says why, unless the screen has gone. */
+function likeFailed(host: CommentActionsHost) {
+  return (error: ErrorResponse): void => {
+    if (!host.isClosed) showSnackbar(errorText(error));
+  };
+}
+
+export async function likeComment(host: CommentActionsHost, commentId: number): Promise<void> {
+  const comment = commentById(host.comments, commentId);
+  if (!comment) return;
+  const outcome = await host.toggles.run(`comment:${commentId}`, {
+    flip: flipLike(host, comment, 'isLiked'),
+    send: () =>
+      host.commentsBusiness.likeComment(new LikeCommentReqEntity(commentId, host.isVideo)),
+    apply: (answer) => {
+      comment.isLiked = answer.isLike;
+      comment.likeCount += answer.isLike ? 1 : -1;
+      rebuild(host);
+    },
+    onError: likeFailed(host),
+  });
+  if (outcome === 'refused' && !host.isClosed) openMemberWall();
+}
+
+export async function likeReply(
+  host: CommentActionsHost,
+  replyId: number,
+  commentId: number,
+): Promise<void> {
+  const reply = commentById(host.comments, commentId)?.replies?.find((r) => r.replyId === replyId);
+  if (!reply) return;
+  const outcome = await host.toggles.run(`reply:${replyId}`, {
+    flip: flipLike(host, reply, 'isLike'),
+    send: () => host.commentsBusiness.likeReply(new LikeReplyReqEntity(replyId, host.isVideo)),
+    apply: (answer) => {
+      reply.isLike = answer.isLike;
+      reply.countLike += answer.isLike ? 1 : -1;
+      rebuild(host);
+    },
+    onError: likeFailed(host),
+  });
+  if (outcome === 'refused' && !host.isClosed) openMemberWall();
+}
+
+export async function deleteComment(host: CommentActionsHost, commentId: number): Promise<void> {
+  const comment = commentById(host.comments, commentId);
+  if (!comment) return;
+  if (!(await connectedToNetwork())) return;
+  host.showOverLay(true);
+  try {
+    const answer = await host.commentsBusiness.deleteComment(
+      new DeleteCommentReqEntity(commentId, host.isVideo),
+    );
+    if (host.isClosed) return;
+    if (!answer?.isDeleted) {
+      host.showOverLay(false);
+      return;
+    }
+    host.comments = host.comments.filter((c) => c !== comment);
+    void sucsesToast(tr('DeleteCommentSuccessfully'));
+    Keyboard.dismiss();
+    host.changeCommentCountInPreviousPage(false);
+    host.showOverLay(false);
+    host.update();
+    host.changeVisibilityAddCommentFelid(true);
+  } catch (error) {
+    if (host.isClosed) return;
+    host.showOverLay(false);
+    showSnackbar(errorText(error));
+  }
+}
+
+export async function deleteReply(
+  host: CommentActionsHost,
+  commentId: number,
+  replyId: number,
+): Promise<void> {
+  const comment = commentById(host.comments, commentId);
+  const reply = comment?.replies?.find((r) => r.replyId === replyId);
+  if (!comment || !reply) return;
+  if (!(await connectedToNetwork())) return;
+  host.showOverLay(true);
+  try {
+    const answer = await host.commentsBusiness.deleteReply(
+      new DeleteReplyReqEntity(replyId, host.isVideo),
+    );
+    if (host.isClosed) return;
+    if (!answer?.isDeleted) {
+      host.showOverLay(false);
+      return;
+    }
+    removeReply(comment, reply);
+    void sucsesToast(tr('DeleteReplySuccessfully'));
+    Keyboard.dismiss();
+    host.changeCommentCountInPreviousPage(false);
+    host.changeVisibilityAddCommentFelid(true);
+    host.update();
+    host.showOverLay(false);
+  } catch (error) {
+    if (host.isClosed) return;
+    host.showOverLay(false);
+    showSnackbar(errorText(error));
+  }
+}
+
+/** True once the back end took the report; a failure shows why. */
+export async function reportComment(
+  host: CommentActionsHost,
+  commentId: number,
+  other: string,
+  reportId?: number,
+): Promise<boolean> {
+  if (!(await connectedToNetwork())) return false;
+  try {
+    await host.commentsBusiness.reportComment(
+      new ReportCommentReqEntity(host.recipeId, commentId, reportId, other, host.isVideo),
+    );
+    return true;
+  } catch (error) {
+    showSnackbar(errorText(error));
+    return false;
+  }
+}
+
+/** True once the back end took the report; a failure shows why. */
+export async function reportReply(
+  host: CommentActionsHost,
+  other: string,
+  replyId: number,
+  reportId?: number,
+): Promise<boolean> {
+  if (!(await connectedToNetwork())) return false;
+  try {
+    await host.commentsBusiness.reportReply(
+      new ReportReplyReqEntity(replyId, host.recipeId, reportId, other, host.isVideo),
+    );
+    return true;
+  } catch (error) {
+    showSnackbar(errorText(error));
+    return false;
+  }
+}
