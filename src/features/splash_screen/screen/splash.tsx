@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { debugLog } from '@/api/debug_log';
 import { colors } from '@/core/constants/colors';
+import { loadAppFonts } from '@/core/fonts/app_fonts';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { SizeConfig } from '@/core/responsive/size_confing';
 import { useController } from '@/framework';
@@ -34,8 +35,9 @@ export function Splash() {
     decidedOnce.current = true;
     setDecided(true);
     applyLocale(LanguageController.appLang ?? 'ar');
-    controller
-      .firstScreen()
+    // The fonts load during the splash; the first real screen shows its text in Cairo.
+    loadAppFonts()
+      .then(() => controller.firstScreen())
       .then(({ route, args }) => navigation.offAllNamed(route, args))
       .catch(() => {
         debugLog('splash: the first screen could not be chosen');

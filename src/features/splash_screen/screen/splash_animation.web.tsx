@@ -1,28 +1,23 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SplashLogo } from '@/common-widgets/images/splash_logo';
 
 import type { SplashAnimationProps } from './splash_animation';
+import { splashPlay } from './splash_play.web';
 
-const DURATION_MS = 1600;
-
-/** The browser's splash animation: the logo grows in once. */
+/** The browser's splash animation: the logo grows in once, however many times it is drawn. */
 export function SplashAnimation({ onDone }: SplashAnimationProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [{ progress, finished }] = useState(splashPlay);
   useEffect(() => {
-    const play = Animated.timing(progress, {
-      toValue: 1,
-      duration: DURATION_MS,
-      easing: Easing.out(Easing.back(1.4)),
-      useNativeDriver: false,
+    let shown = true;
+    void finished.then(() => {
+      if (shown) onDone();
     });
-    // Stopping on unmount also ends the animation: only a finished play decides.
-    play.start(({ finished }) => {
-      if (finished) onDone();
-    });
-    return () => play.stop();
-  }, [progress, onDone]);
+    return () => {
+      shown = false;
+    };
+  }, [finished, onDone]);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
   return (
     <Animated.View style={[styles.centre, { opacity: progress, transform: [{ scale }] }]}>

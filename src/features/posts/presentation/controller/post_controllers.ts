@@ -15,6 +15,8 @@ import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
+import { takeHomeFeedPrefetch } from './home_feed_prefetch';
+
 /**
  * The home feed: its posts in the order the pages came, and the paging.
  * Every reply moves the next request on a page; only a reply without a
@@ -69,7 +71,11 @@ export class PostsController extends BaseGetxController {
       openNoInternet(NoInternetFrom.mainHome);
       return SKIPPED;
     }
-    const list = await this.feedBussniss.fetchHomePosts(new HomeRecipesReqEntity(page, true));
+    const prefetched = await takeHomeFeedPrefetch(page);
+    const list =
+      prefetched !== undefined
+        ? prefetched
+        : await this.feedBussniss.fetchHomePosts(new HomeRecipesReqEntity(page, true));
     return { items: list ?? [], hasMore: list !== null };
   }
 

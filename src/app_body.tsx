@@ -1,0 +1,80 @@
+import { useEffect, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './app_navigator';
+import { binding } from './binding';
+import { useLanguage } from './common-widgets/use_language';
+import { createRouteObserver } from './core/analytics/route_observer';
+import { colors } from './core/constants/colors';
+import { loadAppFonts } from './core/fonts/app_fonts';
+import { prefetchHomeFeed } from './features/posts/presentation/controller/home_feed_prefetch';
+import { OverlayHost } from './framework';
+import { applyLocale, LanguageController, layoutDirection } from './localization';
+import { main } from './main';
+import { ToastHost } from './platform/toasts/toast_host';
+import { pageRoute, SPLASH_ROUTE, stackNames } from './route';
+
+const observeRoute = createRouteObserver();
+
+/** The whole view follows the language: right to left for Arabic, on the web document too. */
+function useLayoutDirection(): 'rtl' | 'ltr' {
+  const language = useLanguage();
+  const direction = layoutDirection(language);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    document.documentElement.dir = direction;
+    document.documentElement.lang = language;
+  }, [direction, language]);
+  return direction;
+}
+
+/**
+ * The app under the root view: the navigation stack, opened on the splash
+ * screen, with the overlays, in the direction of the language.
+ */
+function AppBody() {
+  const direction = useLayoutDirection();
+  return (
+    <SafeAreaProvider>
+      <View style={[styles.root, { direction }]}>
+        <AppNavigator
+          table={pageRoute}
+          names={stackNames}
+          initialRouteName={SPLASH_ROUTE}
+          onStateChange={observeRoute}
+        />
+        <OverlayHost />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Runs the start-up and the initial binding, and starts the font loading
+ * (the splash screen waits for it before it leaves; the splash draws no
+ * text) and the feed's first page. The root view starts in the language
+ * read at start-up. Once per process: a second call (StrictMode's double
+ * mount) gets the first one's result.
+ */
+export function startAppBody(): Promise<ComponentType> {
+  starting ??= startOnce();
+  return starting;
+}
+
+let starting: Promise<ComponentType> | null = null;
+
+async function startOnce(): Promise<ComponentType> {
+  await main();
+  void loadAppFonts();
+  applyLocale(LanguageController.appLang);
+  binding();
+  // The home's other reads start with the binding; the feed's first page starts with them.
+  prefetchHomeFeed();
+  return AppBody;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.splash },
+});
