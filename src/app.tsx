@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from './core/constants/colors';
 import { initDesignScale } from './core/responsive/design_size';
 import { BootSplash } from './features/splash_screen/screen/boot_splash';
+import { useSplashScreenShown } from './features/splash_screen/screen/boot_splash_handover';
 
 /** Everything but this root and the splash's drawing loads while the splash already plays. */
 const loadAppBody = () => import('./app_body');
@@ -13,12 +14,14 @@ const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
 
 /**
  * The root view: draws the splash at once, then loads the rest of the app,
- * runs the start-up and shows the app (whose first screen is the splash
- * screen, carrying on the same animation).
+ * runs the start-up and shows the app under it; once the app's first
+ * screen, the splash screen, has drawn itself (carrying on the same
+ * animation), the stand-in goes.
  */
 export default function App() {
   initDesignScale(useWindowDimensions());
   const [Body, setBody] = useState<ComponentType | null>(null);
+  const splashScreenShown = useSplashScreenShown();
   useEffect(() => {
     let mounted = true;
     void loadAppBody()
@@ -33,7 +36,12 @@ export default function App() {
   return (
     <DevelopmentChecks>
       <View style={styles.root} testID="app-root">
-        {Body ? <Body /> : <BootSplash />}
+        {Body ? <Body /> : null}
+        {splashScreenShown ? null : (
+          <View style={StyleSheet.absoluteFill}>
+            <BootSplash />
+          </View>
+        )}
       </View>
     </DevelopmentChecks>
   );

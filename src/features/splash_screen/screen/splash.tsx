@@ -12,6 +12,7 @@ import { navigation } from '@/navigation';
 
 import { SplashController } from '../getx_controller/splash_controller';
 
+import { markSplashScreenShown } from './boot_splash_handover';
 import { SplashAnimation } from './splash_animation';
 
 /** The first-screen decision still comes when the animation never reports its end. */
@@ -44,6 +45,8 @@ export function Splash() {
         void navigation.offAllNamed('/HomeScreen');
       });
   }, [controller]);
+
+  useEffect(markSplashScreenShown, []);
 
   useEffect(() => {
     const fallback = setTimeout(decide, SPLASH_FALLBACK_MS);
