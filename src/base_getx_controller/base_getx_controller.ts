@@ -32,7 +32,7 @@ function hasAuthor(posts: readonly PostEntity[], authorId: number): boolean {
 }
 
 function removeAll(posts: PostEntity[], id: number): void {
-  for (let i = posts.length - 1; i >= 0; i -= 1) if (posts[i].id === id) posts.splice(i, 1);
+  for (let i = posts.length - 1; i >= 0; i -= 1) if (posts[i]?.id === id) posts.splice(i, 1);
 }
 
 /** Flips a post's flag and rebuilds; gives what puts the flag back. */

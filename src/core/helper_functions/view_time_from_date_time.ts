@@ -44,7 +44,7 @@ const ARABIC_DIGITS = [
 ];
 
 function arabicNumber(n: number): string {
-  return String(n).replace(/[0-9]/g, (digit) => ARABIC_DIGITS[Number(digit)]);
+  return String(n).replace(/[0-9]/g, (digit) => ARABIC_DIGITS[Number(digit)] ?? digit);
 }
 
 function arabicCount(unit: Unit, n: number): string {

@@ -54,7 +54,7 @@ export class ChiefsListController extends Controller {
   checkIfIsMeAndDeleteMeFromList(list: ChefEntity[]): void {
     const me = userId();
     if (me === undefined || me === null) return;
-    for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].id === me) list.splice(i, 1);
+    for (let i = list.length - 1; i >= 0; i -= 1) if (list[i]?.id === me) list.splice(i, 1);
   }
 
   changeLoadingStatus(value: boolean): void {
@@ -70,7 +70,8 @@ export class ChiefsListController extends Controller {
     const chefs = await this.chiefsListBusiness.showChiefsList(new SavedRequestEntity(page, true));
     if (!chefs) return { items: [], hasMore: true };
     this.checkIfIsMeAndDeleteMeFromList(chefs);
-    if (chefs.length > 0) this.myChefsCount = chefs[0].myChefsCount;
+    const first = chefs[0];
+    if (first) this.myChefsCount = first.myChefsCount;
     return { items: chefs, hasMore: true };
   }
 }

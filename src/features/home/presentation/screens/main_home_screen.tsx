@@ -22,7 +22,9 @@ const VIDEOS_TAB = 3;
 const HOME_ROUTE = '/HomeScreen';
 
 /** The tab pages by index; only the current one is in the tree, so each visit builds it anew. */
-function tabPagesWith(ExplorePage: ComponentType): readonly (() => ReactElement)[] {
+type TabPage = () => ReactElement;
+
+function tabPagesWith(ExplorePage: ComponentType): readonly [TabPage, ...TabPage[]] {
   return [
     () => <MainScreen />,
     () => <TabPlaceholder labelKey="-offers" />,

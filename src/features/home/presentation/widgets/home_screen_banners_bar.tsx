@@ -53,13 +53,13 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
   if (count === 1) {
     return (
       <View style={styles.single} testID="banner-single">
-        <BannerImage uri={banners[0].image ?? ''} />
+        <BannerImage uri={banners[0]?.image ?? ''} />
       </View>
     );
   }
   const images = Array.from(
     { length: count * LAPS },
-    (_, index) => banners[index % count].image ?? '',
+    (_, index) => banners[index % count]?.image ?? '',
   );
   return (
     <FlatList

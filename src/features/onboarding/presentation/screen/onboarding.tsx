@@ -95,6 +95,7 @@ export function TipsScreens() {
     }).start();
   };
   const toHome = () => void navigation.offAllNamed('/HomeScreen');
+  const tip = model.tips[page];
 
   return (
     <View style={styles.page} testID="onboarding">
@@ -103,7 +104,7 @@ export function TipsScreens() {
         testID={`onboarding-page-${page}`}
         style={{ transform: [{ translateX: slide }] }}
       >
-        <TipPage tip={model.tips[page]} width={width} height={height} />
+        {tip ? <TipPage tip={tip} width={width} height={height} /> : null}
       </Animated.View>
       <Pressable testID="onboarding-skip" onPress={toHome} style={styles.skip} hitSlop={12}>
         <Text style={styles.skipText}>{tr('skip')}</Text>

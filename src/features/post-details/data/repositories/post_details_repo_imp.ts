@@ -12,7 +12,7 @@ import { PostDetailsService } from '../services/post_details_service';
  * steps; a later step without one keeps its place with an empty text.
  */
 function stepTexts(steps: Step[]): string[] {
-  if (steps.length === 0 || steps[0].description === undefined) return [];
+  if (steps[0]?.description === undefined) return [];
   return steps.map((step) => step.description ?? '');
 }
 

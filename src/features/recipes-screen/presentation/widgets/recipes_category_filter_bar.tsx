@@ -23,7 +23,7 @@ export function RecipesCategoryFilterBar({
   return (
     <View style={styles.grid} testID="recipes-categories">
       {rowsOfTwo(categories).map((row) => (
-        <View key={row[0].id} style={styles.row}>
+        <View key={row[0]?.id} style={styles.row}>
           {row.map((category) => (
             <RecipesCategoryFilterItem
               key={category.id}

@@ -18,7 +18,7 @@ export function videoSiteIdOf(link: string | null | undefined): string | null {
   const trimmed = link.trim();
   for (const form of linkForms) {
     const match = form.exec(trimmed);
-    if (match) return match[1];
+    if (match?.[1]) return match[1];
   }
   return null;
 }
