@@ -48,12 +48,27 @@ const screens = [
 ];
 
 // The screens that also draw every text with CustomText and name every pressable.
-const designedScreens = ['src/common-widgets/**/*.tsx', 'src/presentation/**/*.tsx', 'src/*.tsx'];
+const designedScreens = screens;
 
 // Every pressable says what it is and what it does, for screen readers and for the tests.
 const pressable =
   'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]';
 const pressableA11y = [
+  {
+    selector:
+      'JSXOpeningElement[name.name="Image"]:not(:has(JSXAttribute[name.name=/^(alt|accessibilityLabel)$/]))',
+    message: 'Give every picture a text alternative, or alt="" when it is decorative.',
+  },
+  {
+    selector:
+      'JSXOpeningElement[name.name="TextInput"]:not(:has(JSXAttribute[name.name="accessibilityLabel"]))',
+    message: 'Give every input a translated accessibilityLabel.',
+  },
+  {
+    selector: 'JSXAttribute[name.name="accessibilityState"]',
+    message:
+      'Use aria-selected, aria-checked, aria-disabled or aria-expanded: the web build reads only those.',
+  },
   {
     selector: `${pressable}:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))`,
     message: 'Give every pressable an accessibilityRole.',

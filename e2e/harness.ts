@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
 import type { FakeBackend } from '../test-support/fake_backend/server';
 import type { PusherTestServer } from '../test-support/pusher_server';
 
@@ -26,7 +27,10 @@ export interface FlowContext {
   openApp(options?: OpenOptions): Promise<Page>;
   /** Reports the connection as back, as the browser does when the network returns. */
   goOnline(page: Page): Promise<void>;
-  /** Saves a screenshot as e2e/screenshots/<flow>-<name>.png. */
+  /**
+   * Saves a screenshot as e2e/screenshots/<flow>-<name>.png, then checks the screen with
+   * axe-core and fails on a critical or serious violation.
+   */
   screenshot(page: Page, name: string): Promise<void>;
 }
 
@@ -91,6 +95,7 @@ export function contextFor(
     },
     async screenshot(page, name) {
       await page.screenshot({ path: join(SCREENSHOTS, `${slug}-${name}.png`) });
+      await assertAccessible(page, `${slug}-${name}`);
     },
     async screenshotAll(name) {
       await Promise.all(

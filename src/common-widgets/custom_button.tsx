@@ -44,7 +44,7 @@ function LabelledButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       testID={testID}
       disabled={disabled}
       onPress={onPress}

@@ -5,6 +5,8 @@ import {
   type AccessibilityRole,
   type DimensionValue,
   type FlexAlignType,
+  type StyleProp,
+  type TextProps,
   type TextStyle,
 } from 'react-native';
 
@@ -21,7 +23,10 @@ type CustomTextContent =
 
 export type CustomTextProps = CustomTextContent & CustomTextStyleProps;
 
-interface CustomTextStyleProps {
+interface CustomTextStyleProps extends Pick<
+  TextProps,
+  'onTextLayout' | 'ellipsizeMode' | 'adjustsFontSizeToFit' | 'minimumFontScale'
+> {
   /** A named text style; the size, weight and colour given beside it win over the preset's. */
   preset?: TextPresetName;
   color?: string;
@@ -34,7 +39,7 @@ interface CustomTextStyleProps {
   width?: DimensionValue;
   numberOfLines?: number;
   decoration?: TextStyle['textDecorationLine'];
-  style?: TextStyle;
+  style?: StyleProp<TextStyle>;
   testID?: string;
   /** Texts that run on inline after this one (nested `CustomText`s). */
   children?: ReactNode;
@@ -72,6 +77,10 @@ function StyledText({
   onPress,
   accessibilityRole,
   accessibilityLabel,
+  onTextLayout,
+  ellipsizeMode,
+  adjustsFontSizeToFit,
+  minimumFontScale,
   shown,
 }: CustomTextStyleProps & { shown: string }) {
   const size = sp(fontSize);
@@ -82,8 +91,12 @@ function StyledText({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       numberOfLines={numberOfLines}
-      adjustsFontSizeToFit={fontSize > MIN_FONT_SIZE}
-      minimumFontScale={fontSize > MIN_FONT_SIZE ? MIN_FONT_SIZE / fontSize : undefined}
+      onTextLayout={onTextLayout}
+      ellipsizeMode={ellipsizeMode}
+      adjustsFontSizeToFit={adjustsFontSizeToFit ?? fontSize > MIN_FONT_SIZE}
+      minimumFontScale={
+        minimumFontScale ?? (fontSize > MIN_FONT_SIZE ? MIN_FONT_SIZE / fontSize : undefined)
+      }
       style={[
         {
           color,

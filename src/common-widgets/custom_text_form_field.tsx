@@ -11,6 +11,7 @@ import {
 import type { TranslationKey } from '@/localization';
 import { colors, fonts } from '@/core/constants/colors';
 import { VerticalSpace } from '@/core/responsive/space';
+import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -81,6 +82,7 @@ export function CustomTextFormField({
         {prefix}
         <TextInput
           ref={inputRef}
+          accessibilityLabel={label ? tr(label) : undefined}
           testID={testID}
           style={styles.input}
           value={value}

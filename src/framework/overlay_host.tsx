@@ -18,15 +18,19 @@ export function OverlayHost() {
           key={modal.id}
           transparent
           visible
+          // The web build names its dialog element from this; native modals ignore it.
+          aria-label={modal.label}
           animationType={modal.kind === 'bottomSheet' ? 'slide' : 'fade'}
           onRequestClose={() => (modal.dismissible ? closeModal() : undefined)}
         >
           <Pressable
+            accessible={false}
             style={[styles.backdrop, modal.kind === 'bottomSheet' ? styles.bottom : styles.center]}
             onPress={() => (modal.dismissible ? closeModal() : undefined)}
             testID={`${modal.kind}-backdrop`}
           >
             <Pressable
+              accessible={false}
               onPress={() => undefined}
               style={modal.kind === 'bottomSheet' ? styles.sheet : null}
             >
@@ -36,7 +40,13 @@ export function OverlayHost() {
         </NativeModal>
       ))}
       {snackbar ? (
-        <Pressable style={styles.snackbar} onPress={closeSnackbar} testID="snackbar">
+        <Pressable
+          accessibilityRole="alert"
+          accessibilityLabel={[snackbar.title, snackbar.message].filter(Boolean).join(': ')}
+          style={styles.snackbar}
+          onPress={closeSnackbar}
+          testID="snackbar"
+        >
           <View>
             {snackbar.title ? <Text style={styles.snackTitle}>{snackbar.title}</Text> : null}
             <Text style={styles.snackText}>{snackbar.message}</Text>

@@ -14,6 +14,8 @@ export interface Modal {
   kind: 'dialog' | 'bottomSheet';
   render: () => ReactNode;
   dismissible: boolean;
+  /** The name a screen reader gives the dialog or sheet. */
+  label?: string;
   resolve: (result: unknown) => void;
 }
 
@@ -49,6 +51,7 @@ function openModal<R>(
   kind: Modal['kind'],
   render: () => ReactNode,
   dismissible: boolean,
+  label: string | undefined,
 ): Promise<R | undefined> {
   return new Promise((resolve) => {
     const modal: Modal = {
@@ -56,6 +59,7 @@ function openModal<R>(
       kind,
       render,
       dismissible,
+      label,
       resolve: (result) => resolve(result as R | undefined),
     };
     openModals.value = [...openModals.value, modal];
@@ -65,17 +69,17 @@ function openModal<R>(
 /** Opens a dialog; the promise completes with the value given to `closeModal`. */
 export function showDialog<R = unknown>(
   render: () => ReactNode,
-  options: { dismissible?: boolean } = {},
+  options: { dismissible?: boolean; label?: string } = {},
 ): Promise<R | undefined> {
-  return openModal('dialog', render, options.dismissible ?? true);
+  return openModal('dialog', render, options.dismissible ?? true, options.label);
 }
 
 /** Opens a bottom sheet; the promise completes with the value given to `closeModal`. */
 export function showBottomSheet<R = unknown>(
   render: () => ReactNode,
-  options: { dismissible?: boolean } = {},
+  options: { dismissible?: boolean; label?: string } = {},
 ): Promise<R | undefined> {
-  return openModal('bottomSheet', render, options.dismissible ?? true);
+  return openModal('bottomSheet', render, options.dismissible ?? true, options.label);
 }
 
 export function isModalOpen(kind?: Modal['kind']): boolean {

@@ -81,7 +81,7 @@ describe('the guest menu', () => {
 
 describe('the language dialog', () => {
   const selected = (label: string) =>
-    screen.getByTestId(`language-${label}`).props.accessibilityState.selected as boolean;
+    screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
   it('saves the current language when no card was tapped', () => {
     const controller = registry.put(new LanguageController());
@@ -98,7 +98,7 @@ describe('the language dialog', () => {
     controller.isArabic.value = true;
     const onSave = jest.fn();
     const first = render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);
-    fireEvent.press(screen.getByTestId('language-English'));
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect([selected('اللغة العربية'), selected('English')]).toEqual([false, true]);
     first.unmount();
     render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);

@@ -27,7 +27,7 @@ export function ChangeLanguageDialog({ controller, onSave }: ChangeLanguageDialo
   };
   return (
     <View style={styles.column}>
-      <View style={styles.cards}>
+      <View style={styles.cards} accessibilityRole="radiogroup">
         <DialogFlagWidget
           flag="assets/icons/england.svg"
           label="English"

@@ -22,7 +22,7 @@ export function DialogFlagWidget({ flag, label, onTap, selected }: DialogFlagWid
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       testID={`language-${label}`}
       onPress={onTap}
       style={[styles.card, selected && styles.selected]}

@@ -5,7 +5,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -16,10 +15,10 @@ import { colors, fonts } from '@/core/constants/colors';
 import type { CommentFrom } from '@/core/enums/comment_from';
 import { userId } from '@/core/global-variables/user_id';
 import { useScreenController, useUpdates } from '@/framework';
-import { tr } from '@/localization';
 import { useRouteTag } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 import { CommentController } from '../controllers/comment_controller';
 import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
@@ -125,8 +124,13 @@ export function CommentsScreen(props: CommentsScreenProps) {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) =>
           item.kind === 'older' ? (
-            <Pressable onPress={() => void controller.getComments()} testID="show-old-comments">
-              <Text style={styles.older}>{tr(' Show Old Comments')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr(' Show Old Comments')}
+              onPress={() => void controller.getComments()}
+              testID="show-old-comments"
+            >
+              <CustomText text=" Show Old Comments" style={styles.older} />
             </Pressable>
           ) : (
             <UsersCommentsWidget

@@ -27,6 +27,7 @@ export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textCo
         style={styles.input}
         value={text}
         placeholder={tr('AddComment')}
+        accessibilityLabel={tr('AddComment')}
         placeholderTextColor={colors.grey}
         onChangeText={(value) => {
           textController.setText(value);
@@ -34,7 +35,12 @@ export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textCo
         }}
       />
       {hasImage ? null : (
-        <Pressable onPress={onPickImage} testID="attach-image" accessibilityRole="button">
+        <Pressable
+          accessibilityLabel={tr('a11y-attach-picture')}
+          onPress={onPickImage}
+          testID="attach-image"
+          accessibilityRole="button"
+        >
           <AppIcon name="attach" size={22} color={colors.primary} />
         </Pressable>
       )}

@@ -15,6 +15,7 @@ export function CommentPicture({ source }: { source: NetworkImageSource }) {
         <View style={StyleSheet.absoluteFill}>{ShimmerScreen.buildShimmer('100%', '100%', 0)}</View>
       )}
       <Image
+        alt=""
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit="contain"

@@ -1,22 +1,24 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 /** The close icon and the centred title "Comments". */
 export function CommentsAppBar() {
   return (
     <View style={styles.bar}>
       <Pressable
+        accessibilityLabel={tr('a11y-close')}
         style={styles.side}
         onPress={() => navigation.back()}
         accessibilityRole="button"
         testID="comments-close"
       >
-        <Text style={styles.close}>✕</Text>
+        <CustomText text="✕" translate={false} style={styles.close} />
       </Pressable>
       <CustomText preset="heading" text="Comments" />
       <View style={styles.side} />

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { colors, fonts } from '@/core/constants/colors';
-import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 interface Props {
   onLike: () => void;
@@ -20,18 +21,41 @@ interface Props {
 export function CommentsInteractionRow(props: Props) {
   return (
     <View style={styles.row}>
-      <Pressable style={styles.button} onPress={props.onLike} testID="comment-like">
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={tr('like')}
+        aria-checked={props.isLiked}
+        style={styles.button}
+        onPress={props.onLike}
+        testID="comment-like"
+      >
         <AppIcon name={props.isLiked ? 'liked' : 'like'} size={18} />
-        <Text style={styles.label}>{tr('like')}</Text>
+        <CustomText text="like" style={styles.label} />
       </Pressable>
-      <Pressable style={styles.button} onPress={props.onReply} testID="comment-reply">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Comment')}
+        style={styles.button}
+        onPress={props.onReply}
+        testID="comment-reply"
+      >
         <AppIcon name="comments" size={18} />
-        <Text style={styles.label}>{tr('Comment')}</Text>
+        <CustomText text="Comment" style={styles.label} />
       </Pressable>
       <View style={styles.spacer} />
       {props.hasReplies ? (
-        <Pressable onPress={props.onToggleReplies} testID="comment-toggle-replies">
-          <Text style={styles.arrow}>{props.repliesVisible ? '▲' : '▼'}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(props.repliesVisible ? 'a11y-hide-replies' : 'a11y-show-replies')}
+          aria-expanded={props.repliesVisible}
+          onPress={props.onToggleReplies}
+          testID="comment-toggle-replies"
+        >
+          <CustomText
+            text={props.repliesVisible ? '▲' : '▼'}
+            translate={false}
+            style={styles.arrow}
+          />
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { tr } from '@/localization';
@@ -16,10 +17,23 @@ interface Props {
 export function CommentsInteractionsStats({ likeCount, commentsCount, onLikesTap }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={onLikesTap} testID="comment-likes">
-        <Text style={styles.text}>{`${kmbgenerator(likeCount)} ${tr('likes')}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${kmbgenerator(likeCount)} ${tr('likes')}`}
+        onPress={onLikesTap}
+        testID="comment-likes"
+      >
+        <CustomText
+          text={`${kmbgenerator(likeCount)} ${tr('likes')}`}
+          translate={false}
+          style={styles.text}
+        />
       </Pressable>
-      <Text style={styles.text}>{`${kmbgenerator(commentsCount)} ${tr('Comments')}`}</Text>
+      <CustomText
+        text={`${kmbgenerator(commentsCount)} ${tr('Comments')}`}
+        translate={false}
+        style={styles.text}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { closeModal, showDialog } from '@/framework';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 interface Props {
   /** Starts the deletion; the dialog closes at once, without waiting for it. */
@@ -21,6 +22,7 @@ export function DeleteDialog({ onDelete }: Props) {
       <CustomText preset="body" text="do-you-really-want-to-delete" textAlign="center" />
       <View style={styles.buttons}>
         <Pressable
+          accessibilityLabel={tr('delete')}
           style={[styles.button, styles.confirm]}
           onPress={() => {
             onDelete();
@@ -32,6 +34,7 @@ export function DeleteDialog({ onDelete }: Props) {
           <CustomText text="delete" color={colors.white} fontSize={fontSizes.l} />
         </Pressable>
         <Pressable
+          accessibilityLabel={tr('Undo')}
           style={styles.button}
           onPress={() => closeModal()}
           accessibilityRole="button"
@@ -51,7 +54,9 @@ export function DeleteDialog({ onDelete }: Props) {
 export function openDeleteDialog(onDelete: () => void): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
-      void showDialog(() => <DeleteDialog onDelete={onDelete} />).then(() => resolve());
+      void showDialog(() => <DeleteDialog onDelete={onDelete} />, { label: tr('delete') }).then(
+        () => resolve(),
+      );
     }, 0);
   });
 }

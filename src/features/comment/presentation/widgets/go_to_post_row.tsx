@@ -5,6 +5,7 @@ import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 interface Props {
   id: number;
@@ -21,7 +22,12 @@ export function GoToPostRow({ id, isVideo, isComic }: Props) {
   };
   return (
     <View style={styles.row}>
-      <Pressable onPress={goToPost} testID="go-to-post">
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={tr(isVideo ? 'GoToVideo ' : 'GoToPost ')}
+        onPress={goToPost}
+        testID="go-to-post"
+      >
         <CustomText
           text={isVideo ? 'GoToVideo ' : 'GoToPost '}
           color={colors.primary}

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { colors } from '@/core/constants/colors';
 import { useUpdates } from '@/framework';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 import { ADD_COMMENT_ID, type CommentController } from '../controllers/comment_controller';
 import { AddCommentFieldWidget } from './add_comment_field_widget';
@@ -20,14 +22,15 @@ export function NewCommentArea({ controller }: { controller: CommentController }
     <View style={styles.area}>
       {picked ? (
         <View style={styles.preview} testID="picked-preview">
-          <Image source={{ uri: picked.path }} style={styles.picture} contentFit="cover" />
+          <Image alt="" source={{ uri: picked.path }} style={styles.picture} contentFit="cover" />
           <Pressable
+            accessibilityLabel={tr('a11y-remove-picture')}
             style={styles.badge}
             onPress={() => controller.removeImage()}
             testID="remove-image"
             accessibilityRole="button"
           >
-            <Text style={styles.badgeMark}>✕</Text>
+            <CustomText text="✕" translate={false} style={styles.badgeMark} />
           </Pressable>
         </View>
       ) : null}

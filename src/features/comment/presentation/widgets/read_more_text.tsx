@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -31,17 +31,21 @@ export function ReadMoreText({ text, trimLines = 2 }: Props) {
   };
   return (
     <View>
-      <Text
+      <CustomText
+        text={text}
+        translate={false}
         style={styles.text}
         numberOfLines={expanded || !overflows ? undefined : trimLines}
         onTextLayout={onLayout}
-      >
-        {text}
-      </Text>
+      />
       {overflows ? (
-        <Text style={styles.link} onPress={() => setExpanded(!expanded)} accessibilityRole="link">
-          {expanded ? tr('see-less') : `… ${tr('SeeMore')}`}
-        </Text>
+        <CustomText
+          text={expanded ? tr('see-less') : `… ${tr('SeeMore')}`}
+          translate={false}
+          style={styles.link}
+          onPress={() => setExpanded(!expanded)}
+          accessibilityRole="link"
+        />
       ) : null}
     </View>
   );

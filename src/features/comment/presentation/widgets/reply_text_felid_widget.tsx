@@ -38,6 +38,7 @@ export function ReplyTextFelidWidget(props: Props) {
         numberOfLines={3}
         autoFocus={props.autoFocus}
         placeholder={tr('AddReply')}
+        accessibilityLabel={tr('AddReply')}
         placeholderTextColor={colors.grey}
         onChangeText={(value) => {
           props.textController.setText(value);

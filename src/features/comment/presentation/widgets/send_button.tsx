@@ -3,11 +3,18 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
+import { tr } from '@/localization';
 
 /** The accent box with a white comment icon that sends a comment or a reply. */
 export function SendButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable style={styles.box} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      accessibilityLabel={tr('a11y-send')}
+      style={styles.box}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <AppIcon name="comments" size={20} color={colors.white} />
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
+import { CustomText } from '@/common-widgets/custom_text';
 import { UserType } from '@/core/enums/user_type';
 import { colors, fonts } from '@/core/constants/colors';
 import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/posts';
@@ -78,10 +79,12 @@ export function UsersCommentsWidget({ comment, myUserId, replyTextController, ac
           <View>
             {olderReplies ? (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr(' Show Old Replies')}
                 onPress={() => actions.showOlderReplies(commentId)}
                 testID="show-old-replies"
               >
-                <Text style={styles.link}>{tr(' Show Old Replies')}</Text>
+                <CustomText text=" Show Old Replies" style={styles.link} />
               </Pressable>
             ) : null}
             {replies.map((reply, index) => (

@@ -23,6 +23,7 @@ export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
   const source = networkImageSource(image);
   return (
     <Pressable
+      accessibilityLabel={`${followers} ${tr('tChifFollower')}`}
       accessibilityRole="button"
       testID="explore-chef"
       onPress={onTap}
@@ -30,7 +31,7 @@ export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
     >
       <View style={styles.picture}>
         {source ? (
-          <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image alt="" source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
         ) : null}
       </View>
       <View style={styles.badge}>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openMemberWall } from '@/core/actions/member_gate';
+import { CustomText } from '@/common-widgets/custom_text';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { bottomSheetShape, colors, fonts } from '@/core/constants/colors';
 import { token } from '@/core/global-variables';
@@ -69,18 +70,24 @@ export function AddPostItem({
   onTap: () => void;
 }) {
   return (
-    <Pressable onPress={onTap} style={styles.item} testID={`add-post-${icon}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.item}
+      testID={`add-post-${icon}`}
+    >
       <View style={styles.square}>
         <LineIcon name={icon} size={30} color={colors.white} />
       </View>
-      <Text
+      <CustomText
+        text={label}
+        translate={false}
         style={styles.itemLabel}
         adjustsFontSizeToFit
         minimumFontScale={12 / 14}
         numberOfLines={1}
-      >
-        {label}
-      </Text>
+      />
     </Pressable>
   );
 }
@@ -90,6 +97,8 @@ export function AddPostBottomSheet() {
     <View style={[styles.sheet, bottomSheetShape]} testID="add-post-sheet">
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y-close')}
           onPress={() => {
             if (isModalOpen()) closeModal();
           }}
@@ -98,7 +107,7 @@ export function AddPostBottomSheet() {
         >
           <LineIcon name="close" size={18} color={colors.black} />
         </Pressable>
-        <Text style={styles.title}>{tr('add-post')}</Text>
+        <CustomText text="add-post" style={styles.title} />
       </View>
       <View style={styles.items}>
         {addPostEntries.map((entry) => (
@@ -116,7 +125,7 @@ export function AddPostBottomSheet() {
 
 /** Opens the sheet over the whole screen. */
 export function openAddPostBottomSheet(): void {
-  void showBottomSheet(() => <AddPostBottomSheet />);
+  void showBottomSheet(() => <AddPostBottomSheet />, { label: tr('add-post') });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
@@ -31,12 +32,17 @@ export interface CustomBottomNavigationBarProps {
 export function CustomBottomNavigationBar({ currentIndex, onTap }: CustomBottomNavigationBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} testID="bottom-bar">
+    <View
+      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
+      testID="bottom-bar"
+      accessibilityRole="tablist"
+    >
       {bottomBarEntries.map((entry, index) => {
         const active = index === currentIndex && currentIndex !== ADD_TAB;
         const tint = active ? homeColors.active : homeColors.inactive;
         return (
           <Pressable
+            accessibilityLabel={tr(entry.labelKey || 'a11y-add-post')}
             key={entry.icon}
             style={styles.entry}
             onPress={() => onTap(index)}
@@ -51,9 +57,11 @@ export function CustomBottomNavigationBar({ currentIndex, onTap }: CustomBottomN
             ) : (
               <LineIcon name={entry.icon} color={tint} />
             )}
-            <Text style={[styles.label, { color: tint }]}>
-              {entry.labelKey ? tr(entry.labelKey) : ''}
-            </Text>
+            <CustomText
+              text={entry.labelKey ? tr(entry.labelKey) : ''}
+              translate={false}
+              style={[styles.label, { color: tint }]}
+            />
           </Pressable>
         );
       })}

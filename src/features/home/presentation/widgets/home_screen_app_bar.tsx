@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { memberOrWall } from '@/core/actions/member_gate';
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { w } from '@/core/responsive/design_size';
 import {
@@ -14,6 +15,7 @@ import { NavigationManger, navigation } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 import { homeColors } from './home_colors';
 
@@ -25,15 +27,24 @@ export function notificationBadgeText(count: number): string | null {
 
 export function AppBarIconItem({
   icon,
+  label,
   onTap,
   testID,
 }: {
   icon: LineIconName;
+  /** What the icon does, translated. */
+  label: string;
   onTap: () => void;
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onTap} style={styles.iconBox} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.iconBox}
+      testID={testID}
+    >
       <LineIcon name={icon} color={colors.black} />
     </Pressable>
   );
@@ -49,14 +60,22 @@ export function AppBarNotificationItem({ count, onTap }: { count: number; onTap:
     Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: false }).start();
   }, [slide, text]);
   return (
-    <Pressable onPress={onTap} style={styles.iconBox} testID="notification-bell">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        text === null ? tr('a11y-notifications') : `${tr('a11y-notifications')}: ${text}`
+      }
+      onPress={onTap}
+      style={styles.iconBox}
+      testID="notification-bell"
+    >
       <LineIcon name="bell" color={colors.black} />
       {text !== null ? (
         <Animated.View
           style={[styles.badge, { transform: [{ translateY: slide }] }]}
           testID="notification-badge"
         >
-          <Text style={styles.badgeText}>{text}</Text>
+          <CustomText text={text} translate={false} style={styles.badgeText} />
         </Animated.View>
       ) : null}
     </Pressable>
@@ -82,13 +101,23 @@ export function HomeScreenAppBar() {
   };
   return (
     <View style={styles.row}>
-      <AppBarIconItem icon="drawer" onTap={openDrawer} testID="drawer-button" />
+      <AppBarIconItem
+        icon="drawer"
+        label={tr('a11y-open-menu')}
+        onTap={openDrawer}
+        testID="drawer-button"
+      />
       <AppBarNotificationItem
         count={home.notifictionCount}
         onTap={() => void openNotifications()}
       />
       <View style={styles.gap} />
-      <AppBarIconItem icon="search" onTap={openSearch} testID="search-button" />
+      <AppBarIconItem
+        icon="search"
+        label={tr('a11y-search')}
+        onTap={openSearch}
+        testID="search-button"
+      />
     </View>
   );
 }

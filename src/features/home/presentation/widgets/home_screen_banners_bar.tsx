@@ -80,6 +80,8 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
       keyExtractor={(_uri, index) => String(index)}
       contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
       testID="banner-carousel"
+      // Reachable by keyboard, so its pages can be scrolled without a pointer.
+      focusable
       extraData={page}
       renderItem={({ item, index }) => (
         <View

@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { memberOrWall } from '@/core/actions/member_gate';
+import { CustomText } from '@/common-widgets/custom_text';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { colors, fonts } from '@/core/constants/colors';
@@ -9,11 +10,11 @@ import type { CategoryResponseEntity } from '@/features/home/domain/home/entity/
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { FadeInImage, MediaPlaceholder } from '@/features/posts';
 import { registry } from '@/framework';
-import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
+import { tr } from '@/localization';
 
 import { homeColors } from './home_colors';
 import { recipePicture } from './recipe_picture';
@@ -22,8 +23,14 @@ export const CATEGORY_STRIP_HEIGHT = 230;
 
 export function HomeScreenCategoryMoreWidget({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} style={styles.more} testID="more-card">
-      <Text style={styles.moreText}>{tr('more')}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('more')}
+      onPress={onTap}
+      style={styles.more}
+      testID="more-card"
+    >
+      <CustomText text="more" style={styles.moreText} />
     </Pressable>
   );
 }
@@ -46,7 +53,13 @@ export function HomeScreenCategoryItem({
 }: HomeScreenCategoryItemProps) {
   const picture = recipePicture(image);
   return (
-    <Pressable onPress={onTap} style={styles.card} testID="recipe-card">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={styles.card}
+      testID="recipe-card"
+    >
       <View style={styles.picture}>
         {picture.kind === 'network' ? (
           <FadeInImage uri={picture.uri} />
@@ -55,23 +68,19 @@ export function HomeScreenCategoryItem({
         )}
       </View>
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+        <CustomText text={title} translate={false} style={styles.title} numberOfLines={2} />
       </View>
       <View style={styles.chips}>
         {numberPeople !== null && numberPeople !== undefined ? (
           <View style={[styles.chip, { flex: 2 }]} testID="people-chip">
             <AppIcon name="person" size={14} color={homeColors.inactive} />
-            <Text style={styles.chipText}>{String(numberPeople)}</Text>
+            <CustomText text={String(numberPeople)} translate={false} style={styles.chipText} />
           </View>
         ) : null}
         {time !== null && time !== undefined ? (
           <View style={[styles.chip, { flex: 3 }]} testID="time-chip">
             <AppIcon name="time" size={14} color={homeColors.inactive} />
-            <Text style={styles.chipText} numberOfLines={1}>
-              {time}
-            </Text>
+            <CustomText text={time} translate={false} style={styles.chipText} numberOfLines={1} />
           </View>
         ) : null}
       </View>

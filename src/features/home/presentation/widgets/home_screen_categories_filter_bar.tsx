@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { fonts } from '@/core/constants/colors';
 import { sp, w } from '@/core/responsive/design_size';
@@ -21,16 +22,18 @@ export function HomeScreenCategoriesFilterItem({
 }) {
   return (
     <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={category.name}
       onPress={() => onTap(category.id)}
       style={[styles.chip, isSelected ? styles.selected : styles.idle]}
       testID={`category-chip-${category.id}`}
       aria-selected={isSelected}
     >
-      <Text
+      <CustomText
+        text={category.name}
+        translate={false}
         style={[styles.text, { color: isSelected ? homeColors.chipText : homeColors.inactive }]}
-      >
-        {category.name}
-      </Text>
+      />
     </Pressable>
   );
 }
@@ -55,6 +58,7 @@ export function HomeScreenCategoriesFilterBar({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       testID="category-chips"
+      accessibilityRole="tablist"
       renderItem={({ item, index }) => (
         <HomeScreenCategoriesFilterItem
           category={item}

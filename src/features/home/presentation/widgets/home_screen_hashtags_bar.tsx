@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { memberOrWall } from '@/core/actions/member_gate';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -66,14 +66,13 @@ export function HomeScreenHashtagTextItem({
 }) {
   return (
     <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`# ${name} (${count})`}
       onPress={onTap}
       style={[styles.item, { backgroundColor, justifyContent: alignment }]}
       testID="hashtag-row"
     >
-      <Text style={styles.tag}>
-        {`# ${name}`}
-        <Text>{` (${count})`}</Text>
-      </Text>
+      <CustomText text={`# ${name} (${count})`} translate={false} style={styles.tag} />
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
+import { CustomText } from '@/common-widgets/custom_text';
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { colors, fonts } from '@/core/constants/colors';
 import { h, w } from '@/core/responsive/design_size';
@@ -14,6 +15,7 @@ import { registry } from '@/framework';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 import { HomeScreenCategoryMoreWidget } from './home_screen_categories_bar';
 
@@ -55,11 +57,18 @@ export function HomeScreenReelItem({
   const [failed, setFailed] = useState(false);
   const source = networkImageSource(thumbnail);
   return (
-    <Pressable onPress={onTap} style={styles.card} testID="reel-card">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tr('a11y-play-video')}, ${viewsText(views)}`}
+      onPress={onTap}
+      style={styles.card}
+      testID="reel-card"
+    >
       {failed || !source ? (
         <View style={[StyleSheet.absoluteFill, styles.fallback]} testID="reel-fallback" />
       ) : (
         <Image
+          alt=""
           source={source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -73,7 +82,7 @@ export function HomeScreenReelItem({
       </View>
       <View style={styles.views}>
         <LineIcon name="eye" size={14} color={colors.white} />
-        <Text style={styles.viewsText}>{viewsText(views)}</Text>
+        <CustomText text={viewsText(views)} translate={false} style={styles.viewsText} />
       </View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { PostCreatorNameText, ProfileImageWidget } from '@/features/posts';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 /** The person a row shows. */
 export interface LikerRow {
@@ -45,6 +46,8 @@ export const LikeWidgetItem = memo(function LikeWidgetItem({
         <PostCreatorNameText name={user.name} onTap={isMine ? undefined : onProfileTap} />
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isMine ? undefined : tr(user.statusFollow ? 'un-follow' : 'Follow')}
         onPress={isMine ? undefined : onFollowPress}
         disabled={isMine}
         style={styles.follow}

@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -50,7 +49,7 @@ function TipPage({ tip, width, height }: { tip: Tip; width: number; height: numb
         }
       >
         <View style={styles.picture}>
-          <Image source={tip.image} style={styles.chef} resizeMode="contain" />
+          <Image alt="" source={tip.image} style={styles.chef} resizeMode="contain" />
         </View>
       </ClippingClass>
       <VerticalSpace value={1} />
@@ -106,8 +105,15 @@ export function TipsScreens() {
       >
         {tip ? <TipPage tip={tip} width={width} height={height} /> : null}
       </Animated.View>
-      <Pressable testID="onboarding-skip" onPress={toHome} style={styles.skip} hitSlop={12}>
-        <Text style={styles.skipText}>{tr('skip')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('skip')}
+        testID="onboarding-skip"
+        onPress={toHome}
+        style={styles.skip}
+        hitSlop={12}
+      >
+        <CustomText text="skip" style={styles.skipText} />
       </Pressable>
       <View style={styles.buttons}>
         <View style={styles.half}>

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
@@ -21,8 +21,13 @@ export function CategoryStrip({ names, onTap }: Props) {
       ListHeaderComponent={<CustomText preset="subheading" text="Category" />}
       contentContainerStyle={styles.strip}
       renderItem={({ item, index }) => (
-        <Pressable onPress={() => onTap(index)} testID={`category-${index}`}>
-          <Text style={styles.name}>{item}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item}
+          onPress={() => onTap(index)}
+          testID={`category-${index}`}
+        >
+          <CustomText text={item} translate={false} style={styles.name} />
         </Pressable>
       )}
     />

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -30,7 +31,7 @@ export function ComponentWidget({ name }: { name: string }) {
   return (
     <View style={styles.row}>
       <AppIcon name="ingredient" size={18} />
-      <Text style={styles.text}>{name}</Text>
+      <CustomText text={name} translate={false} style={styles.text} />
     </View>
   );
 }

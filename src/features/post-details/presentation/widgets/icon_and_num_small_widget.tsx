@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { AppIcon, type AppIconName } from '@/common-widgets/app_icon';
 import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -17,9 +18,13 @@ export function IconAndNumSmallWidget({ icon, value }: Props) {
   return (
     <View style={styles.box}>
       <AppIcon name={icon} size={16} />
-      <Text style={styles.value} adjustsFontSizeToFit numberOfLines={1}>
-        {value}
-      </Text>
+      <CustomText
+        text={value}
+        translate={false}
+        style={styles.value}
+        adjustsFontSizeToFit
+        numberOfLines={1}
+      />
     </View>
   );
 }

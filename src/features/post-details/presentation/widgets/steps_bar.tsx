@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
@@ -39,9 +40,9 @@ export function StepWidget({ number, text }: { number: number; text: string }) {
   return (
     <View style={styles.row} testID={`step-${number}`}>
       <View style={styles.box}>
-        <Text style={styles.number}>{String(number)}</Text>
+        <CustomText text={String(number)} translate={false} style={styles.number} />
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <CustomText text={text} translate={false} style={styles.text} />
     </View>
   );
 }

@@ -20,6 +20,7 @@ export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategor
   const source = networkImageSource(image);
   return (
     <Pressable
+      accessibilityLabel={name}
       accessibilityRole="button"
       testID="recipes-category"
       onPress={onTap}
@@ -27,6 +28,7 @@ export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategor
     >
       {source ? (
         <Image
+          alt=""
           source={source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

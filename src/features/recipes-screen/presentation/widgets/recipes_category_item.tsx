@@ -29,6 +29,7 @@ export function RecipesCategoryItem({
   const hasTime = time !== undefined;
   return (
     <Pressable
+      accessibilityLabel={title}
       accessibilityRole="button"
       testID="suggested-recipe"
       onPress={onTap}

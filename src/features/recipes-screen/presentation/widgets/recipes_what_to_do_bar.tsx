@@ -5,6 +5,7 @@ import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 const TEXT = 'Tell us what ingredients you have and we will suggest suitable recipes for you';
 
@@ -12,6 +13,7 @@ const TEXT = 'Tell us what ingredients you have and we will suggest suitable rec
 export function RecipesWhatToDoBar({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
+      accessibilityLabel={tr(TEXT)}
       accessibilityRole="button"
       testID="recipes-what-to-do"
       onPress={onTap}

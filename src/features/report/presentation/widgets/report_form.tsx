@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/common-widgets/custom_button';
+import { tr } from '@/localization';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
@@ -33,6 +34,7 @@ export function ReportForm(props: Props) {
       <CustomText preset="subheading" text="AnotherReason" />
       <TextInput
         testID="report-text"
+        accessibilityLabel={tr('AnotherReason')}
         style={styles.field}
         multiline
         numberOfLines={4}
@@ -64,10 +66,11 @@ function ReasonRow({
 }) {
   return (
     <Pressable
+      accessibilityLabel={reason.name}
       style={styles.row}
       onPress={() => onChoose(reason.id)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`reason-${reason.id}`}
     >
       <View style={[styles.radio, selected && styles.radioOn]}>

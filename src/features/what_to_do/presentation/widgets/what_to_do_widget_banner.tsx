@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { h, sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
@@ -12,13 +13,18 @@ import { fontSizes } from '@/core/constants/font_sizes';
 export function WhatToDoWidgetBanner({ title }: { title?: string | null }) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || tr('what-to-do-title')}
       style={styles.banner}
       onPress={() => void NavigationManger.pushNamed('/whatToDoScreen')}
       testID="what-to-do-banner"
     >
-      <Text style={styles.title} numberOfLines={3}>
-        {title || tr('what-to-do-title')}
-      </Text>
+      <CustomText
+        text={title || tr('what-to-do-title')}
+        translate={false}
+        style={styles.title}
+        numberOfLines={3}
+      />
     </Pressable>
   );
 }

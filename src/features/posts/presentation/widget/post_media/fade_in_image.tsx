@@ -21,6 +21,7 @@ export function FadeInImage({
     <>
       {loaded ? null : <MediaPlaceholder kind="image" />}
       <Image
+        alt=""
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}

@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 import { LineIcon } from '@/common-widgets/line_icon';
 
@@ -32,10 +34,19 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
         swipeToCloseEnabled={false}
         HeaderComponent={({ imageIndex }) => (
           <SafeAreaView edges={['top']} style={styles.header}>
-            <Text style={styles.counter} testID="gallery-counter">
-              {galleryCounter(imageIndex, sources.length)}
-            </Text>
-            <Pressable onPress={close} hitSlop={10} testID="gallery-close">
+            <CustomText
+              text={galleryCounter(imageIndex, sources.length)}
+              translate={false}
+              style={styles.counter}
+              testID="gallery-counter"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('a11y-close')}
+              onPress={close}
+              hitSlop={10}
+              testID="gallery-close"
+            >
               <LineIcon name="close" size={30} color={colors.white} />
             </Pressable>
           </SafeAreaView>

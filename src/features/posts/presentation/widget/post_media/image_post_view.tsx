@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigation } from '@/navigation';
+import { tr } from '@/localization';
 
 import { GalleryImageView } from './gallery_image_view';
 import { FadeInImage } from './fade_in_image';
@@ -22,6 +23,8 @@ export function openGallery(images: readonly string[]): void {
 export function ImagePostView({ image, images }: ImagePostViewProps) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y-open-picture')}
       style={styles.box}
       onPress={() => openGallery(images)}
       testID={`image-post:${image}`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { debugLog } from '@/api/debug_log';
 import { navigation } from '@/navigation';
 import { videoPlayer, type SiteVideoHandle } from '@/platform/video_player';
+import { tr } from '@/localization';
 
 import { FULL_SCREEN_TAP_SIZE } from './full_screen_tap_size';
 import { videoSiteIdOf } from './video_site_id';
@@ -48,6 +49,8 @@ export function PostYoutubePlayerWidget({ youtubeVideoUrl }: { youtubeVideoUrl: 
           handle={handle}
         />
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y-play-video')}
           style={styles.corner}
           onPress={() => void openFullScreen()}
           testID="youtube-full-screen"

@@ -5,6 +5,7 @@ import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
 import { videoPlayer, type SiteVideoHandle } from '@/platform/video_player';
+import { tr } from '@/localization';
 
 import { FULL_SCREEN_TAP_SIZE } from './full_screen_tap_size';
 import { videoSiteIdOf } from './video_site_id';
@@ -71,7 +72,13 @@ export function YoutubePortraitPage({ youtubeVideoUrl, startSeconds }: YoutubePo
           handle={handle}
         />
       ) : null}
-      <Pressable style={styles.corner} onPress={() => void leave()} testID="youtube-leave" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
+        style={styles.corner}
+        onPress={() => void leave()}
+        testID="youtube-leave"
+      />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { CustomText } from '@/common-widgets/custom_text';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -14,12 +13,12 @@ export interface HashtagWordProps {
 /** "#" and the word in gold; a tap on either runs the action. */
 export function HashtagWord({ word, onTap }: HashtagWordProps) {
   return (
-    <Text
+    <CustomText
+      text={`#${word}`}
+      translate={false}
       onPress={onTap}
+      accessibilityRole="link"
       style={{ color: postColors.active, fontFamily: fonts.semiBold, fontSize: sp(fontSizes.sm) }}
-    >
-      {'#'}
-      {word}
-    </Text>
+    />
   );
 }

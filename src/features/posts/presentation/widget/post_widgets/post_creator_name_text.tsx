@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { currentLanguage } from '@/localization';
@@ -16,14 +17,20 @@ export interface PostCreatorNameTextProps {
 /** The author's name in at most two lines, aligned to the end in Arabic and the start otherwise. */
 export function PostCreatorNameText({ onTap, name }: PostCreatorNameTextProps) {
   return (
-    <Pressable onPress={onTap} disabled={!onTap} style={styles.box}>
-      <Text
+    <Pressable
+      accessibilityRole={onTap ? 'link' : 'text'}
+      accessibilityLabel={name ?? placeholderAuthorName}
+      onPress={onTap}
+      disabled={!onTap}
+      style={styles.box}
+    >
+      <CustomText
+        text={name ?? placeholderAuthorName}
+        translate={false}
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.name, { textAlign: currentLanguage() === 'ar' ? 'right' : 'left' }]}
-      >
-        {name ?? placeholderAuthorName}
-      </Text>
+      />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { MemberHtml } from '@/features/post-details';
@@ -30,9 +31,14 @@ export function PostDescriptionTextAndShowMoreBtn({
 }: PostDescriptionTextAndShowMoreBtnProps) {
   const value = text ?? '';
   const link = showMore ? (
-    <Text onPress={onShowMore} style={styles.link} testID="show-more">
-      {`  ${tr('Show More')}`}
-    </Text>
+    <CustomText
+      text={`  ${tr('Show More')}`}
+      translate={false}
+      onPress={onShowMore}
+      accessibilityRole="button"
+      style={styles.link}
+      testID="show-more"
+    />
   ) : null;
   if (isHtmlText(value, pattern)) {
     return (
@@ -45,10 +51,15 @@ export function PostDescriptionTextAndShowMoreBtn({
     );
   }
   return (
-    <Text numberOfLines={MAX_LINES} style={styles.text} testID="post-text">
-      {value.trim()}
+    <CustomText
+      text={value.trim()}
+      translate={false}
+      numberOfLines={MAX_LINES}
+      style={styles.text}
+      testID="post-text"
+    >
       {link}
-    </Text>
+    </CustomText>
   );
 }
 

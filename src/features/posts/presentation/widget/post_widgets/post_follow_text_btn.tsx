@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
@@ -15,16 +16,22 @@ export interface PostFollowTextBtnProps {
 /** "Following" in grey once followed, "Follow" in gold before. */
 export function PostFollowTextBtn({ followState, onTap }: PostFollowTextBtnProps) {
   return (
-    <Pressable onPress={onTap} hitSlop={6} testID="follow-button">
-      <Text
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr(followState ? 'Following' : 'Follow')}
+      onPress={onTap}
+      hitSlop={6}
+      testID="follow-button"
+    >
+      <CustomText
+        text={tr(followState ? 'Following' : 'Follow')}
+        translate={false}
         style={{
           color: followState ? postColors.inactive : postColors.active,
           fontFamily: fonts.semiBold,
           fontSize: sp(fontSizes.s),
         }}
-      >
-        {tr(followState ? 'Following' : 'Follow')}
-      </Text>
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { AppIcon } from '@/common-widgets/app_icon';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
@@ -23,16 +24,26 @@ function Action({
   labelKey,
   onPress,
   testID,
+  checked,
 }: {
   icon: ReactNode;
   labelKey: TranslationKey;
   onPress: () => void;
   testID: string;
+  /** Whether a toggle is on; absent for a plain action. */
+  checked?: boolean;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.action} testID={testID}>
+    <Pressable
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityLabel={tr(labelKey)}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.action}
+      testID={testID}
+    >
       {icon}
-      <Text style={styles.label}>{tr(labelKey)}</Text>
+      <CustomText text={tr(labelKey)} translate={false} style={styles.label} />
     </Pressable>
   );
 }
@@ -51,6 +62,7 @@ export function PostInteractionRow({
         labelKey="like"
         onPress={onLike}
         testID="like-button"
+        checked={isLike}
       />
       <View style={styles.divider} />
       <Action

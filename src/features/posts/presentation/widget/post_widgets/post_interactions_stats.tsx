@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
@@ -18,7 +19,13 @@ export interface PostInteractionsStatsProps {
 }
 
 function Count({ value, labelKey }: { value: number; labelKey: TranslationKey }) {
-  return <Text style={styles.count}>{`${kmbgenerator(value)} ${tr(labelKey)}`}</Text>;
+  return (
+    <CustomText
+      text={`${kmbgenerator(value)} ${tr(labelKey)}`}
+      translate={false}
+      style={styles.count}
+    />
+  );
 }
 
 /** Likes, comments and shares; the first two open their lists, shares do not react. */
@@ -31,10 +38,20 @@ export function PostInteractionsStats({
 }: PostInteractionsStatsProps) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={onLikesTap} testID="likes-count">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${kmbgenerator(likesCount)} ${tr('likes')}`}
+        onPress={onLikesTap}
+        testID="likes-count"
+      >
         <Count value={likesCount} labelKey="likes" />
       </Pressable>
-      <Pressable onPress={onComment} testID="comments-count">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${kmbgenerator(commentsCount)} ${tr('Comments')}`}
+        onPress={onComment}
+        testID="comments-count"
+      >
         <Count value={commentsCount} labelKey="Comments" />
       </Pressable>
       <View testID="shares-count">

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { tr, type TranslationKey } from '@/localization';
@@ -62,11 +63,24 @@ export function PostPopupMenuBtn({
 
   return (
     <View ref={button} collapsable={false}>
-      <Pressable onPress={open} hitSlop={8} testID="post-menu-button">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y-more-options')}
+        onPress={open}
+        hitSlop={8}
+        testID="post-menu-button"
+      >
         <LineIcon name="dots" color={postColors.inactive} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+      <Modal
+        aria-label={tr('a11y-more-options')}
+        transparent
+        visible={anchor !== null}
+        onRequestClose={() => setAnchor(null)}
+      >
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y-close')}
           style={styles.backdrop}
           onPress={() => setAnchor(null)}
           testID="post-menu-backdrop"
@@ -77,8 +91,18 @@ export function PostPopupMenuBtn({
               { top: anchor?.y ?? 0, left: Math.max((anchor?.x ?? 0) - 100, 8) },
             ]}
           >
-            <Pressable onPress={choose} style={styles.entry} testID="post-menu-entry">
-              <Text style={styles.entryText}>{tr(menuEntryKey(isComment, isReply, isMine))}</Text>
+            <Pressable
+              accessibilityRole="menuitem"
+              accessibilityLabel={tr(menuEntryKey(isComment, isReply, isMine))}
+              onPress={choose}
+              style={styles.entry}
+              testID="post-menu-entry"
+            >
+              <CustomText
+                text={tr(menuEntryKey(isComment, isReply, isMine))}
+                translate={false}
+                style={styles.entryText}
+              />
             </Pressable>
           </View>
         </Pressable>

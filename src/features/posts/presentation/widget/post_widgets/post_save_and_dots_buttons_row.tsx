@@ -4,6 +4,7 @@ import { LineIcon } from '@/common-widgets/line_icon';
 import { postColors } from '@/common-widgets/post_colors';
 import { PostPopupMenuBtn } from './post_popup_menu_btn';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 export interface PostSaveAndDotsButtonsRowProps {
   onReport: () => void;
@@ -39,7 +40,14 @@ export function PostSaveAndDotsButtonsRow({
           onDelete={onDelete}
         />
       ) : null}
-      <Pressable onPress={onSave} hitSlop={8} testID="bookmark-button">
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={tr('a11y-save')}
+        aria-checked={isBookmark}
+        onPress={onSave}
+        hitSlop={8}
+        testID="bookmark-button"
+      >
         <LineIcon
           name="bookmark"
           filled={isBookmark}

@@ -67,6 +67,7 @@ function PostWidgetItemView(props: PostWidgetItemProps) {
 
   return (
     <Pressable
+      accessible={false}
       style={styles.card}
       onPress={props.onOpenDetails ?? undefined}
       testID={`post-card-${props.postId}`}

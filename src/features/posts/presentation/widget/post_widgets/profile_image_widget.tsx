@@ -8,6 +8,7 @@ import { colors } from '@/core/constants/colors';
 import { w } from '@/core/responsive/design_size';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 import { LineIcon } from '@/common-widgets/line_icon';
 import { postColors } from '@/common-widgets/post_colors';
@@ -37,7 +38,13 @@ export function ProfileImageWidget({
   const network = networkImageSource(imageUrl);
   const source = network ?? assetPath ?? null;
   return (
-    <Pressable onPress={onTap} testID="profile-image" style={{ width: size, height: size }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y-profile-picture')}
+      onPress={onTap}
+      testID="profile-image"
+      style={{ width: size, height: size }}
+    >
       <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
         {network && state === 'loading' ? (
           <View style={StyleSheet.absoluteFill}>
@@ -46,6 +53,7 @@ export function ProfileImageWidget({
         ) : null}
         {source && state !== 'failed' ? (
           <Image
+            alt=""
             source={source}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
