@@ -56,8 +56,8 @@ const pressable =
 const pressableA11y = [
   {
     selector:
-      'JSXOpeningElement[name.name="Image"]:not(:has(JSXAttribute[name.name=/^(alt|accessibilityLabel)$/]))',
-    message: 'Give every picture a text alternative, or alt="" when it is decorative.',
+      'JSXOpeningElement[name.name="Image"]:not(:has(JSXAttribute[name.name=/^accessibilityLabel$/]))',
+    message: 'Give every picture a text alternative, or an empty one when it is decorative.',
   },
   {
     selector:

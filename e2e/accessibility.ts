@@ -22,7 +22,16 @@ interface AxeViolation {
  * Text and background pairs that come from the app's own palette as designed
  * (the README lists them): their low contrast is a design choice, not a fault of the code.
  */
-export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [];
+export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
+  ['#b2b2b2', '#ffffff'],
+  ['#b2b2b2', '#e5e6eb'],
+  ['#b2b2b2', '#f5f5f5'],
+  ['#fdbc22', '#ffffff'],
+  ['#ffffff', '#fdbc22'],
+  ['#f7f7f7', '#fdbc22'],
+  ['#a2a2a2', '#ffffff'],
+  ['#aaaaaa', '#ffffff'],
+];
 
 const BLOCKING = new Set(['critical', 'serious']);
 

@@ -94,6 +94,12 @@ export function contextFor(
       `);
     },
     async screenshot(page, name) {
+      // A dialog takes its role once its opening animation ends; shoot and check it settled.
+      await page
+        .waitForFunction(`!document.querySelector('[aria-modal="true"]:not([role])')`, undefined, {
+          timeout: 2_000,
+        })
+        .catch(() => undefined);
       await page.screenshot({ path: join(SCREENSHOTS, `${slug}-${name}.png`) });
       await assertAccessible(page, `${slug}-${name}`);
     },

@@ -36,14 +36,17 @@ function lint(file: string, source: string): LintMessage[] {
   return report?.messages ?? [];
 }
 
-const FAULTY_SCREEN = `import { Pressable, StyleSheet, Text, View } from 'react-native';
+const FAULTY_SCREEN = `import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export function Faulty({ onTap }: { onTap: () => void }) {
   return (
     <View style={styles.box}>
-      <Pressable onPress={onTap}>
+      <Pressable onPress={onTap} accessibilityState={{ selected: true }}>
         <Text>hello</Text>
       </Pressable>
+      <Image source={{ uri: 'https://example.com/a.jpg' }} />
+      <TextInput />
     </View>
   );
 }
@@ -77,25 +80,28 @@ const styles = StyleSheet.create({
 `;
 
 describe('the design rules of the linter', () => {
-  it('reject colour literals, raw Text, loose sizes and unnamed pressables in a screen', () => {
-    const messages = lint('src/presentation/faulty/faulty.tsx', FAULTY_SCREEN).map(
+  it('reject colour literals, raw Text, loose sizes and unnamed pressables, pictures and inputs in a feature', () => {
+    const messages = lint('src/features/faulty/faulty.tsx', FAULTY_SCREEN).map(
       ({ line, message }) => `${line} ${message.split('.')[0]}`,
     );
     expect(messages).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^1 'Text' import from 'react-native' is restricted/),
-        '6 Give every pressable an accessibilityRole',
-        '6 Give every pressable a translated accessibilityLabel',
-        '14 Take colours from src/core/constants/colors',
-        '14 Take spacing from src/core/constants/spacing',
-        '14 Take corner radii from src/core/constants/radii',
-        '14 Take text sizes from src/core/constants/font_sizes, or a CustomText preset',
+        expect.stringMatching(/^2 'Text' import from 'react-native' is restricted/),
+        '7 Give every pressable an accessibilityRole',
+        '7 Give every pressable a translated accessibilityLabel',
+        '7 Use aria-selected, aria-checked, aria-disabled or aria-expanded: the web build reads only those',
+        '10 Give every picture a text alternative, or an empty one when it is decorative',
+        '11 Give every input a translated accessibilityLabel',
+        '17 Take colours from src/core/constants/colors',
+        '17 Take spacing from src/core/constants/spacing',
+        '17 Take corner radii from src/core/constants/radii',
+        '17 Take text sizes from src/core/constants/font_sizes, or a CustomText preset',
       ]),
     );
   });
 
   it('accept a screen built from the scales, CustomText and a named pressable', () => {
-    expect(lint('src/presentation/sound/sound.tsx', SOUND_SCREEN)).toEqual([]);
+    expect(lint('src/features/sound/sound.tsx', SOUND_SCREEN)).toEqual([]);
   });
 
   it('reject a colour literal anywhere in the app outside the palette', () => {

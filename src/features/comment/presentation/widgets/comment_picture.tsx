@@ -15,7 +15,7 @@ export function CommentPicture({ source }: { source: NetworkImageSource }) {
         <View style={StyleSheet.absoluteFill}>{ShimmerScreen.buildShimmer('100%', '100%', 0)}</View>
       )}
       <Image
-        alt=""
+        accessibilityLabel=""
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit="contain"

@@ -22,7 +22,12 @@ export function NewCommentArea({ controller }: { controller: CommentController }
     <View style={styles.area}>
       {picked ? (
         <View style={styles.preview} testID="picked-preview">
-          <Image alt="" source={{ uri: picked.path }} style={styles.picture} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picked.path }}
+            style={styles.picture}
+            contentFit="cover"
+          />
           <Pressable
             accessibilityLabel={tr('a11y-remove-picture')}
             style={styles.badge}

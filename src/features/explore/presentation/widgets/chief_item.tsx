@@ -31,7 +31,12 @@ export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
     >
       <View style={styles.picture}>
         {source ? (
-          <Image alt="" source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={source}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : null}
       </View>
       <View style={styles.badge}>

@@ -55,7 +55,8 @@ export function HomeScreenCategoryItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by the title and figures it shows, read in their order.
+      accessible
       onPress={onTap}
       style={styles.card}
       testID="recipe-card"

@@ -68,7 +68,7 @@ export function HomeScreenReelItem({
         <View style={[StyleSheet.absoluteFill, styles.fallback]} testID="reel-fallback" />
       ) : (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

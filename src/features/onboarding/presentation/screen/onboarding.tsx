@@ -49,7 +49,12 @@ function TipPage({ tip, width, height }: { tip: Tip; width: number; height: numb
         }
       >
         <View style={styles.picture}>
-          <Image alt="" source={tip.image} style={styles.chef} resizeMode="contain" />
+          <Image
+            accessibilityLabel=""
+            source={tip.image}
+            style={styles.chef}
+            resizeMode="contain"
+          />
         </View>
       </ClippingClass>
       <VerticalSpace value={1} />

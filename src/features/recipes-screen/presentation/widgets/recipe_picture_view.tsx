@@ -13,7 +13,7 @@ export function RecipePictureView({ link, style }: { link: string; style: ViewSt
     return (
       <View style={[styles.placeholder, style]}>
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: picture.uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

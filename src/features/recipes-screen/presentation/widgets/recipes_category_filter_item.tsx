@@ -28,7 +28,7 @@ export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategor
     >
       {source ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -29,7 +29,8 @@ export function RecipesCategoryItem({
   const hasTime = time !== undefined;
   return (
     <Pressable
-      accessibilityLabel={title}
+      // Named by the title and figures it shows, read in their order.
+      accessible
       accessibilityRole="button"
       testID="suggested-recipe"
       onPress={onTap}

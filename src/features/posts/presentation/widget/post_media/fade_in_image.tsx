@@ -21,7 +21,7 @@ export function FadeInImage({
     <>
       {loaded ? null : <MediaPlaceholder kind="image" />}
       <Image
-        alt=""
+        accessibilityLabel=""
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}

@@ -53,7 +53,7 @@ export function ProfileImageWidget({
         ) : null}
         {source && state !== 'failed' ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={source}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
