@@ -125,7 +125,12 @@ module.exports = defineConfig([
   },
   {
     files: designedScreens,
-    ignores: ['src/**/*.test.tsx', 'src/common-widgets/**'],
+    // The member-HTML renderer nests raw spans so each run inherits the text's style.
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/common-widgets/**',
+      'src/features/post-details/presentation/widgets/member_html/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

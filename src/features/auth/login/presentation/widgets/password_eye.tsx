@@ -10,9 +10,9 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
   const color = hidden ? colors.primary : colors.grey;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={tr('password')}
-      accessibilityState={{ checked: !hidden }}
+      aria-checked={!hidden}
       testID="password-eye"
       hitSlop={spacing.sm}
       onPress={onToggle}

@@ -21,7 +21,7 @@ export function TermsLine({ accepted, onToggle }: TermsLineProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`${tr('-agree-')}${tr('terms-conditions')}`}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         testID="terms-checkbox"
         hitSlop={spacing.sm}
         onPress={onToggle}
