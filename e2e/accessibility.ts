@@ -30,6 +30,7 @@ export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
   ['#ffffff', '#fdbc22'],
   ['#f7f7f7', '#fdbc22'],
   ['#a2a2a2', '#ffffff'],
+  ['#ffffff', '#a2a2a2'],
   ['#aaaaaa', '#ffffff'],
 ];
 

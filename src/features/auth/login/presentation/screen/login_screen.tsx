@@ -127,7 +127,8 @@ export function LoginScreen() {
           <VerticalSpace value={2} />
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={tr('create-new-account')}
+            // Named by the question and the link text it shows.
+            accessible
             testID="create-account-link"
             style={styles.line}
             onPress={() => backToOrOpen('/UserRegisterScreen')}
