@@ -4,6 +4,9 @@ import { ExploreRepo } from '@/features/explore/domain/repositories/explore_repo
 import { ResetPasswordImpRepository } from '@/features/auth/forget_password/data/repositories/reset_password_imp_repository';
 import { ForgetPasswordService } from '@/features/auth/forget_password/data/services/forget_password_service';
 import { ResetPasswordRepository } from '@/features/auth/forget_password/domain/repositories/reset_password_repository';
+import { ActiveAccountImpRepo } from '@/features/auth/otb/data/repositories/active_account_imp_repo';
+import { ActiveAccountNetworkService } from '@/features/auth/otb/data/services/active_account_network_service';
+import { ActiveAccountRepository } from '@/features/auth/otb/domain/repositories/active_account_repository';
 import { LoginRepositoryImp } from '@/features/auth/login/data/repositories_imp/login_repo_imp';
 import { LoginService } from '@/features/auth/login/data/services/network/login_service';
 import { LoginSocialService } from '@/features/auth/login/data/services/network/login_social';
@@ -71,7 +74,7 @@ function registerHttpClientHooks(): void {
   );
 }
 
-/** The phone and social sign-ins and the password recovery. */
+/** The phone and social sign-ins, the password recovery and the code check. */
 function registerSignIn(): void {
   locator.registerFactory(
     LoginRepository,
@@ -80,6 +83,10 @@ function registerSignIn(): void {
   locator.registerFactory(
     ResetPasswordRepository,
     () => new ResetPasswordImpRepository(new ForgetPasswordService()),
+  );
+  locator.registerFactory(
+    ActiveAccountRepository,
+    () => new ActiveAccountImpRepo(new ActiveAccountNetworkService()),
   );
 }
 

@@ -4,6 +4,8 @@ import type { RouteTable } from '@/app_navigator';
 import { ForgetPasswordScreen } from '@/features/auth/forget_password/presentation/screen/forget_password_screen';
 import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
 import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
+import type { OtbArgs } from '@/features/auth/otb/presentation/controller/active_account_otp';
+import { OtbScreen } from '@/features/auth/otb/presentation/screen/otb_screen';
 import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
 import { MainHomeScreen } from '@/features/home/presentation/screens/main_home_screen';
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
@@ -25,6 +27,19 @@ export const SPLASH_ROUTE = '/' as const;
 
 function HomeRoute() {
   return <MainHomeScreen explorePage={ExploreScreen} />;
+}
+
+function OtbRoute() {
+  const args = useRouteArgs<Partial<OtbArgs>>();
+  return (
+    <OtbScreen
+      args={{
+        phoneNumber: args?.phoneNumber ?? '',
+        SignUp: args?.SignUp ?? false,
+        forgetPassword: args?.forgetPassword ?? false,
+      }}
+    />
+  );
 }
 
 function PostDetailsRoute() {
@@ -87,6 +102,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/HomeScreen': HomeRoute,
   '/LoginScreen': LoginScreen,
   '/ForgetPasswordScreen': ForgetPasswordScreen,
+  '/OtbScreen': OtbRoute,
   '/PostDetailsScreen ': PostDetailsRoute,
   '/drawer-screen': DrawerScreen,
   '/recipes-screen': RecipesScreen,

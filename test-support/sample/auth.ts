@@ -244,7 +244,40 @@ function knownPhone(request: RecordedRequest): boolean {
   return Object.values(sampleAccounts).some((account) => account.phone === phone);
 }
 
+/** The one code the sample back end texts; any other is refused. */
+export const SAMPLE_CODE = '1234';
+
+function activeAccount(request: RecordedRequest): Reply {
+  const account = Object.values(sampleAccounts).find(
+    (candidate) => candidate.phone === field(request, 'phone'),
+  );
+  if (field(request, 'code') !== SAMPLE_CODE || !account) {
+    return refused(isEnglish(request) ? 'The code is wrong' : 'الكود غير صحيح');
+  }
+  return {
+    json: {
+      status: 1,
+      msg: 'activated',
+      data: {
+        user: {
+          id: account.id,
+          is_active: '1',
+          name: account.ar,
+          mobile: account.phone,
+          // The activation reply names the kinds in the plural.
+          user_type: account.type === 'user' ? 'users' : 'chefs',
+          image: media(request, 'avatar.png'),
+          isBassChifList: true,
+          complete_register: true,
+          api_token: tokenOf(account.id),
+        },
+      },
+    },
+  };
+}
+
 export const authHandlers: Handlers = {
+  'POST active/account': activeAccount,
   'POST login': login,
   'POST social': social,
   'GET /graph/*': graphProfile,

@@ -45,6 +45,13 @@ export const flagColors = {
   englandRed: '#CE1124',
 } as const;
 
+/** The code screen's cells and its waiting button. */
+export const codeColors = {
+  emptyCell: 'rgba(170, 170, 170, 0.2)',
+  focusedCell: 'rgba(253, 188, 34, 0.3)',
+  waitingButton: 'rgba(253, 188, 34, 0.6)',
+} as const;
+
 /** The sign-in providers' marks. */
 export const providerColors = {
   googleBlue: '#4285F4',

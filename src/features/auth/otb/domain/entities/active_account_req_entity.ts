@@ -1,0 +1,6 @@
+export class ActiveAccountReqEntity {
+  constructor(
+    public code?: string,
+    public phone?: string,
+  ) {}
+}
