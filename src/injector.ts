@@ -1,6 +1,9 @@
 import { ExploreRepoImp } from '@/features/explore/data/repositories/explore_repo_imp';
 import { ExploreServices } from '@/features/explore/data/services/explore_services';
 import { ExploreRepo } from '@/features/explore/domain/repositories/explore_repo';
+import { CreateNewPasswordRepoImp } from '@/features/auth/create_new_password/data/repositories/create_new_password_repo_imp';
+import { CreateNewPasswordNetService } from '@/features/auth/create_new_password/data/services/create_new_password_net_service';
+import { CreateNewPasswordRepository } from '@/features/auth/create_new_password/domain/repositories/create_new_password_repository';
 import { ResetPasswordImpRepository } from '@/features/auth/forget_password/data/repositories/reset_password_imp_repository';
 import { ForgetPasswordService } from '@/features/auth/forget_password/data/services/forget_password_service';
 import { ResetPasswordRepository } from '@/features/auth/forget_password/domain/repositories/reset_password_repository';
@@ -74,7 +77,7 @@ function registerHttpClientHooks(): void {
   );
 }
 
-/** The phone and social sign-ins, the password recovery and the code check. */
+/** The phone and social sign-ins, the code check and the password recovery. */
 function registerSignIn(): void {
   locator.registerFactory(
     LoginRepository,
@@ -87,6 +90,10 @@ function registerSignIn(): void {
   locator.registerFactory(
     ActiveAccountRepository,
     () => new ActiveAccountImpRepo(new ActiveAccountNetworkService()),
+  );
+  locator.registerFactory(
+    CreateNewPasswordRepository,
+    () => new CreateNewPasswordRepoImp(new CreateNewPasswordNetService()),
   );
 }
 

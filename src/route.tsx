@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
+import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/presentation/screen/create_new_password_screen';
 import { ForgetPasswordScreen } from '@/features/auth/forget_password/presentation/screen/forget_password_screen';
 import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
 import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
@@ -27,6 +28,11 @@ export const SPLASH_ROUTE = '/' as const;
 
 function HomeRoute() {
   return <MainHomeScreen explorePage={ExploreScreen} />;
+}
+
+function ChangePasswordRoute() {
+  const phone = useRouteArgs<unknown>();
+  return <CreateNewPasswordScreen phone={typeof phone === 'string' ? phone : ''} />;
 }
 
 function OtbRoute() {
@@ -103,6 +109,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/LoginScreen': LoginScreen,
   '/ForgetPasswordScreen': ForgetPasswordScreen,
   '/OtbScreen': OtbRoute,
+  '/ChangePasswordScreen': ChangePasswordRoute,
   '/PostDetailsScreen ': PostDetailsRoute,
   '/drawer-screen': DrawerScreen,
   '/recipes-screen': RecipesScreen,

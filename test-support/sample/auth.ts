@@ -125,13 +125,18 @@ export function accountOfToken(request: RecordedRequest): SampleAccount | undefi
   return Object.values(sampleAccounts).find((account) => tokenOf(account.id) === bearer);
 }
 
+/** Passwords set through the recovery, by phone; they replace the seeded ones. */
+export const changedPasswords = new Map<string, string>();
+
 /** How often "resend/message" was asked for each phone number. */
 export const resendCounts = new Map<string, number>();
 
 function login(request: RecordedRequest): Reply {
   const phone = field(request, 'phone');
   const account = Object.values(sampleAccounts).find(
-    (candidate) => candidate.phone === phone && candidate.password === field(request, 'password'),
+    (candidate) =>
+      candidate.phone === phone &&
+      (changedPasswords.get(candidate.phone) ?? candidate.password) === field(request, 'password'),
   );
   if (!account) {
     return refused(
@@ -276,7 +281,24 @@ function activeAccount(request: RecordedRequest): Reply {
   };
 }
 
+/** The new password needs the session of an accepted code for that same phone. */
+function newPassword(request: RecordedRequest): Reply {
+  const account = accountOfToken(request);
+  const password = field(request, 'password') ?? '';
+  if (!account || account.phone !== field(request, 'phone')) {
+    return refused(isEnglish(request) ? 'The code was not checked' : 'لم يتم التحقق من الكود');
+  }
+  if (password.length < 6 || password !== field(request, 'password confirmation')) {
+    return refused(
+      isEnglish(request) ? 'The passwords do not match' : 'كلمتا المرور غير متطابقتين',
+    );
+  }
+  changedPasswords.set(account.phone, password);
+  return { json: { status: 1, msg: 'changed', data: null } };
+}
+
 export const authHandlers: Handlers = {
+  'POST new-password': newPassword,
   'POST active/account': activeAccount,
   'POST login': login,
   'POST social': social,

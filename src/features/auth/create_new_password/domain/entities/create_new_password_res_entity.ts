@@ -1,0 +1,2 @@
+/** Marks a new password the back end accepted; it carries nothing. */
+export class CreateNewPasswordResEntity {}

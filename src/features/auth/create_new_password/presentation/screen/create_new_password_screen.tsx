@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { CustomButton } from '@/common-widgets/custom_button';
+import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
+import { h } from '@/core/responsive/design_size';
+import { VerticalSpace } from '@/core/responsive/space';
+import { rx, useRx, useScreenController, useUpdates } from '@/framework';
+import { Validations } from '@/validations';
+
+import { PasswordEye } from '../../../login/presentation/widgets/password_eye';
+import { CreateNewPasswordController } from '../controller/create_new_password_controller';
+import { CreateNewPasswordAppbar } from '../widgets/create_new_password_appbar';
+
+/** The last step of the recovery: the new password, typed twice. */
+export function CreateNewPasswordScreen({ phone }: { phone: string }) {
+  useScreenName('Create new password Screen');
+  const controller = useScreenController(() => new CreateNewPasswordController());
+  useUpdates(controller);
+  const [passwordHasError] = useState(() => rx(false));
+  const [confirmHasError] = useState(() => rx(false));
+  const passwordGap = useRx(passwordHasError);
+  const confirmGap = useRx(confirmHasError);
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [isConfirmHidden, setConfirmHidden] = useState(true);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [validating, setValidating] = useState(false);
+
+  useEffect(() => controller.setPhone(phone), [controller, phone]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      controller.leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller]);
+
+  const passwordError = (value: string) => Validations.validatePassword(value, passwordHasError);
+  const confirmError = (value: string) =>
+    Validations.validateRePassword(value, password, confirmHasError);
+  const valid = () => {
+    setValidating(true);
+    return ![passwordError(password), confirmError(confirmation)].some(Boolean);
+  };
+  const submit = async (fromKeyboard: boolean) => {
+    if (!valid()) return;
+    if (!fromKeyboard) Keyboard.dismiss();
+    if (!(await connectedToNetwork())) return;
+    await (fromKeyboard ? controller.done() : controller.confirm());
+  };
+
+  return (
+    <ScreenFrame>
+      <CreateNewPasswordAppbar title="15" onBack={() => controller.leave()} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <CustomTextFormField
+          label="password"
+          testID="new-password"
+          password="new"
+          returnKeyType="next"
+          hidden={isPasswordHidden}
+          suffix={
+            <PasswordEye
+              hidden={isPasswordHidden}
+              onToggle={() => setPasswordHidden(!isPasswordHidden)}
+            />
+          }
+          value={password}
+          onChangeText={(value) => {
+            setPassword(value);
+            controller.setPassword(value);
+          }}
+          validator={passwordError}
+          showError={validating}
+        />
+        <VerticalSpace value={passwordGap ? 3 : 1.5} />
+        <CustomTextFormField
+          label="16"
+          testID="new-password-confirmation"
+          password="new"
+          returnKeyType="done"
+          hidden={isConfirmHidden}
+          suffix={
+            <PasswordEye
+              hidden={isConfirmHidden}
+              onToggle={() => setConfirmHidden(!isConfirmHidden)}
+            />
+          }
+          value={confirmation}
+          onChangeText={(value) => {
+            setConfirmation(value);
+            controller.setPasswordConfirmation(value);
+          }}
+          validator={confirmError}
+          showError={validating}
+          onSubmitEditing={() => void submit(true)}
+        />
+        <VerticalSpace value={confirmGap ? 4 : 3} />
+        {controller.isLoading ? (
+          <ActivityIndicator testID="new-password-loading" color={colors.primary} />
+        ) : (
+          <CustomButton
+            text="12"
+            testID="new-password-confirm"
+            height={h(55)}
+            backgroundColor={colors.primary}
+            textColor={colors.offWhite}
+            elevation={5}
+            onPress={() => void submit(false)}
+          />
+        )}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.xxxl },
+});
