@@ -50,6 +50,7 @@ export function OtpWidget({ value, enabled, onChange, onComplete }: OtpWidgetPro
         autoComplete="off"
         textContentType="none"
         rootStyle={styles.root}
+        textInputStyle={styles.input}
         onChangeText={(text) => {
           onChange(text);
           if (text.length === CODE_CELLS) onComplete(text);
@@ -66,6 +67,8 @@ const styles = StyleSheet.create({
   // Digits read left to right in both languages.
   row: { direction: 'ltr', alignItems: 'center' },
   root: { gap: spacing.l },
+  // The field's own input lies over the cells; only the cells show.
+  input: { outlineWidth: 0, color: colors.transparent },
   cell: {
     width: CELL,
     height: CELL,
