@@ -5,7 +5,6 @@ import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/pre
 import { ForgetPasswordScreen } from '@/features/auth/forget_password/presentation/screen/forget_password_screen';
 import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
 import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
-import type { OtbArgs } from '@/features/auth/otb/presentation/controller/active_account_otp';
 import { OtbScreen } from '@/features/auth/otb/presentation/screen/otb_screen';
 import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
 import { MainHomeScreen } from '@/features/home/presentation/screens/main_home_screen';
@@ -31,12 +30,12 @@ function HomeRoute() {
 }
 
 function ChangePasswordRoute() {
-  const phone = useRouteArgs<unknown>();
-  return <CreateNewPasswordScreen phone={typeof phone === 'string' ? phone : ''} />;
+  const phone = useRouteArgs('/ChangePasswordScreen');
+  return <CreateNewPasswordScreen phone={phone ?? ''} />;
 }
 
 function OtbRoute() {
-  const args = useRouteArgs<Partial<OtbArgs>>();
+  const args = useRouteArgs('/OtbScreen');
   return (
     <OtbScreen
       args={{

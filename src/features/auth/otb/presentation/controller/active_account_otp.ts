@@ -14,6 +14,7 @@ import { ChiefsListController } from '@/features/chiefs_list/presentation/contro
 import { Controller, registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { navigation, NavigationManger } from '@/navigation';
+import type { RouteArgs } from '@/route_args';
 
 import { showAuthFailure } from '../../../auth_failure';
 import { ForgetPasswordController } from '../../../forget_password/presentation/controller/forget_password_controller';
@@ -23,11 +24,7 @@ import type { ActiveAccountResEntity } from '../../domain/entities/active_accoun
 import { ActiveAccountRepository } from '../../domain/repositories/active_account_repository';
 
 /** The code screen's route arguments. */
-export interface OtbArgs {
-  phoneNumber: string;
-  SignUp?: boolean;
-  forgetPassword?: boolean;
-}
+export type OtbArgs = RouteArgs['/OtbScreen'];
 
 export const OtbUpdateIds = { timer: 'timer' } as const;
 
