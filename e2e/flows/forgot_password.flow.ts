@@ -25,12 +25,10 @@ export default defineFlow(
     await app.screenshot(page, 'recovery-ar');
     await page.getByTestId('send-code').click();
 
-    await page.getByTestId('placeholder-route').waitFor();
-    assert.equal(await page.getByTestId('placeholder-route').innerText(), '/OtbScreen');
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-args').innerText()), {
-      phoneNumber: '01012345678',
-      forgetPassword: true,
-    });
+    // The code screen shows, and will check, the number in ASCII digits.
+    await page.getByTestId('otp-code').waitFor();
+    assert.equal(await page.getByTestId('otp-phone').innerText(), '( 01012345678 )');
+    await app.screenshot(page, 'code-ar');
     const [reset] = app.backend.requestsTo('POST', 'reset-password').slice(-1);
     assert.deepEqual(reset.fields, [['phone', '01012345678']]);
   },
