@@ -10,7 +10,7 @@ import {
   setUserType,
 } from '@/core/global-variables';
 import { LocalStorageManger as Store } from '@/core/local_storage/local_storage';
-import { ChiefsListController } from '@/features/chiefs_list/presentation/controller/chiefs_list_controller';
+import { ChiefsListController } from '@/features/chiefs_list';
 import { Controller, registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { navigation, NavigationManger } from '@/navigation';
