@@ -19,7 +19,7 @@ import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { registry, useScreenController, useUpdates } from '@/framework';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { NavigationManger } from '@/navigation';
 
 import { ForgetPasswordController } from '../../../forget_password/presentation/controller/forget_password_controller';
@@ -31,7 +31,7 @@ import {
 import { OtpWidget } from '../widgets/otp_widget';
 import { StatusIcon } from '../widgets/status_icon';
 
-function buttonText(status: boolean | undefined): string {
+function buttonText(status: boolean | undefined): TranslationKey {
   if (status === undefined) return '13';
   return status ? '12' : '14';
 }
@@ -99,7 +99,7 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
 
   return (
     <ScreenFrame>
-      <AuthAppBar title="" onBack={() => controller.back(args)} />
+      <AuthAppBar title="" translateTitle={false} onBack={() => controller.back(args)} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {status === undefined ? <View style={styles.noIcon} /> : <StatusIcon accepted={status} />}
         <VerticalSpace value={2} />
