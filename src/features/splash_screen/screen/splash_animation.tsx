@@ -1,10 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-export interface SplashAnimationProps {
-  /** Called when the animation has played once, or could not be played. */
-  onDone: () => void;
-}
+import type { SplashAnimationProps } from './splash_animation_props';
 
 /** The splash frame animation, played once over the whole page. */
 export function SplashAnimation({ onDone }: SplashAnimationProps) {

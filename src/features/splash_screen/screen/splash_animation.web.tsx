@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { SplashLogo } from '@/common-widgets/images/splash_logo';
 
-import type { SplashAnimationProps } from './splash_animation';
+import type { SplashAnimationProps } from './splash_animation_props';
 import { splashPlay } from './splash_play.web';
 
 /** The browser's splash animation: the logo grows in once, however many times it is drawn. */
