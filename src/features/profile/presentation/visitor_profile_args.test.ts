@@ -8,7 +8,7 @@ import {
   openAuthor as openExploreAuthor,
   openChef,
 } from '@/features/explore/presentation/controllers/explore_page';
-import { openAuthor as openFeedAuthor } from '@/features/home/presentation/screens/main_screen';
+import { openAuthor as openFeedAuthor } from '@/features/home/presentation/screens/main_screen_actions';
 import type { LikeStaticsController } from '@/features/like-statics/presentation/controllers/like_statics_controller';
 import { openLikerProfile } from '@/features/like-statics/presentation/open_liker_profile';
 import type { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';

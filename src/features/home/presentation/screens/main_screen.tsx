@@ -2,18 +2,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { memberOrWall } from '@/core/actions/member_gate';
-import { connectedToNetwork } from '@/api/check_connectivity';
-import type { AuthorType } from '@/core/enums/author_type';
-import { CommentFrom } from '@/core/enums/comment_from';
-import { NoInternetFrom } from '@/core/enums/no_internet';
-import { setUserId, token, userId } from '@/core/global-variables';
-import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { colors } from '@/core/constants/colors';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import type { HomeScrollController } from '@/features/home/presentation/home_screen/controller/home_scroll';
-import { openNoInternet } from '@/features/no_internet_screen';
 import {
   type PostEntity,
   PostsController,
@@ -25,66 +15,20 @@ import {
   onOverlaysChanged,
 } from '@/features/posts';
 import { IndexController, ReelsViewController } from '@/features/reels_screen';
-import { registry, useController, useScreenController, useUpdates } from '@/framework';
-import { navigation } from '@/navigation';
+import { useController, useScreenController, useUpdates } from '@/framework';
 import { systemBars } from '@/platform/system_bars';
 
 import { HomeScreenAppBar } from '../widgets/home_screen_app_bar';
 import { HomeSections } from './home_sections';
 import { refreshHome } from './home_refresh';
-
-/** Makes the page's list the one the shell scrolls to the top; undone when the page goes. */
-function attachHomeScroll(home: HomeSController, scroll: HomeScrollController): () => void {
-  home.scrollController = scroll;
-  return () => {
-    if (home.scrollController === scroll) home.scrollController = null;
-  };
-}
-
-/** Reads the stored user id into the session value; nothing waits for it. */
-function newMethod(): void {
-  void LocalStorageManger.getUserId().then((id) => {
-    if (id !== undefined) setUserId(id);
-  });
-}
-
-/** Opens an author's profile and applies what that profile hands back to the feed. */
-export async function openAuthor(
-  feed: PostsController,
-  authorId: number,
-  authorType: AuthorType,
-): Promise<void> {
-  if (!memberOrWall()) return;
-  if (authorId === userId()) {
-    void navigation.toNamed('/personal-profile-screen');
-    return;
-  }
-  const model = await navigation.toNamed('/visitor-profile-screen', {
-    userId: authorId,
-    authorType,
-  });
-  if (!model) return;
-  const base = registry.find(BaseGetxController);
-  base.changeFollowFromVisitorProfile(feed.posts, model, feed.refresh);
-  base.changeInterActionPostFromVisitorProfile(feed.posts, model, feed.refresh);
-}
-
-async function openDetails(feed: PostsController, postId: number): Promise<void> {
-  const state = await navigation.toNamed('/PostDetailsScreen ', { postID: postId });
-  if (state)
-    registry.find(BaseGetxController).changePostsStateFromOnePost(state, feed.posts, feed.refresh);
-}
-
-function openComments(postId: number): void {
-  if (!memberOrWall()) return;
-  void navigation.toNamed('/comment-screen', {
-    id: postId,
-    isVideo: false,
-    isComic: false,
-    fromNotification: false,
-    commentFrom: CommentFrom.homePosts,
-  });
-}
+import {
+  attachHomeScroll,
+  loadNextHomePage,
+  openAuthor,
+  openComments,
+  openDetails,
+  readStoredUserId,
+} from './main_screen_actions';
 
 /** The home tab: the sections and the feed in one virtualised, refreshable list. */
 export function MainScreen() {
@@ -103,7 +47,7 @@ export function MainScreen() {
   useEffect(() => {
     void feed.fetchHomePosts();
     indexController.setIndex(0);
-    newMethod();
+    readStoredUserId();
     return () => feed.resetFeed();
   }, [feed, indexController]);
 
@@ -125,12 +69,7 @@ export function MainScreen() {
     loading.current = true;
     setLoadStatus('loading');
     try {
-      if (!(await connectedToNetwork({ showSnackbar: false }))) {
-        openNoInternet(NoInternetFrom.mainHome);
-        return;
-      }
-      if (token()) await home.getProfileData({ showNoInternet: true });
-      await feed.fetchHomePosts();
+      await loadNextHomePage(home, feed);
     } finally {
       loading.current = false;
       setLoadStatus(feed.hasMore ? 'failed' : 'noMore');
