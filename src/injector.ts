@@ -53,6 +53,14 @@ import { CommentCountOpeners } from '@/features/comment/presentation/controllers
 import { UploadProgressTarget } from '@/api/upload_progress';
 import { removeUserData } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
 import { ProgressController } from '@/features/progress/progress_controller';
+import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
+import { MainHomeBusiness } from '@/features/home/domain/home/business/main_home_business';
+import {
+  ReelActions,
+  ReelsFeedSource,
+  SelectedReelRepo,
+  SelectedReelRepoImp,
+} from '@/features/reels_screen';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -65,6 +73,7 @@ export function registerDependencies(): void {
   registerCommentsAndPostDetails();
   registerReport();
   registerProfileSettings();
+  registerVideos();
 }
 
 /** What the HTTP client takes from features: the session wipe and the upload's progress listener. */
@@ -132,4 +141,14 @@ function registerProfileSettings(): void {
   locator.registerFactory(EditProfileRepository, () => new EditProfileRepoImp());
   registerReplyConverter(RequestType.editProfile, EditProfileResponseModel.fromJson);
   registerReplyConverter(RequestType.editProfilePic, EditProfilePictureResponseModel.fromJson);
+}
+
+function registerVideos(): void {
+  locator.registerFactory(SelectedReelRepo, () => new SelectedReelRepoImp());
+  // The video feed pages through the home's repository and acts through the posts' one.
+  locator.registerFactory(
+    ReelsFeedSource,
+    () => new MainHomeBusiness(locator.get(MainHomeRepository)),
+  );
+  locator.registerFactory(ReelActions, () => new HomeRecipesBussniss(locator.get(PostsRepository)));
 }

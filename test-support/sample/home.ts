@@ -141,6 +141,15 @@ export const homeHandlers: Handlers = {
     });
   },
 
+  // One video by its id, as a link or a notification opens it.
+  'POST video': (request) => {
+    const id = Number(request.fields.find(([key]) => key === 'video_id')?.[1]);
+    if (!Number.isInteger(id) || id < 1 || id > FEED_PAGES * VIDEOS_PER_PAGE) {
+      return { json: { status: 0, msg: 'not found', data: null } };
+    }
+    return ok({ ...feedVideo(request, id), share_link: `https://example.invalid/reel/${id}` });
+  },
+
   'GET best/tags': (request) =>
     ok({
       best_tags: [

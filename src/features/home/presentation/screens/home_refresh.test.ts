@@ -2,6 +2,7 @@ import { setToken } from '@/core/global-variables';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
+import { ReelsViewController } from '@/features/reels_screen';
 import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
@@ -90,4 +91,23 @@ it('offline, asks nothing and hands over to the no-connection screen', async () 
   await refreshHome(home, registry.put(new PostsController()));
   expect(openNoInternet).toHaveBeenCalledWith('mainHome');
   expect(backend.requests).toHaveLength(0);
+});
+
+it('empties the video feed and reloads it from its first page', async () => {
+  const videoPage = (id: number) => ({
+    json: envelope({
+      videos: [{ author: { id: 2 }, id, isLike: false, isBookmark: false }],
+    }),
+  });
+  const reels = registry.put(new ReelsViewController());
+  backend.script('GET', 'view/videos', [videoPage(1), videoPage(2), videoPage(7)]);
+  await reels.getReels();
+  await reels.getReels();
+  expect(reels.reels.value.map((v) => v.id)).toEqual([1, 2]);
+  backend.requests.length = 0;
+  await refreshed();
+  await backend.waitFor(() => reels.reels.value.length === 1);
+  expect(reels.reels.value.map((v) => v.id)).toEqual([7]);
+  const feedPages = backend.requestsTo('GET', 'view/videos').filter((r) => r.query.page);
+  expect(feedPages.map((r) => r.query.page)).toEqual(['1']);
 });

@@ -22,7 +22,6 @@ export async function refreshHome(home: HomeSController, feed: PostsController):
   await home.getHashTag();
   await home.refetchCategoriesFilter();
   void home.getcategory(home.firstCategoryId());
-  const reels = registry.tryFind(ReelsViewController);
-  if (reels) reels.reels.value = [];
+  void registry.tryFind(ReelsViewController)?.onReelRefresh();
   void feed.onPostsRefresh();
 }

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setToken } from '@/core/global-variables';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
+import { ReelsViewController } from '@/features/reels_screen';
 import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
@@ -118,4 +119,19 @@ it('removes the feed controller when the home tab goes, and starts again at page
   render(<MainScreen />);
   await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
   expect(backend.requestsTo('GET', 'home/recipes').map((r) => r.query.page)).toEqual(['1', '1']);
+});
+
+it("loads the video feed's first page when the home mounts, for the videos tab", async () => {
+  scriptHome({ json: envelope({ categories: [], more: false }) });
+  backend.script('GET', 'view/videos', (request) =>
+    request.query.page
+      ? { json: envelope({ videos: [{ author: { id: 2 }, id: 5, isLike: false }] }) }
+      : { json: envelope({ videos: [], countunread: 0 }) },
+  );
+  await showHome();
+  const reels = registry.find(ReelsViewController);
+  await waitFor(() => expect(reels.reels.value.map((v) => v.id)).toEqual([5]));
+  expect(
+    backend.requestsTo('GET', 'view/videos').flatMap((r) => (r.query.page ? [r.query.page] : [])),
+  ).toEqual(['1']);
 });

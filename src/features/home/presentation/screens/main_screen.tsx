@@ -34,7 +34,7 @@ import {
 export function MainScreen() {
   const home = useController(HomeSController);
   // The video feed's controllers stay registered for the videos tab once the home tab made them.
-  useScreenController(() => new ReelsViewController(), { stays: true });
+  const reels = useScreenController(() => new ReelsViewController(), { stays: true });
   const indexController = useScreenController(() => new IndexController(), { stays: true });
   const feed = useScreenController(() => new PostsController());
   const version = useUpdates(feed);
@@ -46,10 +46,11 @@ export function MainScreen() {
 
   useEffect(() => {
     void feed.fetchHomePosts();
+    void reels.getReels();
     indexController.setIndex(0);
     readStoredUserId();
     return () => feed.resetFeed();
-  }, [feed, indexController]);
+  }, [feed, reels, indexController]);
 
   useEffect(() => {
     systemBars().setStatusBarStyle('dark');

@@ -24,3 +24,16 @@ export class ShareVideoReqModel {
     return { video_id: this.videoId };
   }
 }
+
+/** The body of a single video request, POST "video". */
+export class SelectedReelReqModel {
+  constructor(readonly videoId: number) {}
+
+  toMap(): { video_id: number } {
+    return { video_id: this.videoId };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

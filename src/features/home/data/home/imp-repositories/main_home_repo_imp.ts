@@ -1,8 +1,4 @@
-import {
-  type VideoResponseModel,
-  AuthorResponseEntity,
-  VideoResponseEntity,
-} from '@/features/reels_screen';
+import { type VideoResponseEntity, videoEntityFromModel } from '@/features/reels_screen';
 import type { SavedRequestEntity } from '@/features/saves_screen';
 
 import {
@@ -31,30 +27,6 @@ import type { MainHomeRepository } from '../../../domain/home/repositories/main_
 import { MainHomeServices } from '../services/main_home_services';
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
-
-function toVideoResponseEntity(video: VideoResponseModel): VideoResponseEntity {
-  const { author } = video;
-  return new VideoResponseEntity({
-    author: new AuthorResponseEntity(
-      author.id,
-      author.name,
-      author.image,
-      author.type,
-      author.statusFollow,
-    ),
-    id: video.id,
-    title: video.title,
-    thumbnail: video.thumbnail,
-    video: video.video,
-    views: video.views,
-    isLike: video.isLike,
-    isBookmark: video.isBookmark,
-    likesCount: video.likesCount,
-    shareCount: video.shareCount,
-    commentCounter: video.commentCounter,
-    bookmarkCounter: video.bookmarkCounter,
-  });
-}
 
 /** Turns the home replies into entities and keeps the video feed read so far. */
 export class MainHomeRepoImp implements MainHomeRepository {
@@ -118,7 +90,7 @@ export class MainHomeRepoImp implements MainHomeRepository {
     const reply = await this.services.fetchReelsServices(request.page);
     if (request.page === 1) this.videos = [];
     if (reply.status !== 1 || !reply.data) return null;
-    this.videos.push(...reply.data.videos.map(toVideoResponseEntity));
+    this.videos.push(...reply.data.videos.map(videoEntityFromModel));
     return this.videos;
   }
 }
