@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { registry, resetOverlays } from '@/framework';
+import { locator } from '@/framework/service_locator';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { startApiBackend } from '@test-support/api_backend';
+import { closedScreen } from '@test-support/closed_screen';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+import { authHandlers, SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
+import { resetSignInTest } from '@test-support/sign_in_test_setup';
+
+import { ActiveAccountImpRepo } from '../../data/repositories/active_account_imp_repo';
+import { ActiveAccountNetworkService } from '../../data/services/active_account_network_service';
+import { ActiveAccountRepository } from '../../domain/repositories/active_account_repository';
+import type { OtbArgs } from '../controller/active_account_otp';
+import { OtbScreen } from './otb_screen';
+
+let backend: FakeBackend;
+const { inactive } = sampleAccounts;
+
+async function openCodeScreen(args: OtbArgs): Promise<void> {
+  await pushScreen('/OtbScreen', () => <OtbScreen args={args} />);
+  jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
+}
+
+const codeField = () => screen.getByTestId('otp-code');
+
+beforeAll(async () => {
+  backend = await startApiBackend({ handlers: authHandlers });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await resetSignInTest(backend);
+  locator.registerFactory(
+    ActiveAccountRepository,
+    () => new ActiveAccountImpRepo(new ActiveAccountNetworkService()),
+  );
+});
+afterEach(() => {
+  registry.reset();
+  jest.restoreAllMocks();
+  resetOverlays();
+});
+
+describe('OtbScreen', () => {
+  it('offers to change the number in the recovery only', async () => {
+    await openCodeScreen({ phoneNumber: inactive.phone, forgetPassword: true });
+    expect(screen.getByTestId('otp-change-number')).toBeTruthy();
+    expect(screen.getByText(`( ${inactive.phone} )`)).toBeTruthy();
+    screen.unmount();
+    await openCodeScreen({ phoneNumber: inactive.phone, SignUp: true });
+    expect(screen.queryByTestId('otp-change-number')).toBeNull();
+  });
+
+  it('sends the code on the fourth digit and keeps waiting with fewer', async () => {
+    await openCodeScreen({ phoneNumber: inactive.phone, SignUp: true });
+    fireEvent.changeText(codeField(), '12');
+    fireEvent.press(screen.getByTestId('otp-confirm'));
+    await settle();
+    expect(backend.requestsTo('POST', 'active/account')).toHaveLength(0);
+    expect(screen.getByText(tr('13'))).toBeTruthy();
+    fireEvent.changeText(codeField(), SAMPLE_CODE);
+    await settle(5);
+    expect(backend.requestsTo('POST', 'active/account')).toHaveLength(1);
+    expect(screen.getByTestId('assets/images/success_icon.svg')).toBeTruthy();
+  });
+
+  it('locks the field after a refusal until Try Again clears it', async () => {
+    await openCodeScreen({ phoneNumber: inactive.phone, SignUp: true });
+    fireEvent.changeText(codeField(), '0000');
+    await settle(5);
+    expect(screen.getByTestId('assets/images/failure_icon.svg')).toBeTruthy();
+    expect(codeField().props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('otp-confirm'));
+    await settle();
+    expect(codeField().props.editable).toBe(true);
+    expect(codeField().props.value).toBe('');
+    expect(screen.getByText(tr('13'))).toBeTruthy();
+  });
+});
