@@ -156,7 +156,8 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
             testID="otp-confirm"
             height={h(60)}
             backgroundColor={buttonColor(status)}
-            textColor={colors.offWhite}
+            // Dark on the pale waiting button, so its text stays readable.
+            textColor={status === undefined ? colors.black : colors.offWhite}
             elevation={status === true ? 5 : 0}
             onPress={() => void confirm()}
           />
