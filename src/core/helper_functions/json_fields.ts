@@ -70,7 +70,8 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2
 
 /** Parses an ISO 8601 date and time; anything else throws a TypeError. */
 export function parseIsoDate(text: string, key = 'date'): Date {
-  const date = ISO_DATE.test(text.trim()) ? new Date(text.trim().replace(' ', 'T')) : null;
+  const trimmed = text.trim();
+  const date = ISO_DATE.test(trimmed) ? new Date(trimmed.replace(' ', 'T')) : null;
   if (!date || Number.isNaN(date.getTime())) fail(key, 'an ISO 8601 date');
   return date;
 }

@@ -92,9 +92,14 @@ export function relativeTime(then: Date, now: Date, lang: AppLanguage): string {
   return [prefix, body, suffix].filter((part) => part !== '').join(' ');
 }
 
+/** The relative phrase of a creation time seen now, in the current language. */
+export function viewTimeNow(createdAt: Date): string {
+  return relativeTime(createdAt, new Date(), currentLanguage());
+}
+
 /** The relative phrase of a creation time, in the current language. */
 export async function getViewTime(createdAt: Date): Promise<string> {
-  return relativeTime(createdAt, new Date(), currentLanguage());
+  return viewTimeNow(createdAt);
 }
 
 /**

@@ -29,12 +29,13 @@ describe('post entity', () => {
     expect([post.author.authorType, post.isChief]).toEqual([authorType, isChief]);
   });
 
-  it('starts with an empty relative time and holds the phrase once it is ready', async () => {
+  it('reads its relative time in the language of the moment, with nothing to wait for', () => {
     applyLocale('en');
     const post = postBy('user', new Date(Date.now() - 5 * 60_000));
-    expect(post.viewTime).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(post.viewTime).toMatch(/5 minutes/);
+    expect(post.viewTime).toBe('5 minutes ago');
+    applyLocale('ar');
+    expect(post.viewTime).toBe('منذ \u06F5 دقائق ');
+    applyLocale('en');
     expect([post.media, post.youtubeVideoUrl]).toEqual([null, null]);
   });
 });

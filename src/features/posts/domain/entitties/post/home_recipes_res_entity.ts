@@ -1,5 +1,5 @@
 import { AuthorType } from '@/core/enums/author_type';
-import { fillViewTime } from '@/core/helper_functions/view_time_from_date_time';
+import { viewTimeNow } from '@/core/helper_functions/view_time_from_date_time';
 
 /** The publisher of a post. Follow state lives in the post, not here. */
 export class AuthorEntity {
@@ -50,8 +50,6 @@ export class PostEntity {
   readonly createDate: Date;
   /** The title in recipe lists, the description in comic lists. */
   readonly text: string;
-  /** How long ago the post was published; "" until the phrase is ready. */
-  viewTime = '';
   readonly id: number;
   readonly media: string[] | null;
   readonly tags: TagsEntity[] | null;
@@ -79,6 +77,14 @@ export class PostEntity {
     this.shareCount = fields.shareCount;
     this.youtubeVideoUrl = fields.youtubeVideoUrl ?? null;
     this.isChief = fields.author.authorType === AuthorType.chef;
-    fillViewTime(this, fields.createDate);
+  }
+
+  /**
+   * How long ago the post was published, worked out when a card reads it: a
+   * page of posts parses without it, and the phrase follows the current
+   * language and clock at every render.
+   */
+  get viewTime(): string {
+    return viewTimeNow(this.createDate);
   }
 }
