@@ -16,6 +16,7 @@ import { sp } from '@/core/responsive/design_size';
 import { tr, type TranslationKey } from '@/localization';
 
 import { useLanguage } from './use_language';
+import { useTextFit } from './use_text_fit';
 
 /** A translation key, shown in the current language, or with `translate: false` a text shown as it is. */
 type CustomTextContent =
@@ -52,7 +53,12 @@ interface CustomTextStyleProps extends Pick<
 /** Smallest size a long text shrinks to before it wraps. */
 const MIN_FONT_SIZE = 12;
 
-/** The app's text: the theme's small headline in Cairo, translated, shrinking to fit. */
+/**
+ * The app's text: the theme's small headline in Cairo, translated. A label in
+ * a bounded box (a width or a line limit) shrinks to fit it, down to size 12;
+ * a text with inline texts inside keeps its size, as shrinking one run of a
+ * paragraph would break it.
+ */
 export function CustomText(props: CustomTextProps) {
   // Redrawn on a language switch, so the lookup below follows it.
   useLanguage();
@@ -83,25 +89,38 @@ function StyledText({
   minimumFontScale,
   shown,
 }: CustomTextStyleProps & { shown: string }) {
-  const size = sp(fontSize);
+  const fontFamily = cairoFor(fontWeight);
+  const fit = useTextFit({
+    enabled:
+      children === undefined &&
+      fontSize > MIN_FONT_SIZE &&
+      (width !== undefined || numberOfLines !== undefined),
+    text: shown,
+    size: sp(fontSize),
+    minSize: sp(MIN_FONT_SIZE),
+    lines: numberOfLines,
+    fontFamily,
+    fontWeight,
+  });
+  const size = fit.fontSize;
+  const measuresBox = width !== undefined || alignment !== undefined;
   const label = (
     <Text
       testID={testID}
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      numberOfLines={numberOfLines}
+      numberOfLines={fit.numberOfLines}
       onTextLayout={onTextLayout}
       ellipsizeMode={ellipsizeMode}
-      adjustsFontSizeToFit={adjustsFontSizeToFit ?? fontSize > MIN_FONT_SIZE}
-      minimumFontScale={
-        minimumFontScale ?? (fontSize > MIN_FONT_SIZE ? MIN_FONT_SIZE / fontSize : undefined)
-      }
+      adjustsFontSizeToFit={adjustsFontSizeToFit ?? fit.adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale ?? fit.minimumFontScale}
+      onLayout={measuresBox ? undefined : fit.onLayout}
       style={[
         {
           color,
           fontSize: size,
-          fontFamily: cairoFor(fontWeight),
+          fontFamily,
           fontWeight,
           textAlign,
           textDecorationLine: decoration,
@@ -115,5 +134,9 @@ function StyledText({
     </Text>
   );
   if (width === undefined && alignment === undefined) return label;
-  return <View style={{ width, alignItems: alignment }}>{label}</View>;
+  return (
+    <View style={{ width, alignItems: alignment }} onLayout={fit.onLayout}>
+      {label}
+    </View>
+  );
 }

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { fittedFontSize } from './fitted_font_size';
+import type { TextFit, TextFitInput } from './use_text_fit';
+
+export type { TextFit, TextFitInput } from './use_text_fit';
+
+let canvas: HTMLCanvasElement | undefined;
+
+/** The one-line width of `text` in the given font, measured by the browser. */
+function naturalWidthOf(text: string, input: TextFitInput): number {
+  canvas ??= document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  if (!context) return 0;
+  context.font = `${input.fontWeight ?? 400} ${input.size}px ${input.fontFamily}`;
+  return context.measureText(text).width;
+}
+
+/**
+ * Browsers do not shrink text to its box: the size comes from the box's
+ * measured width and the text's width at its full size. The box keeps the
+ * widest width measured, so a text that shrank (and so narrowed its box)
+ * does not shrink again.
+ */
+export function useTextFit(input: TextFitInput): TextFit {
+  const [boxWidth, setBoxWidth] = useState(0);
+  if (!input.enabled) return { fontSize: input.size, numberOfLines: input.lines };
+  return {
+    fontSize: fittedFontSize({
+      size: input.size,
+      minSize: input.minSize,
+      naturalWidth: boxWidth > 0 ? naturalWidthOf(input.text, input) : 0,
+      boxWidth,
+      lines: input.lines,
+    }),
+    numberOfLines: input.lines,
+    onLayout: (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      setBoxWidth((widest) => Math.max(widest, measured));
+    },
+  };
+}
