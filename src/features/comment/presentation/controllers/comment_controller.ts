@@ -89,6 +89,11 @@ export class CommentController extends Controller {
   commentText?: string;
   readonly commentTextController = new TextFieldController();
   readonly replyTextController = new TextFieldController();
+  /**
+   * How many times the comment rows were rebuilt by a general update. A reply
+   * field's send button stands for text typed since the last rebuild.
+   */
+  rowBuilds = 0;
   readonly listScroller = new ListScroller();
   showAddCommentField = true;
   /** The loading overlay of the screen is on. */
@@ -213,6 +218,11 @@ export class CommentController extends Controller {
       onFailure: (error) => showSnackbar(errorText(error)),
     });
     return replies;
+  }
+
+  override update(ids?: readonly string[]): void {
+    if (!ids || ids.length === 0) this.rowBuilds += 1;
+    super.update(ids);
   }
 
   showReplies(commentId: number): void {

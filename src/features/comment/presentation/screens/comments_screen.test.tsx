@@ -11,6 +11,8 @@ import { locator } from '@/framework/service_locator';
 import { tr, type TranslationKey } from '@/localization';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
+import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositories/like_statics_repo_imp';
+import { LikeStaticsRepo } from '@/features/like-statics/domain/repositories/like_statics_repo';
 import {
   menuEntryKey,
   PostPopupMenuBtn,
@@ -100,6 +102,7 @@ beforeAll(async () => {
   locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
   locator.registerLazySingleton(CommentCountOpeners, () => commentCountOpeners);
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
+  locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
 });
 afterAll(async () => {
   await backend.close();
@@ -332,6 +335,37 @@ describe('CommentsScreen fields', () => {
     expect(screen.getByTestId('new-comment-row')).toBeTruthy();
   });
 
+  it('hides the reply send button when the rows rebuild, keeps the text, and shows it again on the next change', async () => {
+    backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
+    backend.script('POST', 'like/recipe/comment', {
+      json: { status: 1, msg: '', data: { isLike: true, count_like: 3 } },
+    });
+    backend.script('POST', 'add/comment/reply', {
+      json: { status: 1, msg: '', data: { ...wire(60, 1), comment: 'thanks!' } },
+    });
+    await openComments();
+    await press('comment-reply');
+    fireEvent.changeText(screen.getByTestId('reply-field'), 'thanks');
+    await settle();
+    expect(screen.getByTestId('send-reply')).toBeTruthy();
+
+    // A like rebuilds every row.
+    await press('comment-like');
+    await settle(3);
+    expect(screen.queryByTestId('send-reply')).toBeNull();
+    expect(screen.getByTestId('reply-field').props.value).toBe('thanks');
+
+    fireEvent.changeText(screen.getByTestId('reply-field'), 'thanks!');
+    await settle();
+    await press('send-reply');
+    await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment/reply')));
+    await settle(3);
+    expect(backend.requestsTo('POST', 'add/comment/reply')[0].fields).toEqual([
+      ['comment_id', '5'],
+      ['reply', 'thanks!'],
+    ]);
+  });
+
   it('adds a comment with a picture: preview while picked, the file sent, the new comment last', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'comment-'));
     const picture = join(dir, 'dish.jpg');
@@ -368,5 +402,37 @@ describe('CommentsScreen fields', () => {
     await openComments();
     await press('comment-likes');
     expect(navigation.currentRoute()).toBe('/not-register-screen');
+  });
+
+  it("lists a reply's likers under the likes-list route with the reply's id", async () => {
+    const reply = { ...wire(9, 3), comment: 'a reply' };
+    backend.script(
+      'POST',
+      'view/recipe/comment',
+      page(false, wire(5, 2, { replies_count: 1, replies: [reply] })),
+    );
+    const liker = {
+      id: 4,
+      name: 'Mona',
+      image: '',
+      type: 'user',
+      followers: 1,
+      status_follow: false,
+    };
+    backend.script('POST', 'user/make/recipes/comment/reply/likes', {
+      json: { status: 1, msg: '', data: { more: false, users: [liker] } },
+    });
+    await openComments();
+    fireEvent.press(within(screen.getByTestId('reply-9')).getByTestId('reply-likes'));
+    await settle();
+    await act(() =>
+      backend.waitFor((r) => r.some((x) => x.path === 'user/make/recipes/comment/reply/likes')),
+    );
+    await settle(3);
+    expect(navigation.currentRoute()).toBe('/like-statics-screen');
+    expect(backend.requestsTo('POST', 'user/make/recipes/comment/reply/likes')[0].fields).toEqual([
+      ['comment_id', '9'],
+      ['page', '1'],
+    ]);
   });
 });

@@ -137,6 +137,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
               comment={item.comment}
               myUserId={me}
               replyTextController={controller.replyTextController}
+              rowBuild={controller.rowBuilds}
               actions={actions}
             />
           )

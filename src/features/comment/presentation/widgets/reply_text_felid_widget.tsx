@@ -21,13 +21,21 @@ interface Props {
   onEmptied: () => void;
   /** Shared by the reply field of every comment. */
   textController: TextFieldController;
+  /** The rows' rebuild count: each rebuild hides the send button until the text changes again. */
+  rowBuild: number;
   autoFocus?: boolean;
 }
 
-/** The reply input under a comment; its send button shows once something was typed. */
+/**
+ * The reply input under a comment. Its send button shows once the text is
+ * changed and hides again when the rows rebuild; the typed text stays in the
+ * field and as the comment's pending reply, and the next change shows the
+ * button again.
+ */
 export function ReplyTextFelidWidget(props: Props) {
   const text = useFieldText(props.textController);
-  const [showSend, setShowSend] = useState(false);
+  const [typedInBuild, setTypedInBuild] = useState<number>();
+  const showSend = typedInBuild === props.rowBuild;
   return (
     <View style={styles.box}>
       <TextInput
@@ -43,10 +51,10 @@ export function ReplyTextFelidWidget(props: Props) {
         onChangeText={(value) => {
           props.textController.setText(value);
           if (value !== '') {
-            setShowSend(true);
+            setTypedInBuild(props.rowBuild);
             props.onFilled();
           } else {
-            setShowSend(false);
+            setTypedInBuild(undefined);
             props.onEmptied();
           }
           props.onChanged(value);

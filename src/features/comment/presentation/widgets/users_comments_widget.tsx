@@ -28,11 +28,19 @@ interface Props {
   myUserId: number | undefined;
   /** The reply field's text, shared by every comment. */
   replyTextController: TextFieldController;
+  /** Counts the general rebuilds of the rows; the reply field's send button hides on each. */
+  rowBuild: number;
   actions: CommentItemActions;
 }
 
 /** One comment with its counts, buttons, replies and reply field. */
-export function UsersCommentsWidget({ comment, myUserId, replyTextController, actions }: Props) {
+export function UsersCommentsWidget({
+  comment,
+  myUserId,
+  replyTextController,
+  rowBuild,
+  actions,
+}: Props) {
   const commentId = comment.commentId ?? 0;
   const isMine = myUserId !== undefined && comment.commentCreatorId === myUserId;
   const replies = comment.replies ?? [];
@@ -103,6 +111,7 @@ export function UsersCommentsWidget({ comment, myUserId, replyTextController, ac
         {comment.replyFieldOpen ? (
           <ReplyTextFelidWidget
             textController={replyTextController}
+            rowBuild={rowBuild}
             autoFocus
             onSendReply={() => actions.sendReply(commentId)}
             onChanged={(text) => actions.replyChanged(commentId, text)}
