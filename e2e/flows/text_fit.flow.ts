@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+
+import { defineFlow } from '../harness';
+
+const LONG = 'Slow-roasted lamb shoulder with saffron rice, pistachios and dried apricots';
+const SHORT = 'Soup';
+
+const card = (id: number, title: string) => ({
+  id,
+  title,
+  number_people: 2,
+  time: '20 min',
+  image: '',
+});
+
+/** A one-line label too long for its box shrinks in the browser, never below size 12. */
+export default defineFlow('a one-line label shrinks to fit its box', async (app) => {
+  // The list asks again until a reply carries no data.
+  app.backend.script('GET', 'suggest/recipes', [
+    {
+      json: { status: 1, msg: '', data: { more: false, recipes: [card(1, LONG), card(2, SHORT)] } },
+    },
+    { json: { status: 1, msg: '', data: null } },
+  ]);
+  const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
+  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await page.getByTestId('drawer-Recipes').click();
+  await page.getByText(SHORT, { exact: true }).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+
+  const measure = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((label) => ({
+      size: parseFloat(getComputedStyle(label).fontSize),
+      overflow: label.scrollWidth - label.clientWidth,
+    }));
+  const long = await measure(LONG);
+  const short = await measure(SHORT);
+  assert.ok(long.size < short.size, `the long title shrank (${long.size} < ${short.size})`);
+  // The design's smallest size, 12 of the short title's 14, scaled alike.
+  assert.ok(long.size >= (short.size * 12) / 14 - 0.1, `not below size 12 (${long.size})`);
+  await app.screenshot(page, 'recipes');
+  app.backend.clearScripts();
+});
