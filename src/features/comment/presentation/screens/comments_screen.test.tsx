@@ -13,6 +13,8 @@ import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_re
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositories/like_statics_repo_imp';
 import { LikeStaticsRepo } from '@/features/like-statics/domain/repositories/like_statics_repo';
+import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
+import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import {
   menuEntryKey,
   PostPopupMenuBtn,
@@ -103,6 +105,7 @@ beforeAll(async () => {
   locator.registerLazySingleton(CommentCountOpeners, () => commentCountOpeners);
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
   locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
+  locator.registerFactory(PostsRepository, () => new PostsRepoImp());
 });
 afterAll(async () => {
   await backend.close();
