@@ -15,7 +15,8 @@ async function drawerEntrance(page: Page): Promise<number[]> {
     const started = performance.now();
     const sample = () => {
       const drawer = document.querySelector('[data-testid="drawer-slide"]');
-      if (drawer) seen.push(Math.round(drawer.getBoundingClientRect().left));
+      // + 0 turns a rounded -0 into 0.
+      if (drawer) seen.push(Math.round(drawer.getBoundingClientRect().left) + 0);
       const resting = seen.length > 3 && seen.slice(-3).every((x) => x === 0);
       if (resting || performance.now() - started > 3000) resolve(seen);
       else requestAnimationFrame(sample);
