@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { FailureIcon } from '@/common-widgets/images/failure_icon';
@@ -31,7 +31,7 @@ export function NoInternetScreen({ from, id, name, isVideo }: NoInternetScreenPr
     return () => watch.stop();
   }, [watch]);
   return (
-    <SafeAreaView style={styles.page}>
+    <ScreenFrame style={styles.page}>
       <StatusBar style="dark" />
       <View style={styles.top}>
         <FailureIcon />
@@ -54,7 +54,7 @@ export function NoInternetScreen({ from, id, name, isVideo }: NoInternetScreenPr
           onPress={() => void watch.reconnect()}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { colors } from '@/core/constants/colors';
 import { token } from '@/core/global-variables';
@@ -16,10 +16,10 @@ import { DrawerSlideIn } from './drawer_slide_in';
 export function DrawerScreen() {
   return (
     <DrawerSlideIn>
-      <SafeAreaView style={styles.page} testID="drawer-screen">
+      <ScreenFrame style={styles.page} testID="drawer-screen">
         <AuthAppBar title="-menu" />
         {token() ? <DrawerAuthenticated /> : <DrawerNotAuthenticated />}
-      </SafeAreaView>
+      </ScreenFrame>
     </DrawerSlideIn>
   );
 }

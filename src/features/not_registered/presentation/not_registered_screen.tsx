@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -34,7 +34,7 @@ function useBackClosesScreen(): void {
 export function NotRegisteredScreen() {
   useBackClosesScreen();
   return (
-    <SafeAreaView style={styles.page}>
+    <ScreenFrame style={styles.page}>
       <StatusBar style="dark" />
       <View style={{ height: h(10) }} />
       <AuthAppBar title="your-are-not-registered" showBack={token() !== ''} />
@@ -53,7 +53,7 @@ export function NotRegisteredScreen() {
           onPress={() => void navigation.toNamed('/LoginScreen')}
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

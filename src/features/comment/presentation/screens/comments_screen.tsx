@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { CustomText } from '@/common-widgets/custom_text';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors, fonts } from '@/core/constants/colors';
@@ -147,7 +148,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.root}>
+      <ScreenFrame style={styles.root}>
         <CommentsAppBar />
         {props.fromNotification ? (
           <GoToPostRow id={id} isVideo={isVideo} isComic={props.isComic} />
@@ -159,7 +160,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
             <ActivityIndicator size="large" color={colors.primary} />
           </View>
         ) : null}
-      </View>
+      </ScreenFrame>
     </TouchableWithoutFeedback>
   );
 }

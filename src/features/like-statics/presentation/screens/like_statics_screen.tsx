@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { LoadingWidgetUserBar } from '@/common-widgets/loading_widget_user_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { useScreenName } from '@/core/analytics/use_screen_name';
@@ -79,10 +80,10 @@ export function LikeStaticsScreen(props: LikeStaticsArgs) {
     );
   }
   return (
-    <View style={styles.root}>
+    <ScreenFrame style={styles.root}>
       <LikeStaticsAppBar />
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 

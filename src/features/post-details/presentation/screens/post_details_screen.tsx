@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
@@ -76,12 +77,12 @@ export function PostDetailsScreen({ id, showRecipeSections = true }: PostDetails
     );
 
   return (
-    <View style={styles.root}>
+    <ScreenFrame style={styles.root}>
       <AuthAppBar title="Post Details" showBack onBack={willPop} />
       <ScrollView bounces contentContainerStyle={styles.content}>
         {body}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

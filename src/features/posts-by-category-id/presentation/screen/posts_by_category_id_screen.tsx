@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { useScreenName } from '@/core/analytics/use_screen_name';
@@ -111,11 +112,11 @@ export function PostsByCategoryIdScreen({ name, categoryId }: PostsByCategoryIdS
   }
 
   return (
-    <View style={styles.page} testID="posts-by-category-screen">
+    <ScreenFrame style={styles.page} testID="posts-by-category-screen">
       <AuthAppBar title={name ?? ''} translateTitle={false} />
       <VerticalSpace value={2} />
       <View style={styles.list}>{body}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { HomeScreenCategoriesBarShimmer } from '@/common-widgets/home_shimmers';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
@@ -33,7 +33,7 @@ export function RecipesScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="recipes-screen">
+    <ScreenFrame style={styles.page} testID="recipes-screen">
       <RecipesAppBar />
       <RecipesCategoryBar
         recipes={recipes.suggestRecipes}
@@ -44,7 +44,7 @@ export function RecipesScreen() {
         refreshing={refreshing}
         onRefresh={refresh}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenController, useUpdates } from '@/framework';
 import { spacing } from '@/core/constants/spacing';
 
@@ -41,12 +42,12 @@ export function ReportScreen({ onSubmit, tag }: ReportScreenProps) {
       />
     );
   return (
-    <View style={styles.root}>
+    <ScreenFrame style={styles.root}>
       <ReportAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
