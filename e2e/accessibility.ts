@@ -29,6 +29,7 @@ export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
   ['#fdbc22', '#ffffff'],
   ['#ffffff', '#fdbc22'],
   ['#f7f7f7', '#fdbc22'],
+  ['#f7f7f7', '#fed77a'],
   ['#a2a2a2', '#ffffff'],
   ['#ffffff', '#a2a2a2'],
   ['#aaaaaa', '#ffffff'],
