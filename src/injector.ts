@@ -61,6 +61,7 @@ import {
   SelectedReelRepo,
   SelectedReelRepoImp,
 } from '@/features/reels_screen';
+import { SavedRepo, SavedRepoImp } from '@/features/saves_screen';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -144,6 +145,7 @@ function registerProfileSettings(): void {
 }
 
 function registerVideos(): void {
+  locator.registerFactory(SavedRepo, () => new SavedRepoImp());
   locator.registerFactory(SelectedReelRepo, () => new SelectedReelRepoImp());
   // The video feed pages through the home's repository and acts through the posts' one.
   locator.registerFactory(

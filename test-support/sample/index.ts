@@ -8,13 +8,14 @@ import { authHandlers } from './auth';
 import { commentsHandlers } from './comments';
 import { exploreHandlers } from './explore';
 import { homeHandlers } from './home';
-import { postsHandlers } from './posts';
+import { postsHandlers, savesHandlers } from './posts';
 import { profileHandlers } from './profile';
 import { reportHandlers } from './report';
 
 export const sampleHandlers: Handlers = {
   ...homeHandlers,
   ...postsHandlers,
+  ...savesHandlers,
   ...exploreHandlers,
   ...commentsHandlers,
   ...reportHandlers,

@@ -227,6 +227,64 @@ export const postsHandlers: Handlers = {
   'POST make/share/video': (request) => share(videoStates, idField(request, 'video_id')),
 };
 
+const isComicId = (id: number) => (id >= 400 && id < 500) || (id >= 600 && id < 700);
+let savesSeeded = false;
+
+/** The saved items of one kind, seeded once with a few saved recipes, comics and videos. */
+function savedIds(store: Map<number, PostState>, keep: (id: number) => boolean): number[] {
+  if (!savesSeeded) {
+    savesSeeded = true;
+    [3, 4, 5, 401, 402].forEach((id) => (stateOf(postStates, id).isBookmark = true));
+    [1, 2].forEach((id) => (stateOf(videoStates, id).isBookmark = true));
+  }
+  return [...store.entries()]
+    .filter(([id, state]) => state.isBookmark && keep(id) && !deleted.has(id))
+    .map(([id]) => id)
+    .sort((a, b) => a - b);
+}
+
+/** A saved list has one page; its items stand under "recipes" whatever their kind. */
+function savedPage(request: RecordedRequest, items: () => unknown[]): Reply {
+  if (numberOf(request.query.page) > 1) return ok(null);
+  return ok({ recipes: items(), more: false });
+}
+
+// Saved posts always carry their tags.
+const savedPost = (request: RecordedRequest, id: number, kind: 'recipe' | 'comic') => ({
+  ...post(request, id, kind),
+  tags: [{ id: 1, name: isEnglish(request) ? 'desserts' : 'حلويات' }],
+});
+
+export const savesHandlers: Handlers = {
+  'GET view/bookmark/recipe': (request) =>
+    savedPage(request, () =>
+      savedIds(postStates, (id) => !isComicId(id)).map((id) => savedPost(request, id, 'recipe')),
+    ),
+  'GET view/bookmark/comics': (request) =>
+    savedPage(request, () =>
+      savedIds(postStates, isComicId).map((id) => savedPost(request, id, 'comic')),
+    ),
+  'GET view/bookmark/videos': (request) =>
+    savedPage(request, () =>
+      savedIds(videoStates, () => true).map((id) => {
+        const who = authors[id % authors.length];
+        const state = stateOf(videoStates, id);
+        return {
+          author: { id: who.id, name: isEnglish(request) ? who.en : who.ar, type: who.type },
+          id,
+          title: null,
+          thumbnail: media(request, id % 2 === 0 ? 'thumb1.jpg' : 'thumb2.jpg'),
+          video: media(request, 'clip1.mp4'),
+          isLike: state.isLike,
+          isBookmark: true,
+          views: id * 130,
+          likes_count: state.likes,
+          share_count: state.shares,
+        };
+      }),
+    ),
+};
+
 /** The like, save and share state of the sample videos, shared with the home's video feed. */
 export function videoStateOf(id: number): PostState {
   return stateOf(videoStates, id);

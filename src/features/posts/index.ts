@@ -1,5 +1,6 @@
 export { LikeStatesPostReqModel } from './data/models/like-states/like_states_post_req_model';
-export { Author, Tag } from './data/models/posts/home_recipes_res_model';
+export { recipeToPost } from './data/imp-repositories/post_mapping';
+export { Author, Recipe, Tag } from './data/models/posts/home_recipes_res_model';
 export { PostsService } from './data/services/home_recipes_service';
 export { HomeRecipesBussniss } from './domain/bussniss/home_recipes_bussniss';
 export { LikeStatesReqEntity } from './domain/entitties/like_states_req_entity';
