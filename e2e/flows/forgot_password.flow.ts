@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { SAMPLE_CODE } from '../../test-support/sample/auth';
 
 /** Recovery in Arabic and English; the code screen gets the number in ASCII digits. */
 export default defineFlow(
@@ -29,6 +30,9 @@ export default defineFlow(
     await page.getByTestId('otp-code').waitFor();
     assert.equal(await page.getByTestId('otp-phone').innerText(), '( 01012345678 )');
     await app.screenshot(page, 'code-ar');
+    await page.getByTestId('otp-code').fill(SAMPLE_CODE);
+    await page.getByTestId('new-password').waitFor({ timeout: 10_000 });
+    await app.screenshot(page, 'new-password-ar');
     const [reset] = app.backend.requestsTo('POST', 'reset-password').slice(-1);
     assert.deepEqual(reset.fields, [['phone', '01012345678']]);
   },
