@@ -30,6 +30,8 @@ export class ReportController extends Controller {
   isDone = false;
   /** A submission is running; further presses are ignored meanwhile. */
   isSubmitting = false;
+  /** A reasons request is running; StrictMode's second effect run joins it. */
+  private reasonsInFlight = false;
 
   override onInit(): void {
     AnalyticsServices.setCurrentScreen('Reports Screen');
@@ -37,12 +39,15 @@ export class ReportController extends Controller {
     this.isLoading = true;
   }
 
+  /** Loads the reasons, replacing any shown, so a repeated load never lists one twice. */
   async getReasons(): Promise<void> {
-    if (!(await connectedToNetwork())) return;
-    this.changeLoadStatus(true);
+    if (this.reasonsInFlight) return;
+    this.reasonsInFlight = true;
     try {
+      if (!(await connectedToNetwork())) return;
+      this.changeLoadStatus(true);
       const reasons = await this.reportBussniss.fetchReasons();
-      if (reasons) this.reasons.push(...reasons);
+      if (reasons) this.reasons = [...reasons];
       this.update();
       this.changeLoadStatus(false);
     } catch (error) {
@@ -50,6 +55,8 @@ export class ReportController extends Controller {
       if (this.isClosed) return;
       showSnackbar(errorText(error));
       this.changeLoadStatus(false);
+    } finally {
+      this.reasonsInFlight = false;
     }
   }
 

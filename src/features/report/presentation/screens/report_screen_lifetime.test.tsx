@@ -42,3 +42,28 @@ it('keeps one controller while StrictMode mounts the screen twice, and releases 
   expect(shown.isClosed).toBe(true);
   expect(registry.isRegistered(ReportController)).toBe(false);
 });
+
+it('lists each reason once although StrictMode runs the loading effect twice', async () => {
+  backend.script('GET', 'get/complaints/type', {
+    json: {
+      status: 1,
+      msg: '',
+      data: [
+        { id: 3, name: 'Rude' },
+        { id: 4, name: 'Spam' },
+      ],
+    },
+  });
+  const view = render(
+    <StrictMode>
+      <ReportScreen onSubmit={async () => undefined} />
+    </StrictMode>,
+  );
+  await screen.findAllByText('Spam');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.getAllByText('Rude')).toHaveLength(1);
+  expect(screen.getAllByText('Spam')).toHaveLength(1);
+  await act(async () => view.unmount());
+});
