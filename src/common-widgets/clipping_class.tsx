@@ -40,17 +40,19 @@ export function ClippingClass({
 }: ClippingClassProps) {
   return (
     <View style={{ width, height }}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <ClipPath id="header-clip">
-            <Path d={clippingPath(width, height, unit)} />
-          </ClipPath>
-        </Defs>
-        <G clipPath="url(#header-clip)">
-          <Rect x={0} y={0} width={width} height={height} fill={color} />
-          {background}
-        </G>
-      </Svg>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={width} height={height}>
+          <Defs>
+            <ClipPath id="header-clip">
+              <Path d={clippingPath(width, height, unit)} />
+            </ClipPath>
+          </Defs>
+          <G clipPath="url(#header-clip)">
+            <Rect x={0} y={0} width={width} height={height} fill={color} />
+            {background}
+          </G>
+        </Svg>
+      </View>
       {children}
     </View>
   );

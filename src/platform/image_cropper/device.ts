@@ -1,4 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { SaveFormat } from 'expo-image-manipulator';
+
+import { manipulateImage } from '../image_manipulation/manipulate_image';
 
 import type { CropOptions, ImageCropper } from './types';
 
@@ -20,8 +22,8 @@ export function centredCrop(width: number, height: number, aspectRatio: number) 
  */
 class DeviceImageCropper implements ImageCropper {
   async crop(path: string, options: CropOptions): Promise<string | undefined> {
-    const source = await ImageManipulator.manipulate(path).renderAsync();
-    const context = ImageManipulator.manipulate(path);
+    const source = await manipulateImage(path).renderAsync();
+    const context = manipulateImage(path);
     context.crop(centredCrop(source.width, source.height, options.aspectRatio));
     const image = await context.renderAsync();
     const saved = await image.saveAsync({

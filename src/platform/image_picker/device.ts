@@ -1,6 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { manipulateImage } from '../image_manipulation/manipulate_image';
 import { fitWithin } from './fit_within';
 import type { ImagePicker, ImagePickOptions, PickedImage } from './types';
 
@@ -25,7 +26,7 @@ async function reencode(
   options: ImagePickOptions,
 ): Promise<string> {
   const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulateImage(asset.uri);
   if (size.width !== asset.width || size.height !== asset.height) context.resize(size);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({

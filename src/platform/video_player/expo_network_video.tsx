@@ -1,10 +1,10 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { createVideoPlayer, VideoView } from 'expo-video';
 
 import type { NetworkVideo, NetworkVideoStatus, NetworkVideoViewProps } from './types';
 
 /** A network video on expo-video's player. */
 export class ExpoNetworkVideo implements NetworkVideo {
-  readonly player: VideoPlayer;
+  readonly player: ReturnType<typeof createVideoPlayer>;
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: { remove(): void }[];
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
@@ -35,15 +35,17 @@ export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategor
           transition={300}
         />
       ) : null}
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
-            <Stop offset="1" stopColor={colors.black} stopOpacity={0.7} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#shade)" />
-      </Svg>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
+              <Stop offset="1" stopColor={colors.black} stopOpacity={0.7} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#shade)" />
+        </Svg>
+      </View>
       <CustomText
         text={name}
         translate={false}
