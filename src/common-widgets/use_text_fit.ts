@@ -1,23 +1,6 @@
-import type { LayoutChangeEvent } from 'react-native';
+import type { TextFit, TextFitInput } from './text_fit_types';
 
-export interface TextFitInput {
-  enabled: boolean;
-  text: string;
-  size: number;
-  minSize: number;
-  lines?: number;
-  fontFamily: string;
-  fontWeight?: string | number;
-}
-
-export interface TextFit {
-  fontSize: number;
-  numberOfLines?: number;
-  adjustsFontSizeToFit?: boolean;
-  minimumFontScale?: number;
-  /** Where the web measures the box the text must fit. */
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+export type { TextFit, TextFitInput } from './text_fit_types';
 
 /**
  * Phones shrink the text themselves; Android only does it for a text with a

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { fittedFontSize } from './fitted_font_size';
-import type { TextFit, TextFitInput } from './use_text_fit';
+import type { TextFit, TextFitInput } from './text_fit_types';
 
-export type { TextFit, TextFitInput } from './use_text_fit';
+export type { TextFit, TextFitInput } from './text_fit_types';
 
 let canvas: HTMLCanvasElement | undefined;
 
