@@ -11,6 +11,8 @@ import { MainHomeScreen } from '@/features/home/presentation/screens/main_home_s
 import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
 import { NotRegisteredScreen } from '@/features/not_registered/presentation/not_registered_screen';
 import { TipsScreens } from '@/features/onboarding/presentation/screen/onboarding';
+import { FollowingFollowerScreen } from '@/features/profile/presentation/screens/following_follower_screen';
+import { PersonalProfileScreen } from '@/features/profile/presentation/screens/personal_profile_screen';
 import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id/presentation/screen/posts_by_category_id_screen';
 import { GalleryImageView } from '@/features/posts/presentation/widget/post_media/gallery_image_view';
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
@@ -99,6 +101,16 @@ function CommentsRoute() {
   );
 }
 
+function FollowingFollowerRoute() {
+  const args = useRouteArgs('/following-follower-screen');
+  return (
+    <FollowingFollowerScreen
+      isFollowingList={args?.isFollowingList ?? true}
+      userId={args?.userId ?? 0}
+    />
+  );
+}
+
 /**
  * The screens built so far. A screen that takes arguments reads them from
  * its route, with the table's fixed values when opened without them.
@@ -119,6 +131,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/gallary-image-view': GalleryRoute,
   '/tips-screens': TipsScreens,
   '/youtube-portrait-page': YoutubePortraitRoute,
+  '/personal-profile-screen': PersonalProfileScreen,
+  '/following-follower-screen': FollowingFollowerRoute,
 };
 
 /**

@@ -27,6 +27,13 @@ const drawings = {
   close: { d: 'M6 6 L18 18 M18 6 L6 18' },
   recipe: { d: 'M5 20 H19 M6 20 C6 14 8 11 12 11 C16 11 18 14 18 20 M12 11 V8 M10.5 8 H13.5' },
   comic: { d: 'M4 5 H20 V15 H12 L7 19.5 V15 H4 Z M8 9 H16 M8 12 H13' },
+  youtube: {
+    d: 'M3 7.5 C3 6 4 5 5.5 5 H18.5 C20 5 21 6 21 7.5 V16.5 C21 18 20 19 18.5 19 H5.5 C4 19 3 18 3 16.5 Z M10 9 L15 12 L10 15 Z',
+  },
+  link: {
+    d: 'M10 14 L14 10 M9 7 L11 5 A4 4 0 0 1 19 13 L17 15 M15 17 L13 19 A4 4 0 0 1 5 11 L7 9',
+  },
+  info: { d: 'M12 11 V16.5 M12 7.5 H12.01', circle: 9 },
 } as const;
 
 export type LineIconName = keyof typeof drawings;

@@ -9,6 +9,7 @@ export const radii = {
   button: 15,
   l: 16,
   xl: 20,
+  profilePicture: 32,
   /** The add-post sheet's top corners. */
   sheet: 60,
   /** Fully round ends, for chips, dots and circles of any size. */

@@ -12,5 +12,8 @@ export {
   HomeScreenHashtagBarTopic,
   HomeScreenHashtagsBar,
 } from './presentation/widgets/home_screen_hashtags_bar';
-export { HomeScreenReelsBar } from './presentation/widgets/home_screen_reels_bar';
+export {
+  HomeScreenReelItem,
+  HomeScreenReelsBar,
+} from './presentation/widgets/home_screen_reels_bar';
 export { recipePicture } from './presentation/widgets/recipe_picture';

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { colors } from '@/core/constants/colors';
+import { VerticalSpace } from '@/core/responsive/space';
+import { useRx, useScreenController, useUpdates } from '@/framework';
+
+import { ProfileController, ProfileUpdateIds } from '../controller/profile_controller';
+import { EditProfileButtonWidget } from '../widgets/edit_profile_button_widget';
+import {
+  PersonalInformationWidget,
+  PersonalInformationWidgetShimmer,
+} from '../widgets/profile_personal_information_widget';
+import { TabBarWidget } from '../widgets/tab_bar_widget';
+
+/** The signed-in member's own profile: the header over the own recipes, videos and comics. */
+export function PersonalProfileScreen() {
+  const profileController = useScreenController(() => new ProfileController());
+  const loadingMore = useRx(profileController.loadingMore);
+  return (
+    <ScreenFrame backgroundColor={colors.white} testID="personal-profile-screen">
+      <AuthAppBar title="personal-profile" />
+      <View style={styles.body}>
+        <TabBarWidget
+          profileController={profileController}
+          header={<PersonalProfileHeaderWidget profileController={profileController} />}
+        />
+        {loadingMore ? (
+          <View style={styles.more} pointerEvents="none">
+            <ActivityIndicator color={colors.primary} testID="profile-loading-more" />
+          </View>
+        ) : null}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function PersonalProfileHeaderWidget({
+  profileController,
+}: {
+  profileController: ProfileController;
+}) {
+  return (
+    <View>
+      <VerticalSpace value={0.5} />
+      <OwnInformation profileController={profileController} />
+      <VerticalSpace value={1.5} />
+      <EditProfileButtonWidget />
+    </View>
+  );
+}
+
+/** The information part, loaded once per screen and rebuilt under its own id. */
+function OwnInformation({ profileController }: { profileController: ProfileController }) {
+  useUpdates(profileController, ProfileUpdateIds.profileInfo);
+  const loading = useRx(profileController.personalInfoLoading);
+  useEffect(() => {
+    void profileController.personalInfo();
+  }, [profileController]);
+  return loading ? (
+    <PersonalInformationWidgetShimmer />
+  ) : (
+    <PersonalInformationWidget isPersonal profileController={profileController} />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  more: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
+});

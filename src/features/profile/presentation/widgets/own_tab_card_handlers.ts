@@ -1,0 +1,69 @@
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { CommentFrom } from '@/core/enums/comment_from';
+import { sharePost } from '@/core/use_cases/use_cases';
+import { type PostCardHandlers, openPostLikes, requireMember } from '@/features/posts';
+import { registry } from '@/framework';
+import { navigation } from '@/navigation';
+
+import { type ProfileController, ProfileUpdateIds } from '../controller/profile_controller';
+
+export type OwnListTab = 'recipes' | 'comics';
+
+const nothing = () => undefined;
+
+/**
+ * The card actions of the own recipes or comics tab. The cards are the
+ * member's own: the author taps do nothing, the menu only deletes, and comic
+ * cards do not open.
+ */
+export function ownTabCardHandlers(
+  controller: ProfileController,
+  tab: OwnListTab,
+): PostCardHandlers {
+  const isComic = tab === 'comics';
+  const id = isComic ? ProfileUpdateIds.personalComics : ProfileUpdateIds.personalRecipes;
+  const posts = () => (isComic ? controller.personalComics : controller.personalRecipes);
+  const rebuild = () => controller.update([id]);
+  return {
+    onProfileTap: nothing,
+    onFollow: nothing,
+    onReport: nothing,
+    onLike: (post) => void controller.likePress(post.id, posts(), rebuild),
+    onSave: (post) => void controller.savePress(post.id, posts(), rebuild),
+    onDelete: (post) => void controller.deletePost(post.id, posts(), rebuild),
+    onHashtag: (tagId, tagName) =>
+      void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName }),
+    onLikesTap: (post) => openPostLikes(post.id),
+    onComment: (post) => {
+      if (!requireMember()) return;
+      void navigation.toNamed('/comment-screen', {
+        id: post.id,
+        isVideo: false,
+        isComic: false,
+        fromNotification: false,
+        commentFrom: isComic ? CommentFrom.personalComics : CommentFrom.personalPosts,
+      });
+    },
+    onShare: (post) => {
+      if (!requireMember()) return;
+      void sharePost(post, { isComic, isPost: !isComic })
+        .catch(() => undefined)
+        .finally(
+          () =>
+            void (isComic ? controller.comicSharePress(post.id) : controller.sharePress(post.id)),
+        );
+    },
+    onOpenDetails: isComic
+      ? nothing
+      : (post) =>
+          void (async () => {
+            if (!(await connectedToNetwork())) return;
+            const state = await navigation.toNamed('/PostDetailsScreen ', { postID: post.id });
+            if (state)
+              registry
+                .find(BaseGetxController)
+                .changePostsStateFromOnePost(state, posts(), rebuild);
+          })(),
+  };
+}
