@@ -27,7 +27,7 @@ export default defineFlow(
         .waitFor();
       await app.screenshot(page, `${lang}-recipes`);
       await page.getByTestId('profile-tab-videos').click();
-      await page.getByTestId('reel-card').first().waitFor();
+      await page.getByTestId('profile-videos').getByTestId('reel-card').first().waitFor();
       await app.screenshot(page, `${lang}-videos`);
       await page.getByTestId('profile-tab-comics').click();
       await page

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
+import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 import { userId as sessionUserId } from '@/core/global-variables';
@@ -50,6 +51,7 @@ export function PersonalInformationWidget({ isPersonal, userId, profileControlle
             translate={false}
             fontSize={fontSizes.title}
             fontWeight="bold"
+            color={colors.black}
             numberOfLines={1}
             testID="profile-name"
           />

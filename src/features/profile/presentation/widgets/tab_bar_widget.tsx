@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
@@ -95,6 +95,8 @@ function ListTab({
   const isComic = tab === 'comics';
   const id = isComic ? ProfileUpdateIds.personalComics : ProfileUpdateIds.personalRecipes;
   const version = useUpdates(controller, id);
+  // Further pages follow the member's scrolling: a short first page never pulls in the next by itself.
+  const scrolled = useRef(false);
   const posts = (isComic ? controller.personalComics : controller.personalRecipes).slice();
   const loading = isComic ? controller.personalComicsLoading : controller.personalRecipesLoading;
   const hasMore = isComic ? controller.personalComicsHasMore : controller.personalRecipesHasMore;
@@ -112,8 +114,11 @@ function ListTab({
       showMore={!isComic}
       header={header}
       footer={footer}
+      onScroll={() => {
+        scrolled.current = true;
+      }}
       onEndReached={() => {
-        if (hasMore && !loading)
+        if (scrolled.current && hasMore && !loading)
           void (isComic ? controller.getMyPersonalComics() : controller.getMyPersonalRecipes());
       }}
       refreshing={false}

@@ -6,6 +6,8 @@ import { colors } from '@/core/constants/colors';
 import { HorizontalSpace } from '@/core/responsive/space';
 import { SizeConfig } from '@/core/responsive/size_confing';
 
+import { isRtl } from '@/localization';
+
 import type { BioIcon } from './profile_header_rows';
 
 /** One bio row: an icon in an accent circle and the text, never cut off. */
@@ -21,7 +23,7 @@ export function UserBioItem({ icon, text }: { icon: BioIcon; text: string }) {
         text={text}
         translate={false}
         preset="caption"
-        textAlign="left"
+        textAlign={isRtl() ? 'right' : 'left'}
         style={styles.text}
       />
     </View>

@@ -1,0 +1,181 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { registry } from '@/framework';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { listReply, recipeItem } from '@test-support/fixtures/posts';
+import { closedScreen } from '@test-support/closed_screen';
+import { signIn } from '@test-support/member_session';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+
+import { ProfileController } from '../controller/profile_controller';
+import { FollowingFollowerScreen } from './following_follower_screen';
+import { PersonalProfileScreen } from './personal_profile_screen';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startApiBackend();
+  locator.reset();
+  registerDependencies();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.clearScripts();
+  backend.requests.length = 0;
+  registry.reset();
+  signIn();
+});
+
+const info = (over: Record<string, unknown> = {}) => ({
+  status: 1,
+  msg: '',
+  data: {
+    id: 1,
+    name: 'Sara Ali',
+    user_type: 'user',
+    image: 'http://127.0.0.1/u1.png',
+    follow_count: 2,
+    followers_count: 1500,
+    recipes_count: 3,
+    ...over,
+  },
+});
+
+async function openOwnProfile() {
+  backend.script('GET', 'my/recipes', { json: listReply([recipeItem({ id: 4 })]) });
+  backend.script('GET', 'my/comics', { json: listReply([]) });
+  await pushScreen('/personal-profile-screen', () => <PersonalProfileScreen />);
+  await waitFor(() => expect(screen.getByTestId('profile-name')).toBeTruthy());
+}
+
+describe('the own profile', () => {
+  it('shows the counters shortened and only the bio rows the back end sent, an empty e-mail included', async () => {
+    backend.script('GET', 'my/personal/information', { json: info({ email: '' }) });
+    await openOwnProfile();
+    expect(screen.getByText('Sara Ali')).toBeTruthy();
+    expect(screen.getByText('1.5K')).toBeTruthy();
+    expect(screen.getByTestId('bio-chef')).toBeTruthy();
+    expect(screen.getAllByTestId('bio-link')).toHaveLength(1);
+    expect(screen.queryByTestId('bio-youtube')).toBeNull();
+    expect(screen.queryByTestId('bio-info')).toBeNull();
+  });
+
+  it('opens the follow lists of the own id from its counters', async () => {
+    backend.script('GET', 'my/personal/information', { json: info({ id: 1 }) });
+    await openOwnProfile();
+    const toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
+    fireEvent.press(screen.getByTestId('counter-followers'));
+    expect(toNamed).toHaveBeenLastCalledWith('/following-follower-screen', {
+      isFollowingList: false,
+      userId: 1,
+    });
+    fireEvent.press(screen.getByTestId('counter-following'));
+    expect(toNamed).toHaveBeenLastCalledWith('/following-follower-screen', {
+      isFollowingList: true,
+      userId: 1,
+    });
+    toNamed.mockRestore();
+  });
+
+  it('starts the recipes again from the first page when the member comes back to their tab', async () => {
+    backend.script('GET', 'my/personal/information', { json: info() });
+    await openOwnProfile();
+    await waitFor(() => expect(screen.getByTestId('post-card-4')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('profile-tab-comics'));
+    await waitFor(() => expect(screen.getByText(tr('there-are-no-comic'))).toBeTruthy());
+    fireEvent.press(screen.getByTestId('profile-tab-recipes'));
+    await waitFor(() => expect(screen.getByTestId('post-card-4')).toBeTruthy());
+    await settle();
+    expect(backend.requestsTo('GET', 'my/recipes').map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+
+  it('keeps the header and the empty tab when the information request fails', async () => {
+    backend.script('GET', 'my/personal/information', { status: 500, json: { msg: 'down' } });
+    backend.script('GET', 'my/recipes', { json: { status: 0, msg: 'no' } });
+    backend.script('GET', 'my/comics', { json: listReply([]) });
+    await pushScreen('/personal-profile-screen', () => <PersonalProfileScreen />);
+    await waitFor(() => expect(screen.getByText(tr('there-are-no-recipes'))).toBeTruthy());
+    expect(screen.queryByTestId('profile-information-shimmer')).toBeNull();
+    expect(screen.getByTestId('edit-profile-button')).toBeTruthy();
+  });
+});
+
+const user = (id: number, statusFollow: boolean, type = 'user') => ({
+  id,
+  name: `member ${id}`,
+  image: '',
+  type,
+  followers: 0,
+  status_follow: statusFollow,
+});
+
+async function openList(isFollowingList: boolean, userId: number) {
+  registry.put(new ProfileController());
+  await pushScreen('/following-follower-screen', () => (
+    <FollowingFollowerScreen isFollowingList={isFollowingList} userId={userId} />
+  ));
+  await settle();
+}
+
+describe('a follow list', () => {
+  it('shows no button on the member’s own row, and the own row’s picture opens the own profile', async () => {
+    backend.script('POST', 'show/follow', {
+      json: { status: 1, msg: '', data: { users: [user(1, false), user(2, true, 'chef')] } },
+    });
+    await openList(true, 9);
+    expect(screen.queryByTestId('follow-button-1')).toBeNull();
+    const toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
+    fireEvent.press(within(screen.getByTestId('follow-row-1')).getByTestId('profile-image'));
+    expect(toNamed).toHaveBeenLastCalledWith('/personal-profile-screen');
+    fireEvent.press(within(screen.getByTestId('follow-row-2')).getByTestId('profile-image'));
+    expect(toNamed).toHaveBeenLastCalledWith('/visitor-profile-screen', {
+      userId: 2,
+      authorType: 'chef',
+    });
+    toNamed.mockRestore();
+  });
+
+  it.each([
+    ['the own following list drops the row and never brings it back', true, 1, true, 'gone'],
+    ['another member’s following list keeps the flipped button', true, 9, true, 'Follow'],
+    ['a followers list flips the button back', false, 1, false, 'Follow'],
+  ] as const)(
+    'on a refused follow, %s',
+    async (_name, isFollowingList, listUser, followed, after) => {
+      const path = isFollowingList ? 'show/follow' : 'show/followers';
+      backend.script('POST', path, {
+        json: { status: 1, msg: '', data: { users: [user(2, followed)], more: false } },
+      });
+      backend.script('POST', 'make/follow', { status: 500, json: { msg: 'later' } });
+      await openList(isFollowingList, listUser);
+      fireEvent.press(screen.getByTestId('follow-button-2'));
+      await settle();
+      expect(backend.requestsTo('POST', 'make/follow')).toHaveLength(1);
+      if (after === 'gone') expect(screen.queryByTestId('follow-row-2')).toBeNull();
+      else expect(within(screen.getByTestId('follow-button-2')).getByText(tr(after))).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['following', true, 'show/follow', true],
+    ['followers', false, 'show/followers', false],
+  ] as const)(
+    'an empty %s page shows the empty text only for the following list',
+    async (_name, isFollowingList, path, showsEmptyText) => {
+      backend.script('POST', path, { json: { status: 1, msg: '', data: { users: [] } } });
+      await openList(isFollowingList, 1);
+      expect(screen.queryByTestId('follow-list-empty') !== null).toBe(showsEmptyText);
+    },
+  );
+
+  it('a refused first page shows the list’s empty text', async () => {
+    backend.script('POST', 'show/followers', { json: { status: 0, msg: 'no' } });
+    await openList(false, 1);
+    expect(screen.getByText(tr('there-are-no-followers'))).toBeTruthy();
+  });
+});
