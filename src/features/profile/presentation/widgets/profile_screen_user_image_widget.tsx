@@ -31,6 +31,7 @@ export function ProfileScreenUserImageWidget({ imageUrl }: { imageUrl: string })
       {source && state !== 'failed' ? (
         <Image
           source={source}
+          accessibilityLabel=""
           cachePolicy="memory-disk"
           style={styles.image}
           onLoad={() => setState('loaded')}

@@ -67,7 +67,7 @@ function TabStrip({ selected, onSelect }: { selected: OwnTab; onSelect: (tab: Ow
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
             accessibilityLabel={tr(label)}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`profile-tab-${tab}`}
           >
             <CustomText
