@@ -51,15 +51,12 @@ describe('route table', () => {
     render(<AppNavigator table={pageRoute} names={stackNames} initialRouteName={SPLASH_ROUTE} />);
     let opened!: Promise<unknown>;
     act(() => {
-      opened = navigation.toNamed('/following-follower-screen', {
-        isFollowingList: false,
-        userId: 2,
-      });
+      opened = navigation.toNamed('/hashtag-filter-screen', { id: 2, tagName: 'quick' });
     });
-    expect(screen.getByText('/following-follower-screen')).toBeTruthy();
-    expect(screen.getByText(/"userId": 2/)).toBeTruthy();
+    expect(screen.getByText('/hashtag-filter-screen')).toBeTruthy();
+    expect(screen.getByText(/"id": 2/)).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'رجوع' })));
-    await expect(opened).resolves.toEqual({ placeholder: '/following-follower-screen' });
+    await expect(opened).resolves.toEqual({ placeholder: '/hashtag-filter-screen' });
     expect(navigation.currentRoute()).toBe(SPLASH_ROUTE);
   });
 

@@ -5,6 +5,7 @@ import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';
@@ -32,6 +33,8 @@ async function openLikers() {
 
 beforeAll(async () => {
   backend = await startApiBackend();
+  // The own row opens the own profile, which reaches the profile repositories too.
+  registerDependencies();
   locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
 });
