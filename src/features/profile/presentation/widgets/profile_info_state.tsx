@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
-import { VerticalSpace } from '@/core/responsive/space';
 import { tr, type TranslationKey } from '@/localization';
 
 interface Props {
@@ -14,20 +13,21 @@ interface Props {
   testID?: string;
 }
 
-/** One counter of a profile header: its title over the shortened count. */
+/**
+ * One counter of a profile header: its title over the shortened count. The
+ * counter is one text, so its visible words are also its name for readers.
+ */
 export function ProfileInfoState({ title, count, onTap, testID }: Props) {
   const shown = count === undefined ? '0' : kmbgenerator(count);
-  return (
-    <Pressable
-      style={styles.column}
-      onPress={onTap}
-      disabled={!onTap}
-      accessibilityRole={onTap ? 'button' : 'text'}
-      accessibilityLabel={`${tr(title)} ${shown}`}
-      testID={testID}
+  const name = `${tr(title)}\n${shown}`;
+  const label = (
+    <CustomText
+      text={`${tr(title)}\n`}
+      translate={false}
+      preset="caption"
+      textAlign="center"
+      lineHeight={1.4}
     >
-      <CustomText text={title} preset="caption" textAlign="center" />
-      <VerticalSpace value={0.7} />
       <CustomText
         text={shown}
         translate={false}
@@ -35,10 +35,25 @@ export function ProfileInfoState({ title, count, onTap, testID }: Props) {
         color={colors.black}
         fontWeight="600"
       />
+    </CustomText>
+  );
+  return onTap ? (
+    <Pressable
+      style={styles.column}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
+      {label}
     </Pressable>
+  ) : (
+    <View style={styles.column} testID={testID}>
+      {label}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', minWidth: 44, minHeight: 44 },
+  column: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
 });

@@ -96,9 +96,7 @@ export function PersonalInformationWidgetShimmer() {
   return (
     <View testID="profile-information-shimmer">
       <View style={styles.row}>
-        <View style={{ marginStart: 1.3 * unit }}>
-          {ShimmerScreen.buildShimmer(h(116), h(116), 32)}
-        </View>
+        {ShimmerScreen.buildShimmer(h(116), h(116), 32)}
         <HorizontalSpace value={2.7} />
         <View style={styles.column}>
           {ShimmerScreen.buildShimmer(h(30), h(200), 100)}
@@ -127,8 +125,9 @@ export function PersonalInformationWidgetShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, marginEnd: w(20), gap: spacing.s },
+  // Even room on both sides, so the header mirrors the same in either direction.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) },
+  column: { flex: 1, gap: spacing.s },
   counters: { flexDirection: 'row', justifyContent: 'space-between' },
   shimmerRow: { flexDirection: 'row', alignItems: 'center' },
 });

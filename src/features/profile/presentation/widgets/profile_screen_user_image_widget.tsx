@@ -8,7 +8,6 @@ import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { h } from '@/core/responsive/design_size';
-import { SizeConfig } from '@/core/responsive/size_confing';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 
@@ -19,13 +18,10 @@ export function ProfileScreenUserImageWidget({ imageUrl }: { imageUrl: string })
   const size = h(116);
   return (
     <Pressable
-      style={[
-        styles.frame,
-        { width: size, height: size, marginStart: 1.3 * SizeConfig.defaultSize },
-      ]}
+      style={[styles.frame, { width: size, height: size }]}
       onPress={() => void navigation.toNamed('/gallary-image-view', { images: [imageUrl] })}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={tr('a11y-profile-picture')}
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y-open-picture')}
       testID="profile-picture"
     >
       {source && state !== 'failed' ? (
