@@ -126,4 +126,17 @@ describe('fake back end', () => {
     expect((await http.get(`${backend.origin}/..%2f..%2fetc%2fpasswd.txt`)).status).toBe(404);
     expect((await http.get(`${backend.url}banners`)).status).toBe(404);
   });
+
+  it('answers a HEAD request of the site as a web host does: the GET headers, no body', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fake-backend-'));
+    writeFileSync(join(dir, 'index.html'), '<div id="root"></div>');
+    backend = await startFakeBackend({ staticDir: dir });
+    const head = await http.head(`${backend.origin}/`, { responseType: 'text' });
+    expect([head.status, head.headers['content-type'], head.headers['content-length']]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      '21',
+    ]);
+    expect(head.data).toBe('');
+  });
 });

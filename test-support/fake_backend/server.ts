@@ -176,15 +176,19 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
 
     const reply = await answerFor(record);
     if (!reply) {
+      // A HEAD request is answered as a GET without its body, as a web host does.
+      const readsFile = method === 'GET' || method === 'HEAD';
       const file =
-        method === 'GET' && options.staticDir && !url.pathname.startsWith(API_PREFIX)
+        readsFile && options.staticDir && !url.pathname.startsWith(API_PREFIX)
           ? staticFile(options.staticDir, url.pathname)
           : null;
       if (file) {
         response.writeHead(200, {
           'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+          'Content-Length': String(statSync(file).size),
         });
-        createReadStream(file).pipe(response);
+        if (method === 'HEAD') response.end();
+        else createReadStream(file).pipe(response);
         return;
       }
       sendReply(request, response, {
