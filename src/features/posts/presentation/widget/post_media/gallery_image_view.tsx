@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
@@ -11,6 +10,9 @@ import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 
 import { LineIcon } from '@/common-widgets/line_icon';
+import { tapTargetAround } from '@/common-widgets/tap_target';
+
+import { GalleryPager } from './gallery_pager';
 
 /** The counter text of the gallery: the page shown, " / " and the number of pictures. */
 export function galleryCounter(index: number, count: number): string {
@@ -26,16 +28,13 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
   const close = () => navigation.back();
   return (
     <View style={styles.page} testID="gallery">
-      <ImageView
-        images={sources}
-        imageIndex={0}
-        visible
-        onRequestClose={close}
-        swipeToCloseEnabled={false}
-        HeaderComponent={({ imageIndex }) => (
+      <GalleryPager
+        sources={sources}
+        onClose={close}
+        renderHeader={(index) => (
           <SafeAreaView edges={['top']} style={styles.header}>
             <CustomText
-              text={galleryCounter(imageIndex, sources.length)}
+              text={galleryCounter(index, sources.length)}
               translate={false}
               style={styles.counter}
               testID="gallery-counter"
@@ -44,7 +43,7 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
               accessibilityRole="button"
               accessibilityLabel={tr('a11y-close')}
               onPress={close}
-              hitSlop={10}
+              style={styles.close}
               testID="gallery-close"
             >
               <LineIcon name="close" size={30} color={colors.white} />
@@ -58,6 +57,7 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
+  close: tapTargetAround(30),
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
