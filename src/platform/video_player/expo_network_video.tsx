@@ -1,4 +1,4 @@
-import { createVideoPlayer, VideoView } from 'expo-video';
+import { createVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 
 import type { NetworkVideo, NetworkVideoStatus, NetworkVideoViewProps } from './types';
 
@@ -7,20 +7,29 @@ export class ExpoNetworkVideo implements NetworkVideo {
   readonly player: ReturnType<typeof createVideoPlayer>;
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: { remove(): void }[];
+  /**
+   * The status as the last change event gave it: the browser player sends
+   * the event before its own status field changes.
+   */
+  private playerStatus: VideoPlayerStatus;
 
   constructor(readonly url: string) {
     this.player = createVideoPlayer({ uri: url });
     this.player.loop = false;
+    this.playerStatus = this.player.status;
     const notify = () => this.listeners.forEach((listener) => listener());
     this.subscriptions = [
-      this.player.addListener('statusChange', notify),
+      this.player.addListener('statusChange', ({ status }) => {
+        this.playerStatus = status;
+        notify();
+      }),
       this.player.addListener('playingChange', notify),
       this.player.addListener('videoTrackChange', notify),
     ];
   }
 
   get status(): NetworkVideoStatus {
-    const status = this.player.status;
+    const status = this.playerStatus;
     if (status === 'readyToPlay') return 'ready';
     return status === 'error' ? 'failed' : 'loading';
   }

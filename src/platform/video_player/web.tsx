@@ -1,7 +1,8 @@
 import { createElement, useImperativeHandle } from 'react';
 
-import { ExpoNetworkVideo, ExpoNetworkVideoView } from './expo_network_video';
+import { ExpoNetworkVideoView } from './expo_network_video';
 import type { SiteVideoViewProps, VideoPlayerService } from './types';
+import { WebNetworkVideo } from './web_network_video';
 
 /**
  * The video-site player of the web preview: the site's embed page in a
@@ -39,7 +40,7 @@ function IframeSiteVideoView({
 
 export function createVideoPlayerService(): VideoPlayerService {
   return {
-    createNetworkVideo: (url) => new ExpoNetworkVideo(url),
+    createNetworkVideo: (url) => new WebNetworkVideo(url),
     NetworkVideoView: ExpoNetworkVideoView,
     SiteVideoView: IframeSiteVideoView,
   };
