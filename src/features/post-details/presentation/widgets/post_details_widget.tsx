@@ -66,6 +66,8 @@ export interface PostDetailsWidgetProps {
   youtubeUrl?: string;
 }
 
+const BODY_PADDING = spacing.l;
+
 /** One recipe in full: the author row, then the content column. */
 export function PostDetailsWidget(props: PostDetailsWidgetProps) {
   const [mediaIndex, setMediaIndex] = useState(0);
@@ -110,9 +112,14 @@ export function PostDetailsWidget(props: PostDetailsWidgetProps) {
       <CustomText preset="heading" text={props.title} translate={false} />
 
       {props.media.length > 0 ? (
-        // The carousel runs left to right in Arabic and right to left otherwise.
-        <View style={{ direction: currentLanguage() === 'ar' ? 'ltr' : 'rtl' }}>
-          <PostMediaData links={props.media} index={mediaIndex} onPageChange={setMediaIndex} />
+        <View>
+          <PostMediaData
+            links={props.media}
+            index={mediaIndex}
+            onPageChange={setMediaIndex}
+            nextToTheLeft={currentLanguage() === 'ar'}
+            horizontalInset={2 * BODY_PADDING}
+          />
           {props.media.length > 1 ? (
             <PostStepsIndicators count={props.media.length} currentIndex={mediaIndex} />
           ) : null}
@@ -175,7 +182,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl, gap: spacing.s },
+  body: { paddingHorizontal: BODY_PADDING, paddingBottom: spacing.xxl, gap: spacing.s },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, marginHorizontal: spacing.s },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },

@@ -27,13 +27,8 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 const VIDEO = 'https://x/clip.MP4';
 
-/** Draws a media area and gives it a width, as a real layout would. */
 function media(links: string[], onPageChange = jest.fn()) {
-  const view = render(<PostMediaData links={links} index={0} onPageChange={onPageChange} />);
-  fireEvent(screen.getByTestId('post-media'), 'layout', {
-    nativeEvent: { layout: { width: 400, height: 300, x: 0, y: 0 } },
-  });
-  return view;
+  return render(<PostMediaData links={links} index={0} onPageChange={onPageChange} />);
 }
 
 /** Tells a video page how much of it is on screen. */
@@ -69,6 +64,18 @@ describe('post video', () => {
     expect(screen.getByTestId('video-placeholder')).toBeTruthy();
     media([VIDEO, 'https://x/1.jpg']);
     expect(player().videos.map((v) => v.url)).toEqual([VIDEO]);
+  });
+
+  it('mounts the player view while the video loads, under the placeholder, and plays once ready in full view', async () => {
+    media([VIDEO]);
+    const video = player().videos[0];
+    expect(screen.getByTestId(`network-video:${VIDEO}`)).toBeTruthy();
+    expect(screen.getByTestId('video-placeholder')).toBeTruthy();
+    show(VIDEO, 1);
+    expect(video.calls).toEqual([]);
+    await act(async () => video.finishLoading(true, 16 / 9));
+    expect(screen.queryByTestId('video-placeholder')).toBeNull();
+    expect(video.calls).toEqual(['play']);
   });
 
   it('plays when fully shown, keeps playing half out of view, pauses when gone', async () => {

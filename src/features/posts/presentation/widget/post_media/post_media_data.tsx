@@ -1,18 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { imageLinksOf, isVideoLink } from '@/core/helper_functions/media_kind';
 import { videoPlayer, type NetworkVideo } from '@/platform/video_player';
 
 import { isBottomSheetOpen, onOverlaysChanged } from './bottom_sheet_open';
 import { ImagePostView } from './image_post_view';
-import { imageLinksOf, isVideoLink } from '@/core/helper_functions/media_kind';
-import { VideoPlayerWidget } from './video_player_widget';
+import { mediumOfSlot, settledMedium, slotOfMedium, type MediaPageOrder } from './media_pages';
+import { VideoPlayerWidget, type VideoLoadState } from './video_player_widget';
 
 export interface PostMediaDataProps {
   links: readonly string[] | null | undefined;
@@ -21,6 +23,8 @@ export interface PostMediaDataProps {
   onPageChange: (index: number) => void;
   /** Pages run right to left (the next medium lies to the left), as in Arabic. */
   nextToTheLeft?: boolean;
+  /** The room the surrounding layout takes beside the area across the window's width. */
+  horizontalInset?: number;
 }
 
 const MIN_HEIGHT = 300;
@@ -38,11 +42,11 @@ export function mediaAreaHeight(width: number, aspectRatio: number | null): numb
  */
 function useFirstVideo(firstLink: string | undefined): {
   video: NetworkVideo | null;
-  isReady: boolean;
+  state: VideoLoadState;
 } {
-  const [state, setState] = useState<{ video: NetworkVideo | null; isReady: boolean }>({
+  const [setup, setSetup] = useState<{ video: NetworkVideo | null; state: VideoLoadState }>({
     video: null,
-    isReady: false,
+    state: 'loading',
   });
   useEffect(() => {
     if (!firstLink || !isVideoLink(firstLink)) return undefined;
@@ -53,8 +57,9 @@ function useFirstVideo(firstLink: string | undefined): {
     };
     const stopPlayer = video.subscribe(pauseUnderSheet);
     const stopOverlays = onOverlaysChanged(pauseUnderSheet);
+    setSetup({ video, state: 'loading' });
     void video.whenReady().then((ok) => {
-      if (alive) setState({ video, isReady: ok });
+      if (alive) setSetup({ video, state: ok ? 'ready' : 'failed' });
     });
     return () => {
       alive = false;
@@ -63,67 +68,80 @@ function useFirstVideo(firstLink: string | undefined): {
       video.release();
     };
   }, [firstLink]);
-  return state;
+  return setup;
 }
 
-/** The post's photos and video in a horizontal carousel of whole pages. */
+/**
+ * The post's photos and video, one whole page each. Its width comes from the
+ * window, so the pages are drawn in the first render; a single medium is
+ * drawn without a scroller.
+ */
 export function PostMediaData({
   links,
   index,
   onPageChange,
   nextToTheLeft = false,
+  horizontalInset = 0,
 }: PostMediaDataProps) {
   const media = links ?? [];
-  const [width, setWidth] = useState(0);
-  const { video, isReady } = useFirstVideo(media[0]);
+  const width = Math.max(MIN_WIDTH, useWindowDimensions().width - horizontalInset);
+  const { video, state } = useFirstVideo(media[0]);
+  const scroller = useRef<ScrollView>(null);
+  const order: MediaPageOrder = { count: media.length, nextToTheLeft };
+  const startX = slotOfMedium(order, Math.min(index, media.length - 1)) * width;
+
+  // The web scroller takes no starting offset; put it on the first page before it is painted.
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ x: startX, animated: false });
+    // Only where the area starts: later pages are reached by the member's own swipes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   if (media.length === 0) return null;
 
   const images = imageLinksOf(media);
-  const height = mediaAreaHeight(
-    Math.max(width, MIN_WIDTH),
-    isReady ? (video?.aspectRatio ?? null) : null,
-  );
+  const height = mediaAreaHeight(width, state === 'ready' ? (video?.aspectRatio ?? null) : null);
+  const page = (position: number) => {
+    const link = media[position] ?? '';
+    return (
+      <View key={position} style={{ width, height }} testID={`media-page-${position}`}>
+        {isVideoLink(link) ? (
+          <VideoPlayerWidget video={position === 0 ? video : null} state={state} height={height} />
+        ) : (
+          <ImagePostView image={link} images={images} />
+        )}
+      </View>
+    );
+  };
+
+  if (media.length === 1) {
+    return (
+      <View style={[styles.area, { height }]} testID="post-media">
+        {page(0)}
+      </View>
+    );
+  }
+
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== index && page >= 0 && page < media.length) onPageChange(page);
+    const medium = settledMedium(order, event.nativeEvent.contentOffset.x, width);
+    if (medium !== null && medium !== index) onPageChange(medium);
   };
 
   return (
-    <View
-      style={[styles.area, { height }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID="post-media"
-    >
-      {width > 0 ? (
-        <FlatList
-          data={media}
-          horizontal
-          pagingEnabled
-          inverted={nextToTheLeft}
-          initialScrollIndex={Math.min(index, media.length - 1)}
-          getItemLayout={(_data, position) => ({
-            length: width,
-            offset: width * position,
-            index: position,
-          })}
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={settle}
-          keyExtractor={(link, position) => `${position}:${link}`}
-          renderItem={({ item: link, index: position }) => (
-            <View style={{ width, height }} testID={`media-page-${position}`}>
-              {isVideoLink(link) ? (
-                <VideoPlayerWidget
-                  video={position === 0 ? video : null}
-                  isReady={position === 0 && isReady}
-                />
-              ) : (
-                <ImagePostView image={link} images={images} />
-              )}
-            </View>
-          )}
-        />
-      ) : null}
+    <View style={[styles.area, { height }]} testID="post-media">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        contentOffset={{ x: startX, y: 0 }}
+        showsHorizontalScrollIndicator={false}
+        onScroll={settle}
+        onMomentumScrollEnd={settle}
+        scrollEventThrottle={32}
+        testID="post-media-pages"
+      >
+        {media.map((_link, slot) => page(mediumOfSlot(order, slot)))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { OverlayHost, resetOverlays } from '@/framework';
 import { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
@@ -9,20 +8,8 @@ import { PostWidgetItem, type PostWidgetItemProps } from './post_widget';
 
 const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function card(over: Partial<PostWidgetItemProps> = {}) {
-  const actions = {
-    onProfileTap: jest.fn(),
-    onFollow: jest.fn(),
-    onLikesTap: jest.fn(),
-    onReport: jest.fn(),
-    onSave: jest.fn(),
-    onOpenDetails: jest.fn(),
-    onDelete: jest.fn(),
-    onLike: jest.fn(),
-    onComment: jest.fn(),
-    onShare: jest.fn(),
-  };
-  const props: PostWidgetItemProps = {
+function cardProps(over: Partial<PostWidgetItemProps> = {}): PostWidgetItemProps {
+  return {
     isGuest: false,
     authorId: 5,
     authorName: 'Mona',
@@ -35,16 +22,29 @@ function card(over: Partial<PostWidgetItemProps> = {}) {
     likesCount: 7,
     commentsCount: 2,
     shareCount: 1,
-    ...actions,
+    onProfileTap: jest.fn(),
+    onFollow: jest.fn(),
+    onLikesTap: jest.fn(),
+    onReport: jest.fn(),
+    onSave: jest.fn(),
+    onOpenDetails: jest.fn(),
+    onDelete: jest.fn(),
+    onLike: jest.fn(),
+    onComment: jest.fn(),
+    onShare: jest.fn(),
     ...over,
   };
+}
+
+function card(over: Partial<PostWidgetItemProps> = {}) {
+  const props = cardProps(over);
   render(
     <>
       <PostWidgetItem {...props} />
       <OverlayHost />
     </>,
   );
-  return actions;
+  return props;
 }
 
 beforeEach(() => resetOverlays());
@@ -101,16 +101,61 @@ describe('media and video-site link', () => {
     expect(screen.queryByTestId('steps-indicators') !== null).toBe(dots);
   });
 
-  it.each([
-    ['ar', true],
-    ['en', false],
-  ])('in %s the next medium lies to the left: %s', (language, toTheLeft) => {
-    applyLocale(language);
-    card({ media: ['https://x/1.jpg', 'https://x/2.jpg'] });
-    fireEvent(screen.getByTestId('post-media'), 'layout', {
-      nativeEvent: { layout: { width: 400, height: 300, x: 0, y: 0 } },
+  const PHOTOS = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'];
+  const pageOrder = () =>
+    screen
+      .getAllByTestId(/^media-page-/)
+      .map((page) => Number(String(page.props.testID).replace('media-page-', '')));
+  const currentDot = () =>
+    screen.getAllByTestId(/^step-dot/).findIndex((dot) => dot.props.testID === 'step-dot-current');
+  /** Rests the pages' scroller on the given slot (0 = leftmost), as a swipe ends. */
+  const restOnSlot = (slot: number) => {
+    const width = Number(screen.getByTestId('media-page-0').props.style.width);
+    fireEvent.scroll(screen.getByTestId('post-media-pages'), {
+      nativeEvent: { contentOffset: { x: slot * width, y: 0 } },
     });
-    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(toTheLeft);
+  };
+
+  it.each([
+    ['ar', [2, 1, 0]],
+    ['en', [0, 1, 2]],
+  ])(
+    'in %s the pages run so that the next medium lies as the language reads',
+    (language, order) => {
+      applyLocale(language);
+      card({ media: PHOTOS });
+      expect(pageOrder()).toEqual(order);
+      applyLocale('ar');
+    },
+  );
+
+  it('draws its pages in the first render, without waiting for a layout, and one photo without a scroller', () => {
+    card({ media: PHOTOS });
+    expect(pageOrder()).toHaveLength(3);
+    screen.unmount();
+    card({ media: ['https://x/1.jpg'] });
+    expect(screen.getByTestId('media-page-0')).toBeTruthy();
+    expect(screen.queryByTestId('post-media-pages')).toBeNull();
+  });
+
+  it('moves the dots when a swipe rests on a page, in Arabic counted from the right', () => {
+    applyLocale('ar');
+    card({ media: PHOTOS });
+    restOnSlot(0);
+    expect(currentDot()).toBe(2);
+    restOnSlot(1);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('starts a post on its first medium when the list reuses the card for it', () => {
+    applyLocale('en');
+    const view = render(<PostWidgetItem {...cardProps({ postId: 1, media: PHOTOS })} />);
+    restOnSlot(2);
+    expect(currentDot()).toBe(2);
+    view.rerender(<PostWidgetItem {...cardProps({ postId: 2, media: PHOTOS })} />);
+    expect(currentDot()).toBe(0);
+    view.rerender(<PostWidgetItem {...cardProps({ postId: 2, media: PHOTOS, likesCount: 9 })} />);
+    expect(currentDot()).toBe(0);
     applyLocale('ar');
   });
 
@@ -155,6 +200,25 @@ describe('counts and actions', () => {
     card({ tags: [new TagsEntity(3, 'soup')], onHashtag });
     fireEvent.press(screen.getByText('soup ', { exact: false }));
     expect(onHashtag).toHaveBeenCalledWith(3, 'soup');
+  });
+});
+
+describe('language switch', () => {
+  it('redraws the texts of a card already on screen at once', () => {
+    applyLocale('ar');
+    card({ showMore: true, followState: false });
+    const texts = () => [
+      screen.getByTestId('show-more'),
+      screen.getByTestId('follow-button'),
+      screen.getByTestId('like-button'),
+    ];
+    expect(texts()[0]).toHaveTextContent(tr('Show More'));
+    act(() => applyLocale('en'));
+    const [showMore, follow, like] = texts();
+    expect(showMore).toHaveTextContent('Recipe details');
+    expect(follow).toHaveTextContent('Follow');
+    expect(like).toHaveTextContent('like');
+    act(() => applyLocale('ar'));
   });
 });
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openDeleteDialog } from '@/features/comment';
 import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import { h, w } from '@/core/responsive/design_size';
-import { currentLanguage } from '@/localization';
+import { useLanguage } from '@/common-widgets/use_language';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
@@ -55,15 +55,29 @@ export interface PostWidgetItemProps {
   media?: readonly string[] | null;
 }
 
+const CARD_MARGIN = w(7);
+const CARD_PADDING = spacing.sm;
+
+/**
+ * The medium shown, kept with the post it belongs to: a list that reuses the
+ * card for another post starts that post on its first medium.
+ */
+function useMediaIndex(postId: number): [number, (index: number) => void] {
+  const [shown, setShown] = useState({ postId, index: 0 });
+  const index = shown.postId === postId ? shown.index : 0;
+  return [index, (next: number) => setShown({ postId, index: next })];
+}
+
 /**
  * One recipe or comic of a list. It decides nothing itself: every tap is a
  * callback of the list that built it. Its only state is the medium shown.
  */
 function PostWidgetItemView(props: PostWidgetItemProps) {
-  const [mediaIndex, setMediaIndex] = useState(0);
+  const [mediaIndex, setMediaIndex] = useMediaIndex(props.postId);
   const media = props.media ?? [];
   const isOwnPost = props.isOwnPost ?? false;
-  const isArabic = currentLanguage() === 'ar';
+  // A language switch redraws the card even though its values stay the same.
+  const isArabic = useLanguage() === 'ar';
 
   return (
     <Pressable
@@ -109,10 +123,12 @@ function PostWidgetItemView(props: PostWidgetItemProps) {
       {media.length > 0 ? (
         <View>
           <PostMediaData
+            key={props.postId}
             links={media}
             index={mediaIndex}
             onPageChange={setMediaIndex}
             nextToTheLeft={isArabic}
+            horizontalInset={2 * (CARD_MARGIN + CARD_PADDING)}
           />
           <View style={{ height: h(9) }} />
           {media.length > 1 ? (
@@ -156,8 +172,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: postColors.card,
     borderRadius: radii.ml,
-    marginHorizontal: w(7),
-    padding: spacing.sm,
+    marginHorizontal: CARD_MARGIN,
+    padding: CARD_PADDING,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
   who: { flex: 1, gap: spacing.xxxs },

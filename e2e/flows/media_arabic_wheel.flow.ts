@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+
+import { defineFlow } from '../harness';
+
+/** In Arabic the wheel scrolls the feed while the pointer rests over a post's pictures. */
+export default defineFlow('the Arabic feed scrolls by wheel over the pictures', async (app) => {
+  const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
+  const pictures = page.locator('[data-testid="post-media-pages"]').first();
+  await pictures.waitFor({ timeout: 15_000 });
+  await pictures.scrollIntoViewIfNeeded();
+  const box = await pictures.boundingBox();
+  assert.ok(box);
+  // The feed's scroller: the list element itself or the first scrolling element inside it.
+  const feedOffset = () =>
+    page
+      .getByTestId('home-feed')
+      .evaluate(
+        (list) =>
+          [list, ...Array.from(list.querySelectorAll('*'))].find(
+            (node) =>
+              /(auto|scroll)/.test(getComputedStyle(node).overflowY) &&
+              node.scrollHeight > node.clientHeight,
+          )?.scrollTop ?? -1,
+      );
+  const before = await feedOffset();
+  for (let step = 0; step < 10; step += 1) {
+    // Keep the pointer over whichever pictures now lie under it.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(300);
+  const after = await feedOffset();
+  assert.ok(after - before >= 2_000, `the feed moved from ${before} to ${after} px`);
+});

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { defineFlow } from '../harness';
+
+/** Whether every picture the gallery shows has been drawn by the browser. */
+function picturesDrawn(page: Page, count: number) {
+  return page.waitForFunction(
+    (expected) => {
+      const pictures = Array.from(document.querySelectorAll('[data-testid="gallery"] img'));
+      return (
+        pictures.length >= expected &&
+        pictures.every(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        )
+      );
+    },
+    count,
+    { timeout: 10_000 },
+  );
+}
+
+/** A tap on a post picture opens the gallery on the first picture, which shows and pages. */
+export default defineFlow(
+  'a post picture opens the gallery, which shows and pages',
+  async (app) => {
+    for (const lang of ['en', 'ar'] as const) {
+      const page = await app.openApp({ storage: { lang, logedBefore: true } });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const picture = page.locator('[data-testid^="image-post:"]').first();
+      await picture.waitFor({ timeout: 15_000 });
+      await picture.click();
+
+      const counter = page.getByTestId('gallery-counter');
+      await counter.waitFor({ timeout: 5_000 });
+      assert.equal(await counter.innerText(), '1 / 2');
+      await picturesDrawn(page, 2);
+      await app.screenshot(page, `${lang}-first`);
+
+      // A sideways swipe of the trackpad over the picture.
+      const pages = await page.getByTestId('gallery-pages').boundingBox();
+      assert.ok(pages);
+      await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+      await page.mouse.wheel(pages.width, 0);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="gallery-counter"]')?.textContent === '2 / 2',
+      );
+      await page.getByTestId('gallery-close').click();
+      await page.getByTestId('gallery').waitFor({ state: 'detached', timeout: 5_000 });
+      assert.deepEqual(errors, []);
+    }
+  },
+);

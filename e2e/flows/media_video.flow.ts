@@ -1,0 +1,28 @@
+import { defineFlow } from '../harness';
+
+/** A post video in the feed gets a real video element that plays once the post is fully in view. */
+export default defineFlow('a feed video plays once fully in view', async (app) => {
+  const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
+  const feed = page.getByTestId('home-feed');
+  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 15_000 });
+  const videoCard = page.locator('[data-testid^="post-card-"]').filter({
+    has: page.locator('[data-testid^="video-widget:"]'),
+  });
+  // Scroll the feed by hand until a video post is drawn.
+  for (let step = 0; step < 40 && (await videoCard.count()) === 0; step += 1) {
+    await feed.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  const card = videoCard.first();
+  await card.locator('[data-testid^="video-widget:"]').scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('video')).some(
+        (video) => !video.paused && video.currentTime > 0,
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await app.screenshot(page, 'playing');
+});
