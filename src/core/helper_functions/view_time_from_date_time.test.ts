@@ -1,6 +1,6 @@
 import { applyLocale } from '@/localization';
 
-import { getViewTime, relativeTime } from './view_time_from_date_time';
+import { fillViewTime, getViewTime, relativeTime } from './view_time_from_date_time';
 
 const NOW = new Date('2026-03-01T12:00:00Z');
 const SECOND = 1000;
@@ -54,5 +54,30 @@ describe('getViewTime', () => {
     await expect(getViewTime(then)).resolves.toBe('منذ \u06F5 دقائق ');
     applyLocale('en');
     await expect(getViewTime(then)).resolves.toBe('5 minutes ago');
+  });
+});
+
+describe('fillViewTime', () => {
+  afterEach(() => applyLocale('ar'));
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it('says a shown time again in the language a switch applies, at once', async () => {
+    const item: { viewTime?: string } = {};
+    fillViewTime(item, new Date(Date.now() - 5 * MINUTE));
+    expect(item.viewTime).toBe('');
+    await settle();
+    expect(item.viewTime).toBe('منذ \u06F5 دقائق ');
+    applyLocale('en');
+    expect(item.viewTime).toBe('5 minutes ago');
+    applyLocale('ar');
+    expect(item.viewTime).toBe('منذ \u06F5 دقائق ');
+  });
+
+  it('gives the new language to a time still being worked out when the switch comes', async () => {
+    const item: { viewTime?: string } = {};
+    fillViewTime(item, new Date(Date.now() - 2 * HOUR));
+    applyLocale('en');
+    await settle();
+    expect(item.viewTime).toBe('2 hours ago');
   });
 });

@@ -1,4 +1,4 @@
-import { currentLanguage, type AppLanguage } from '@/localization';
+import { currentLanguage, i18n, type AppLanguage } from '@/localization';
 
 type Unit = 'minutes' | 'hours' | 'days' | 'months' | 'years';
 
@@ -102,15 +102,50 @@ export async function getViewTime(createdAt: Date): Promise<string> {
   return viewTimeNow(createdAt);
 }
 
+type TimedItem = { viewTime?: string };
+
+/**
+ * The items whose relative time is on show, with their creation times, so a
+ * language switch can say them again in the new language. Held weakly: an
+ * item the lists dropped is forgotten.
+ */
+const timedItems = new Set<WeakRef<TimedItem>>();
+const createdAtOf = new WeakMap<TimedItem, Date>();
+
+function phraseNow(createdAt: Date): string {
+  return relativeTime(createdAt, new Date(), currentLanguage());
+}
+
+/** Says every shown relative time again in the language just applied. */
+function retellTimes(): void {
+  timedItems.forEach((ref) => {
+    const item = ref.deref();
+    const createdAt = item && createdAtOf.get(item);
+    if (!item || !createdAt) {
+      timedItems.delete(ref);
+      return;
+    }
+    item.viewTime = phraseNow(createdAt);
+  });
+}
+
+// Registered when this module loads, before any screen listens, so the
+// screens redrawn by the switch already read the new phrases.
+i18n.on('languageChanged', retellTimes);
+
 /**
  * Fills `target.viewTime` once the relative phrase is known; nothing waits
  * for it, and the phrase shows on the screen's next rebuild. A failure leaves "".
+ * A later language switch fills it again in the new language.
  */
-export function fillViewTime(target: { viewTime?: string }, createdAt: Date): void {
+export function fillViewTime(target: TimedItem, createdAt: Date): void {
   target.viewTime = '';
+  const language = currentLanguage();
   getViewTime(createdAt).then(
     (phrase) => {
-      target.viewTime = phrase;
+      target.viewTime = currentLanguage() === language ? phrase : phraseNow(createdAt);
+      if (!createdAtOf.has(target)) timedItems.add(new WeakRef(target));
+      createdAtOf.set(target, createdAt);
     },
     () => undefined,
   );

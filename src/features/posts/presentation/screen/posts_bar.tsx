@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLanguage } from '@/common-widgets/use_language';
 import { AuthorType } from '@/core/enums/author_type';
 import { h } from '@/core/responsive/design_size';
 import { sharePost } from '@/core/use_cases/use_cases';
@@ -103,11 +104,13 @@ export type PostCardListProps = Pick<
  * on screen are ever drawn.
  */
 export function PostCardList({ scrollRef, handlers, ...props }: PostCardListProps) {
+  // A language switch draws the visible cards again, with their times in the new language.
+  const language = useLanguage();
   return (
     <FlashList
       ref={scrollRef}
       data={props.posts as PostEntity[]}
-      extraData={props.version}
+      extraData={`${props.version ?? 0}:${language}`}
       keyExtractor={(post) => String(post.id)}
       renderItem={({ item }) => (
         <PostWidgetItem {...postCardProps(item, handlers, props.showMore)} />
