@@ -4,12 +4,15 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 
-/** The white square with a left arrow of the app bars. */
+import { useMirroredWithLayout } from './mirror_with_layout';
+
+/** The white square with the back arrow of the app bars: pointing left, or right in Arabic. */
 export function BackArrow({ hidden = false }: { hidden?: boolean }) {
+  const mirrored = useMirroredWithLayout();
   if (hidden) return <View style={styles.box} />;
   return (
     <View style={[styles.box, styles.square]}>
-      <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Svg width={18} height={18} viewBox="0 0 24 24" style={mirrored} testID="back-arrow">
         <Path
           d="M15 4 L7 12 L15 20"
           stroke={colors.black}

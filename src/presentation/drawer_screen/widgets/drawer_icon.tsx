@@ -1,5 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useMirroredWithLayout } from '@/common-widgets/mirror_with_layout';
 import { colors, flagColors } from '@/core/constants/colors';
 
 /** Outline paths on a 24 x 24 grid for the menu's icons, by their asset name. */
@@ -25,6 +26,9 @@ const paths: Record<string, string> = {
     'M7 13 C4.5 13 3.5 10.5 4.5 9 C5.5 7.5 7.5 7.5 8 8 C8.5 5.5 10.5 4.5 12 4.5 C13.5 4.5 15.5 5.5 16 8 C16.5 7.5 18.5 7.5 19.5 9 C20.5 10.5 19.5 13 17 13 V19 H7 Z M7 16 H17',
 };
 
+/** Icons that point a way, mirrored with the layout. */
+const directional = new Set(['assets/icons/logOut.svg']);
+
 export interface DrawerIconProps {
   asset: string;
   size?: number;
@@ -33,8 +37,15 @@ export interface DrawerIconProps {
 
 /** A line icon of the menu, drawn for its asset name. */
 export function DrawerIcon({ asset, size = 24, color = colors.darkGrey }: DrawerIconProps) {
+  const mirrored = useMirroredWithLayout();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${asset}`}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={directional.has(asset) ? mirrored : undefined}
+      testID={`icon-${asset}`}
+    >
       <Path
         d={paths[asset] ?? ''}
         stroke={color}
