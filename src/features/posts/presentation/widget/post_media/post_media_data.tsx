@@ -57,6 +57,9 @@ function useFirstVideo(firstLink: string | undefined): {
     };
     const stopPlayer = video.subscribe(pauseUnderSheet);
     const stopOverlays = onOverlaysChanged(pauseUnderSheet);
+    // The player is made with the mounted area (and released with it), so the
+    // state can only learn of it here; its view must mount before it loads.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSetup({ video, state: 'loading' });
     void video.whenReady().then((ok) => {
       if (alive) setSetup({ video, state: ok ? 'ready' : 'failed' });
