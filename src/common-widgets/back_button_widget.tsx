@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '@/localization';
 
 import { BackArrow } from './back_arrow';
+import { tapTargetAround } from './tap_target';
 
 /**
  * The arrow square at the end of a row: the free space comes first, so it
@@ -17,6 +18,7 @@ export function BackButtonWidget({ onPress }: { onPress?: () => void }) {
         accessibilityLabel={tr('back')}
         testID="back-button"
         onPress={onPress}
+        style={tapTargetAround(40)}
       >
         <BackArrow />
       </Pressable>

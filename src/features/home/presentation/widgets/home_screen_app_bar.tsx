@@ -18,6 +18,7 @@ import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 
 import { homeColors } from './home_colors';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 
 /** The badge's text: none below 1, the number up to 98, "+99" from 99 on. */
 export function notificationBadgeText(count: number): string | null {
@@ -57,7 +58,7 @@ export function AppBarNotificationItem({ count, onTap }: { count: number; onTap:
   useEffect(() => {
     if (text === null) return;
     slide.setValue(-12);
-    Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: true }).start();
   }, [slide, text]);
   return (
     <Pressable
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
   },
   gap: { flex: 1 },
   iconBox: {
-    width: 42,
-    height: 42,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
     borderRadius: radii.ml,
     backgroundColor: homeColors.iconBox,
     alignItems: 'center',

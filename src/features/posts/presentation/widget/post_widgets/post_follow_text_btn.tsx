@@ -7,6 +7,7 @@ import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 
 import { postColors } from '@/common-widgets/post_colors';
+import { MIN_TAP_SIZE, tapTargetAround } from '@/common-widgets/tap_target';
 
 export interface PostFollowTextBtnProps {
   followState: boolean;
@@ -20,7 +21,7 @@ export function PostFollowTextBtn({ followState, onTap }: PostFollowTextBtnProps
       accessibilityRole="button"
       accessibilityLabel={tr(followState ? 'Following' : 'Follow')}
       onPress={onTap}
-      hitSlop={6}
+      style={tapTargetAround(MIN_TAP_SIZE, 20)}
       testID="follow-button"
     >
       <CustomText

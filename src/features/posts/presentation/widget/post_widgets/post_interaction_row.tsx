@@ -11,6 +11,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 
 import { LineIcon } from '@/common-widgets/line_icon';
 import { postColors } from '@/common-widgets/post_colors';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 
 export interface PostInteractionRowProps {
   onLike: () => void;
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.xxs,
     paddingVertical: spacing.s,
+    minHeight: MIN_TAP_SIZE,
     flex: 1,
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
 
 import { postColors } from '@/common-widgets/post_colors';
+import { MIN_TAP_SIZE, tapTargetAround } from '@/common-widgets/tap_target';
 
 export interface PostInteractionsStatsProps {
   likesCount: number;
@@ -17,6 +18,9 @@ export interface PostInteractionsStatsProps {
   onLikesTap: () => void;
   onComment: () => void;
 }
+
+/** A count's line is about 23 high; its target grows to a finger's size around it. */
+const countTarget = tapTargetAround(MIN_TAP_SIZE, 23);
 
 function Count({ value, labelKey }: { value: number; labelKey: TranslationKey }) {
   return (
@@ -42,6 +46,7 @@ export function PostInteractionsStats({
         accessibilityRole="button"
         accessibilityLabel={`${kmbgenerator(likesCount)} ${tr('likes')}`}
         onPress={onLikesTap}
+        style={countTarget}
         testID="likes-count"
       >
         <Count value={likesCount} labelKey="likes" />
@@ -50,6 +55,7 @@ export function PostInteractionsStats({
         accessibilityRole="button"
         accessibilityLabel={`${kmbgenerator(commentsCount)} ${tr('Comments')}`}
         onPress={onComment}
+        style={countTarget}
         testID="comments-count"
       >
         <Count value={commentsCount} labelKey="Comments" />

@@ -11,6 +11,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 
 import { LineIcon } from '@/common-widgets/line_icon';
 import { postColors } from '@/common-widgets/post_colors';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 
 export interface PostPopupMenuBtnProps {
   isComment: boolean;
@@ -67,7 +68,7 @@ export function PostPopupMenuBtn({
         accessibilityRole="button"
         accessibilityLabel={tr('a11y-more-options')}
         onPress={open}
-        hitSlop={8}
+        style={tapTargetAround(24)}
         testID="post-menu-button"
       >
         <LineIcon name="dots" color={postColors.inactive} />

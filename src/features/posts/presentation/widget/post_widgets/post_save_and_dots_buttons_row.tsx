@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LineIcon } from '@/common-widgets/line_icon';
 import { postColors } from '@/common-widgets/post_colors';
 import { PostPopupMenuBtn } from './post_popup_menu_btn';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 
@@ -15,6 +16,8 @@ export interface PostSaveAndDotsButtonsRowProps {
   isMine: boolean;
   authorId: number;
 }
+
+const ICON_SIZE = 24;
 
 /** The author whose posts never carry a menu. */
 const APP_ACCOUNT_ID = 1;
@@ -45,7 +48,7 @@ export function PostSaveAndDotsButtonsRow({
         accessibilityLabel={tr('a11y-save')}
         aria-checked={isBookmark}
         onPress={onSave}
-        hitSlop={8}
+        style={tapTargetAround(ICON_SIZE)}
         testID="bookmark-button"
       >
         <LineIcon
