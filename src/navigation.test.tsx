@@ -182,7 +182,10 @@ describe('navigation', () => {
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    const opened = navigation.toNamed('/LoginScreen');
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = navigation.toNamed('/LoginScreen');
+    });
     await act(async () => {
       jest.runOnlyPendingTimers();
     });

@@ -1,5 +1,5 @@
 import { closedScreen } from '@test-support/closed_screen';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserType } from '@/core/enums/user_type';
 import { setToken, setUserName, setUserType } from '@/core/global-variables';
@@ -83,8 +83,17 @@ describe('the language dialog', () => {
   const selected = (label: string) =>
     screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
-  it('saves the current language when no card was tapped', () => {
-    const controller = registry.put(new LanguageController());
+  /** The controller, once its start (which applies the stored language) has run. */
+  async function languageController(): Promise<LanguageController> {
+    let controller!: LanguageController;
+    await act(async () => {
+      controller = registry.put(new LanguageController());
+    });
+    return controller;
+  }
+
+  it('saves the current language when no card was tapped', async () => {
+    const controller = await languageController();
     controller.isArabic.value = true;
     const onSave = jest.fn();
     render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);
@@ -93,8 +102,8 @@ describe('the language dialog', () => {
     expect(onSave).toHaveBeenCalledWith('ar');
   });
 
-  it('moves the selection at once and keeps it for the next opening', () => {
-    const controller = registry.put(new LanguageController());
+  it('moves the selection at once and keeps it for the next opening', async () => {
+    const controller = await languageController();
     controller.isArabic.value = true;
     const onSave = jest.fn();
     const first = render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);
