@@ -125,7 +125,7 @@ describe('media and video-site link', () => {
       applyLocale(language);
       card({ media: PHOTOS });
       expect(pageOrder()).toEqual(order);
-      applyLocale('ar');
+      act(() => applyLocale('ar'));
     },
   );
 
@@ -156,7 +156,7 @@ describe('media and video-site link', () => {
     expect(currentDot()).toBe(0);
     view.rerender(<PostWidgetItem {...cardProps({ postId: 2, media: PHOTOS, likesCount: 9 })} />);
     expect(currentDot()).toBe(0);
-    applyLocale('ar');
+    act(() => applyLocale('ar'));
   });
 
   it.each([
