@@ -45,9 +45,20 @@ def chef(apron):
     return pixel
 
 
+def favicon(x, y):
+    # The browser tab's icon: a white chef's hat on the app's gold disc.
+    cx, cy = 24, 24
+    if (x - cx) ** 2 + (y - cy) ** 2 >= 23 ** 2:
+        return (0, 0, 0, 0)
+    hat = (x - cx) ** 2 + (y - 21) ** 2 < 8 ** 2 or (x - cx + 7) ** 2 + (y - 19) ** 2 < 5 ** 2 or (x - cx - 7) ** 2 + (y - 19) ** 2 < 5 ** 2
+    band = abs(x - cx) < 7 and 27 <= y < 33
+    return (255, 255, 255, 255) if hat or band else (253, 188, 34, 255)
+
+
 if __name__ == "__main__":
     OUT.mkdir(parents=True, exist_ok=True)
     png(OUT / "circle.png", 428, 556, circles)
     png(OUT / "chef.png", 240, 260, chef((104, 104, 104)))
     png(OUT / "chef2.png", 240, 260, chef((183, 41, 46)))
     png(OUT / "chef3.png", 240, 260, chef((63, 66, 84)))
+    png(OUT / "favicon.png", 48, 48, favicon)

@@ -5,6 +5,9 @@ import { colors } from './core/constants/colors';
 import { initDesignScale } from './core/responsive/design_size';
 import { BootSplash } from './features/splash_screen/screen/boot_splash';
 import { useSplashScreenShown } from './features/splash_screen/screen/boot_splash_handover';
+import { installWebPageStyle } from './web_page_style';
+
+installWebPageStyle();
 
 /** Everything but this root and the splash's drawing loads while the splash already plays. */
 const loadAppBody = () => import('./app_body');

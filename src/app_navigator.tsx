@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { useLanguage } from '@/common-widgets/use_language';
 import { closeSnackbar, isSnackbarOpen } from '@/framework';
 
+import { documentTitle } from './document_title';
 import {
   navigationRef,
   navigatorReady,
@@ -68,9 +69,12 @@ interface AppNavigatorProps {
 /** The one navigation stack of the app, over the given route table. */
 export function AppNavigator({ table, names, initialRouteName, onStateChange }: AppNavigatorProps) {
   useSnackbarBackKey();
+  // The browser tab's title is said again in the language a switch applies.
+  useLanguage();
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
       onReady={() => {
         // The first route counts as opened too, like every later one.
         onStateChange?.(navigationRef.getRootState());

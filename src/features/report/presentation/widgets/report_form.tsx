@@ -32,16 +32,18 @@ export function ReportForm(props: Props) {
         />
       ))}
       <CustomText preset="subheading" text="AnotherReason" />
-      <TextInput
-        testID="report-text"
-        accessibilityLabel={tr('AnotherReason')}
-        style={styles.field}
-        multiline
-        numberOfLines={4}
-        defaultValue={props.initialText}
-        onChangeText={props.onTextChange}
-        textAlignVertical="top"
-      />
+      <View style={styles.fieldBox}>
+        <TextInput
+          testID="report-text"
+          accessibilityLabel={tr('AnotherReason')}
+          style={styles.field}
+          multiline
+          numberOfLines={4}
+          defaultValue={props.initialText}
+          onChangeText={props.onTextChange}
+          textAlignVertical="top"
+        />
+      </View>
       <View style={props.isSubmitting ? styles.busy : undefined}>
         <CustomButton
           text="Submit a communication"
@@ -95,14 +97,14 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: colors.primary },
   dot: { width: 10, height: 10, borderRadius: radii.round, backgroundColor: colors.primary },
-  field: {
-    minHeight: 110,
+  // The rounded box draws the focus ring around its field.
+  fieldBox: {
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: radii.m,
     backgroundColor: colors.fieldFill,
-    padding: spacing.sm,
     marginVertical: spacing.l,
   },
+  field: { minHeight: 110, padding: spacing.sm },
   busy: { opacity: 0.6 },
 });
