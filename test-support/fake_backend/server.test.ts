@@ -139,4 +139,29 @@ describe('fake back end', () => {
     ]);
     expect(head.data).toBe('');
   });
+
+  it('sends the byte ranges a video element asks for', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fake-backend-'));
+    writeFileSync(join(dir, 'clip.mp4'), '0123456789');
+    backend = await startFakeBackend({ staticDir: dir });
+    const get = (range: string) =>
+      http.get(`${backend.origin}/clip.mp4`, { headers: { Range: range }, responseType: 'text' });
+    const cases: [string, number, string, string | undefined][] = [
+      ['bytes=2-5', 206, '2345', 'bytes 2-5/10'],
+      ['bytes=7-', 206, '789', 'bytes 7-9/10'],
+      ['bytes=-3', 206, '789', 'bytes 7-9/10'],
+      ['bytes=4-99', 206, '456789', 'bytes 4-9/10'],
+      ['bytes=10-', 416, '', 'bytes */10'],
+      ['items=1-2', 200, '0123456789', undefined],
+    ];
+    for (const [range, status, body, contentRange] of cases) {
+      const reply = await get(range);
+      expect([range, reply.status, reply.data, reply.headers['content-range']]).toEqual([
+        range,
+        status,
+        body,
+        contentRange,
+      ]);
+    }
+  });
 });

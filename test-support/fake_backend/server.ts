@@ -123,6 +123,44 @@ function staticFile(dir: string, pathname: string): string | null {
   return null;
 }
 
+/** The byte range a `Range: bytes=a-b` header asks for, within a file of `size` bytes. */
+export function requestedRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [, from = '', to = ''] = match;
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
+/**
+ * Sends a file as a web host does: byte ranges on request (browsers fetch
+ * videos in ranges and let go of the connection between them), and the
+ * headers alone for HEAD.
+ */
+function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
+  const size = statSync(file).size;
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const range = requestedRange(request.headers.range, size);
+  if (range === 'unsatisfiable') {
+    response.writeHead(416, { 'Content-Range': `bytes */${size}` });
+    response.end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  response.writeHead(range ? 206 : 200, {
+    'Content-Type': type,
+    'Content-Length': String(end - start + 1),
+    'Accept-Ranges': 'bytes',
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+  });
+  if (request.method === 'HEAD' || size === 0) response.end();
+  else createReadStream(file, { start, end }).pipe(response);
+}
+
 function findHandler(handlers: Handlers, method: string, path: string): Handler | undefined {
   const exact = handlers[`${method} ${path}`];
   if (exact) return exact;
@@ -183,12 +221,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
           ? staticFile(options.staticDir, url.pathname)
           : null;
       if (file) {
-        response.writeHead(200, {
-          'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-          'Content-Length': String(statSync(file).size),
-        });
-        if (method === 'HEAD') response.end();
-        else createReadStream(file).pipe(response);
+        sendFile(request, response, file);
         return;
       }
       sendReply(request, response, {
