@@ -73,13 +73,22 @@ export async function exportWeb(
       {
         cwd: projectDir,
         env: { ...process.env, ...settings, CI: '1' },
-        stdio: ['ignore', 'inherit', 'inherit'],
+        stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
+    // The exporter lists every file it wrote; that is shown only when it fails.
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`the web export failed with exit code ${code}`)),
-    );
+    child.on('close', (code) => {
+      if (code === 0) {
+        done();
+        return;
+      }
+      process.stderr.write(Buffer.concat(output));
+      fail(new Error(`the web export failed with exit code ${code}`));
+    });
   });
   mkdirSync(outDir, { recursive: true });
   cpSync(sampleMediaDir, join(outDir, 'sample-media'), { recursive: true });
