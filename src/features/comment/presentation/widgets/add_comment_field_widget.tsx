@@ -9,6 +9,7 @@ import { spacing } from '@/core/constants/spacing';
 
 import type { TextFieldController } from '../controllers/text_field_controller';
 import { useFieldText } from './use_field_text';
+import { useFieldTextAlign } from '@/common-widgets/member_text_style';
 
 interface Props {
   onPickImage: () => void;
@@ -20,11 +21,12 @@ interface Props {
 /** The one-line new-comment field; its attach icon shows while no picture is picked. */
 export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textController }: Props) {
   const text = useFieldText(textController);
+  const fieldAlign = useFieldTextAlign();
   return (
     <View style={styles.box}>
       <TextInput
         testID="add-comment-field"
-        style={styles.input}
+        style={[styles.input, fieldAlign]}
         value={text}
         placeholder={tr('AddComment')}
         accessibilityLabel={tr('AddComment')}

@@ -10,6 +10,7 @@ import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
+import { useMemberTextStyle } from '@/common-widgets/member_text_style';
 
 interface Props {
   text: string;
@@ -26,6 +27,7 @@ interface Props {
 export function ReadMoreText({ text, trimLines = 2 }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
+  const direction = useMemberTextStyle(text);
   const onLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (!expanded && event.nativeEvent.lines.length > trimLines) setOverflows(true);
   };
@@ -34,7 +36,7 @@ export function ReadMoreText({ text, trimLines = 2 }: Props) {
       <CustomText
         text={text}
         translate={false}
-        style={styles.text}
+        style={[styles.text, direction]}
         numberOfLines={expanded || !overflows ? undefined : trimLines}
         onTextLayout={onLayout}
       />

@@ -10,6 +10,7 @@ import { spacing } from '@/core/constants/spacing';
 import type { TextFieldController } from '../controllers/text_field_controller';
 import { SendButton } from './send_button';
 import { useFieldText } from './use_field_text';
+import { useFieldTextAlign } from '@/common-widgets/member_text_style';
 
 interface Props {
   onSendReply: () => void;
@@ -34,13 +35,14 @@ interface Props {
  */
 export function ReplyTextFelidWidget(props: Props) {
   const text = useFieldText(props.textController);
+  const fieldAlign = useFieldTextAlign();
   const [typedInBuild, setTypedInBuild] = useState<number>();
   const showSend = typedInBuild === props.rowBuild;
   return (
     <View style={styles.box}>
       <TextInput
         testID="reply-field"
-        style={styles.input}
+        style={[styles.input, fieldAlign]}
         value={text}
         multiline
         numberOfLines={3}

@@ -7,6 +7,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 
 import { SectionHeading } from './section_heading';
+import { useMemberTextStyle } from '@/common-widgets/member_text_style';
 
 interface ComponentBarProps {
   /** Already translated. */
@@ -28,10 +29,11 @@ export function ComponentBar({ heading, components }: ComponentBarProps) {
 
 /** One ingredient row. */
 export function ComponentWidget({ name }: { name: string }) {
+  const direction = useMemberTextStyle(name);
   return (
     <View style={styles.row}>
       <AppIcon name="ingredient" size={18} />
-      <CustomText text={name} translate={false} style={styles.text} />
+      <CustomText text={name} translate={false} style={[styles.text, direction]} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
 import { SectionHeading } from './section_heading';
+import { useMemberTextStyle } from '@/common-widgets/member_text_style';
 
 interface StepsBarProps {
   /** Already translated. */
@@ -37,12 +38,13 @@ export function StepsBar({ heading, steps }: StepsBarProps) {
 
 /** One step: its number in an accent box, then the text, wrapping. */
 export function StepWidget({ number, text }: { number: number; text: string }) {
+  const direction = useMemberTextStyle(text);
   return (
     <View style={styles.row} testID={`step-${number}`}>
       <View style={styles.box}>
         <CustomText text={String(number)} translate={false} style={styles.number} />
       </View>
-      <CustomText text={text} translate={false} style={styles.text} />
+      <CustomText text={text} translate={false} style={[styles.text, direction]} />
     </View>
   );
 }

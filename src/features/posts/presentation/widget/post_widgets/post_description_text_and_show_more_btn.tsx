@@ -9,6 +9,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 
 import { postColors } from '@/common-widgets/post_colors';
 import { htmlPattern, isHtmlText } from './html_text';
+import { useMemberTextStyle } from '@/common-widgets/member_text_style';
 
 export interface PostDescriptionTextAndShowMoreBtnProps {
   showMore: boolean;
@@ -30,6 +31,7 @@ export function PostDescriptionTextAndShowMoreBtn({
   htmlPattern: pattern = htmlPattern,
 }: PostDescriptionTextAndShowMoreBtnProps) {
   const value = text ?? '';
+  const direction = useMemberTextStyle(value);
   const link = showMore ? (
     <CustomText
       text={`  ${tr('Show More')}`}
@@ -55,7 +57,7 @@ export function PostDescriptionTextAndShowMoreBtn({
       text={value.trim()}
       translate={false}
       numberOfLines={MAX_LINES}
-      style={styles.text}
+      style={[styles.text, direction]}
       testID="post-text"
     >
       {link}

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { defineFlow } from '../harness';
+
+const MEMBER = {
+  logedBefore: true,
+  bassChifLIst: true,
+  token: 'sample-token',
+  userType: 'UserType.user',
+  UserName: 'Sample member',
+};
+
+/** Opens the comments of the first post of the feed. */
+async function openComments(page: Page) {
+  const card = page.locator('[data-testid^="post-card-"]').first();
+  await card.waitFor({ timeout: 15_000 });
+  await card.getByTestId('comment-button').click();
+  await page.locator('[data-testid^="reply-"]').first().waitFor({ timeout: 10_000 });
+}
+
+/**
+ * How each reply's text is laid out: its written direction, its alignment,
+ * and whether its letters overlap the reply's like button.
+ */
+function replyLayouts(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="reply-"]'))
+      .filter((row) => /^reply-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+      .map((row) => {
+        const like = row.querySelector('[data-testid="reply-like"]')?.getBoundingClientRect();
+        const textNode = Array.from(row.querySelectorAll('div[dir], span, div'))
+          .map((node) => node.firstChild)
+          .find(
+            (node) =>
+              node?.nodeType === Node.TEXT_NODE && /[\u0600-\u06FF]/.test(node.textContent ?? ''),
+          );
+        if (!like || !textNode?.parentElement) return null;
+        const range = document.createRange();
+        range.selectNodeContents(textNode);
+        const letters = range.getBoundingClientRect();
+        const style = getComputedStyle(textNode.parentElement);
+        const overlaps =
+          letters.left < like.right &&
+          like.left < letters.right &&
+          letters.top < like.bottom &&
+          like.top < letters.bottom;
+        return { direction: style.direction, align: style.textAlign, overlaps };
+      })
+      .filter((layout) => layout !== null),
+  );
+}
+
+/** Member text takes its own direction inside a layout that follows the interface language. */
+export default defineFlow('replies in either script sit clear of their buttons', async (app) => {
+  for (const lang of ['en', 'ar'] as const) {
+    const page = await app.openApp({ storage: { ...MEMBER, lang } });
+    await openComments(page);
+    const layouts = await replyLayouts(page);
+    assert.ok(layouts.length > 0, 'an Arabic reply is shown');
+    for (const layout of layouts) {
+      assert.deepEqual(layout, {
+        direction: 'rtl',
+        align: lang === 'ar' ? 'right' : 'left',
+        overlaps: false,
+      });
+    }
+    await page.locator('[data-testid="reply-reply"]').first().click();
+    const hint = await page
+      .getByTestId('reply-field')
+      .first()
+      .evaluate((field) => getComputedStyle(field).textAlign);
+    assert.equal(hint, lang === 'ar' ? 'right' : 'left');
+    await app.screenshot(page, `${lang}-comments`);
+  }
+});
