@@ -39,7 +39,10 @@ export default defineFlow('the page title, icon and focus style of the browser',
   const field = page.getByTestId('add-comment-field');
   await field.waitFor({ timeout: 10_000 });
   await page.waitForFunction(() => document.title === 'Comments · Tavolin');
+  // A click on the field focuses it, and what is typed goes in.
   await field.click();
+  await page.keyboard.type('Lovely');
+  assert.equal(await field.inputValue(), 'Lovely');
   const focus = await field.evaluate((input) => [
     getComputedStyle(input).outlineStyle,
     getComputedStyle(input.parentElement ?? input).boxShadow,

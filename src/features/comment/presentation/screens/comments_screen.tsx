@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -29,6 +28,7 @@ import { GoToPostRow } from '../widgets/go_to_post_row';
 import { NewCommentArea } from '../widgets/new_comment_area';
 import { UsersCommentsWidget } from '../widgets/users_comments_widget';
 import { commentItemActionsFor } from './comment_item_actions_for';
+import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
 
 export interface CommentsScreenProps {
   id: number;
@@ -147,7 +147,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
     );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
       <ScreenFrame style={styles.root}>
         <CommentsAppBar />
         {props.fromNotification ? (
