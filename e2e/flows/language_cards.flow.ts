@@ -17,7 +17,7 @@ export default defineFlow('the cards on screen switch language at once', async (
   await page.getByTestId('language-اللغة العربية').click();
   await page.getByTestId('language-save').click();
   await page.getByText('القائمة').waitFor();
-  await page.getByTestId('drawer-screen').getByTestId('back-button').click();
+  await page.getByTestId('drawer-screen').getByTestId('app-bar-back').click();
   await page.getByTestId('drawer-screen').waitFor({ state: 'detached', timeout: 5_000 });
 
   await page.waitForFunction(

@@ -7,6 +7,7 @@ import { spacing } from '@/core/constants/spacing';
 
 import { BackArrow } from './back_arrow';
 import { CustomText } from './custom_text';
+import { tapTargetAround } from './tap_target';
 
 /** The bar's title: a translation key, or with `translateTitle: false` a text shown as it is. */
 type AuthAppBarTitle =
@@ -31,6 +32,7 @@ export function AuthAppBar({ trailing, showBack = true, onBack, ...title }: Auth
         accessibilityLabel={tr('back')}
         testID="app-bar-back"
         onPress={back}
+        style={tapTargetAround(40)}
       >
         <BackArrow hidden={!showBack} />
       </Pressable>
