@@ -10,11 +10,18 @@ import { directRouteNames, routeNames } from '@/route_names';
 
 const stackRouteNames = [...routeNames, ...directRouteNames];
 
-/** Lets promises, timers of 0 ms and the navigator settle. */
+/** How long a virtualised list waits before it draws the cells a change brought in. */
+const LIST_BATCH_MS = 60;
+
+/**
+ * Lets promises, timers of 0 ms and the navigator settle; the last turn also
+ * outlasts a list's batched cell update, so that update lands inside act().
+ */
 export async function settle(times = 3): Promise<void> {
   for (let i = 0; i < times; i += 1) {
+    const wait = i === times - 1 ? LIST_BATCH_MS : 0;
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, wait));
     });
   }
 }
