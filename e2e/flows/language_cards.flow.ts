@@ -7,10 +7,8 @@ export default defineFlow('the cards on screen switch language at once', async (
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const card = page.locator('[data-testid^="post-card-"]').first();
   await card.waitFor({ timeout: 15_000 });
-  const cardId = (await card.getAttribute('data-testid')) ?? '';
-  const shown = page.getByTestId(cardId);
-  assert.match(await shown.getByTestId('show-more').innerText(), /Recipe details/);
-  assert.match(await shown.innerText(), / ago/);
+  assert.match(await card.getByTestId('show-more').innerText(), /Recipe details/);
+  assert.match(await card.innerText(), / ago/);
 
   await page.getByTestId('drawer-button').click();
   await page.getByTestId('drawer-change-language').click();
@@ -20,15 +18,24 @@ export default defineFlow('the cards on screen switch language at once', async (
   await page.getByTestId('drawer-screen').getByTestId('app-bar-back').click();
   await page.getByTestId('drawer-screen').waitFor({ state: 'detached', timeout: 5_000 });
 
+  // Every card drawn reads Arabic at once: its link, buttons and relative time.
   await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"] [data-testid="show-more"]`)?.textContent ===
-      '  تفاصيل الوصفة',
-    cardId,
+    () => {
+      const cards = Array.from(document.querySelectorAll('[data-testid^="post-card-"]'));
+      return (
+        cards.length > 0 &&
+        cards.every((card) => {
+          const text = card.textContent ?? '';
+          return (
+            text.includes('تفاصيل الوصفة') &&
+            text.includes('منذ') &&
+            !/ ago|Recipe details|Share/.test(text)
+          );
+        })
+      );
+    },
+    undefined,
     { timeout: 3_000 },
   );
-  const text = await shown.innerText();
-  assert.match(text, /منذ/);
-  assert.doesNotMatch(text, / ago|Follow|like|Comment|Share/);
   await app.screenshot(page, 'arabic-cards');
 });

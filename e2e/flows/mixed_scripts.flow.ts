@@ -30,17 +30,14 @@ function replyLayouts(page: Page) {
       .filter((row) => /^reply-\d+$/.test(row.getAttribute('data-testid') ?? ''))
       .map((row) => {
         const like = row.querySelector('[data-testid="reply-like"]')?.getBoundingClientRect();
-        const textNode = Array.from(row.querySelectorAll('div[dir], span, div'))
-          .map((node) => node.firstChild)
-          .find(
-            (node) =>
-              node?.nodeType === Node.TEXT_NODE && /[\u0600-\u06FF]/.test(node.textContent ?? ''),
-          );
-        if (!like || !textNode?.parentElement) return null;
+        const text = row.querySelector('[data-testid="member-text"]');
+        const textNode = text?.firstChild;
+        if (!like || !text || !textNode || !/[\u0600-\u06FF]/.test(text.textContent ?? ''))
+          return null;
         const range = document.createRange();
         range.selectNodeContents(textNode);
         const letters = range.getBoundingClientRect();
-        const style = getComputedStyle(textNode.parentElement);
+        const style = getComputedStyle(text);
         const overlaps =
           letters.left < like.right &&
           like.left < letters.right &&

@@ -37,6 +37,7 @@ export function ReadMoreText({ text, trimLines = 2 }: Props) {
         text={text}
         translate={false}
         style={[styles.text, direction]}
+        testID="member-text"
         numberOfLines={expanded || !overflows ? undefined : trimLines}
         onTextLayout={onLayout}
       />
