@@ -179,25 +179,30 @@ describe('CommentsScreen pictures', () => {
     await act(async () => {
       await pusher.waitForSubscription('new-comment');
     });
-    pusher.publish('new-comment', 'comment.created', {
-      type: 'comment',
-      user_id: 9,
-      name: 'Nour',
-      image: 'content://contacts/photo',
-      comment_image: 'data:image/png;base64,AAAA',
-      comment_id: 40,
-      comment: 'fresh',
-      type_user: 'chef',
-    });
-    pusher.publish('new-comment', 'comment.created', {
-      type: 'comment_reply',
-      user_id: 9,
-      name: 'Nour',
-      image: 'asset:/icon.png',
-      reply_id: 70,
-      comment_id: 5,
-      comment: 'a live reply',
-      type_user: 'chef',
+    // The frames travel over a real socket: they are delivered, and the list
+    // draws them, inside act().
+    await act(async () => {
+      pusher.publish('new-comment', 'comment.created', {
+        type: 'comment',
+        user_id: 9,
+        name: 'Nour',
+        image: 'content://contacts/photo',
+        comment_image: 'data:image/png;base64,AAAA',
+        comment_id: 40,
+        comment: 'fresh',
+        type_user: 'chef',
+      });
+      pusher.publish('new-comment', 'comment.created', {
+        type: 'comment_reply',
+        user_id: 9,
+        name: 'Nour',
+        image: 'asset:/icon.png',
+        reply_id: 70,
+        comment_id: 5,
+        comment: 'a live reply',
+        type_user: 'chef',
+      });
+      await new Promise((resolve) => setTimeout(resolve, 300));
     });
     await waitFor(() => expect(screen.getByText('a live reply')).toBeTruthy());
     expect(screen.getByText('fresh')).toBeTruthy();
