@@ -1,8 +1,8 @@
-import { tr } from './localization';
+import { tr, type TranslationKey } from './localization';
 import type { StackRouteName } from './route_names';
 
 /** The translation key of each screen's own title, for the browser tab. */
-const SCREEN_TITLE_KEYS: Partial<Record<StackRouteName, string>> = {
+const SCREEN_TITLE_KEYS: Partial<Record<StackRouteName, TranslationKey>> = {
   '/HomeScreen': 'Home',
   '/PostDetailsScreen ': 'Post Details',
   '/comment-screen': 'Comments',
