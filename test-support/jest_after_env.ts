@@ -11,8 +11,21 @@ configure({ asyncUtilTimeout: 5000 });
 const printedErrors: unknown[][] = [];
 let consoleError: jest.SpyInstance | undefined;
 
+/**
+ * React Native's own Animated still looks its views up with findNodeHandle
+ * when it hands an animation to the native driver, which React reports under
+ * StrictMode; nothing in the app can change that call.
+ */
+function isNativeDriverLookup(args: unknown[], stack: string): boolean {
+  return (
+    String(args[0]).includes('is deprecated in StrictMode') &&
+    stack.includes('Libraries/Animated/nodes/AnimatedProps')
+  );
+}
+
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (isNativeDriverLookup(args, new Error().stack ?? '')) return;
     printedErrors.push(args);
   });
 });
