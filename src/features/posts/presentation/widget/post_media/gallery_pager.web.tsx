@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { tr } from '@/localization';
+
 import type { GalleryPagerProps } from './gallery_pager_props';
 
 /**
@@ -38,6 +40,7 @@ export function GalleryPager({ sources, renderHeader }: GalleryPagerProps) {
         {sources.map((source, position) => (
           <View key={`${position}:${source.uri}`} style={{ width, height }}>
             <Image
+              accessibilityLabel={tr('a11y-post-picture')}
               source={source}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
