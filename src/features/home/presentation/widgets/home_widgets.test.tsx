@@ -139,7 +139,7 @@ describe('widgets', () => {
       '# tag5 (5)',
       text,
     ]);
-    applyLocale('ar');
+    act(() => applyLocale('ar'));
   });
 
   it('shows the unread badge only from 1 on', () => {
