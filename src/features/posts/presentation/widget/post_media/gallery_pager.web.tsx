@@ -35,6 +35,8 @@ export function GalleryPager({ sources, renderHeader }: GalleryPagerProps) {
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
+        // Reachable by the keyboard, whose arrow keys then page the pictures.
+        focusable
         testID="gallery-pages"
       >
         {sources.map((source, position) => (
