@@ -12,16 +12,18 @@ export function BackArrow({ hidden = false }: { hidden?: boolean }) {
   if (hidden) return <View style={styles.box} />;
   return (
     <View style={[styles.box, styles.square]}>
-      <Svg width={18} height={18} viewBox="0 0 24 24" style={mirrored} testID="back-arrow">
-        <Path
-          d="M15 4 L7 12 L15 20"
-          stroke={colors.black}
-          strokeWidth={2.4}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <View style={mirrored} testID="back-arrow">
+        <Svg width={18} height={18} viewBox="0 0 24 24">
+          <Path
+            d="M15 4 L7 12 L15 20"
+            stroke={colors.black}
+            strokeWidth={2.4}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useMirroredWithLayout } from '@/common-widgets/mirror_with_layout';
@@ -39,22 +40,19 @@ export interface DrawerIconProps {
 export function DrawerIcon({ asset, size = 24, color = colors.darkGrey }: DrawerIconProps) {
   const mirrored = useMirroredWithLayout();
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={directional.has(asset) ? mirrored : undefined}
-      testID={`icon-${asset}`}
-    >
-      <Path
-        d={paths[asset] ?? ''}
-        stroke={color}
-        strokeWidth={1.7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    // The mirror sits on a wrapping view: the web drawing takes no transform style of its own.
+    <View style={directional.has(asset) ? mirrored : undefined} testID={`icon-${asset}`}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d={paths[asset] ?? ''}
+          stroke={color}
+          strokeWidth={1.7}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }
 
