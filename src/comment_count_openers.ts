@@ -10,6 +10,7 @@ import {
 } from '@/features/posts-by-category-id/presentation/controller/posts_by_category_id_controller';
 import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
 import { ReelsViewController } from '@/features/reels_screen/presentation/controller/reels_view_controller';
+import { SavedScreenController } from '@/features/saves_screen/presentation/controller/saved_screen_controller';
 import { SelectedReelController } from '@/features/selected_reel/presentation/controller/selected_reel_controller';
 import type { Controller } from '@/framework';
 import type {
@@ -57,6 +58,11 @@ export const commentCountOpeners: CommentCountOpeners = {
   [CommentFrom.saveScreenComic]: openerList<AllComicsController>({
     type: AllComicsController,
     rows: (c) => c.savedComics,
+    rebuild: plain,
+  }),
+  [CommentFrom.saveScreenPost]: openerList<SavedScreenController>({
+    type: SavedScreenController,
+    rows: (c) => c.posts,
     rebuild: plain,
   }),
   [CommentFrom.comicDetails]: openerList<ComicDetailsController>({

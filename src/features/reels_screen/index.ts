@@ -19,3 +19,4 @@ export { ReelActions, ReelsFeedSource, type ReelsPageRequest } from './domain/re
 export { IndexController } from './presentation/controller/index_controller';
 export { ReelViewCounterController } from './presentation/controller/reel_view_counter_controller';
 export { ReelsViewController } from './presentation/controller/reels_view_controller';
+export { VideoActions, type VideoEvents } from './presentation/controller/video_actions';

@@ -35,6 +35,7 @@ import {
 import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
 import { VideoResponseEntity } from '@/features/reels_screen/domain/entities/video_response_entity';
 import { ReelsViewController } from '@/features/reels_screen/presentation/controller/reels_view_controller';
+import { SavedScreenController } from '@/features/saves_screen/presentation/controller/saved_screen_controller';
 import { SelectedReelController } from '@/features/selected_reel/presentation/controller/selected_reel_controller';
 import { registry, resetOverlays, type Controller } from '@/framework';
 import { registerDependencies } from '@/injector';
@@ -94,7 +95,7 @@ const cases: Case[] = [
     open: () =>
       put(
         new AllComicsController(),
-        (c) => ((c.comics = [post(12), post(13)]), [c.comics[0], c.comics[1]]),
+        (c) => (c.comics.push(post(12), post(13)), [c.comics[0], c.comics[1]]),
       ),
   },
   {
@@ -102,7 +103,15 @@ const cases: Case[] = [
     open: () =>
       put(
         new AllComicsController(),
-        (c) => ((c.savedComics = [post(13), post(12)]), [c.savedComics[1], c.savedComics[0]]),
+        (c) => (c.savedComics.push(post(13), post(12)), [c.savedComics[1], c.savedComics[0]]),
+      ),
+  },
+  {
+    from: CommentFrom.saveScreenPost,
+    open: () =>
+      put(
+        new SavedScreenController(),
+        (c) => (c.posts.push(post(13), post(12)), [c.posts[1], c.posts[0]]),
       ),
   },
   {
@@ -274,12 +283,12 @@ describe('moving the comment counter of the list that opened the comments', () =
   it('changes nothing when the opener is gone, lacks the post, or is another screen of its kind', () => {
     moveCommentCountInOpener(CommentFrom.homePosts, 12, 1);
     const comics = registry.put(new AllComicsController(), { tag: 'list-1' });
-    comics.comics = [post(13)];
+    comics.comics.push(post(13));
     let rebuilt = 0;
     comics.listen(() => (rebuilt += 1));
     moveCommentCountInOpener(CommentFrom.allComics, 12, 1, 'list-1');
     moveCommentCountInOpener(CommentFrom.saveScreenComic, 13, 1, 'list-1');
-    comics.comics = [post(12)];
+    comics.comics.splice(0, 1, post(12));
     moveCommentCountInOpener(CommentFrom.allComics, 12, 1, 'list-2');
     expect([count(comics.comics[0]), rebuilt]).toEqual([3, 0]);
   });

@@ -1,15 +1,11 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { AnalyticsServices } from '@/core/analytics/analytics_services';
-import { errorText } from '@/core/actions/error_text';
-import { openMemberWall } from '@/core/actions/member_gate';
-import { OptimisticToggle, type ToggleOutcome } from '@/core/actions/optimistic_toggle';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
-import { Controller, Rx, showSnackbar } from '@/framework';
+import { Controller, Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
-import { ShareVideoReqEntity } from '../../domain/entities/share_video_req_entity';
 import type { VideoResponseEntity } from '../../domain/entities/video_response_entity';
 import { ReelActions, ReelsFeedSource } from '../../domain/repo/reels_sources';
+import { VideoActions } from './video_actions';
 
 /**
  * The video feed: the videos in the order they arrived, their paging, and
@@ -18,7 +14,18 @@ import { ReelActions, ReelsFeedSource } from '../../domain/repo/reels_sources';
 export class ReelsViewController extends Controller {
   readonly reels = new Rx<VideoResponseEntity[]>([]);
   loading = false;
-  readonly toggles = new OptimisticToggle();
+  readonly #videoActions = new VideoActions(
+    {
+      find: (id) => this.reels.value.find((video) => video.id === id),
+      update: () => this.update(),
+    },
+    () => this.actions,
+    {
+      like: { name: 'Like', clickEvent: 'User clicked like from Reels' },
+      save: { name: 'Save_Reel', clickEvent: 'User saved a reel' },
+      share: { name: 'Share_Reel', clickEvent: 'User clicked share from Reels' },
+    },
+  );
 
   // The source hands back every video since page 1, so each page replaces the rows.
   readonly #list = new PagedList<VideoResponseEntity>({
@@ -77,54 +84,17 @@ export class ReelsViewController extends Controller {
     this.update();
   }
 
-  async likePress(id: number): Promise<void> {
-    const video = this.#find(id);
-    if (!video) return;
-    const outcome = await this.toggles.run(`like:${id}`, {
-      flip: () => this.#flip(video, 'isLike'),
-      send: () => this.actions.videoLikePress({ id }),
-      apply: (reply) => {
-        video.isLike = reply.isLike === true;
-        video.likesCount = reply.likesCount;
-      },
-      onError: (error) => showSnackbar(errorText(error)),
-    });
-    this.#settle(outcome, 'User clicked like from Reels', 'Like');
+  likePress(id: number): Promise<void> {
+    return this.#videoActions.likePress(id);
   }
 
-  async savePress(id: number): Promise<void> {
-    const video = this.#find(id);
-    if (!video) return;
-    const outcome = await this.toggles.run(`save:${id}`, {
-      flip: () => this.#flip(video, 'isBookmark'),
-      send: () => this.actions.videoSavePress({ id }),
-      apply: (reply) => {
-        video.isBookmark = reply.isBookmark === true;
-        video.bookmarkCounter = reply.bookmarkCount;
-      },
-      onError: (error) => showSnackbar(errorText(error)),
-    });
-    this.#settle(outcome, 'User saved a reel', 'Save_Reel');
+  savePress(id: number): Promise<void> {
+    return this.#videoActions.savePress(id);
   }
 
   /** Reports a share made through the share sheet; counts one more once the back end took it. */
-  async sharePress(id: number): Promise<void> {
-    if (!(await connectedToNetwork())) return;
-    let reply: { readonly shareCount: number } | null;
-    try {
-      reply = await this.actions.videoSharePress(new ShareVideoReqEntity(id));
-    } catch (error) {
-      showSnackbar(errorText(error));
-      return;
-    }
-    AnalyticsServices.sendAnalyticsEvent('User clicked share from Reels', 'Share_Reel');
-    if (!reply) {
-      openMemberWall();
-      return;
-    }
-    const video = this.#find(id);
-    if (video) video.shareCount = (video.shareCount ?? 0) + 1;
-    this.update();
+  sharePress(id: number): Promise<void> {
+    return this.#videoActions.sharePress(id);
   }
 
   override onClose(): void {
@@ -138,27 +108,5 @@ export class ReelsViewController extends Controller {
     // No list: the feed has ended; the rows shown so far stay.
     if (!videos) return { items: [...this.#list.items], hasMore: false };
     return { items: videos, hasMore: true };
-  }
-
-  #find(id: number): VideoResponseEntity | undefined {
-    return this.reels.value.find((video) => video.id === id);
-  }
-
-  #flip(video: VideoResponseEntity, flag: 'isLike' | 'isBookmark'): () => void {
-    const before = video[flag];
-    video[flag] = !before;
-    this.update();
-    return () => {
-      video[flag] = before;
-    };
-  }
-
-  #settle(outcome: ToggleOutcome, clickEvent: string, eventName: string): void {
-    if (outcome === 'busy' || outcome === 'guest') return;
-    if (outcome === 'applied' || outcome === 'refused') {
-      AnalyticsServices.sendAnalyticsEvent(clickEvent, eventName);
-    }
-    if (outcome === 'refused') openMemberWall();
-    this.update();
   }
 }

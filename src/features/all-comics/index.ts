@@ -1,0 +1,1 @@
+export { AllComicsController } from './presentation/controller/all_comics_controller';

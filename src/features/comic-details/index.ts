@@ -1,0 +1,1 @@
+export { ComicDetailsController } from './presentation/controller/comic_details_controller';
