@@ -62,6 +62,21 @@ import {
   SelectedReelRepoImp,
 } from '@/features/reels_screen';
 import { SavedRepo, SavedRepoImp } from '@/features/saves_screen';
+import {
+  AddComponentResponseModel,
+  AddRecipeResponseModel,
+  RecipeRepo,
+  RecipeRepoImp,
+  SearchCategoriesResponseModel,
+  SearchMainComponentResponseModel,
+  SearchSubComponentResponseModel,
+} from '@/features/add_recipe';
+import {
+  AddHashtagResponseModel,
+  AllHashTagModel,
+  AllHashTagRepo,
+  AllHashTagRepoImp,
+} from '@/features/hashtag';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -75,6 +90,7 @@ export function registerDependencies(): void {
   registerReport();
   registerProfileSettings();
   registerVideos();
+  registerPublishing();
 }
 
 /** What the HTTP client takes from features: the session wipe and the upload's progress listener. */
@@ -153,4 +169,21 @@ function registerVideos(): void {
     () => new MainHomeBusiness(locator.get(MainHomeRepository)),
   );
   locator.registerFactory(ReelActions, () => new HomeRecipesBussniss(locator.get(PostsRepository)));
+}
+
+/** The recipe form's requests and the hashtag search and creation, with their reply models. */
+function registerPublishing(): void {
+  locator.registerFactory(RecipeRepo, () => new RecipeRepoImp());
+  locator.registerFactory(AllHashTagRepo, () => new AllHashTagRepoImp());
+  registerReplyConverter(RequestType.addRecipe, AddRecipeResponseModel.fromJson);
+  registerReplyConverter(RequestType.addComponent, AddComponentResponseModel.fromJson);
+  registerReplyConverter(RequestType.searchSubComponent, SearchSubComponentResponseModel.fromJson);
+  registerReplyConverter(RequestType.viewSubComponent, SearchSubComponentResponseModel.fromJson);
+  registerReplyConverter(
+    RequestType.searchMainComponent,
+    SearchMainComponentResponseModel.fromJson,
+  );
+  registerReplyConverter(RequestType.searchCategories, SearchCategoriesResponseModel.fromJson);
+  registerReplyConverter(RequestType.searchTag, AllHashTagModel.fromJson);
+  registerReplyConverter(RequestType.addTag, AddHashtagResponseModel.fromJson);
 }

@@ -7,6 +7,8 @@ import type { RecordedFile } from './types';
 export interface ParsedBody {
   fields: [string, string][];
   files: RecordedFile[];
+  /** The name of every part, fields and files alike, in sending order. */
+  parts: string[];
   body: string;
 }
 
@@ -27,17 +29,22 @@ export function parseBody(request: IncomingMessage): Promise<ParsedBody> {
   const type = request.headers['content-type'] ?? '';
   const isForm =
     type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded');
-  if (!isForm) return readRaw(request).then((body) => ({ fields: [], files: [], body }));
+  if (!isForm) return readRaw(request).then((body) => ({ fields: [], files: [], parts: [], body }));
 
   return new Promise((resolve, reject) => {
     const fields: [string, string][] = [];
     const files: RecordedFile[] = [];
+    const parts: string[] = [];
     const pending: Promise<void>[] = [];
     const parser = busboy({ headers: request.headers, defParamCharset: 'utf8' });
-    parser.on('field', (name, value) => fields.push([name, value]));
+    parser.on('field', (name, value) => {
+      fields.push([name, value]);
+      parts.push(name);
+    });
     parser.on('file', (field, stream, info) => {
       const file: RecordedFile = { field, name: info.filename ?? '', size: 0, type: info.mimeType };
       files.push(file);
+      parts.push(field);
       pending.push(
         new Promise((done) => {
           stream.on('data', (chunk: Buffer) => {
@@ -48,7 +55,7 @@ export function parseBody(request: IncomingMessage): Promise<ParsedBody> {
       );
     });
     parser.on('close', () => {
-      Promise.all(pending).then(() => resolve({ fields, files, body: '' }));
+      Promise.all(pending).then(() => resolve({ fields, files, parts, body: '' }));
     });
     parser.on('error', reject);
     request.pipe(parser);

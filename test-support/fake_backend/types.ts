@@ -27,6 +27,8 @@ export interface RecordedRequest {
   /** Multipart or URL-encoded fields, in the order they were sent. */
   fields: [string, string][];
   files: RecordedFile[];
+  /** The name of every multipart part, fields and files alike, in sending order. */
+  parts: string[];
   /** The raw body of a request that is neither multipart nor URL-encoded. */
   body: string;
   /** Milliseconds since the server started, when the request had been read. */

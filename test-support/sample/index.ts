@@ -10,6 +10,7 @@ import { exploreHandlers } from './explore';
 import { homeHandlers } from './home';
 import { postsHandlers, savesHandlers } from './posts';
 import { profileHandlers } from './profile';
+import { publishHandlers } from './publish';
 import { reportHandlers } from './report';
 
 export const sampleHandlers: Handlers = {
@@ -21,6 +22,7 @@ export const sampleHandlers: Handlers = {
   ...reportHandlers,
   ...authHandlers,
   ...profileHandlers,
+  ...publishHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

@@ -17,3 +17,7 @@ export {
   HomeScreenReelsBar,
 } from './presentation/widgets/home_screen_reels_bar';
 export { recipePicture } from './presentation/widgets/recipe_picture';
+export { MainHomeBusiness } from './domain/home/business/main_home_business';
+export { MainHomeRepository } from './domain/home/repositories/main_home_repo';
+export { BestHashTagEntity, type BestTagEntity } from './domain/home/entity/best_hashtag_entity';
+export { HomeScreenHashtagTextItem } from './presentation/widgets/home_screen_hashtags_bar';

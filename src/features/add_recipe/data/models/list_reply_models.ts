@@ -1,0 +1,103 @@
+import {
+  optBool,
+  optInt,
+  optStr,
+  reqList,
+  type JsonMap,
+} from '@/core/helper_functions/json_fields';
+
+import { readEnvelope, type Envelope } from './reply_envelope';
+
+/**
+ * The list replies of this feature. `Component`, `SubComponent` and
+ * `Category` are this feature's own shapes, apart from the same-named
+ * classes of other features.
+ */
+export interface Component {
+  id?: number;
+  name?: string;
+  image?: string;
+}
+
+export interface SubComponent {
+  idMain?: number;
+  idSub?: number;
+  mainComponent?: string;
+  subComponent?: string;
+}
+
+export interface Category {
+  id?: number;
+  name?: string;
+}
+
+const readComponent = (m: JsonMap): Component => ({
+  id: optInt(m, 'id'),
+  name: optStr(m, 'name'),
+  image: optStr(m, 'image'),
+});
+
+const readSubComponent = (m: JsonMap): SubComponent => ({
+  idMain: optInt(m, 'id_main'),
+  idSub: optInt(m, 'id_sub'),
+  mainComponent: optStr(m, 'main_component'),
+  subComponent: optStr(m, 'sub_component'),
+});
+
+const readCategory = (m: JsonMap): Category => ({ id: optInt(m, 'id'), name: optStr(m, 'name') });
+
+/** The reply of "view/components". */
+export class GetComponentsResponseModel {
+  constructor(readonly envelope: Envelope<{ components: Component[]; more?: boolean }>) {}
+
+  static fromJson(value: unknown): GetComponentsResponseModel {
+    return new GetComponentsResponseModel(
+      readEnvelope(value, (d) => ({
+        components: reqList(d, 'components', readComponent),
+        more: optBool(d, 'more'),
+      })),
+    );
+  }
+}
+
+/** The reply of "search/sub/component". */
+export class SearchSubComponentResponseModel {
+  constructor(readonly envelope: Envelope<{ subComponent: SubComponent[]; more?: boolean }>) {}
+
+  static fromJson(value: unknown): SearchSubComponentResponseModel {
+    return new SearchSubComponentResponseModel(
+      readEnvelope(value, (d) => ({
+        subComponent: reqList(d, 'subComponent', readSubComponent),
+        more: optBool(d, 'more'),
+      })),
+    );
+  }
+}
+
+/** The reply of a main-category search; no request of the app asks for it. */
+export class SearchMainComponentResponseModel {
+  constructor(readonly envelope: Envelope<{ component: Component[]; more?: boolean }>) {}
+
+  static fromJson(value: unknown): SearchMainComponentResponseModel {
+    return new SearchMainComponentResponseModel(
+      readEnvelope(value, (d) => ({
+        component: reqList(d, 'component', readComponent),
+        more: optBool(d, 'more'),
+      })),
+    );
+  }
+}
+
+/** The reply of a category search; no request of the app asks for it. */
+export class SearchCategoriesResponseModel {
+  constructor(readonly envelope: Envelope<{ categories: Category[]; more?: boolean }>) {}
+
+  static fromJson(value: unknown): SearchCategoriesResponseModel {
+    return new SearchCategoriesResponseModel(
+      readEnvelope(value, (d) => ({
+        categories: reqList(d, 'categories', readCategory),
+        more: optBool(d, 'more'),
+      })),
+    );
+  }
+}

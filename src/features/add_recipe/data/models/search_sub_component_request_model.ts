@@ -1,0 +1,7 @@
+export class SearchSubComponentRequestModel {
+  constructor(readonly search: string | undefined) {}
+
+  async toJson(): Promise<{ search: string | undefined }> {
+    return { search: this.search };
+  }
+}

@@ -1,0 +1,4 @@
+/** The typed text of an ingredient search. */
+export class SearchSubComponentRequestEntity {
+  searchText?: string;
+}

@@ -1,0 +1,9 @@
+export { AddRecipeResponseModel } from './data/models/add_recipe_response_model';
+export { AddComponentResponseModel } from './data/models/add_component_response_model';
+export {
+  SearchCategoriesResponseModel,
+  SearchMainComponentResponseModel,
+  SearchSubComponentResponseModel,
+} from './data/models/list_reply_models';
+export { RecipeRepoImp } from './data/repo_imp/add_recipe_repo_imp';
+export { RecipeRepo } from './domain/repo/add_recipe_repo';
