@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { textDirectionOf } from '@/core/helper_functions/text_direction';
@@ -11,11 +12,16 @@ import { useLanguage } from './use_language';
  * it starts where the layout starts, beside the icons it belongs to.
  */
 export function useMemberTextStyle(text: string | null | undefined): TextStyle {
+  return useWrittenDirectionStyle(textDirectionOf(text));
+}
+
+/** The same for a text whose direction is already known (none: the layout's). */
+export function useWrittenDirectionStyle(written: 'rtl' | 'ltr' | null): TextStyle {
   const layout = layoutDirection(useLanguage());
-  return {
-    writingDirection: textDirectionOf(text) ?? layout,
-    textAlign: layout === 'rtl' ? 'right' : 'left',
-  };
+  return useMemo(
+    () => ({ writingDirection: written ?? layout, textAlign: layout === 'rtl' ? 'right' : 'left' }),
+    [written, layout],
+  );
 }
 
 /** Where a field's text and hint start: the layout's own side. */

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { signIn } from '@test-support/member_session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { setToken, setUserId, setUserName } from '@/core/global-variables';
@@ -21,7 +22,7 @@ import { PostDetailsController } from '../contoller/post_details_controller';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';
 import { currentSnackbar, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { tr, type TranslationKey } from '@/localization';
+import { applyLocale, tr, type TranslationKey } from '@/localization';
 import { navigation, navigationRef } from '@/navigation';
 import { commentCountOpeners } from '@/comment_count_openers';
 import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
@@ -100,6 +101,7 @@ beforeAll(async () => {
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
 });
 afterAll(() => backend.close());
+afterEach(() => act(() => applyLocale('ar')));
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;
@@ -138,6 +140,22 @@ describe('PostDetailsScreen', () => {
     expect(screen.queryByText('rice')).toBeNull();
     expect(screen.queryByTestId('step-1')).toBeNull();
   });
+
+  it.each([
+    ['ar', 'Koshari', '<p>Rice and <b>lentils</b></p>', 'ltr', 'right'],
+    ['en', 'كشري', '<p>&nbsp;أرز و<b>عدس</b></p>', 'rtl', 'left'],
+  ])(
+    'under %s writes the title %j and the description in their own direction, from the layout side',
+    async (language, title, description, written, align) => {
+      applyLocale(language);
+      backend.script('POST', 'recipe/details', details({ title, description }));
+      await openDetails();
+      const expected = { writingDirection: written, textAlign: align };
+      expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject(expected);
+      const html = screen.getByText(description.includes('Rice') ? /^Rice and/ : /أرز/);
+      expect(StyleSheet.flatten(html.props.style)).toMatchObject({ writingDirection: written });
+    },
+  );
 
   it('hands back the like the back end confirmed', async () => {
     backend.script('POST', 'recipe/details', details());

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { useMemberTextStyle } from '@/common-widgets/member_text_style';
 import { colors } from '@/core/constants/colors';
 
 import {
@@ -72,6 +73,7 @@ const BODY_PADDING = spacing.l;
 export function PostDetailsWidget(props: PostDetailsWidgetProps) {
   const [mediaIndex, setMediaIndex] = useState(0);
   const full = props.showRecipeSections;
+  const titleDirection = useMemberTextStyle(props.title);
   const hasPeopleOrTime = props.numberPeople !== undefined || props.time !== undefined;
   return (
     <View style={styles.body} testID="post-details-body">
@@ -109,7 +111,7 @@ export function PostDetailsWidget(props: PostDetailsWidgetProps) {
           ))}
         </View>
       ) : null}
-      <CustomText preset="heading" text={props.title} translate={false} />
+      <CustomText preset="heading" text={props.title} translate={false} style={titleDirection} />
 
       {props.media.length > 0 ? (
         <View>

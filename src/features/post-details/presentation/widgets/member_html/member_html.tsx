@@ -6,7 +6,10 @@ import RenderHtml, {
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { useWrittenDirectionStyle } from '@/common-widgets/member_text_style';
 import { fonts } from '@/core/constants/colors';
+
+import { markupDirectionOf } from './markup_direction';
 
 import { memberBaseStyle, memberTagStyles } from './member_html_styles';
 import { droppedTags, isMemberTag, linkTarget } from './member_html_rules';
@@ -38,16 +41,17 @@ interface Props {
 }
 
 /**
- * Member-written HTML drawn as native views, in the app's Cairo faces:
- * nothing in it loads or runs, inline styles are never applied, and a link
+ * Member-written HTML drawn as native views, in the app's Cairo faces and in
+ * the direction of its own first letter: nothing in it loads or runs, inline styles are never applied, and a link
  * opens only when it is http(s).
  */
 export const MemberHtml = memo(function MemberHtml({ html, baseStyle }: Props) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const direction = useWrittenDirectionStyle(useMemo(() => markupDirectionOf(html), [html]));
   const base = useMemo(
-    () => ({ ...memberBaseStyle, ...baseStyle }) as MixedStyleDeclaration,
-    [baseStyle],
+    () => ({ ...memberBaseStyle, ...direction, ...baseStyle }) as MixedStyleDeclaration,
+    [direction, baseStyle],
   );
   return (
     <RenderHtml

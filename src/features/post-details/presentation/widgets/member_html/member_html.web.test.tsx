@@ -1,13 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { fonts } from '@/core/constants/colors';
+import { applyLocale } from '@/localization';
 
 import { HOSTILE_HTML } from './hostile_html';
 import { MemberHtml } from './member_html.web';
+
+afterEach(() => act(() => applyLocale('ar')));
 
 describe('MemberHtml in the browser', () => {
   it('draws hostile HTML as Cairo text only: no block sizes, pictures or frames', () => {
@@ -26,6 +29,22 @@ describe('MemberHtml in the browser', () => {
       fontFamily: fonts.bold,
     });
   });
+
+  it.each([
+    ['ar', '<p>Roast <b>chicken</b></p>', 'ltr', 'right'],
+    ['en', '<p>&nbsp;دجاج <b>مشوي</b></p>', 'rtl', 'left'],
+  ])(
+    'under %s writes %j in its own direction, from the layout side',
+    (language, html, written, align) => {
+      act(() => applyLocale(language));
+      render(<MemberHtml html={html} />);
+      expect(StyleSheet.flatten(screen.getByTestId('member-html').props.style)).toMatchObject({
+        writingDirection: written,
+        textAlign: align,
+      });
+      act(() => applyLocale('ar'));
+    },
+  );
 
   it('opens only the http(s) link', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { defineFlow } from '../harness';
+
+const MEMBER = {
+  logedBefore: true,
+  bassChifLIst: true,
+  token: 'sample-token',
+  userType: 'UserType.user',
+  UserName: 'Sample member',
+};
+
+/** The sample back end writes an odd post's details in Arabic and an even one's in English. */
+const OTHER_SCRIPT = {
+  ar: { parity: 0, title: 'Lemon chicken' },
+  en: { parity: 1, title: 'كبسة دجاج' },
+};
+const DETAILS_LINK = /Recipe details|تفاصيل الوصفة/;
+
+/** Opens the details of the first card whose post is written in the other script. */
+async function openDetailsInOtherScript(page: Page, parity: number) {
+  const first = page.locator('[data-testid^="post-card-"]').first();
+  await first.waitFor({ timeout: 15_000 });
+  const ids = await page
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  const cardId = ids.find((id) => Number(id.replace('post-card-', '')) % 2 === parity);
+  assert.ok(cardId, `a card with an id of parity ${parity} among ${ids.join(', ')}`);
+  const card = page.getByTestId(cardId);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: DETAILS_LINK }).click();
+  await page.getByTestId('post-details-body').waitFor({ timeout: 10_000 });
+}
+
+/** How a text element is laid out: its written direction and the side it starts from. */
+const layoutOf = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { direction: style.direction, align: style.textAlign };
+    });
+
+/**
+ * A recipe written in the other script than the interface: its title and its
+ * HTML description read in their own direction, from the interface's side.
+ */
+export default defineFlow('post details text reads in its own direction', async (app) => {
+  for (const lang of ['ar', 'en'] as const) {
+    const page = await app.openApp({ storage: { ...MEMBER, lang } });
+    const other = OTHER_SCRIPT[lang];
+    await openDetailsInOtherScript(page, other.parity);
+    const start = lang === 'ar' ? 'right' : 'left';
+    const written = lang === 'ar' ? 'ltr' : 'rtl';
+    assert.deepEqual(await layoutOf(page, other.title), { direction: written, align: start });
+    const description = await page
+      .getByTestId('post-details-body')
+      .getByTestId('member-html')
+      .evaluate((element) => getComputedStyle(element).direction);
+    assert.equal(description, written);
+    await app.screenshot(page, `${lang}-details`);
+  }
+});
