@@ -8,6 +8,7 @@ import { setHomeShellReturn } from '@/features/no_internet_screen/home_shell_ret
 import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
 import { ProgressController } from '@/features/progress/progress_controller';
 import { SplashController } from '@/features/splash_screen/getx_controller/splash_controller';
+import { TechnicalSupportController } from '@/features/technical_support';
 import { registry } from '@/framework';
 import { LanguageController } from '@/localization';
 
@@ -16,7 +17,7 @@ import { LanguageController } from '@/localization';
  * at their first lookup, permanent ones at once and for the whole process.
  * The order is the registration order; each feature adds its own entry at
  * its place when it lands:
- *   4 WhatToDoController (permanent), 5 TechnicalSupportController (lazy),
+ *   4 WhatToDoController (permanent),
  *   6 DeleteController (lazy), 10 HomeSearchController (lazy),
  *   11 EnterYourPhoneController (lazy).
  */
@@ -31,6 +32,7 @@ export function binding(): void {
       home.update([HomeUpdateIds.currentNavIndex]);
     },
   });
+  registry.lazyPut(TechnicalSupportController, () => new TechnicalSupportController());
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(ProgressController, () => new ProgressController());
   registry.put(new LanguageController(), { permanent: true });

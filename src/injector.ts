@@ -77,6 +77,7 @@ import {
   AllHashTagRepo,
   AllHashTagRepoImp,
 } from '@/features/hashtag';
+import { TechnicalSupportRepoImp, TechnicalSupportRepository } from '@/features/technical_support';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -91,6 +92,7 @@ export function registerDependencies(): void {
   registerProfileSettings();
   registerVideos();
   registerPublishing();
+  registerOffersNotificationsAndSupport();
 }
 
 /** What the HTTP client takes from features: the session wipe and the upload's progress listener. */
@@ -186,4 +188,9 @@ function registerPublishing(): void {
   registerReplyConverter(RequestType.searchCategories, SearchCategoriesResponseModel.fromJson);
   registerReplyConverter(RequestType.searchTag, AllHashTagModel.fromJson);
   registerReplyConverter(RequestType.addTag, AddHashtagResponseModel.fromJson);
+}
+
+/** The daily offers, the notification list and the support desk. */
+function registerOffersNotificationsAndSupport(): void {
+  locator.registerFactory(TechnicalSupportRepository, () => new TechnicalSupportRepoImp());
 }

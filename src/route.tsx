@@ -22,6 +22,7 @@ import { useRouteArgs } from '@/navigation';
 import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
 import { directRouteNames, routeNames, type RouteName, type StackRouteName } from '@/route_names';
 import { placeholderFor } from '@/route_placeholder';
+import { TechnicalSupportScreen } from '@/features/technical_support';
 import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
 
 /** The splash screen stands under the root name, as the first route of every start. */
@@ -133,6 +134,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/youtube-portrait-page': YoutubePortraitRoute,
   '/personal-profile-screen': PersonalProfileScreen,
   '/following-follower-screen': FollowingFollowerRoute,
+  '/technical-support-screen': TechnicalSupportScreen,
 };
 
 /**

@@ -34,6 +34,19 @@ const drawings = {
     d: 'M10 14 L14 10 M9 7 L11 5 A4 4 0 0 1 19 13 L17 15 M15 17 L13 19 A4 4 0 0 1 5 11 L7 9',
   },
   info: { d: 'M12 11 V16.5 M12 7.5 H12.01', circle: 9 },
+  camera: { d: 'M3.5 8 H7.5 L9 5.5 H15 L16.5 8 H20.5 V19 H3.5 Z', circle: 3.5, cx: 12, cy: 13 },
+  pin: {
+    d: 'M12 21 C8 16.5 5.5 13 5.5 9.5 A6.5 6.5 0 0 1 18.5 9.5 C18.5 13 16 16.5 12 21 Z',
+    circle: 2.5,
+    cx: 12,
+    cy: 9.5,
+  },
+  star: {
+    d: 'M12 3.5 L14.6 8.9 L20.5 9.7 L16.2 13.8 L17.3 19.7 L12 16.9 L6.7 19.7 L7.8 13.8 L3.5 9.7 L9.4 8.9 Z',
+  },
+  bellOff: {
+    d: 'M6 16.5 V11 A6 6 0 0 1 18 11 V16.5 L19.5 18 H4.5 Z M10 20.5 H14 M3.5 3.5 L20.5 20.5',
+  },
 } as const;
 
 export type LineIconName = keyof typeof drawings;

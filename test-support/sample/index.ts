@@ -12,6 +12,7 @@ import { postsHandlers, savesHandlers } from './posts';
 import { profileHandlers } from './profile';
 import { publishHandlers } from './publish';
 import { reportHandlers } from './report';
+import { technicalSupportHandlers } from './technical_support';
 
 export const sampleHandlers: Handlers = {
   ...homeHandlers,
@@ -23,6 +24,7 @@ export const sampleHandlers: Handlers = {
   ...authHandlers,
   ...profileHandlers,
   ...publishHandlers,
+  ...technicalSupportHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

@@ -1,3 +1,4 @@
 export { ReportFailed, sendReport } from './presentation/report_submit';
 export type { ReportSubmit } from './presentation/report_submit';
 export { ReportScreen } from './presentation/screens/report_screen';
+export { SuccessIcon } from './presentation/widgets/success_icon';

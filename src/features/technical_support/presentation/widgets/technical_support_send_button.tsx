@@ -1,0 +1,6 @@
+import { CustomButton } from '@/common-widgets/custom_button';
+
+/** The form's send button. */
+export function TechnicalSupportSendButton({ onPress }: { onPress: () => void }) {
+  return <CustomButton text="3" testID="support-send" onPress={onPress} />;
+}
