@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { useLanguage } from '@/common-widgets/use_language';
 import {
   HomeScreenCategoriesBarShimmer,
   HomeScreenHashtagsBarShimmer,
@@ -93,8 +95,15 @@ function HashtagsSection({ home }: { home: HomeSController }) {
 /**
  * Everything of the home tab above the feed, each section with its own
  * placeholder. The home tab gives the video feed's index, which it registers.
+ * Each section follows its own data and all follow the language, so the
+ * feed's changes (a page, a like) do not draw the sections again.
  */
-export function HomeSections({ indexController }: { indexController: IndexController }) {
+export const HomeSections = memo(function HomeSections({
+  indexController,
+}: {
+  indexController: IndexController;
+}) {
+  useLanguage();
   const home = useController(HomeSController);
   return (
     <View style={styles.sections} testID="home-sections">
@@ -107,7 +116,7 @@ export function HomeSections({ indexController }: { indexController: IndexContro
       <HashtagsSection home={home} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sections: { gap: spacing.sm, paddingTop: spacing.s, paddingBottom: spacing.sm },

@@ -97,6 +97,7 @@ export function MainScreen() {
           header={<HomeSections indexController={indexController} />}
           footer={<LoadingFooter status={loadStatus} />}
           onEndReached={() => void loadMore()}
+          firstScreenfulFirst
           refreshing={refreshing}
           onRefresh={() => void refresh()}
           onScroll={() => host.changed()}

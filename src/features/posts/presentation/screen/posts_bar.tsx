@@ -15,6 +15,7 @@ import { sharePost } from '@/core/use_cases/use_cases';
 import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 
 import { PostWidgetItem } from '../widget/post_widgets/post_widget';
+import { useFirstScreenful } from './first_screenful';
 import { postCardProps, type PostCardHandlers } from './post_card_props';
 import {
   openDetailsWhenOnline,
@@ -44,6 +45,8 @@ export interface PostsBarProps {
   isPost: boolean;
   /** The list's scroll handle, which the home shell uses to go back to the top. */
   scrollRef?: Ref<FlashListRef<PostEntity>>;
+  /** A list that opens with a whole page: its first screenful draws first, the rest a frame later. */
+  firstScreenfulFirst?: boolean;
   /** What scrolls above the cards (the home sections). */
   header?: ReactElement | null;
   footer?: ReactElement | null;
@@ -92,6 +95,7 @@ export type PostCardListProps = Pick<
   | 'onRefresh'
   | 'onScroll'
   | 'testID'
+  | 'firstScreenfulFirst'
 > & {
   handlers: PostCardHandlers;
   showMore: boolean;
@@ -106,10 +110,15 @@ export type PostCardListProps = Pick<
 export function PostCardList({ scrollRef, handlers, ...props }: PostCardListProps) {
   // A language switch draws the visible cards again, with their times in the new language.
   const language = useLanguage();
+  const screenful = useFirstScreenful(
+    props.posts,
+    props.version ?? 0,
+    props.firstScreenfulFirst ?? false,
+  );
   return (
     <FlashList
       ref={scrollRef}
-      data={props.posts as PostEntity[]}
+      data={screenful.items as PostEntity[]}
       extraData={`${props.version ?? 0}:${language}`}
       keyExtractor={(post) => String(post.id)}
       renderItem={({ item }) => (
@@ -118,7 +127,7 @@ export function PostCardList({ scrollRef, handlers, ...props }: PostCardListProp
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={props.header}
       ListFooterComponent={props.footer}
-      onEndReached={props.onEndReached}
+      onEndReached={screenful.complete ? props.onEndReached : undefined}
       onEndReachedThreshold={0.5}
       onScroll={props.onScroll}
       scrollEventThrottle={100}
