@@ -25,11 +25,9 @@ interface AxeViolation {
 export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
   ['#b2b2b2', '#ffffff'],
   ['#b2b2b2', '#e5e6eb'],
-  ['#b2b2b2', '#f5f5f5'],
   ['#fdbc22', '#ffffff'],
   ['#ffffff', '#fdbc22'],
   ['#f7f7f7', '#fdbc22'],
-  ['#f7f7f7', '#fed77a'],
   ['#a2a2a2', '#ffffff'],
   ['#ffffff', '#a2a2a2'],
   ['#aaaaaa', '#ffffff'],
