@@ -37,7 +37,7 @@ function AppBody() {
   const direction = useLayoutDirection();
   return (
     <SafeAreaProvider>
-      <View style={[styles.root, { direction }]}>
+      <View style={[styles.root, { direction }]} dir={direction}>
         <AppNavigator
           table={pageRoute}
           names={stackNames}

@@ -49,11 +49,34 @@ function replyLayouts(page: Page) {
   );
 }
 
+/**
+ * Where the first reply sits, measured from the reading side: how far in from
+ * its comment's start edge the reply starts, and how far its buttons' end
+ * edge is from the reply's end edge.
+ */
+function replyPlace(page: Page, lang: 'en' | 'ar') {
+  return page.evaluate((rtl) => {
+    const reply = Array.from(document.querySelectorAll('[data-testid^="reply-"]')).find((row) =>
+      /^reply-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+    );
+    const comment = reply?.closest('[data-testid^="comment-"]')?.getBoundingClientRect();
+    const row = reply?.getBoundingClientRect();
+    const button = reply?.querySelector('[data-testid="reply-reply"]')?.getBoundingClientRect();
+    if (!comment || !row || !button) return null;
+    return {
+      indent: Math.round(rtl ? comment.right - row.right : row.left - comment.left),
+      buttonsToEnd: Math.round(rtl ? button.left - row.left : row.right - button.right),
+    };
+  }, lang === 'ar');
+}
+
 /** Member text takes its own direction inside a layout that follows the interface language. */
 export default defineFlow('replies in either script sit clear of their buttons', async (app) => {
+  const places: Record<string, Awaited<ReturnType<typeof replyPlace>>> = {};
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: { ...MEMBER, lang } });
     await openComments(page);
+    places[lang] = await replyPlace(page, lang);
     const layouts = await replyLayouts(page);
     assert.ok(layouts.length > 0, 'an Arabic reply is shown');
     for (const layout of layouts) {
@@ -71,4 +94,8 @@ export default defineFlow('replies in either script sit clear of their buttons',
     assert.equal(hint, lang === 'ar' ? 'right' : 'left');
     await app.screenshot(page, `${lang}-comments`);
   }
+  // The Arabic rows mirror the English ones: indented from the start, buttons at the end.
+  assert.ok(places.en, 'a reply with its buttons is shown');
+  assert.equal(places.en.buttonsToEnd, 0);
+  assert.deepEqual(places.ar, places.en);
 });
