@@ -10,4 +10,6 @@ export const homeColors = {
   iconBox: colors.fieldFill,
   chipText: colors.offWhite,
   title: colors.darkGrey,
+  /** The people and time chips' marks: dark enough to read on their pale fill. */
+  chipMark: colors.darkGrey,
 } as const;

@@ -74,13 +74,13 @@ export function HomeScreenCategoryItem({
       <View style={styles.chips}>
         {numberPeople !== null && numberPeople !== undefined ? (
           <View style={[styles.chip, { flex: 2 }]} testID="people-chip">
-            <AppIcon name="person" size={14} color={homeColors.inactive} />
+            <AppIcon name="person" size={14} color={homeColors.chipMark} />
             <CustomText text={String(numberPeople)} translate={false} style={styles.chipText} />
           </View>
         ) : null}
         {time !== null && time !== undefined ? (
           <View style={[styles.chip, { flex: 3 }]} testID="time-chip">
-            <AppIcon name="time" size={14} color={homeColors.inactive} />
+            <AppIcon name="time" size={14} color={homeColors.chipMark} />
             <CustomText text={time} translate={false} style={styles.chipText} numberOfLines={1} />
           </View>
         ) : null}
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxs,
     paddingVertical: spacing.xxxs,
   },
-  chipText: { color: homeColors.inactive, fontFamily: fonts.regular, fontSize: sp(fontSizes.xs) },
+  chipText: { color: homeColors.chipMark, fontFamily: fonts.regular, fontSize: sp(fontSizes.xs) },
   more: {
     width: w(70),
     height: '100%',
