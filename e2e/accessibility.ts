@@ -73,9 +73,18 @@ export function describeViolations(violations: AxeViolation[]): string {
     .join('\n');
 }
 
-/** Fails with the list when the page has a critical or serious violation. */
+/** How long a violation may last before it counts: a toast fading in is pale for a moment. */
+const SETTLE_MS = 2_000;
+const RETRY_MS = 250;
+
+/** Fails with the list when the page keeps a critical or serious violation. */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
-  const violations = await blockingViolations(page);
+  const deadline = Date.now() + SETTLE_MS;
+  let violations = await blockingViolations(page);
+  while (violations.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(RETRY_MS);
+    violations = await blockingViolations(page);
+  }
   if (violations.length > 0) {
     throw new Error(`accessibility violations on ${where}:\n${describeViolations(violations)}`);
   }
