@@ -42,6 +42,11 @@ import { setShareSheet } from '@/platform/share';
 import { FakeAppBackground } from '@/platform/app_background/fake';
 import { setAppBackground } from '@/platform/app_background';
 
+import { FakeVideoCut } from '@/platform/video_cut/fake';
+import { setVideoCut } from '@/platform/video_cut';
+import { FakeVideoProbe } from '@/platform/video_probe/fake';
+import { setVideoProbe } from '@/platform/video_probe';
+
 import { NodeFormFiles } from './node_form_files';
 
 setAppRestart(new FakeAppRestart());
@@ -65,3 +70,5 @@ setDeepLinks(new FakeDeepLinks());
 setOrientationLock(new FakeOrientationLock());
 setShareSheet(new FakeShareSheet());
 setAppBackground(new FakeAppBackground());
+setVideoCut(new FakeVideoCut());
+setVideoProbe(new FakeVideoProbe());

@@ -7,3 +7,4 @@ export {
   AllHashTagController,
   MissingDataError,
 } from './presentation/controller/all_hashtag_controller';
+export { TagListInput } from './presentation/controller/tag_list_input';

@@ -18,6 +18,24 @@ class DeviceImagePicker implements ImagePicker {
     if (!limited && options.quality === undefined) return { path: asset.uri };
     return { path: await reencode(asset, options) };
   }
+
+  async pickImagesFromGallery(): Promise<PickedImage[] | undefined> {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      quality: 1,
+    });
+    return result.canceled ? undefined : result.assets.map((asset) => ({ path: asset.uri }));
+  }
+
+  async pickVideoFromGallery(): Promise<PickedImage | undefined> {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['videos'],
+      allowsMultipleSelection: false,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? { path: asset.uri } : undefined;
+  }
 }
 
 /** Scales the picked image into the limits and re-encodes it as JPEG at the asked quality. */

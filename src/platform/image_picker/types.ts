@@ -16,4 +16,8 @@ export interface ImagePickOptions {
 export interface ImagePicker {
   /** One image from the gallery; undefined when the user cancels. Platform failures reject. */
   pickFromGallery(options?: ImagePickOptions): Promise<PickedImage | undefined>;
+  /** Several images at once, with no size or quality limit; undefined when the user cancels. */
+  pickImagesFromGallery(): Promise<PickedImage[] | undefined>;
+  /** One video, of any length; undefined when the user cancels. */
+  pickVideoFromGallery(): Promise<PickedImage | undefined>;
 }
