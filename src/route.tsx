@@ -24,6 +24,8 @@ import { directRouteNames, routeNames, type RouteName, type StackRouteName } fro
 import { placeholderFor } from '@/route_placeholder';
 import { TechnicalSupportScreen } from '@/features/technical_support';
 import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
+import { AddRecipeScreen, TermsScreen } from '@/features/add_recipe';
+import { AllHashTagScreen } from '@/features/hashtag';
 
 /** The splash screen stands under the root name, as the first route of every start. */
 export const SPLASH_ROUTE = '/' as const;
@@ -135,6 +137,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/personal-profile-screen': PersonalProfileScreen,
   '/following-follower-screen': FollowingFollowerRoute,
   '/technical-support-screen': TechnicalSupportScreen,
+  '/add-recipe-screen': AddRecipeScreen,
+  '/terms-screen': TermsScreen,
+  '/all-hashtag-screen': AllHashTagScreen,
 };
 
 /**

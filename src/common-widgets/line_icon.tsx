@@ -47,6 +47,10 @@ const drawings = {
   bellOff: {
     d: 'M6 16.5 V11 A6 6 0 0 1 18 11 V16.5 L19.5 18 H4.5 Z M10 20.5 H14 M3.5 3.5 L20.5 20.5',
   },
+  person: { d: 'M5 20 C5 15.5 8 13.5 12 13.5 C16 13.5 19 15.5 19 20', circle: 4, cy: 8 },
+  clock: { d: 'M12 7 V12 L15.5 14', circle: 9 },
+  add: { d: 'M12 5 V19 M5 12 H19', width: 2.5 },
+  minus: { d: 'M5 12 H19', width: 2.5 },
 } as const;
 
 export type LineIconName = keyof typeof drawings;

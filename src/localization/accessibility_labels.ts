@@ -24,6 +24,11 @@ export const a11yEn = {
   'a11y-hide-replies': 'Hide the replies',
   'a11y-follow': 'Follow',
   'a11y-choose-picture': 'Choose a picture',
+  'a11y-add': 'Add',
+  'a11y-remove': 'Remove',
+  'a11y-increase': 'Increase',
+  'a11y-decrease': 'Decrease',
+  'a11y-video-preview': 'Chosen video',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -51,4 +56,9 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-hide-replies': 'إخفاء الردود',
   'a11y-follow': 'متابعة',
   'a11y-choose-picture': 'اختيار صورة',
+  'a11y-add': 'إضافة',
+  'a11y-remove': 'حذف',
+  'a11y-increase': 'زيادة',
+  'a11y-decrease': 'إنقاص',
+  'a11y-video-preview': 'الفيديو المختار',
 };

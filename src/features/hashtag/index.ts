@@ -8,3 +8,5 @@ export {
   MissingDataError,
 } from './presentation/controller/all_hashtag_controller';
 export { TagListInput } from './presentation/controller/tag_list_input';
+export { tagSuggestions } from './presentation/controller/tag_suggestions';
+export { AllHashTagScreen } from './presentation/screen/all_hashtag_screen';

@@ -64,6 +64,14 @@ export class AddRecipeForm {
     this.categoryName.value = category.name;
   }
 
+  setStepText(text: string): void {
+    this.stepText.value = text;
+  }
+
+  toggleTerms(): void {
+    this.termsAccepted.value = !this.termsAccepted.value;
+  }
+
   addStep(): void {
     const text = this.stepText.value;
     if (text === '') {

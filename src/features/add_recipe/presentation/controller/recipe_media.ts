@@ -34,6 +34,10 @@ export class RecipeMedia {
     return true;
   }
 
+  setLink(text: string): void {
+    this.link.value = text;
+  }
+
   get hasPhotos(): boolean {
     return (this.pickedPhotos.value?.length ?? 0) > 0;
   }

@@ -19,7 +19,7 @@ export class TagListInput {
   readonly isTagLoading = rx(false);
   currentTag = new TagEntity(undefined, '', false);
 
-  constructor(private readonly tags: AllHashTagController) {}
+  constructor(readonly hashtags: AllHashTagController) {}
 
   /** The member typed: the whole text is reported as a new tag. */
   type(text: string): void {
@@ -44,11 +44,11 @@ export class TagListInput {
       this.#append(this.currentTag);
       return;
     }
-    this.tags.addHashtagRequestEntity.name = name;
+    this.hashtags.addHashtagRequestEntity.name = name;
     this.isTagLoading.value = true;
     let created: TagEntity | undefined;
     try {
-      created = await this.tags.addTag();
+      created = await this.hashtags.addTag();
     } catch (error) {
       void errorToast(error instanceof MissingDataError ? error.message : errorText(error));
     } finally {

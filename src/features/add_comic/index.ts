@@ -1,0 +1,1 @@
+export { AutoCompeleteTextFieldWidget } from './presentation/screens/widget/auto_complete_textField';

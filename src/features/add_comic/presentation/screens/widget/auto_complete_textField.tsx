@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+import { TypeAheadField } from '@/common-widgets/type_ahead_field';
+import { tagSuggestions, type TagEntity, type TagListInput } from '@/features/hashtag';
+import { useRx } from '@/framework';
+
+/**
+ * The hashtag type-ahead ("add-hashtag"): suggests known tags as the member
+ * types and reports every change to the screen's tag input, which its "+"
+ * (the suffix) adds from.
+ */
+export function AutoCompeleteTextFieldWidget({
+  input,
+  suffixWidget,
+}: {
+  input: TagListInput;
+  suffixWidget: ReactNode;
+}) {
+  const text = useRx(input.text);
+  return (
+    <TypeAheadField<TagEntity>
+      label="add-hashtag"
+      value={text}
+      onChangeText={(typed) => input.type(typed)}
+      onPick={(tag) => input.choose(tag)}
+      suggestions={(pattern) => tagSuggestions(input.hashtags, pattern)}
+      itemLabel={(tag) => tag.name ?? ''}
+      suffix={suffixWidget}
+      testID="hashtag-field"
+    />
+  );
+}

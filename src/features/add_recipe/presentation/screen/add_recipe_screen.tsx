@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { spacing } from '@/core/constants/spacing';
+import { UserType } from '@/core/enums/user_type';
+import { userType } from '@/core/global-variables';
+import { closeModal, useRx, useScreenController } from '@/framework';
+import { AllHashTagController } from '@/features/hashtag';
+
+import { AddRecipeController } from '../controller/add_recipe_controller';
+import { AddRecipeForm } from '../controller/add_recipe_form';
+import { AddMediaWidget, AddPhotoWidget, displayLinkDialog } from '../widgets/add_media_widget';
+import { MediaPreview } from '../widgets/media_preview';
+import {
+  CategorySection,
+  DescriptionField,
+  FormTerms,
+  IngredientsSection,
+  PeopleAndTimeRow,
+  SendArea,
+  StepsSection,
+  TagsSection,
+  TitleField,
+} from './add_recipe_sections';
+
+function MediaBox({ form }: { form: AddRecipeForm }) {
+  const { media } = form;
+  if (userType() === UserType.user) return <AddPhotoWidget onTap={() => void media.pickPhotos()} />;
+  return (
+    <AddMediaWidget
+      label="media-upload"
+      onPhotos={() => void media.pickPhotos().then((picked) => picked && closeModal())}
+      onVideo={() => void media.video.pick().then((picked) => picked && closeModal())}
+      onLink={() => displayLinkDialog(media)}
+    />
+  );
+}
+
+/** The form on which a member composes a recipe and sends it for review. */
+export function AddRecipeScreen() {
+  const controller = useScreenController(() => new AddRecipeController());
+  const hashtags = useScreenController(() => new AllHashTagController());
+  const [form] = useState(() => new AddRecipeForm(controller, hashtags));
+  const loading = useRx(controller.isLoading);
+  useScreenName('Add Recipe Screen');
+  return (
+    <ScreenFrame testID="add-recipe-screen">
+      <AuthAppBar title="recipe-add" />
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <MediaBox form={form} />
+          <MediaPreview media={form.media} />
+          <TitleField form={form} />
+          <DescriptionField form={form} />
+          <TagsSection form={form} />
+          <CategorySection form={form} />
+          <IngredientsSection form={form} />
+          <StepsSection form={form} />
+          <PeopleAndTimeRow form={form} />
+          <FormTerms form={form} />
+          <View style={styles.send}>
+            <SendArea loading={loading} onSend={() => void form.send()} />
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.s,
+    paddingBottom: spacing.xxxl,
+    gap: spacing.l,
+  },
+  send: { marginTop: spacing.s },
+});

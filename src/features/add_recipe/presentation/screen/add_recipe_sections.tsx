@@ -1,0 +1,200 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomButton } from '@/common-widgets/custom_button';
+import { CustomProgressIndicatorWidget } from '@/common-widgets/custom_progress_indicator_widget';
+import { CustomText } from '@/common-widgets/custom_text';
+import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { LineIcon } from '@/common-widgets/line_icon';
+import { colors, fonts } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
+import { AutoCompeleteTextFieldWidget } from '@/features/add_comic';
+import { ProgressController } from '@/features/progress';
+import { useController, useRx, useUpdates } from '@/framework';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+
+import type { AddRecipeForm } from '../controller/add_recipe_form';
+import { ComponentAutoCompleteTextFieldWidget } from '../widgets/component_auto_complete_text_field';
+import { DropDownField } from '../widgets/drop_down_field';
+import { ElegantNumberButtonWidget } from '../widgets/elegant_number_button_widget';
+import { EntryRows } from '../widgets/entry_rows';
+import { displayMainComponent } from '../widgets/main_component_dialog';
+import { PlusButton } from '../widgets/plus_button';
+import { PrepTimeBlock } from '../widgets/prep_time_block';
+import { TermsRow } from '../widgets/terms_row';
+
+export function TitleField({ form }: { form: AddRecipeForm }) {
+  const title = useRx(form.title);
+  return (
+    <CustomTextFormField
+      label="recipe-name"
+      value={title}
+      onChangeText={(text) => form.setTitle(text)}
+      testID="recipe-title"
+    />
+  );
+}
+
+export function DescriptionField({ form }: { form: AddRecipeForm }) {
+  const description = useRx(form.description);
+  return (
+    <View style={styles.description}>
+      <TextInput
+        accessibilityLabel={tr('recipe-description')}
+        placeholder={tr('recipe-description')}
+        placeholderTextColor={colors.grey}
+        multiline
+        numberOfLines={12}
+        style={styles.descriptionInput}
+        value={description}
+        onChangeText={(text) => form.setDescription(text)}
+        testID="recipe-description"
+      />
+    </View>
+  );
+}
+
+export function TagsSection({ form }: { form: AddRecipeForm }) {
+  const tags = useRx(form.tags.tagsList);
+  const loading = useRx(form.tags.isTagLoading);
+  return (
+    <View>
+      <AutoCompeleteTextFieldWidget
+        input={form.tags}
+        suffixWidget={
+          <PlusButton loading={loading} onPress={() => void form.tags.add()} testID="add-tag" />
+        }
+      />
+      <EntryRows
+        texts={tags.map((t) => t.name ?? '')}
+        onRemove={(i) => form.tags.remove(i)}
+        highlighted
+        testID="tag-rows"
+      />
+    </View>
+  );
+}
+
+export function CategorySection({ form }: { form: AddRecipeForm }) {
+  const controller = form.controller;
+  useUpdates(controller);
+  const name = useRx(form.categoryName);
+  return (
+    <View style={styles.block}>
+      <CustomText preset="label" text="recipe-category" />
+      <DropDownField
+        label="recipe-category"
+        value={name}
+        options={controller.categoriesList}
+        onChoose={(category) => form.chooseCategory(category)}
+        testID="category-box"
+      />
+    </View>
+  );
+}
+
+export function IngredientsSection({ form }: { form: AddRecipeForm }) {
+  const { ingredients } = form;
+  const list = useRx(ingredients.ingredientsList);
+  const loading = useRx(ingredients.isIngredientLoading);
+  return (
+    <View>
+      <ComponentAutoCompleteTextFieldWidget
+        label="recipe-component"
+        input={ingredients}
+        suffix={
+          <PlusButton
+            loading={loading}
+            onPress={() =>
+              void ingredients.add(() => displayMainComponent(form.controller, ingredients))
+            }
+            testID="add-ingredient"
+          />
+        }
+      />
+      <EntryRows
+        texts={list.map((i) => i.subComponent ?? '')}
+        onRemove={(i) => ingredients.remove(i)}
+        testID="ingredient-rows"
+      />
+    </View>
+  );
+}
+
+export function StepsSection({ form }: { form: AddRecipeForm }) {
+  const text = useRx(form.stepText);
+  const steps = useRx(form.stepsList);
+  return (
+    <View>
+      <CustomTextFormField
+        label="recipe-steps"
+        value={text}
+        onChangeText={(typed) => form.setStepText(typed)}
+        suffix={<PlusButton onPress={() => form.addStep()} testID="add-step" />}
+        testID="step-field"
+      />
+      <EntryRows texts={steps} onRemove={(i) => form.removeStep(i)} testID="step-rows" />
+    </View>
+  );
+}
+
+export function PeopleAndTimeRow({ form }: { form: AddRecipeForm }) {
+  const people = useRx(form.controller.peopleCount);
+  return (
+    <View style={styles.peopleRow}>
+      <View style={styles.people}>
+        <View style={styles.caption}>
+          <LineIcon name="person" size={20} color={colors.darkGrey} />
+          <CustomText preset="label" text="number" />
+        </View>
+        <ElegantNumberButtonWidget
+          value={people}
+          onIncrement={() => form.incrementPeople()}
+          onDecrement={() => form.decrementPeople()}
+        />
+      </View>
+      <PrepTimeBlock form={form} />
+    </View>
+  );
+}
+
+export function FormTerms({ form }: { form: AddRecipeForm }) {
+  const accepted = useRx(form.termsAccepted);
+  return (
+    <TermsRow
+      accepted={accepted}
+      onToggle={() => form.toggleTerms()}
+      onOpen={() => void navigation.toNamed('/terms-screen')}
+    />
+  );
+}
+
+/** The "post" button, or the upload's progress ring while the recipe is sent. */
+export function SendArea({ loading, onSend }: { loading: boolean; onSend: () => void }) {
+  const progress = useController(ProgressController);
+  const fraction = useRx(progress.progress);
+  if (loading) return <CustomProgressIndicatorWidget progress={fraction} />;
+  return <CustomButton text="post" height={62} width="100%" onPress={onSend} testID="send-post" />;
+}
+
+const styles = StyleSheet.create({
+  block: { gap: spacing.s },
+  description: {
+    height: 300,
+    borderRadius: radii.ml,
+    backgroundColor: colors.fieldFill,
+    padding: spacing.m,
+  },
+  descriptionInput: {
+    flex: 1,
+    textAlignVertical: 'top',
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.l,
+    color: colors.black,
+  },
+  peopleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  people: { gap: spacing.s },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { LineIcon } from '@/common-widgets/line_icon';
+import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
+import { tr, type TranslationKey } from '@/localization';
+
+function StepButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'add' | 'minus';
+  label: TranslationKey;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr(label)}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <LineIcon name={icon} size={20} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/** "+", the whole number, "-": the screen holds the number and the bounds. */
+export function ElegantNumberButtonWidget({
+  value,
+  onIncrement,
+  onDecrement,
+}: {
+  value: number;
+  onIncrement: () => void;
+  onDecrement: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <StepButton icon="add" label="a11y-increase" onPress={onIncrement} testID="people-plus" />
+      <CustomText
+        preset="subheading"
+        text={String(Math.trunc(value))}
+        translate={false}
+        testID="people-count"
+      />
+      <StepButton icon="minus" label="a11y-decrease" onPress={onDecrement} testID="people-minus" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.m,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,44 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { LineIcon } from '@/common-widgets/line_icon';
+import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { tr } from '@/localization';
+
+/** The small amber "+" beside an entry field; a ring while its creation runs. */
+export function PlusButton({
+  onPress,
+  loading = false,
+  testID,
+}: {
+  onPress: () => void;
+  loading?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y-add')}
+      onPress={onPress}
+      style={styles.box}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : (
+        <LineIcon name="add" size={20} color={colors.white} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.sm,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

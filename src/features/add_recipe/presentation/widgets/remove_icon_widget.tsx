@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LineIcon } from '@/common-widgets/line_icon';
+import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { tr } from '@/localization';
+
+/** The grey square with a minus at the end of a tag, ingredient or step row. */
+export function RemoveIconWidget({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y-remove')}
+      onPress={onPress}
+      style={styles.box}
+      testID={testID}
+    >
+      <LineIcon name="minus" color={colors.darkGrey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 60,
+    height: 60,
+    borderRadius: radii.m,
+    backgroundColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
