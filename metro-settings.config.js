@@ -6,6 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const REPO_ROOT = path.dirname(require.resolve('./package.json'));
 
+// Modules whose functions run in hot loops (the reply readers run for every
+// field of every item): an inlined require would look the module up on each
+// call, so these load with the module that imports them.
+const EAGER_MODULES = ['@/core/helper_functions/json_fields'];
+
 function forProject(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   // A project below the repository (the blank app) reads the repository's node_modules.
@@ -16,7 +21,14 @@ function forProject(projectRoot) {
   const defaultTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = await defaultTransformOptions(...args);
-    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+    return {
+      ...options,
+      transform: {
+        ...options.transform,
+        inlineRequires: true,
+        nonInlinedRequires: [...(options.transform?.nonInlinedRequires ?? []), ...EAGER_MODULES],
+      },
+    };
   };
 
   // react-native-image-viewing ships its image item for iOS and Android only; the

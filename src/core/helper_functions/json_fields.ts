@@ -68,9 +68,51 @@ export function optDate(map: JsonMap, key: string): Date | undefined {
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The number written by the digits of `text` in [from, to); -1 when one is no digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let i = from; i < to; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The form every list reply uses, "YYYY-MM-DD HH:MM[:SS]" in local time,
+ * read without the browser's date-text parser (which is slow enough to
+ * matter for a page of posts); the same instant, or null for any other text
+ * or a value out of range.
+ */
+function localDateTime(text: string): Date | null {
+  const withSeconds = text.length === 19;
+  if (!withSeconds && text.length !== 16) return null;
+  const separator = text[10];
+  if (text[4] !== '-' || text[7] !== '-' || (separator !== ' ' && separator !== 'T')) return null;
+  if (text[13] !== ':' || (withSeconds && text[16] !== ':')) return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hours = digitsAt(text, 11, 13);
+  const minutes = digitsAt(text, 14, 16);
+  const seconds = withSeconds ? digitsAt(text, 17, 19) : 0;
+  // Years below 100 would be read as 19xx by the Date constructor.
+  if (year < 100 || month < 1 || month > 12 || day < 1) return null;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const monthDays = month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+  if (day > monthDays || hours < 0 || hours > 23 || minutes < 0 || minutes > 59) return null;
+  if (seconds < 0 || seconds > 59) return null;
+  return new Date(year, month - 1, day, hours, minutes, seconds);
+}
+
 /** Parses an ISO 8601 date and time; anything else throws a TypeError. */
 export function parseIsoDate(text: string, key = 'date'): Date {
   const trimmed = text.trim();
+  const common = localDateTime(trimmed);
+  if (common) return common;
   const date = ISO_DATE.test(trimmed) ? new Date(trimmed.replace(' ', 'T')) : null;
   if (!date || Number.isNaN(date.getTime())) fail(key, 'an ISO 8601 date');
   return date;
