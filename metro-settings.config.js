@@ -6,10 +6,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const REPO_ROOT = path.dirname(require.resolve('./package.json'));
 
-// Modules whose functions run in hot loops (the reply readers run for every
-// field of every item): an inlined require would look the module up on each
-// call, so these load with the module that imports them.
-const EAGER_MODULES = ['@/core/helper_functions/json_fields'];
+// Modules used for every item of a reply (the readers for every field, the
+// post entity and its author type for every post): an inlined require would
+// look the module up on each use, so these load with the module that imports
+// them, under exactly these names.
+const EAGER_MODULES = [
+  '@/core/helper_functions/json_fields',
+  '@/core/enums/author_type',
+  '@/features/posts/domain/entitties/post/home_recipes_res_entity',
+];
 
 function forProject(projectRoot) {
   const config = getDefaultConfig(projectRoot);

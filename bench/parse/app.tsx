@@ -9,7 +9,11 @@ import { HomeRecipesResModel } from '../../src/features/posts/data/models/posts/
 import { seededPost } from '../../scripts/bench/seeded_posts';
 
 const POSTS = 10_000;
-const ROUNDS = 9;
+/**
+ * Enough rounds that the first ones, where the engine has not yet compiled
+ * the readers, and a collection landing in one round do not move the median.
+ */
+const ROUNDS = 25;
 
 declare global {
   interface Window {

@@ -2,7 +2,7 @@ import {
   AuthorEntity,
   PostEntity,
   TagsEntity,
-} from '../../domain/entitties/post/home_recipes_res_entity';
+} from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 import type { Data as ComicData } from '../models/comic/comic_res_model';
 import type { Author, Recipe, Tag } from '../models/posts/home_recipes_res_model';
 
