@@ -1,4 +1,5 @@
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { EnterYourPhoneController } from '@/features/auth/enter_your_phone/presentation/controller/enter_your_phone_controller';
 import { LoginViewController } from '@/features/auth/login/presentation/login_controller/login_controller';
 import {
   HomeSController,
@@ -18,8 +19,7 @@ import { LanguageController } from '@/localization';
  * The order is the registration order; each feature adds its own entry at
  * its place when it lands:
  *   4 WhatToDoController (permanent),
- *   6 DeleteController (lazy), 10 HomeSearchController (lazy),
- *   11 EnterYourPhoneController (lazy).
+ *   6 DeleteController (lazy), 10 HomeSearchController (lazy).
  */
 export function binding(): void {
   registry.lazyPut(LoginViewController, () => new LoginViewController());
@@ -36,5 +36,6 @@ export function binding(): void {
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(ProgressController, () => new ProgressController());
   registry.put(new LanguageController(), { permanent: true });
+  registry.lazyPut(EnterYourPhoneController, () => new EnterYourPhoneController());
   registry.put(new BaseGetxController(), { permanent: true });
 }

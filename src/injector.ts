@@ -7,6 +7,14 @@ import { CreateNewPasswordRepository } from '@/features/auth/create_new_password
 import { ResetPasswordImpRepository } from '@/features/auth/forget_password/data/repositories/reset_password_imp_repository';
 import { ForgetPasswordService } from '@/features/auth/forget_password/data/services/forget_password_service';
 import { ResetPasswordRepository } from '@/features/auth/forget_password/domain/repositories/reset_password_repository';
+import { chiefRegisterResponseFromJson } from '@/features/auth/chief_register/data/models/chief_register_response';
+import { ChiefRegisterRepositoryImp } from '@/features/auth/chief_register/data/repositories_imp/chief_register_repo_imp';
+import { ChiefRegisterServices } from '@/features/auth/chief_register/data/services/network/chief_register_services';
+import { ChiefRegisterRepository } from '@/features/auth/chief_register/domain/repositories/chief_register_repo';
+import { responseUserRegisterationFromJson } from '@/features/auth/user_register/data/models/response_user_registeration';
+import { RegisterUserRepositoryImp } from '@/features/auth/user_register/data/imp-repositories/user_register_repo_imp';
+import { UserRegisterationServices } from '@/features/auth/user_register/data/services/network/user_registeration_services';
+import { RegisterUserRepository } from '@/features/auth/user_register/domain/repositories/register_user_repo';
 import { ActiveAccountImpRepo } from '@/features/auth/otb/data/repositories/active_account_imp_repo';
 import { ActiveAccountNetworkService } from '@/features/auth/otb/data/services/active_account_network_service';
 import { ActiveAccountRepository } from '@/features/auth/otb/domain/repositories/active_account_repository';
@@ -111,6 +119,16 @@ function registerSignIn(): void {
     LoginRepository,
     () => new LoginRepositoryImp(new LoginService(), new LoginSocialService()),
   );
+  locator.registerFactory(
+    ChiefRegisterRepository,
+    () => new ChiefRegisterRepositoryImp(new ChiefRegisterServices()),
+  );
+  locator.registerFactory(
+    RegisterUserRepository,
+    () => new RegisterUserRepositoryImp(new UserRegisterationServices()),
+  );
+  registerReplyConverter(RequestType.registerUser, responseUserRegisterationFromJson);
+  registerReplyConverter(RequestType.registerChief, chiefRegisterResponseFromJson);
   locator.registerFactory(
     ResetPasswordRepository,
     () => new ResetPasswordImpRepository(new ForgetPasswordService()),

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
 import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/presentation/screen/create_new_password_screen';
+import { ChiefRegisterScreen } from '@/features/auth/chief_register/presentation/screens/chief_registeration';
+import { EnterYourNumScreen } from '@/features/auth/enter_your_phone/presentation/enter_your_phone_screen';
+import { UserRegisterScreen } from '@/features/auth/user_register/presentation/screen/user_registeration_screen';
 import { ForgetPasswordScreen } from '@/features/auth/forget_password/presentation/screen/forget_password_screen';
 import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
 import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
@@ -140,6 +143,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/add-recipe-screen': AddRecipeScreen,
   '/terms-screen': TermsScreen,
   '/all-hashtag-screen': AllHashTagScreen,
+  '/UserRegisterScreen': UserRegisterScreen,
+  '/chief-register-screen': ChiefRegisterScreen,
+  '/enter-your-screen': EnterYourNumScreen,
 };
 
 /**

@@ -119,10 +119,24 @@ function media(request: RecordedRequest, file: string): string {
   return `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
 }
 
+/** Accounts made while the sample back end runs (registrations, completed social sign-ins), by phone. */
+export const registeredAccounts = new Map<string, SampleAccount>();
+
+function allAccounts(): SampleAccount[] {
+  return [...Object.values(sampleAccounts), ...registeredAccounts.values()];
+}
+
+function accountOfPhone(phone: string | undefined): SampleAccount | undefined {
+  return allAccounts().find((account) => account.phone === phone);
+}
+
+const bearerOf = (request: RecordedRequest) =>
+  request.headers.authorization?.replace(/^Bearer /, '');
+
 /** The member a bearer token belongs to, if it is one of the sample's. */
 export function accountOfToken(request: RecordedRequest): SampleAccount | undefined {
-  const bearer = request.headers.authorization?.replace(/^Bearer /, '');
-  return Object.values(sampleAccounts).find((account) => tokenOf(account.id) === bearer);
+  const bearer = bearerOf(request);
+  return allAccounts().find((account) => tokenOf(account.id) === bearer);
 }
 
 /** Passwords set through the recovery, by phone; they replace the seeded ones. */
@@ -133,7 +147,7 @@ export const resendCounts = new Map<string, number>();
 
 function login(request: RecordedRequest): Reply {
   const phone = field(request, 'phone');
-  const account = Object.values(sampleAccounts).find(
+  const account = allAccounts().find(
     (candidate) =>
       candidate.phone === phone &&
       (changedPasswords.get(candidate.phone) ?? candidate.password) === field(request, 'password'),
@@ -245,20 +259,19 @@ function graphProfile(request: RecordedRequest): Reply {
 }
 
 function knownPhone(request: RecordedRequest): boolean {
-  const phone = field(request, 'phone');
-  return Object.values(sampleAccounts).some((account) => account.phone === phone);
+  return accountOfPhone(field(request, 'phone')) !== undefined;
 }
 
 /** The one code the sample back end texts; any other is refused. */
 export const SAMPLE_CODE = '1234';
 
 function activeAccount(request: RecordedRequest): Reply {
-  const account = Object.values(sampleAccounts).find(
-    (candidate) => candidate.phone === field(request, 'phone'),
-  );
+  const account = accountOfPhone(field(request, 'phone'));
   if (field(request, 'code') !== SAMPLE_CODE || !account) {
     return refused(isEnglish(request) ? 'The code is wrong' : 'الكود غير صحيح');
   }
+  // A new account is active from now on; the seeded ones stay as they are for every flow.
+  if (registeredAccounts.get(account.phone) === account) account.active = true;
   return {
     json: {
       status: 1,
@@ -297,7 +310,106 @@ function newPassword(request: RecordedRequest): Reply {
   return { json: { status: 1, msg: 'changed', data: null } };
 }
 
+const PHONE = /^01[0125][0-9]{8}$/;
+
+/** Why the back end refuses a new account's phone number, if it does. */
+function phoneRefusal(request: RecordedRequest, phone: string): string | undefined {
+  if (!PHONE.test(phone)) {
+    return isEnglish(request) ? 'The phone number is not valid' : 'رقم الهاتف غير صحيح';
+  }
+  if (accountOfPhone(phone)) {
+    return isEnglish(request) ? 'The phone has already been taken' : 'رقم الهاتف مستخدم من قبل';
+  }
+  return undefined;
+}
+
+/** A user ("type" 1) or chef ("type" 2) account, waiting for its code. */
+function register(request: RecordedRequest): Reply {
+  const phone = field(request, 'phone') ?? '';
+  const password = field(request, 'password') ?? '';
+  const name = field(request, 'name') ?? '';
+  const refusal =
+    phoneRefusal(request, phone) ??
+    (password.length < 6 || password !== field(request, 'password confirmation') || !name
+      ? isEnglish(request)
+        ? 'The name or the passwords are not valid'
+        : 'الاسم أو كلمتا المرور غير صحيحة'
+      : undefined);
+  if (refusal) return refused(refusal);
+  const account: SampleAccount = {
+    id: 100 + registeredAccounts.size,
+    phone,
+    password,
+    ar: name,
+    en: name,
+    type: field(request, 'type') === '2' ? 'chef' : 'user',
+    active: false,
+    blocked: false,
+  };
+  registeredAccounts.set(phone, account);
+  return {
+    json: {
+      status: 1,
+      msg: isEnglish(request) ? 'Registered' : 'تم التسجيل',
+      data: {
+        api_token: tokenOf(account.id),
+        user: {
+          id: account.id,
+          is_active: '0',
+          name,
+          mobile: phone,
+          user_type: account.type,
+          image: media(request, 'avatar.png'),
+        },
+      },
+    },
+  };
+}
+
+/** The phone number of a social account that signed in without one. */
+function completeSocial(request: RecordedRequest): Reply {
+  const bearer = bearerOf(request);
+  const social = sampleSocialAccounts.find((account) => tokenOf(account.id) === bearer);
+  const phone = field(request, 'phone') ?? '';
+  if (!social) {
+    return refused(isEnglish(request) ? 'Sign in first' : 'سجل الدخول أولا');
+  }
+  const refusal = phoneRefusal(request, phone);
+  if (refusal) return refused(refusal);
+  registeredAccounts.set(phone, {
+    id: social.id,
+    phone,
+    password: '',
+    ar: social.name,
+    en: social.name,
+    type: social.type,
+    active: false,
+    blocked: false,
+  });
+  const now = new Date().toISOString();
+  return {
+    json: {
+      status: 1,
+      msg: isEnglish(request) ? 'Code sent' : 'تم إرسال الكود',
+      data: {
+        id: social.id,
+        name: social.name,
+        email: social.email,
+        phone,
+        image: media(request, 'avatar.png'),
+        user_type: social.type === 'chef' ? 2 : 1,
+        social_type: social.provider,
+        complete_register: 1,
+        created_at: now,
+        updated_at: now,
+      },
+    },
+  };
+}
+
 export const authHandlers: Handlers = {
+  'POST register': register,
+  'POST complete/social/data': completeSocial,
   'POST new-password': newPassword,
   'POST active/account': activeAccount,
   'POST login': login,

@@ -25,6 +25,7 @@ import { TavolinLogoWidget } from '@/widget';
 
 import { backToOrOpen, leaveLogin, pressLogin, submitLogin } from '../login_actions';
 import { LoginViewController } from '../login_controller/login_controller';
+import { FieldGap } from '../widgets/field_gap';
 import { PasswordEye } from '../widgets/password_eye';
 import { PhonePrefix } from '../widgets/phone_prefix';
 import { SocialButtons } from '../widgets/social_buttons';
@@ -39,11 +40,6 @@ function useLoginBack(): void {
     });
     return () => subscription.remove();
   }, []);
-}
-
-/** A gap under a field that grows while the field shows an error. */
-function FieldGap({ hasError }: { hasError: ReturnType<typeof rx<boolean>> }) {
-  return <VerticalSpace value={useRx(hasError) ? 3 : 1.5} />;
 }
 
 /** Sign in with a phone number and password, or with a social provider. */

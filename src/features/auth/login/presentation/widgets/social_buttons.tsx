@@ -11,16 +11,33 @@ import { loginSocial } from '../login_actions';
 import type { LoginViewController } from '../login_controller/login_controller';
 import { SocialLoginButton } from './social_login_button';
 
+/** The analytics event name and click event of each provider's tap. */
+export type SocialEvents = Record<'google' | 'facebook' | 'apple', [name: string, click: string]>;
+
+const LOGIN_EVENTS: SocialEvents = {
+  google: ['Social_login', 'User logged using google'],
+  facebook: ['Social_login', 'User logged using facebook'],
+  apple: ['Login_Social', 'User logged using apple login'],
+};
+
 /** The provider buttons; Apple's only where the device offers it. A progress while one runs. */
-export function SocialButtons({ controller }: { controller: LoginViewController }) {
+export function SocialButtons({
+  controller,
+  events = LOGIN_EVENTS,
+}: {
+  controller: LoginViewController;
+  events?: SocialEvents;
+}) {
   useUpdates(controller);
   if (controller.isSocialLoading) {
     return <ActivityIndicator testID="social-loading" color={colors.primary} />;
   }
-  const tap = (type: SocialType, eventName: string, clickEvent: string) => () => {
-    AnalyticsServices.sendAnalyticsEvent(clickEvent, eventName);
-    void loginSocial(controller, type);
-  };
+  const tap =
+    (type: SocialType, [name, clickEvent]: [string, string]) =>
+    () => {
+      AnalyticsServices.sendAnalyticsEvent(clickEvent, name);
+      void loginSocial(controller, type);
+    };
   return (
     <View style={styles.column}>
       {socialSignIn().isAppleSignInAvailable() ? (
@@ -31,7 +48,7 @@ export function SocialButtons({ controller }: { controller: LoginViewController 
             backgroundColor={colors.black}
             textColor={colors.white}
             testID="login-with-apple"
-            onTap={tap(SocialType.apple, 'Login_Social', 'User logged using apple login')}
+            onTap={tap(SocialType.apple, events.apple)}
           />
         </View>
       ) : null}
@@ -42,7 +59,7 @@ export function SocialButtons({ controller }: { controller: LoginViewController 
           backgroundColor={colors.white}
           textColor={colors.black}
           testID="login-with-google"
-          onTap={tap(SocialType.google, 'Social_login', 'User logged using google')}
+          onTap={tap(SocialType.google, events.google)}
         />
         <SocialLoginButton
           icon="assets/images/facebook.svg"
@@ -50,7 +67,7 @@ export function SocialButtons({ controller }: { controller: LoginViewController 
           backgroundColor={colors.white}
           textColor={colors.black}
           testID="login-with-facebook"
-          onTap={tap(SocialType.facebook, 'Social_login', 'User logged using facebook')}
+          onTap={tap(SocialType.facebook, events.facebook)}
         />
       </View>
     </View>

@@ -1,7 +1,6 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import {
   setIsBassChifList,
-  setIsSocial,
   setToken,
   setUserId,
   setUserImg,
@@ -17,6 +16,7 @@ import { navigation, NavigationManger } from '@/navigation';
 import type { RouteArgs } from '@/route_args';
 
 import { showAuthFailure } from '../../../auth_failure';
+import { dropUnverifiedSession } from '../../../unverified_session';
 import { ForgetPasswordController } from '../../../forget_password/presentation/controller/forget_password_controller';
 import { ActiveAccountBusiness } from '../../domain/business/active_account_business';
 import { ActiveAccountReqEntity } from '../../domain/entities/active_account_req_entity';
@@ -188,14 +188,7 @@ export class ActiveAccountOtpController extends Controller {
       navigation.back();
       return;
     }
-    setToken(undefined);
-    setUserType(undefined);
-    setUserImg(undefined);
-    setUserName(undefined);
-    setUserId(undefined);
-    setUserPhone(undefined);
-    setIsBassChifList(true);
-    setIsSocial(false);
+    dropUnverifiedSession();
     void navigation.offAllNamed('/HomeScreen');
   }
 }

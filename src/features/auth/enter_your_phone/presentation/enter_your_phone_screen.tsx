@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { CustomButton } from '@/common-widgets/custom_button';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
+import { h } from '@/core/responsive/design_size';
+import { rx, useScreenController, useUpdates } from '@/framework';
+import { navigation } from '@/navigation';
+import { replaceArabicNumber, Validations } from '@/validations';
+
+import { FieldGap } from '../../login/presentation/widgets/field_gap';
+import { EnterYourPhoneController } from './controller/enter_your_phone_controller';
+import { TextPhoneFieldWithFlag } from './widgets/phone_with_flag';
+
+/** The phone number an incomplete social sign-in still needs. */
+export function EnterYourNumScreen() {
+  const controller = useScreenController(() => new EnterYourPhoneController());
+  useUpdates(controller);
+  const [phoneHasError] = useState(() => rx(false));
+  const [phone, setPhone] = useState('');
+  const [validating, setValidating] = useState(false);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave(controller);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller]);
+
+  const phoneError = (value: string) => Validations.validatePhoneNumber(value, phoneHasError);
+  const confirm = () => {
+    setValidating(true);
+    if (phoneError(phone)) return;
+    void controller.confirm().then(() => setPhone(controller.phone));
+  };
+
+  return (
+    <ScreenFrame>
+      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+        <AuthAppBar title="enter-phone-number" onBack={() => leave(controller)} />
+        <KeyboardAvoidingView behavior="padding" style={styles.column}>
+          <TextPhoneFieldWithFlag
+            testID="enter-phone"
+            value={phone}
+            validator={phoneError}
+            showError={validating}
+            onChanged={(typed) => {
+              const ascii = replaceArabicNumber(typed);
+              setPhone(ascii);
+              controller.setPhone(ascii);
+            }}
+          />
+          <FieldGap hasError={phoneHasError} />
+          {controller.isLoading ? (
+            <ActivityIndicator testID="enter-phone-loading" color={colors.primary} />
+          ) : (
+            <CustomButton
+              text="12"
+              testID="enter-phone-confirm"
+              height={h(60)}
+              backgroundColor={colors.primary}
+              textColor={colors.offWhite}
+              onPress={confirm}
+            />
+          )}
+        </KeyboardAvoidingView>
+      </Pressable>
+    </ScreenFrame>
+  );
+}
+
+function leave(controller: EnterYourPhoneController): void {
+  controller.leave();
+  navigation.back();
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
+});

@@ -1,0 +1,40 @@
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+
+import { PhonePrefix } from '../../../login/presentation/widgets/phone_prefix';
+
+export interface TextPhoneFieldWithFlagProps {
+  inputRef?: Ref<TextInput>;
+  value: string;
+  validator: (value: string) => string | undefined;
+  showError: boolean;
+  onChanged: (value: string) => void;
+  testID?: string;
+}
+
+/** A single-line phone field behind the Egyptian flag; it takes the focus when shown. */
+export function TextPhoneFieldWithFlag({
+  inputRef,
+  value,
+  validator,
+  showError,
+  onChanged,
+  testID,
+}: TextPhoneFieldWithFlagProps) {
+  return (
+    <CustomTextFormField
+      label="Phone-number"
+      inputRef={inputRef}
+      testID={testID}
+      autoFocus
+      keyboardType="phone-pad"
+      prefix={<PhonePrefix />}
+      value={value}
+      validator={validator}
+      showError={showError}
+      onChangeText={onChanged}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+/** The form of POST "complete/social/data". */
+export class CompleteSocialReqModel {
+  constructor(readonly phone: string) {}
+
+  toMap(): { phone: string } {
+    return { phone: this.phone };
+  }
+}

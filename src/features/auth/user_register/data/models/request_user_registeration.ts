@@ -1,0 +1,33 @@
+import type { RegisterUserRequestEntity } from '../../domain/entity/request_user_registeration_entity';
+
+/** The form of POST "register" for a user. */
+export class RequestUserRegisteration {
+  constructor(
+    readonly name: string | undefined,
+    readonly password: string | undefined,
+    readonly passwordConfirmation: string | undefined,
+    readonly phone: string | undefined,
+    readonly type: number,
+  ) {}
+
+  static clone(entity: RegisterUserRequestEntity): RequestUserRegisteration {
+    return new RequestUserRegisteration(
+      entity.name,
+      entity.password,
+      entity.passwordConfirmation,
+      entity.phone,
+      1,
+    );
+  }
+
+  /** The form fields in sending order; the confirmation's key has a blank. */
+  toJson(): Record<string, string | undefined> {
+    return {
+      password: this.password,
+      phone: this.phone,
+      'password confirmation': this.passwordConfirmation,
+      type: String(this.type),
+      name: this.name,
+    };
+  }
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { registry, resetOverlays } from '@/framework';
+import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { startApiBackend } from '@test-support/api_backend';
+import { closedScreen } from '@test-support/closed_screen';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
+import { resetSignInTest } from '@test-support/sign_in_test_setup';
+
+import { LoginViewController } from '../../../login/presentation/login_controller/login_controller';
+import { UserRegisterScreen } from './user_registeration_screen';
+
+let backend: FakeBackend;
+let toNamed: jest.SpyInstance;
+
+async function openForm(): Promise<void> {
+  await pushScreen('/UserRegisterScreen', () => <UserRegisterScreen />);
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
+}
+
+function fill(fields: Partial<Record<'name' | 'phone' | 'password' | 'confirmation', string>>) {
+  const all = {
+    name: 'Hoda',
+    phone: '01098765432',
+    password: 'secret',
+    confirmation: 'secret',
+    ...fields,
+  };
+  fireEvent.changeText(screen.getByTestId('register-name'), all.name);
+  fireEvent.changeText(screen.getByTestId('register-phone'), all.phone);
+  fireEvent.changeText(screen.getByTestId('register-password'), all.password);
+  fireEvent.changeText(screen.getByTestId('register-confirmation'), all.confirmation);
+}
+
+async function press(testId: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testId));
+  await settle();
+}
+
+beforeAll(async () => {
+  backend = await startApiBackend({ handlers: authHandlers });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await resetSignInTest(backend);
+  registeredAccounts.clear();
+  registerDependencies();
+  registry.lazyPut(LoginViewController, () => new LoginViewController());
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetOverlays();
+});
+
+describe('UserRegisterScreen', () => {
+  it('does nothing at all while the terms are not accepted, even with every field empty', async () => {
+    await openForm();
+    await press('register-button');
+    expect(screen.queryByText(tr('please-enter-your-name'))).toBeNull();
+    expect(backend.requestsTo('POST', 'register')).toEqual([]);
+  });
+
+  it('takes a phone typed in Arabic-Indic digits, shows it in ASCII and opens its code screen', async () => {
+    await openForm();
+    const login = registry.find(LoginViewController);
+    fill({ phone: '٠١٠٩٨٧٦٥٤٣٢' });
+    await press('terms-checkbox');
+    await press('register-button');
+    await settle(5);
+    expect(screen.getByTestId('register-phone').props.value).toBe('01098765432');
+    expect(backend.requestsTo('POST', 'register')[0]?.fields).toContainEqual([
+      'phone',
+      '01098765432',
+    ]);
+    expect(toNamed).toHaveBeenCalledWith('/OtbScreen', {
+      phoneNumber: '01098765432',
+      SignUp: true,
+    });
+    // The login state of this visit is gone; a later login screen gets a fresh one.
+    expect(registry.find(LoginViewController)).not.toBe(login);
+  });
+
+  it.each([
+    ['an empty name', { name: '' }, 'please-enter-your-name'],
+    ['a number of another network', { phone: '01398765432' }, '1000'],
+    ['a password of five characters', { password: 'short', confirmation: 'short' }, '23'],
+    [
+      'a confirmation differing in letter case',
+      { confirmation: 'Secret' },
+      "password-doesn't-match",
+    ],
+    ['an empty confirmation', { confirmation: '' }, 'enter-confirm-password-please'],
+  ] as const)('refuses %s under its field and sends nothing', async (_case, fields, key) => {
+    await openForm();
+    fill(fields);
+    await press('terms-checkbox');
+    await press('register-button');
+    expect(screen.getByText(tr(key))).toBeTruthy();
+    expect(backend.requestsTo('POST', 'register')).toEqual([]);
+  });
+
+  it('ignores taps while registering and gives them back, the form kept, after a refusal', async () => {
+    backend.script('POST', 'register', {
+      status: 422,
+      json: { status: 0, msg: 'The phone has already been taken', data: null },
+      delayMs: 100,
+    });
+    await openForm();
+    fill({});
+    await press('terms-checkbox');
+    await press('register-button');
+    expect(screen.getByTestId('register-page').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('register-button-loading')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+    expect(screen.getByText('The phone has already been taken')).toBeTruthy();
+    expect(screen.getByTestId('register-page').props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('register-name').props.value).toBe('Hoda');
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+});
