@@ -26,6 +26,7 @@ export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
   ['#b2b2b2', '#ffffff'],
   ['#b2b2b2', '#e5e6eb'],
   ['#fdbc22', '#ffffff'],
+  ['#fdbc22', '#e5e6eb'],
   ['#ffffff', '#fdbc22'],
   ['#f7f7f7', '#fdbc22'],
   ['#a2a2a2', '#ffffff'],

@@ -23,3 +23,17 @@ export function tapTargetAround(width: number, height: number = width): ViewStyl
     marginVertical: -y,
   };
 }
+
+/**
+ * The same for a control as wide as its row (a link line): it only grows to
+ * 44 high, and its content keeps its place across the row.
+ */
+export function tapHeightAround(height: number): ViewStyle {
+  const y = Math.max(0, (MIN_TAP_SIZE - height) / 2);
+  return {
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
+    paddingVertical: y,
+    marginVertical: -y,
+  };
+}

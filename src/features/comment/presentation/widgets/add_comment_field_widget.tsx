@@ -10,6 +10,7 @@ import { spacing } from '@/core/constants/spacing';
 import type { TextFieldController } from '../controllers/text_field_controller';
 import { useFieldText } from './use_field_text';
 import { useFieldTextAlign } from '@/common-widgets/member_text_style';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 
 interface Props {
   onPickImage: () => void;
@@ -40,6 +41,7 @@ export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textCo
         <Pressable
           accessibilityLabel={tr('a11y-attach-picture')}
           onPress={onPickImage}
+          style={attachTarget}
           testID="attach-image"
           accessibilityRole="button"
         >
@@ -49,6 +51,8 @@ export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textCo
     </View>
   );
 }
+
+const attachTarget = tapTargetAround(22);
 
 const styles = StyleSheet.create({
   box: {

@@ -6,6 +6,7 @@ import { navigation } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 
 /** The close icon and the centred title "Comments". */
 export function CommentsAppBar() {
@@ -13,7 +14,7 @@ export function CommentsAppBar() {
     <View style={styles.bar}>
       <Pressable
         accessibilityLabel={tr('a11y-close')}
-        style={styles.side}
+        style={[styles.side, tapTargetAround(40)]}
         onPress={() => navigation.back()}
         accessibilityRole="button"
         testID="comments-close"

@@ -6,6 +6,7 @@ import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
+import { MIN_TAP_SIZE, tapTargetAround } from '@/common-widgets/tap_target';
 
 interface Props {
   onLike: () => void;
@@ -48,6 +49,7 @@ export function CommentsInteractionRow(props: Props) {
           accessibilityRole="button"
           accessibilityLabel={tr(props.repliesVisible ? 'a11y-hide-replies' : 'a11y-show-replies')}
           aria-expanded={props.repliesVisible}
+          style={styles.toggle}
           onPress={props.onToggleReplies}
           testID="comment-toggle-replies"
         >
@@ -62,9 +64,17 @@ export function CommentsInteractionRow(props: Props) {
   );
 }
 
+/** The drawn height of a button's icon and label. */
+const BUTTON_HEIGHT = 23;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.xxs },
-  button: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  button: {
+    ...tapTargetAround(MIN_TAP_SIZE, BUTTON_HEIGHT),
+    flexDirection: 'row',
+    gap: spacing.xxs,
+  },
+  toggle: tapTargetAround(30, 26),
   label: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.grey },
   spacer: { flex: 1 },
   arrow: { fontSize: fontSizes.m, color: colors.grey, paddingHorizontal: spacing.s },

@@ -6,6 +6,7 @@ import { kmbgenerator } from '@/common-widgets/converter_number_method';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
+import { MIN_TAP_SIZE, tapTargetAround } from '@/common-widgets/tap_target';
 
 interface Props {
   likeCount: number;
@@ -21,6 +22,7 @@ export function CommentsInteractionsStats({ likeCount, commentsCount, onLikesTap
         accessibilityRole="button"
         accessibilityLabel={`${kmbgenerator(likeCount)} ${tr('likes')}`}
         onPress={onLikesTap}
+        style={countTarget}
         testID="comment-likes"
       >
         <CustomText
@@ -37,6 +39,8 @@ export function CommentsInteractionsStats({ likeCount, commentsCount, onLikesTap
     </View>
   );
 }
+
+const countTarget = tapTargetAround(MIN_TAP_SIZE, 23);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.l, paddingVertical: spacing.xxs },

@@ -6,6 +6,7 @@ import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 
 interface Props {
   isLike: boolean;
@@ -15,7 +16,10 @@ interface Props {
   onLikesTap: () => void;
 }
 
-/** A reply's like button with its count (the likers), and its reply button under them. */
+/**
+ * A reply's like button with its count (the likers), and its reply button under
+ * them: each a whole finger's box, side by side, so no press lands on a neighbour.
+ */
 export function ReplyInteractionBtns(props: Props) {
   return (
     <View style={styles.column}>
@@ -25,6 +29,7 @@ export function ReplyInteractionBtns(props: Props) {
           accessibilityLabel={tr('a11y-like')}
           aria-checked={props.isLike}
           onPress={props.onLike}
+          style={[styles.target, styles.towardCount]}
           testID="reply-like"
         >
           <AppIcon name={props.isLike ? 'liked' : 'like'} size={16} />
@@ -33,6 +38,7 @@ export function ReplyInteractionBtns(props: Props) {
           accessibilityRole="button"
           accessibilityLabel={`${props.countLike} ${tr('likes')}`}
           onPress={props.onLikesTap}
+          style={[styles.target, styles.towardLike]}
           testID="reply-likes"
         >
           <CustomText text={String(props.countLike)} translate={false} style={styles.count} />
@@ -42,6 +48,7 @@ export function ReplyInteractionBtns(props: Props) {
         accessibilityRole="button"
         accessibilityLabel={tr('a11y-comment')}
         onPress={props.onReply}
+        style={[styles.target, styles.underRow]}
         testID="reply-reply"
       >
         <AppIcon name="comments" size={16} />
@@ -51,7 +58,18 @@ export function ReplyInteractionBtns(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end', gap: spacing.xxs },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  column: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  target: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The drawings sit close together inside their boxes: the heart beside its count, the reply
+  // icon just under them.
+  towardCount: { alignItems: 'flex-end', paddingEnd: spacing.xxs },
+  towardLike: { alignItems: 'flex-start', paddingStart: spacing.xxs },
+  underRow: { justifyContent: 'flex-start', paddingTop: spacing.xxs },
   count: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.grey },
 });

@@ -21,6 +21,7 @@ import { CommentsInteractionsStats } from './comments_interactions_stats';
 import { ReadMoreText } from './read_more_text';
 import { ReplyTextFelidWidget } from './reply_text_felid_widget';
 import { REPLY_INDENT, ReplyWidget } from './reply_widget';
+import { tapHeightAround } from '@/common-widgets/tap_target';
 
 interface Props {
   comment: CommentsResEntity;
@@ -90,6 +91,7 @@ export function UsersCommentsWidget({
                 accessibilityRole="button"
                 accessibilityLabel={tr(' Show Old Replies')}
                 onPress={() => actions.showOlderReplies(commentId)}
+                style={olderRepliesTarget}
                 testID="show-old-replies"
               >
                 <CustomText text=" Show Old Replies" style={styles.link} />
@@ -123,6 +125,8 @@ export function UsersCommentsWidget({
     </View>
   );
 }
+
+const olderRepliesTarget = tapHeightAround(32);
 
 const styles = StyleSheet.create({
   card: {

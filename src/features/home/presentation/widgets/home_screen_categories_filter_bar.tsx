@@ -9,6 +9,8 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
 
+import { tapHeightAround } from '@/common-widgets/tap_target';
+
 import { homeColors } from './home_colors';
 
 export function HomeScreenCategoriesFilterItem({
@@ -25,15 +27,17 @@ export function HomeScreenCategoriesFilterItem({
       accessibilityRole="tab"
       accessibilityLabel={category.name}
       onPress={() => onTap(category.id)}
-      style={[styles.chip, isSelected ? styles.selected : styles.idle]}
+      style={chipTarget}
       testID={`category-chip-${category.id}`}
       aria-selected={isSelected}
     >
-      <CustomText
-        text={category.name}
-        translate={false}
-        style={[styles.text, { color: isSelected ? homeColors.chipText : homeColors.inactive }]}
-      />
+      <View style={[styles.chip, isSelected ? styles.selected : styles.idle]}>
+        <CustomText
+          text={category.name}
+          translate={false}
+          style={[styles.text, { color: isSelected ? homeColors.chipText : homeColors.inactive }]}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -81,6 +85,10 @@ export function HomeCategoriesFilterBarShimmer() {
     </View>
   );
 }
+
+/** The chip as drawn; its press area reaches a finger's height above and below it. */
+const CHIP_HEIGHT = 34;
+const chipTarget = tapHeightAround(CHIP_HEIGHT);
 
 const styles = StyleSheet.create({
   content: { gap: spacing.s, paddingHorizontal: w(spacing.m), paddingVertical: spacing.s },

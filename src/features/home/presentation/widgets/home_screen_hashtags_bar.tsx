@@ -14,6 +14,7 @@ import { NavigationManger, navigation } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 
 import { homeColors } from './home_colors';
 
@@ -141,6 +142,8 @@ const styles = StyleSheet.create({
   row: { gap: spacing.s, paddingHorizontal: w(spacing.m), paddingVertical: spacing.xs },
   column: { gap: spacing.xs, paddingHorizontal: w(spacing.m) },
   item: {
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
     borderRadius: radii.m,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,

@@ -4,6 +4,7 @@ import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
+import { MIN_TAP_SIZE, tapTargetAround } from '@/common-widgets/tap_target';
 
 interface Props {
   names: readonly string[];
@@ -25,6 +26,7 @@ export function CategoryStrip({ names, onTap }: Props) {
           accessibilityRole="button"
           accessibilityLabel={item}
           onPress={() => onTap(index)}
+          style={nameTarget}
           testID={`category-${index}`}
         >
           <CustomText text={item} translate={false} style={styles.name} />
@@ -33,6 +35,8 @@ export function CategoryStrip({ names, onTap }: Props) {
     />
   );
 }
+
+const nameTarget = tapTargetAround(MIN_TAP_SIZE, 26);
 
 const styles = StyleSheet.create({
   strip: { alignItems: 'center', gap: spacing.m, paddingVertical: spacing.xs },

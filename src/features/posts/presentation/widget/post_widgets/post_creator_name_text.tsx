@@ -5,6 +5,7 @@ import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
 import { currentLanguage } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
+import { MIN_TAP_SIZE, tapTargetAround } from '@/common-widgets/tap_target';
 
 /** Shown when a list gives no author name. */
 export const placeholderAuthorName = '—';
@@ -22,7 +23,7 @@ export function PostCreatorNameText({ onTap, name }: PostCreatorNameTextProps) {
       accessibilityLabel={name ?? placeholderAuthorName}
       onPress={onTap}
       disabled={!onTap}
-      style={styles.box}
+      style={[styles.box, onTap ? nameTarget : null]}
     >
       <CustomText
         text={name ?? placeholderAuthorName}
@@ -34,6 +35,9 @@ export function PostCreatorNameText({ onTap, name }: PostCreatorNameTextProps) {
     </Pressable>
   );
 }
+
+/** A tappable name reaches a finger's size; its text keeps to its side of the box. */
+const nameTarget = { ...tapTargetAround(MIN_TAP_SIZE, 24), alignItems: 'stretch' } as const;
 
 const styles = StyleSheet.create({
   box: { flexShrink: 1 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
@@ -10,6 +10,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { postColors } from '@/common-widgets/post_colors';
 import { htmlPattern, isHtmlText } from './html_text';
 import { useMemberTextStyle } from '@/common-widgets/member_text_style';
+import { MIN_TAP_SIZE, tapTargetAround } from '@/common-widgets/tap_target';
 
 export interface PostDescriptionTextAndShowMoreBtnProps {
   showMore: boolean;
@@ -19,6 +20,7 @@ export interface PostDescriptionTextAndShowMoreBtnProps {
 }
 
 const MAX_LINES = 9;
+const LINK_LINE_HEIGHT = 20;
 
 /**
  * The post text: HTML drawn without running anything, or trimmed plain text
@@ -32,19 +34,21 @@ export function PostDescriptionTextAndShowMoreBtn({
 }: PostDescriptionTextAndShowMoreBtnProps) {
   const value = text ?? '';
   const direction = useMemberTextStyle(value);
+  // Its own box after the text rather than a span inside it, so that it is a whole finger wide.
   const link = showMore ? (
-    <CustomText
-      text={`  ${tr('Show More')}`}
-      translate={false}
-      onPress={onShowMore}
+    <Pressable
       accessibilityRole="button"
-      style={styles.link}
+      accessibilityLabel={tr('Show More').trim()}
+      onPress={onShowMore}
+      style={tapTargetAround(MIN_TAP_SIZE, LINK_LINE_HEIGHT)}
       testID="show-more"
-    />
+    >
+      <CustomText text={`  ${tr('Show More')}`} translate={false} style={styles.link} />
+    </Pressable>
   ) : null;
   if (isHtmlText(value, pattern)) {
     return (
-      <View style={styles.htmlRow} testID="post-text-html">
+      <View style={styles.row} testID="post-text-html">
         <View style={styles.html}>
           <MemberHtml html={value} baseStyle={htmlBase} />
         </View>
@@ -52,16 +56,21 @@ export function PostDescriptionTextAndShowMoreBtn({
       </View>
     );
   }
-  return (
+  const plain = (
     <CustomText
       text={value.trim()}
       translate={false}
       numberOfLines={MAX_LINES}
       style={[styles.text, direction]}
       testID="post-text"
-    >
+    />
+  );
+  if (!link) return plain;
+  return (
+    <View style={styles.row}>
+      <View style={styles.html}>{plain}</View>
       {link}
-    </CustomText>
+    </View>
   );
 }
 
@@ -70,6 +79,6 @@ const htmlBase = { color: colors.black, fontFamily: fonts.regular, fontSize: sp(
 const styles = StyleSheet.create({
   text: { color: colors.black, fontFamily: fonts.regular, fontSize: sp(fontSizes.m) },
   link: { color: postColors.active, fontFamily: fonts.semiBold, fontSize: sp(fontSizes.sm) },
-  htmlRow: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   html: { flexShrink: 1 },
 });

@@ -225,10 +225,14 @@ describe('language switch', () => {
 describe('post text', () => {
   it('trims a plain text and keeps the show-more link after it', () => {
     card({ text: '   plain words  ', showMore: true });
-    const [text, link] = screen.getByTestId('post-text').props.children;
-    expect(text).toBe('plain words');
-    expect(link).toBeTruthy();
-    expect(screen.getByTestId('show-more')).toHaveTextContent(tr('Show More'));
+    expect(screen.getByTestId('post-text').props.children[0]).toBe('plain words');
+    const link = screen.getByRole('button', { name: tr('Show More').trim() });
+    expect(link).toHaveTextContent(tr('Show More'));
+    const drawnInOrder = screen.root
+      .findAll((node) => typeof node.type === 'string' && node.props.testID !== undefined)
+      .map((node) => node.props.testID as string)
+      .filter((id) => id === 'post-text' || id === 'show-more');
+    expect(drawnInOrder).toEqual(['post-text', 'show-more']);
   });
 
   it('draws an HTML text through the renderer, without its script', async () => {
