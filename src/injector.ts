@@ -86,6 +86,7 @@ import {
   AllHashTagRepoImp,
 } from '@/features/hashtag';
 import { TechnicalSupportRepoImp, TechnicalSupportRepository } from '@/features/technical_support';
+import { HashtagFilterRepo, HashtagFilterRepoImp } from '@/features/hashtag_filter';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -101,6 +102,7 @@ export function registerDependencies(): void {
   registerVideos();
   registerPublishing();
   registerOffersNotificationsAndSupport();
+  registerDiscovery();
 }
 
 /** What the HTTP client takes from features: the session wipe and the upload's progress listener. */
@@ -211,4 +213,9 @@ function registerPublishing(): void {
 /** The daily offers, the notification list and the support desk. */
 function registerOffersNotificationsAndSupport(): void {
   locator.registerFactory(TechnicalSupportRepository, () => new TechnicalSupportRepoImp());
+}
+
+/** The hashtag filter, the search and the ingredient finder. */
+function registerDiscovery(): void {
+  locator.registerFactory(HashtagFilterRepo, () => new HashtagFilterRepoImp());
 }

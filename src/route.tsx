@@ -17,6 +17,7 @@ import { TipsScreens } from '@/features/onboarding/presentation/screen/onboardin
 import { FollowingFollowerScreen } from '@/features/profile/presentation/screens/following_follower_screen';
 import { PersonalProfileScreen } from '@/features/profile/presentation/screens/personal_profile_screen';
 import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id/presentation/screen/posts_by_category_id_screen';
+import { HashtagFilterBackupScreen, HashtagFilterScreen } from '@/features/hashtag_filter';
 import { GalleryImageView } from '@/features/posts/presentation/widget/post_media/gallery_image_view';
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
 import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
@@ -117,6 +118,16 @@ function FollowingFollowerRoute() {
   );
 }
 
+function HashtagFilterRoute() {
+  const args = useRouteArgs('/hashtag-filter-screen');
+  return <HashtagFilterScreen id={args?.id ?? 0} tagName={args?.tagName ?? ''} />;
+}
+
+function HashtagFilterBackupRoute() {
+  const args = useRouteArgs('/hashtag-filter-backup-screen');
+  return <HashtagFilterBackupScreen id={args?.id ?? 0} tagName={args?.tagName ?? ''} />;
+}
+
 /**
  * The screens built so far. A screen that takes arguments reads them from
  * its route, with the table's fixed values when opened without them.
@@ -146,6 +157,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/UserRegisterScreen': UserRegisterScreen,
   '/chief-register-screen': ChiefRegisterScreen,
   '/enter-your-screen': EnterYourNumScreen,
+  '/hashtag-filter-screen': HashtagFilterRoute,
+  '/hashtag-filter-backup-screen': HashtagFilterBackupRoute,
 };
 
 /**

@@ -6,6 +6,7 @@ import type { Handlers } from '../fake_backend/server';
 
 import { authHandlers } from './auth';
 import { commentsHandlers } from './comments';
+import { discoveryHandlers } from './discovery';
 import { exploreHandlers } from './explore';
 import { homeHandlers } from './home';
 import { postsHandlers, savesHandlers } from './posts';
@@ -25,6 +26,7 @@ export const sampleHandlers: Handlers = {
   ...profileHandlers,
   ...publishHandlers,
   ...technicalSupportHandlers,
+  ...discoveryHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

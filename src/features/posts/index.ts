@@ -10,7 +10,7 @@ export {
   RecipesReqEntityByCategoryId,
 } from './domain/entitties/post/home_recipes_req_entity';
 export { AuthorEntity, TagsEntity } from './domain/entitties/post/home_recipes_res_entity';
-export type { PostEntity } from './domain/entitties/post/home_recipes_res_entity';
+export { PostEntity } from './domain/entitties/post/home_recipes_res_entity';
 export {
   AuthorFollowReqEntity,
   DeletePostReqEntity,

@@ -1,0 +1,99 @@
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { memberOrWall } from '@/core/actions/member_gate';
+import { userId } from '@/core/global-variables';
+import { sharePost } from '@/core/use_cases/use_cases';
+import {
+  type PostCardHandlers,
+  type PostEntity,
+  openPostLikes,
+  openPostReport,
+} from '@/features/posts';
+import { registry } from '@/framework';
+import { navigation } from '@/navigation';
+
+import type { HashtagFilterController } from '../controller/hashtag_filter_controller';
+
+/** Which filter screen a tapped tag opens: each of the twins opens the other. */
+export type TwinRoute = '/hashtag-filter-screen' | '/hashtag-filter-backup-screen';
+
+/**
+ * The card actions of one tab of a filter screen. Profiles open for guests
+ * too; everything else asks a guest to sign in. Recipes open their details,
+ * comics open nothing.
+ */
+export function hashtagCardHandlers(
+  controller: HashtagFilterController,
+  recipesTab: boolean,
+  twinRoute: TwinRoute,
+): PostCardHandlers {
+  const list = () => (recipesTab ? controller.posts : controller.comics);
+  const rebuild = recipesTab ? controller.rebuildRecipes : controller.rebuildComics;
+  const base = () => registry.find(BaseGetxController);
+  return {
+    onProfileTap: (post) => {
+      const authorId = post.author.authorId;
+      if (authorId === userId()) {
+        void navigation.toNamed('/personal-profile-screen');
+        return;
+      }
+      void navigation
+        .toNamed('/visitor-profile-screen', {
+          userId: authorId,
+          authorType: post.author.authorType,
+        })
+        .then((model) => {
+          if (!model) return;
+          base().changeFollowFromVisitorProfile(list(), model, rebuild);
+          base().changeInterActionPostFromVisitorProfile(list(), model, rebuild);
+        });
+    },
+    onFollow: (post) => void controller.followPress(post.id, list(), rebuild),
+    onReport: (post) =>
+      openPostReport(post.id, (reasonId, other, postId) =>
+        controller.reportPost(other, postId, reasonId),
+      ),
+    onSave: (post) => void controller.savePress(post.id, list(), rebuild),
+    onHashtag: (tagId, tagName) => {
+      if (!memberOrWall() || tagId === controller.tagId) return;
+      void navigation.toNamed(twinRoute, { id: tagId, tagName });
+    },
+    onOpenDetails: (post) => {
+      if (!recipesTab || !memberOrWall()) return;
+      void openDetails(post, controller);
+    },
+    onDelete: (post) => void controller.deletePost(post.id, list(), rebuild),
+    onLikesTap: (post) => openPostLikes(post.id),
+    onLike: (post) => void controller.likePress(post.id, list(), rebuild),
+    onComment: (post) => {
+      if (!memberOrWall()) return;
+      void navigation.toNamed('/comment-screen', {
+        id: post.id,
+        isVideo: false,
+        isComic: false,
+        fromNotification: false,
+      });
+    },
+    onShare: (post) => {
+      if (!memberOrWall()) return;
+      void sharePost(post, { isComic: !recipesTab, isPost: true })
+        .catch(() => undefined)
+        .finally(
+          () =>
+            void (recipesTab
+              ? controller.postSharePress(post.id)
+              : controller.comicSharePress(post.id)),
+        );
+    },
+  };
+}
+
+async function openDetails(post: PostEntity, controller: HashtagFilterController): Promise<void> {
+  if (!(await connectedToNetwork())) return;
+  const state = await navigation.toNamed('/PostDetailsScreen ', { postID: post.id });
+  if (state) {
+    registry
+      .find(BaseGetxController)
+      .changePostsStateFromOnePost(state, controller.posts, controller.rebuildRecipes);
+  }
+}

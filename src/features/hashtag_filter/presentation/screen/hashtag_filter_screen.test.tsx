@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { registry, resetOverlays } from '@/framework';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { analytics } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/fake';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { listReply, recipeItem } from '@test-support/fixtures/posts';
+import { signIn, signOut } from '@test-support/member_session';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+
+import { HashtagFilterScreen } from './hashtag_filter_screen';
+
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+
+let backend: FakeBackend;
+const tagOf = (request: { fields: [string, string][] }) =>
+  Number(request.fields.find(([key]) => key === 'tag_id')?.[1]);
+
+beforeEach(async () => {
+  backend = await startApiBackend();
+  locator.reset();
+  registerDependencies();
+  registry.reset();
+  registry.put(new BaseGetxController(), { permanent: true });
+  resetOverlays();
+  (reachability() as FakeReachability).setReachable(true);
+  signIn();
+  // Tag 1's recipe carries tag 2 and tag 2's carries tag 1, so the tags chain back and forth.
+  backend.script('POST', 'filter/recips/use/tags', (request) => {
+    const tag = tagOf(request);
+    const other = tag === 1 ? 2 : 1;
+    return {
+      json: listReply([
+        recipeItem({
+          id: tag * 10,
+          title: `recipe of tag ${tag}`,
+          tags: [
+            { id: tag, name: `tag ${tag}` },
+            { id: other, name: `tag ${other}` },
+          ],
+        }),
+      ]),
+    };
+  });
+});
+afterEach(async () => {
+  signOut();
+  await backend.close();
+});
+
+it('titles the tag with underscores, reports its name and chains to the twin; back shows the first tag again', async () => {
+  await pushScreen('/hashtag-filter-screen', () => (
+    <HashtagFilterScreen id={1} tagName="pasta with cheese" />
+  ));
+  expect(screen.getByText('#pasta_with_cheese')).toBeTruthy();
+  expect((analytics() as FakeAnalytics).screens).toContain('pasta with cheese Screen');
+  expect(await screen.findByTestId('post-card-10')).toBeTruthy();
+
+  // Its own tag opens nothing; the other tag opens the twin with the tag's id and name.
+  fireEvent.press(screen.getByText(/^#tag.1$/));
+  await settle();
+  expect(navigation.currentRoute()).toBe('/hashtag-filter-screen');
+  fireEvent.press(screen.getByText(/^#tag.2$/));
+  await settle();
+  expect(navigation.currentRoute()).toBe('/hashtag-filter-backup-screen');
+  expect(await screen.findByTestId('post-card-20')).toBeTruthy();
+
+  await act(async () => navigation.back());
+  await settle();
+  expect(navigation.currentRoute()).toBe('/hashtag-filter-screen');
+  expect(screen.getByTestId('post-card-10')).toBeTruthy();
+  expect(screen.queryByTestId('post-card-20')).toBeNull();
+  expect(backend.requestsTo('POST', 'filter/recips/use/tags').map(tagOf)).toEqual([1, 2]);
+});
+
+it('sends a guest who taps a tag to sign in', async () => {
+  signOut();
+  await pushScreen('/hashtag-filter-screen', () => <HashtagFilterScreen id={1} tagName="x" />);
+  fireEvent.press(await screen.findByText(/^#tag.2$/));
+  await settle();
+  expect(navigation.currentRoute()).toBe('/not-register-screen');
+});
+
+it('reloads the recipes from page 1 when the tab is shown again, and says when a tag has no comics', async () => {
+  backend.script('POST', 'filter/comics/use/tags', { json: { status: 1, data: { comics: [] } } });
+  await pushScreen('/hashtag-filter-screen', () => <HashtagFilterScreen id={1} tagName="x" />);
+  await screen.findByTestId('post-card-10');
+  fireEvent.press(screen.getByTestId('hashtag-tab-1'));
+  expect(await screen.findByTestId('hashtag-empty')).toHaveTextContent(tr('there-are-no-comic'));
+  fireEvent.press(screen.getByTestId('hashtag-tab-0'));
+  await screen.findByTestId('post-card-10');
+  expect(
+    backend.requestsTo('POST', 'filter/recips/use/tags').map((r) => Object.fromEntries(r.fields)),
+  ).toEqual([
+    { tag_id: '1', page: '1' },
+    { tag_id: '1', page: '1' },
+  ]);
+});

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { CustomText } from '@/common-widgets/custom_text';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { TabStrip } from '@/common-widgets/tab_strip';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { w } from '@/core/responsive/design_size';
+import {
+  LoadingFooter,
+  type LoadStatus,
+  PostCardList,
+  PostsByCategoryIdLoading,
+  VisibilityHost,
+  VisibilityHostProvider,
+} from '@/features/posts';
+import { useScreenController, useUpdates } from '@/framework';
+import { useRouteTag } from '@/navigation';
+import { systemBars } from '@/platform/system_bars';
+
+import {
+  HashtagFilterController,
+  comicsUpdateId,
+  recipesUpdateId,
+} from '../controller/hashtag_filter_controller';
+import { hashtagCardHandlers, type TwinRoute } from './hashtag_card_handlers';
+
+export interface HashtagFilterProps {
+  /** The hashtag's id. */
+  id: number;
+  /** The hashtag's name as stored, blanks included. */
+  tagName: string;
+}
+
+/** The title of a tag's screen: "#" and its name with every blank as "_". */
+export function hashtagTitle(tagName: string): string {
+  return `#${tagName.replaceAll(' ', '_')}`;
+}
+
+/**
+ * One filter screen: the tag's recipes and comics in two tabs. Each screen
+ * owns its controller under its route tag, so a chain of tags never mixes
+ * two screens' lists.
+ */
+export function HashtagFilterView({
+  id,
+  tagName,
+  twinRoute,
+  testID,
+}: HashtagFilterProps & { twinRoute: TwinRoute; testID: string }) {
+  useScreenName(`${tagName} Screen`);
+  const tag = useRouteTag();
+  const controller = useScreenController(() => new HashtagFilterController(id, tagName), { tag });
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    systemBars().setStatusBarStyle('dark');
+  }, []);
+  return (
+    <ScreenFrame style={styles.page} testID={testID}>
+      <AuthAppBar title={hashtagTitle(tagName)} translateTitle={false} />
+      <TabStrip
+        labels={['Recipes', '-comics']}
+        selected={tab}
+        onSelect={setTab}
+        testID="hashtag-tab"
+      />
+      <View style={styles.list}>
+        <HashtagTab
+          key={tab}
+          controller={controller}
+          recipesTab={tab === 0}
+          twinRoute={twinRoute}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+/** One tab's list; created, reset and loaded from page 1 each time the tab is shown. */
+function HashtagTab({
+  controller,
+  recipesTab,
+  twinRoute,
+}: {
+  controller: HashtagFilterController;
+  recipesTab: boolean;
+  twinRoute: TwinRoute;
+}) {
+  const updateId = recipesTab
+    ? recipesUpdateId(controller.tagId)
+    : comicsUpdateId(controller.tagId);
+  const version = useUpdates(controller, updateId);
+  const [host] = useState(() => new VisibilityHost());
+  const [refreshing, setRefreshing] = useState(false);
+  const list = recipesTab ? controller.recipes : controller.comicsList;
+
+  useEffect(() => {
+    void controller.restart(recipesTab);
+  }, [controller, recipesTab]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.restart(recipesTab);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (controller.isLoading && list.items.length === 0) return <PostsByCategoryIdLoading />;
+  if (list.items.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <CustomText
+          text={recipesTab ? 'there-are-no-recipes' : 'there-are-no-comic'}
+          preset="subheading"
+          testID="hashtag-empty"
+        />
+      </View>
+    );
+  }
+  return (
+    <VisibilityHostProvider host={host}>
+      <PostCardList
+        posts={list.items.slice()}
+        version={version}
+        handlers={hashtagCardHandlers(controller, recipesTab, twinRoute)}
+        showMore={recipesTab}
+        footer={<LoadingFooter status={footerStatus(list.loading, list.hasMore)} />}
+        onEndReached={() => {
+          if (!list.loading && list.hasMore) void list.loadMore();
+        }}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        onScroll={() => host.changed()}
+        testID={recipesTab ? 'hashtag-recipes' : 'hashtag-comics'}
+      />
+    </VisibilityHostProvider>
+  );
+}
+
+function footerStatus(loading: boolean, hasMore: boolean): LoadStatus {
+  if (loading) return 'loading';
+  return hasMore ? 'idle' : 'noMore';
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1, paddingHorizontal: w(6) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
