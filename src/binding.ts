@@ -10,6 +10,7 @@ import { ProfileController } from '@/features/profile/presentation/controller/pr
 import { ProgressController } from '@/features/progress/progress_controller';
 import { SplashController } from '@/features/splash_screen/getx_controller/splash_controller';
 import { TechnicalSupportController } from '@/features/technical_support';
+import { HomeSearchController } from '@/features/search';
 import { registry } from '@/framework';
 import { LanguageController } from '@/localization';
 
@@ -20,6 +21,8 @@ import { LanguageController } from '@/localization';
  * its place when it lands:
  *   4 WhatToDoController (permanent),
  *   6 DeleteController (lazy), 10 HomeSearchController (lazy).
+ *   6 DeleteController (lazy),
+ *   11 EnterYourPhoneController (lazy).
  */
 export function binding(): void {
   registry.lazyPut(LoginViewController, () => new LoginViewController());
@@ -37,5 +40,6 @@ export function binding(): void {
   registry.lazyPut(ProgressController, () => new ProgressController());
   registry.put(new LanguageController(), { permanent: true });
   registry.lazyPut(EnterYourPhoneController, () => new EnterYourPhoneController());
+  registry.lazyPut(HomeSearchController, () => new HomeSearchController());
   registry.put(new BaseGetxController(), { permanent: true });
 }

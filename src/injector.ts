@@ -87,6 +87,7 @@ import {
 } from '@/features/hashtag';
 import { TechnicalSupportRepoImp, TechnicalSupportRepository } from '@/features/technical_support';
 import { HashtagFilterRepo, HashtagFilterRepoImp } from '@/features/hashtag_filter';
+import { HomeSearchRepo, HomeSearchRepoImp } from '@/features/search';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -218,4 +219,5 @@ function registerOffersNotificationsAndSupport(): void {
 /** The hashtag filter, the search and the ingredient finder. */
 function registerDiscovery(): void {
   locator.registerFactory(HashtagFilterRepo, () => new HashtagFilterRepoImp());
+  locator.registerFactory(HomeSearchRepo, () => new HomeSearchRepoImp());
 }

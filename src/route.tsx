@@ -18,6 +18,7 @@ import { FollowingFollowerScreen } from '@/features/profile/presentation/screens
 import { PersonalProfileScreen } from '@/features/profile/presentation/screens/personal_profile_screen';
 import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id/presentation/screen/posts_by_category_id_screen';
 import { HashtagFilterBackupScreen, HashtagFilterScreen } from '@/features/hashtag_filter';
+import { SearchAllScreen } from '@/features/search';
 import { GalleryImageView } from '@/features/posts/presentation/widget/post_media/gallery_image_view';
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
 import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
@@ -159,6 +160,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/enter-your-screen': EnterYourNumScreen,
   '/hashtag-filter-screen': HashtagFilterRoute,
   '/hashtag-filter-backup-screen': HashtagFilterBackupRoute,
+  '/search-all-screen': SearchAllScreen,
 };
 
 /**
