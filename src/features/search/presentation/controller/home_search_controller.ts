@@ -83,11 +83,10 @@ export class HomeSearchController extends Controller {
   onSearchTextChanged(text: string): void {
     this.searchText = text;
     const trimmed = text.trim();
-    if (!trimmed) {
-      this.#emptyLists();
-      this.#signal();
-      return;
-    }
+    if (!trimmed) this.#emptyLists();
+    // The field shows the controller's text, so every change is drawn at once.
+    this.#signal();
+    if (!trimmed) return;
     if (this.#typing) clearTimeout(this.#typing);
     this.#typing = setTimeout(() => {
       this.#typing = null;

@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: sp(fontSizes.m),
     color: colors.black,
+    textAlign: 'center',
   },
 });

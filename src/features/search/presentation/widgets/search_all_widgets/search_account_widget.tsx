@@ -28,21 +28,22 @@ export function openAccount(person: PersonE): void {
   });
 }
 
-/** A found account: picture, name and follower count; a tap opens its profile. */
+/** A found account: picture, name and follower count; a tap on either opens its profile. */
 export function SearchAccount({ person }: { person: PersonE }) {
   const open = () => openAccount(person);
+  const followers = `${kmbgenerator(person.followers ?? 0)} ${tr('tChifFollower')}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={person.name ?? ''}
-      onPress={open}
-      style={[styles.card, { height: h(100) }]}
-      testID={`search-account-${person.id ?? 'x'}`}
-    >
+    <View style={[styles.card, { height: h(100) }]} testID={`search-account-${person.id ?? 'x'}`}>
       <ProfileImageWidget useCache isChef={person.isChef} imageUrl={person.image} onTap={open} />
-      <View style={styles.texts}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${person.name ?? ''} ${followers}`}
+        onPress={open}
+        style={styles.texts}
+      >
         <CustomText
-          text={person.name ?? ''}
+          // The trailing blank keeps the name and the count apart in the row's spoken text.
+          text={`${person.name ?? ''} `}
           translate={false}
           fontSize={fontSizes.xl}
           fontWeight="600"
@@ -50,14 +51,14 @@ export function SearchAccount({ person }: { person: PersonE }) {
           numberOfLines={1}
         />
         <CustomText
-          text={`${kmbgenerator(person.followers ?? 0)} ${tr('tChifFollower')}`}
+          text={followers}
           translate={false}
           fontSize={fontSizes.s}
           color={colors.grey}
           numberOfLines={1}
         />
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  texts: { flex: 1, gap: spacing.xxs },
+  texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: spacing.xxs },
 });
