@@ -11,6 +11,7 @@ import { ProgressController } from '@/features/progress/progress_controller';
 import { SplashController } from '@/features/splash_screen/getx_controller/splash_controller';
 import { TechnicalSupportController } from '@/features/technical_support';
 import { HomeSearchController } from '@/features/search';
+import { WhatToDoController } from '@/features/what_to_do';
 import { registry } from '@/framework';
 import { LanguageController } from '@/localization';
 
@@ -28,6 +29,7 @@ export function binding(): void {
   registry.lazyPut(LoginViewController, () => new LoginViewController());
   registry.lazyPut(SplashController, () => new SplashController());
   const home = registry.put(new HomeSController(), { permanent: true });
+  registry.put(new WhatToDoController(), { permanent: true });
   setHomeShellReturn({
     reload: () => void home.onInit(),
     selectTab: (index) => {

@@ -88,6 +88,7 @@ import {
 import { TechnicalSupportRepoImp, TechnicalSupportRepository } from '@/features/technical_support';
 import { HashtagFilterRepo, HashtagFilterRepoImp } from '@/features/hashtag_filter';
 import { HomeSearchRepo, HomeSearchRepoImp } from '@/features/search';
+import { WhatToDoRepo, WhatToDoRepoImp } from '@/features/what_to_do';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -220,4 +221,5 @@ function registerOffersNotificationsAndSupport(): void {
 function registerDiscovery(): void {
   locator.registerFactory(HashtagFilterRepo, () => new HashtagFilterRepoImp());
   locator.registerFactory(HomeSearchRepo, () => new HomeSearchRepoImp());
+  locator.registerFactory(WhatToDoRepo, () => new WhatToDoRepoImp());
 }

@@ -19,6 +19,7 @@ import { PersonalProfileScreen } from '@/features/profile/presentation/screens/p
 import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id/presentation/screen/posts_by_category_id_screen';
 import { HashtagFilterBackupScreen, HashtagFilterScreen } from '@/features/hashtag_filter';
 import { SearchAllScreen } from '@/features/search';
+import { WhatToDoDetailsScreen, WhatToDoScreen } from '@/features/what_to_do';
 import { GalleryImageView } from '@/features/posts/presentation/widget/post_media/gallery_image_view';
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
 import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
@@ -161,6 +162,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/hashtag-filter-screen': HashtagFilterRoute,
   '/hashtag-filter-backup-screen': HashtagFilterBackupRoute,
   '/search-all-screen': SearchAllScreen,
+  '/whatToDoScreen': WhatToDoScreen,
+  '/what_to_do_details_screen': WhatToDoDetailsScreen,
 };
 
 /**
