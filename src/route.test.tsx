@@ -4,6 +4,7 @@ import { AppNavigator } from './app_navigator';
 import { navigation } from './navigation';
 import { pageRoute, SPLASH_ROUTE, stackNames } from './route';
 import { routeNames } from './route_names';
+import { placeholderFor } from './route_placeholder';
 
 jest.mock('./features/splash_screen/screen/splash', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -48,7 +49,11 @@ describe('route table', () => {
   });
 
   it('shows a placeholder with its route name and arguments that goes back with a result', async () => {
-    render(<AppNavigator table={pageRoute} names={stackNames} initialRouteName={SPLASH_ROUTE} />);
+    const table = {
+      ...pageRoute,
+      '/hashtag-filter-screen': placeholderFor('/hashtag-filter-screen'),
+    };
+    render(<AppNavigator table={table} names={stackNames} initialRouteName={SPLASH_ROUTE} />);
     let opened!: Promise<unknown>;
     act(() => {
       opened = navigation.toNamed('/hashtag-filter-screen', { id: 2, tagName: 'quick' });

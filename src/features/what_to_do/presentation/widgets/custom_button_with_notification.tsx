@@ -30,7 +30,13 @@ export function CustomButtonWithNotification({
       testID={testID}
     >
       <CountBadge count={count} />
-      <CustomText text={label} fontSize={fontSizes.l} color={colors.white} />
+      {/* The leading blank keeps the count and the label apart in the button's spoken text. */}
+      <CustomText
+        text={` ${tr(label)}`}
+        translate={false}
+        fontSize={fontSizes.l}
+        color={colors.white}
+      />
     </Pressable>
   );
 }

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.round,
     borderWidth: 1,
     borderColor: colors.primary,
-    backgroundColor: colors.fieldFill,
+    backgroundColor: colors.white,
   },
 });

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.primary,
-    backgroundColor: colors.selectedFill,
+    backgroundColor: colors.white,
   },
   picture: { width: 40, height: 40, borderRadius: radii.round, overflow: 'hidden' },
   name: { flex: 1 },

@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.ml,
     borderWidth: 1,
   },
-  chosen: { borderColor: colors.primary, backgroundColor: colors.selectedFill },
-  idle: { borderColor: colors.lightGrey, backgroundColor: colors.fieldFill },
+  chosen: { borderColor: colors.primary, backgroundColor: colors.white },
+  idle: { borderColor: colors.lightGrey, backgroundColor: colors.white },
 });

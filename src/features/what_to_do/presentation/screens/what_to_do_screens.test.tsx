@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { registry, resetOverlays } from '@/framework';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { toasts } from '@/platform/toasts';
+import type { FakeToasts } from '@/platform/toasts/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
+import { envelope } from '@test-support/fixtures/posts';
+import { signIn, signOut } from '@test-support/member_session';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+
+import { CategoryItem, SubComponentEntity } from '../../domain/entities/what_to_do_entities';
+import { WhatToDoController } from '../controller/what_to_do_controller';
+import { WhatToDoDetailsScreen } from './what_to_do_details_screen';
+import { WhatToDoScreen } from './what_to_do_screen';
+
+let backend: FakeBackend;
+let controller: WhatToDoController;
+const fields = (r: RecordedRequest) => Object.fromEntries(r.fields);
+const recipeRequests = () => backend.requestsTo('POST', 'search/recipes/today').map(fields);
+
+function choose(idMain: number, idSub: number, name: string) {
+  controller.onPressed(idSub);
+  controller.onPressedSelected(new CategoryItem(new SubComponentEntity(idMain, idSub, name)));
+}
+
+beforeEach(async () => {
+  backend = await startApiBackend();
+  locator.reset();
+  registerDependencies();
+  registry.reset();
+  resetOverlays();
+  (reachability() as FakeReachability).setReachable(true);
+  signIn();
+  controller = registry.put(new WhatToDoController(), { permanent: true });
+  backend.script('GET', 'view/components', {
+    json: envelope({
+      components: [
+        { id: 1, name: 'Vegetables', image: null },
+        { id: 2, name: 'Fruit', image: null },
+      ],
+      more: false,
+    }),
+  });
+  // Each chosen id finds the recipe of that id.
+  backend.script('POST', 'search/recipes/today', (request) => ({
+    json: envelope({
+      recipes: request.fields
+        .filter(([key]) => key.startsWith('component['))
+        .map(([, id]) => ({
+          id: Number(id),
+          title: `Recipe ${id}`,
+          description: '<p>d</p><img src="http://evil/x.png"><script>alert(1)</script>',
+          number_people: 0,
+          duration: '00:00:00',
+          image: null,
+          components: [
+            { id_main: 1, id_sub: Number(id), main_component: null, sub_component: `c${id}` },
+          ],
+          msg: null,
+        })),
+      more: false,
+    }),
+  }));
+});
+afterEach(async () => {
+  signOut();
+  await backend.close();
+});
+
+describe('selection screen', () => {
+  it('clears an earlier choice on opening, refuses an empty confirmation and sends a guest tile to sign in', async () => {
+    choose(1, 11, 'tomato');
+    await pushScreen('/whatToDoScreen', () => <WhatToDoScreen />);
+    await screen.findByTestId('what-to-do-category-1');
+    expect(controller.selectedIds).toEqual([]);
+    fireEvent.press(screen.getByTestId('what-to-do-confirm'));
+    await settle(1);
+    expect((toasts() as FakeToasts).shown.map((t) => t.message)).toContain(
+      tr('must-enter-any-element'),
+    );
+    expect(navigation.currentRoute()).toBe('/whatToDoScreen');
+
+    signOut();
+    fireEvent.press(screen.getByTestId('what-to-do-category-2'));
+    await settle();
+    expect(navigation.currentRoute()).toBe('/not-register-screen');
+    expect(backend.requestsTo('POST', 'view/sub/component')).toHaveLength(0);
+  });
+
+  it('counts the chosen sub-ingredients per category, also in the filtered grid', async () => {
+    await pushScreen('/whatToDoScreen', () => <WhatToDoScreen />);
+    await screen.findByTestId('what-to-do-category-1');
+    act(() => {
+      choose(1, 11, 'tomato');
+      choose(1, 12, 'onion');
+      choose(2, 21, 'apple');
+    });
+    expect(screen.getByTestId('what-to-do-category-1')).toHaveTextContent(/2$/);
+    fireEvent.changeText(screen.getByTestId('what-to-do-search'), 'fru');
+    expect(screen.queryByTestId('what-to-do-category-1')).toBeNull();
+    expect(screen.getByTestId('what-to-do-category-2')).toHaveTextContent(/1$/);
+    expect(screen.getByTestId('what-to-do-confirm')).toHaveTextContent(/^3/);
+  });
+});
+
+describe('results screen', () => {
+  it('asks again for the rest when a chip goes, and empties the list without a request when the last goes', async () => {
+    choose(1, 7, 'tomato');
+    choose(1, 9, 'onion');
+    await pushScreen('/what_to_do_details_screen', () => <WhatToDoDetailsScreen />);
+    await screen.findByTestId('what-to-do-recipe-9');
+    fireEvent.press(screen.getByTestId('selected-item-7'));
+    await waitFor(() => expect(recipeRequests()).toHaveLength(2));
+    await screen.findByTestId('what-to-do-recipe-9');
+    expect(screen.queryByTestId('what-to-do-recipe-7')).toBeNull();
+    expect(recipeRequests()).toEqual([
+      { 'component[0]': '7', 'component[1]': '9', page: '1' },
+      { 'component[0]': '9', page: '1' },
+    ]);
+    fireEvent.press(screen.getByTestId('selected-item-9'));
+    await settle(1);
+    expect(recipeRequests()).toHaveLength(2);
+    expect(screen.getByTestId('what-to-do-no-recipes')).toBeTruthy();
+    expect(screen.getByTestId('what-to-do-change')).toBeTruthy();
+    expect(navigation.currentRoute()).toBe('/what_to_do_details_screen');
+  });
+
+  it('shows no info row for no people and no time, and draws the description without its picture or script', async () => {
+    choose(1, 7, 'tomato');
+    await pushScreen('/what_to_do_details_screen', () => <WhatToDoDetailsScreen />);
+    await screen.findByTestId('what-to-do-recipe-7');
+    expect(screen.queryByTestId('what-to-do-info')).toBeNull();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'http://evil/x.png' } })).toEqual([]);
+  });
+
+  it('drops a recipe deleted on its details screen', async () => {
+    choose(1, 7, 'tomato');
+    jest.spyOn(navigation, 'toNamed').mockReturnValueOnce(
+      Object.assign(Promise.resolve({ id: 7, deleteMarker: true }), {
+        tag: 't',
+        gone: Promise.resolve(),
+      }) as never,
+    );
+    await pushScreen('/what_to_do_details_screen', () => <WhatToDoDetailsScreen />);
+    fireEvent.press(await screen.findByTestId('what-to-do-recipe-7'));
+    await waitFor(() => expect(screen.queryByTestId('what-to-do-recipe-7')).toBeNull());
+    expect(navigation.toNamed).toHaveBeenCalledWith('/PostDetailsScreen ', { postID: 7 });
+  });
+});
