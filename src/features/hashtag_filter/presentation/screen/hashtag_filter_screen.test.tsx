@@ -106,3 +106,18 @@ it('reloads the recipes from page 1 when the tab is shown again, and says when a
     { tag_id: '1', page: '1' },
   ]);
 });
+
+it("gives the screens their opener's tag id and name through the route table", async () => {
+  await pushScreen('/HomeScreen', () => null);
+  await act(async () => {
+    void navigation.toNamed('/hashtag-filter-screen', { id: 2, tagName: 'street food' });
+  });
+  await settle();
+  expect(screen.getByText('#street_food')).toBeTruthy();
+  await act(async () => {
+    void navigation.toNamed('/hashtag-filter-backup-screen', { id: 1, tagName: 'quick' });
+  });
+  await settle();
+  expect(screen.getByText('#quick')).toBeTruthy();
+  expect(backend.requestsTo('POST', 'filter/recips/use/tags').map(tagOf)).toEqual([2, 1]);
+});

@@ -144,7 +144,6 @@ export function WhatToDoDetailsScreen() {
         placeholder={tr('Search-for-recipes')}
         placeholderTextColor={colors.grey}
         accessibilityLabel={tr('Search-for-recipes')}
-        textAlign="center"
         style={styles.field}
         testID="what-to-do-details-search"
       />
@@ -164,6 +163,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: sp(fontSizes.m),
     color: colors.black,
+    textAlign: 'center',
   },
   area: { flex: 1 },
   chips: { minHeight: 40 },

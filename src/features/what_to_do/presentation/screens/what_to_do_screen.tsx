@@ -101,7 +101,6 @@ export function WhatToDoScreen() {
         placeholder={tr('search-about-items')}
         placeholderTextColor={colors.grey}
         accessibilityLabel={tr('search-about-items')}
-        textAlign="center"
         style={styles.field}
         testID="what-to-do-search"
       />
@@ -116,6 +115,7 @@ export function WhatToDoScreen() {
         <View style={styles.clear}>
           <CustomButton
             text="clear-items"
+            height={50}
             onPress={() => controller.clearSelection()}
             testID="what-to-do-clear"
           />
@@ -136,6 +136,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: sp(fontSizes.m),
     color: colors.black,
+    textAlign: 'center',
   },
   grid: { flex: 1, paddingHorizontal: spacing.s },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

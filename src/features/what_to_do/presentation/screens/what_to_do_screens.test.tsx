@@ -150,7 +150,8 @@ describe('results screen', () => {
       }) as never,
     );
     await pushScreen('/what_to_do_details_screen', () => <WhatToDoDetailsScreen />);
-    fireEvent.press(await screen.findByTestId('what-to-do-recipe-7'));
+    await screen.findByTestId('what-to-do-recipe-7');
+    fireEvent.press(screen.getByTestId('what-to-do-recipe-open'));
     await waitFor(() => expect(screen.queryByTestId('what-to-do-recipe-7')).toBeNull());
     expect(navigation.toNamed).toHaveBeenCalledWith('/PostDetailsScreen ', { postID: 7 });
   });

@@ -31,7 +31,7 @@ export function WhatToDoCategory({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.name ?? ''}
+      accessibilityLabel={count > 0 ? `${category.name ?? ''} ${count}` : (category.name ?? '')}
       onPress={onTap}
       style={styles.tile}
       testID={`what-to-do-category-${category.id ?? 'x'}`}
@@ -40,7 +40,8 @@ export function WhatToDoCategory({
         <FadeInImage uri={category.image ?? ''} />
       </View>
       <CustomText
-        text={category.name ?? ''}
+        // The trailing blank keeps the name and the badge's count apart in the spoken text.
+        text={`${category.name ?? ''} `}
         translate={false}
         fontSize={fontSizes.m}
         fontWeight="600"

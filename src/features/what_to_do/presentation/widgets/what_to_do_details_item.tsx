@@ -9,6 +9,7 @@ import { spacing } from '@/core/constants/spacing';
 import { h, sp } from '@/core/responsive/design_size';
 import { MemberHtml } from '@/features/post-details';
 import { FadeInImage } from '@/features/posts';
+import { IconAndNumSmallWidget } from '@/features/recipes-screen';
 import { tr } from '@/localization';
 
 import type { ChoosenEntityRecipe } from '../../domain/entities/what_to_do_entities';
@@ -24,16 +25,8 @@ export function infoChips(recipe: ChoosenEntityRecipe): { people?: number; time?
   };
 }
 
-function InfoChip({ text }: { text: string }) {
-  return (
-    <View style={styles.info}>
-      <CustomText text={text} translate={false} fontSize={fontSizes.s} color={colors.darkGrey} />
-    </View>
-  );
-}
-
 /**
- * One found recipe: its title (folded to two lines), its description as
+ * One found recipe, opened by its title or picture: its title (folded to two lines), its description as
  * safe HTML, its picture, its people and time, and its ingredients.
  */
 export function WhatToDoDetailsItem({
@@ -46,21 +39,22 @@ export function WhatToDoDetailsItem({
   const [unfolded, setUnfolded] = useState(false);
   const { people, time } = infoChips(recipe);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={recipe.title ?? ''}
-      onPress={onOpen}
-      style={styles.card}
-      testID={`what-to-do-recipe-${recipe.id ?? 'x'}`}
-    >
-      <CustomText
-        text={recipe.title ?? ''}
-        translate={false}
-        fontSize={fontSizes.title}
-        fontWeight="bold"
-        color={colors.black}
-        numberOfLines={unfolded ? undefined : 2}
-      />
+    <View style={styles.card} testID={`what-to-do-recipe-${recipe.id ?? 'x'}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={recipe.title ?? ''}
+        onPress={onOpen}
+        testID="what-to-do-recipe-open"
+      >
+        <CustomText
+          text={recipe.title ?? ''}
+          translate={false}
+          fontSize={fontSizes.title}
+          fontWeight="bold"
+          color={colors.black}
+          numberOfLines={unfolded ? undefined : 2}
+        />
+      </Pressable>
       <CustomText
         text={unfolded ? 'see-less' : 'SeeMore'}
         fontSize={fontSizes.s}
@@ -75,13 +69,20 @@ export function WhatToDoDetailsItem({
           baseStyle={{ color: colors.grey, fontSize: sp(fontSizes.xl) }}
         />
       </View>
-      <View style={[styles.picture, { height: h(250) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={recipe.title ?? ''}
+        onPress={onOpen}
+        style={[styles.picture, { height: h(250) }]}
+      >
         <FadeInImage uri={recipe.image ?? ''} />
-      </View>
+      </Pressable>
       {people !== undefined || time !== undefined ? (
         <View style={styles.row} testID="what-to-do-info">
-          {people !== undefined ? <InfoChip text={`👤 ${people}`} /> : null}
-          {time !== undefined ? <InfoChip text={`⏱ ${time}`} /> : null}
+          {people !== undefined ? (
+            <IconAndNumSmallWidget icon="person" text={String(people)} />
+          ) : null}
+          {time !== undefined ? <IconAndNumSmallWidget icon="time" text={time} /> : null}
         </View>
       ) : null}
       <View style={styles.heading}>
@@ -101,7 +102,7 @@ export function WhatToDoDetailsItem({
           />
         ))}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -117,12 +118,6 @@ const styles = StyleSheet.create({
   description: { maxHeight: 60, overflow: 'hidden' },
   picture: { width: '100%', overflow: 'hidden' },
   row: { flexDirection: 'row', gap: spacing.s },
-  info: {
-    paddingHorizontal: spacing.s,
-    paddingVertical: spacing.xxs,
-    borderRadius: radii.sm,
-    backgroundColor: colors.fieldFill,
-  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  components: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 8 },
+  components: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xxs, rowGap: spacing.s },
 });

@@ -1,0 +1,1 @@
+export { IconAndNumSmallWidget } from './presentation/widgets/icon_and_num_small_widget';
