@@ -154,6 +154,19 @@ describe('new searches', () => {
     expect([controller.homeSearchEntity.data, controller.hasMore]).toEqual([undefined, false]);
   });
 
+  it.each([
+    ['a text id', { people: [person(1, { id: '21' })] }],
+    ['a fractional tag id', { recipes: [recipe(3, { tags: [{ id: 1.5, name: 't' }] })] }],
+  ])(
+    'refuses a reply with %s as a whole, so no such id can reach a route',
+    async (_name, lists) => {
+      backend.script('POST', SEARCH, { json: found(lists) });
+      const controller = start();
+      await controller.getHomeSearched('all', 'x');
+      expect([controller.homeSearchEntity.data, controller.isLoading]).toEqual([undefined, false]);
+    },
+  );
+
   it('offline, ends with the toast, no spinner and empty lists', async () => {
     backend.script('POST', SEARCH, { json: found({ people: [person(1)] }) });
     const controller = start();

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { registry, resetOverlays } from '@/framework';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
+import { navigation } from '@/navigation';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
+import { envelope } from '@test-support/fixtures/posts';
+import { signIn, signOut } from '@test-support/member_session';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+
+import { SearchAllScreen } from './search_all_screen';
+
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+
+let backend: FakeBackend;
+const searches = () =>
+  backend
+    .requestsTo('POST', 'search/home')
+    .map((r: RecordedRequest) => Object.fromEntries(r.fields));
+const people = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 30 + i, name: `p${i}`, type: 'user', followers: 1 }));
+
+beforeEach(async () => {
+  backend = await startApiBackend();
+  locator.reset();
+  registerDependencies();
+  registry.reset();
+  registry.put(new BaseGetxController(), { permanent: true });
+  resetOverlays();
+  (reachability() as FakeReachability).setReachable(true);
+  signIn();
+  backend.script('POST', 'search/home', {
+    json: envelope({
+      people: people(4),
+      categories: [{ id: 8, name: 'Soups', image_path: null }],
+      recipes: [],
+      more: false,
+    }),
+  });
+});
+afterEach(async () => {
+  signOut();
+  await backend.close();
+});
+
+async function typed(text: string) {
+  await pushScreen('/search-all-screen', () => <SearchAllScreen />);
+  fireEvent.changeText(screen.getByTestId('search-field'), text);
+  await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+  await settle();
+}
+
+it('shows the first 3 of 4 found accounts, no recipe section, and "See all" searches people on the People tab', async () => {
+  await typed('p');
+  expect(screen.getAllByTestId(/^search-account-/)).toHaveLength(3);
+  expect(screen.queryByText('-recipe-')).toBeNull();
+  fireEvent.press(screen.getByTestId('search-see-all-people'));
+  await settle();
+  expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('search-tab-1'));
+  // "See all" and the People page created by it both search people.
+  expect(searches().map((f) => f.type)).toEqual(['all', 'people', 'people']);
+  expect(screen.getAllByTestId(/^search-account-/)).toHaveLength(4);
+});
+
+it("sends a guest's category tap to sign in, and a member's to the category's posts", async () => {
+  await typed('s');
+  signOut();
+  fireEvent.press(screen.getByTestId('search-category-item'));
+  await settle();
+  expect(navigation.currentRoute()).toBe('/not-register-screen');
+  await act(async () => navigation.back());
+  await settle();
+  signIn();
+  fireEvent.press(screen.getByTestId('search-category-item'));
+  await settle();
+  expect(navigation.currentRoute()).toBe('/posts-by-category-id-screen');
+});
