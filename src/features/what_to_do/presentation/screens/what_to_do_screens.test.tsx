@@ -102,8 +102,10 @@ describe('selection screen', () => {
       choose(1, 12, 'onion');
       choose(2, 21, 'apple');
     });
+    await settle(1);
     expect(screen.getByTestId('what-to-do-category-1')).toHaveTextContent(/2$/);
     fireEvent.changeText(screen.getByTestId('what-to-do-search'), 'fru');
+    await settle(1);
     expect(screen.queryByTestId('what-to-do-category-1')).toBeNull();
     expect(screen.getByTestId('what-to-do-category-2')).toHaveTextContent(/1$/);
     expect(screen.getByTestId('what-to-do-confirm')).toHaveTextContent(/^3/);
