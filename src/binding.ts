@@ -20,10 +20,7 @@ import { LanguageController } from '@/localization';
  * at their first lookup, permanent ones at once and for the whole process.
  * The order is the registration order; each feature adds its own entry at
  * its place when it lands:
- *   4 WhatToDoController (permanent),
- *   6 DeleteController (lazy), 10 HomeSearchController (lazy).
- *   6 DeleteController (lazy),
- *   11 EnterYourPhoneController (lazy).
+ *   6 DeleteController (lazy).
  */
 export function binding(): void {
   registry.lazyPut(LoginViewController, () => new LoginViewController());
@@ -41,7 +38,7 @@ export function binding(): void {
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(ProgressController, () => new ProgressController());
   registry.put(new LanguageController(), { permanent: true });
-  registry.lazyPut(EnterYourPhoneController, () => new EnterYourPhoneController());
   registry.lazyPut(HomeSearchController, () => new HomeSearchController());
+  registry.lazyPut(EnterYourPhoneController, () => new EnterYourPhoneController());
   registry.put(new BaseGetxController(), { permanent: true });
 }
