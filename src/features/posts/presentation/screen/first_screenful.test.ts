@@ -52,6 +52,19 @@ describe('useFirstScreenful', () => {
     expect(result.current.items).toHaveLength(20);
   });
 
+  it('leaves no update for after the frame when the first page fits the screenful', async () => {
+    // An update a frame after the list was drawn lands outside any test's act().
+    let renders = 0;
+    const items = [1];
+    renderHook(() => {
+      renders += 1;
+      return useFirstScreenful(items, 0, true);
+    });
+    const drawn = renders;
+    await paintFrame();
+    expect(renders).toBe(drawn);
+  });
+
   it('never holds back again once the first items were painted, so a grown list keeps its cards', async () => {
     const items = [1];
     const { result, rerender } = render({ items, version: 0, enabled: true });

@@ -25,11 +25,13 @@ export function useFirstScreenful<T>(
 ): Screenful<T> {
   const [painted, setPainted] = useState(!enabled);
   const length = items.length;
+  // First items with nothing behind them count as drawn at once: no update
+  // is left to come a frame later.
+  if (!painted && length > 0 && length <= count) setPainted(true);
   const holdsBack = !painted && length > count;
-  const drawsFirstItems = !painted && length > 0;
 
   useEffect(() => {
-    if (!drawsFirstItems) return undefined;
+    if (!holdsBack) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame's callback runs before it is painted; the task after it, once it was.
     const frame = requestAnimationFrame(() => {
@@ -39,7 +41,7 @@ export function useFirstScreenful<T>(
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [drawsFirstItems]);
+  }, [holdsBack]);
 
   const shown = useMemo(
     () => (holdsBack ? items.slice(0, count) : items),
