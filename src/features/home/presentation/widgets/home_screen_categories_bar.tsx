@@ -18,8 +18,12 @@ import { tr } from '@/localization';
 
 import { homeColors } from './home_colors';
 import { recipePicture } from './recipe_picture';
+import { stripItemLayout } from './strip_item_layout';
 
 export const CATEGORY_STRIP_HEIGHT = 230;
+/** The width of the "more" card that ends a strip, in design units. */
+export const MORE_CARD_WIDTH = 70;
+const RECIPE_CARD_WIDTH = 150;
 
 export function HomeScreenCategoryMoreWidget({ onTap }: { onTap: () => void }) {
   return (
@@ -117,6 +121,14 @@ export function HomeScreenCategoriesBar({ entity }: { entity: CategoryResponseEn
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(recipe, index) => (recipe ? `${recipe.id}:${index}` : 'more')}
+      getItemLayout={(items, index) =>
+        stripItemLayout(index, {
+          start: w(spacing.m),
+          width: w(RECIPE_CARD_WIDTH),
+          gap: spacing.sm,
+          length: items?.[index] ? undefined : w(MORE_CARD_WIDTH),
+        })
+      }
       testID="category-recipes"
       renderItem={({ item: recipe }) =>
         recipe ? (
@@ -139,7 +151,7 @@ const styles = StyleSheet.create({
   strip: { height: h(CATEGORY_STRIP_HEIGHT), flexGrow: 0 },
   content: { gap: spacing.sm, paddingHorizontal: w(spacing.m), paddingVertical: spacing.xs },
   card: {
-    width: w(150),
+    width: w(RECIPE_CARD_WIDTH),
     height: '100%',
     backgroundColor: colors.white,
     borderRadius: radii.ml,
@@ -166,7 +178,7 @@ const styles = StyleSheet.create({
   },
   chipText: { color: homeColors.chipMark, fontFamily: fonts.regular, fontSize: sp(fontSizes.xs) },
   more: {
-    width: w(70),
+    width: w(MORE_CARD_WIDTH),
     height: '100%',
     backgroundColor: colors.white,
     borderRadius: radii.ml,

@@ -17,10 +17,12 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 
-import { HomeScreenCategoryMoreWidget } from './home_screen_categories_bar';
+import { HomeScreenCategoryMoreWidget, MORE_CARD_WIDTH } from './home_screen_categories_bar';
+import { stripItemLayout } from './strip_item_layout';
 
 const VIDEOS_TAB = 3;
 const STRIP_HEIGHT = 143;
+const REEL_CARD_WIDTH = 100;
 
 /** One entry of the strip: a video card at its position, or the "more" card. */
 export type ReelsStripItem =
@@ -118,6 +120,14 @@ export function HomeScreenReelsBar({
       keyExtractor={(item) => (item.kind === 'more' ? 'more' : `${item.index}:${item.video.id}`)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      getItemLayout={(items, index) =>
+        stripItemLayout(index, {
+          start: w(spacing.m),
+          width: w(REEL_CARD_WIDTH),
+          gap: spacing.s,
+          length: items?.[index]?.kind === 'more' ? w(MORE_CARD_WIDTH) : undefined,
+        })
+      }
       testID="reels-strip"
       renderItem={({ item }) =>
         item.kind === 'more' ? (
@@ -142,7 +152,12 @@ export function HomeScreenReelsBar({
 const styles = StyleSheet.create({
   strip: { height: h(STRIP_HEIGHT), flexGrow: 0 },
   content: { gap: spacing.s, paddingHorizontal: w(spacing.m) },
-  card: { width: w(100), height: h(STRIP_HEIGHT), borderRadius: radii.ml, overflow: 'hidden' },
+  card: {
+    width: w(REEL_CARD_WIDTH),
+    height: h(STRIP_HEIGHT),
+    borderRadius: radii.ml,
+    overflow: 'hidden',
+  },
   fallback: { backgroundColor: colors.darkGrey },
   shade: {
     position: 'absolute',
