@@ -2,12 +2,14 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
-import { h, sp } from '@/core/responsive/design_size';
+import { h, sp, w } from '@/core/responsive/design_size';
 import { tr } from '@/localization';
 import { NavigationManger } from '@/navigation';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
+
+import { WhatToDoLogo } from './what_to_do_logo';
 
 /** The ingredient-finder banner: its title (or the default text); a tap opens the finder. */
 export function WhatToDoWidgetBanner({ title }: { title?: string | null }) {
@@ -22,9 +24,10 @@ export function WhatToDoWidgetBanner({ title }: { title?: string | null }) {
       <CustomText
         text={title || tr('what-to-do-title')}
         translate={false}
-        style={styles.title}
+        style={[styles.title, { maxWidth: w(250) }]}
         numberOfLines={3}
       />
+      <WhatToDoLogo width={w(110)} height={h(90)} />
     </Pressable>
   );
 }
@@ -35,8 +38,10 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.m,
     borderRadius: radii.ml,
     backgroundColor: colors.primary,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: spacing.xl,
   },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: sp(fontSizes.xl) },
+  title: { flexShrink: 1, color: colors.white, fontFamily: fonts.bold, fontSize: sp(fontSizes.xl) },
 });
