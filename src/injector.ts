@@ -89,6 +89,7 @@ import { TechnicalSupportRepoImp, TechnicalSupportRepository } from '@/features/
 import { HashtagFilterRepo, HashtagFilterRepoImp } from '@/features/hashtag_filter';
 import { HomeSearchRepo, HomeSearchRepoImp } from '@/features/search';
 import { WhatToDoRepo, WhatToDoRepoImp } from '@/features/what_to_do';
+import { DailyOffersRepo, DailyOffersRepoImp } from '@/features/daily_offers';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -215,6 +216,7 @@ function registerPublishing(): void {
 /** The daily offers, the notification list and the support desk. */
 function registerOffersNotificationsAndSupport(): void {
   locator.registerFactory(TechnicalSupportRepository, () => new TechnicalSupportRepoImp());
+  locator.registerFactory(DailyOffersRepo, () => new DailyOffersRepoImp());
 }
 
 /** The hashtag filter, the search and the ingredient finder. */

@@ -29,6 +29,7 @@ import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
 import { directRouteNames, routeNames, type RouteName, type StackRouteName } from '@/route_names';
 import { placeholderFor } from '@/route_placeholder';
 import { TechnicalSupportScreen } from '@/features/technical_support';
+import { DailyOffersScreen } from '@/features/daily_offers';
 import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
 import { AddRecipeScreen, TermsScreen } from '@/features/add_recipe';
 import { AllHashTagScreen } from '@/features/hashtag';
@@ -37,7 +38,7 @@ import { AllHashTagScreen } from '@/features/hashtag';
 export const SPLASH_ROUTE = '/' as const;
 
 function HomeRoute() {
-  return <MainHomeScreen explorePage={ExploreScreen} />;
+  return <MainHomeScreen offersPage={DailyOffersScreen} explorePage={ExploreScreen} />;
 }
 
 function ChangePasswordRoute() {

@@ -14,6 +14,7 @@ import { profileHandlers } from './profile';
 import { publishHandlers } from './publish';
 import { reportHandlers } from './report';
 import { technicalSupportHandlers } from './technical_support';
+import { offersHandlers } from './offers';
 
 export const sampleHandlers: Handlers = {
   ...homeHandlers,
@@ -27,6 +28,7 @@ export const sampleHandlers: Handlers = {
   ...publishHandlers,
   ...technicalSupportHandlers,
   ...discoveryHandlers,
+  ...offersHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

@@ -36,6 +36,13 @@ export const colors = {
   /** The snackbar's dark box. */
   snackbar: 'rgba(40, 40, 40, 0.92)',
   transparent: 'transparent',
+  /** The offer card's text panel over its picture. */
+  offerPanel: 'rgba(255, 255, 255, 0.9)',
+  /** A star not given yet in the rating sheet. */
+  idleStar: 'rgba(162, 162, 162, 0.2)',
+  /** Rows of the notification list, read and unread. */
+  readNotification: '#FCFCFC',
+  unreadNotification: 'rgba(253, 188, 34, 0.3)',
 } as const;
 
 /** The language dialog's flags. */

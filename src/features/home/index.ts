@@ -21,3 +21,4 @@ export { MainHomeBusiness } from './domain/home/business/main_home_business';
 export { MainHomeRepository } from './domain/home/repositories/main_home_repo';
 export { BestHashTagEntity, type BestTagEntity } from './domain/home/entity/best_hashtag_entity';
 export { HomeScreenHashtagTextItem } from './presentation/widgets/home_screen_hashtags_bar';
+export { attachHomeScroll } from './presentation/screens/main_screen_actions';

@@ -46,7 +46,10 @@ beforeEach(() => {
   registry.put(new IdleHome(), { as: HomeSController, permanent: true });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MainHomeScreen explorePage={mockPage('explore-screen')} />
+      <MainHomeScreen
+        offersPage={mockPage('offers-screen')}
+        explorePage={mockPage('explore-screen')}
+      />
       <OverlayHost />
     </SafeAreaProvider>,
   );

@@ -24,10 +24,13 @@ const HOME_ROUTE = '/HomeScreen';
 /** The tab pages by index; only the current one is in the tree, so each visit builds it anew. */
 type TabPage = () => ReactElement;
 
-function tabPagesWith(ExplorePage: ComponentType): readonly [TabPage, ...TabPage[]] {
+function tabPagesWith(
+  OffersPage: ComponentType,
+  ExplorePage: ComponentType,
+): readonly [TabPage, ...TabPage[]] {
   return [
     () => <MainScreen />,
-    () => <TabPlaceholder labelKey="-offers" />,
+    () => <OffersPage />,
     () => <View />,
     () => <TabPlaceholder labelKey="videos" />,
     () => <ExplorePage />,
@@ -35,18 +38,19 @@ function tabPagesWith(ExplorePage: ComponentType): readonly [TabPage, ...TabPage
 }
 
 export interface MainHomeScreenProps {
-  /** The explore tab's page; the route table gives it, as explore is a feature of its own. */
+  /** The offers and explore tabs' pages; the route table gives them, as features of their own. */
+  offersPage: ComponentType;
   explorePage: ComponentType;
 }
 
 /** The frame every member and guest lands on: the current tab's page above the bottom bar. */
-export function MainHomeScreen({ explorePage }: MainHomeScreenProps) {
+export function MainHomeScreen({ offersPage, explorePage }: MainHomeScreenProps) {
   useScreenName('Home Screen');
   // The binding registers the home controller for good; the shell only finds it.
   const home = useController(HomeSController);
   useUpdates(home, HomeUpdateIds.currentNavIndex);
   const tab = home.currentNavIndex;
-  const tabPages = useMemo(() => tabPagesWith(explorePage), [explorePage]);
+  const tabPages = useMemo(() => tabPagesWith(offersPage, explorePage), [offersPage, explorePage]);
 
   useEffect(() => {
     setAddPostSheetOpener(openAddPostBottomSheet);

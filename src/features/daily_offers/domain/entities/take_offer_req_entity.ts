@@ -1,0 +1,3 @@
+export class TakeOfferReqEntity {
+  constructor(readonly offerId: number) {}
+}

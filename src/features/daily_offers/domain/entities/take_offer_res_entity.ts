@@ -1,0 +1,4 @@
+/** Whether the back end took the offer ("status" 1). */
+export class TakeOfferResEntity {
+  constructor(readonly status: boolean) {}
+}

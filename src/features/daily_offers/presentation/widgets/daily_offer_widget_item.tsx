@@ -1,0 +1,143 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
+import { h } from '@/core/responsive/design_size';
+import { tr } from '@/localization';
+
+/** The ribbon grows with its text: 4.3 design units per character. */
+export function ribbonHeight(endDate: string): number {
+  return h(4.3 * endDate.length);
+}
+
+export interface DailyOfferWidgetItemProps {
+  offerImage: string;
+  restaurantImage: string;
+  restaurantName: string;
+  endDate: string;
+  title: string;
+  description: string;
+  onOrder: () => void;
+}
+
+/** The offer card: the offer's picture, its restaurant, the end-date ribbon and "order now". */
+export const DailyOfferWidgetItem = memo(function DailyOfferWidgetItem(
+  props: DailyOfferWidgetItemProps,
+) {
+  return (
+    <View style={styles.card} testID="offer-card">
+      <Image
+        source={networkImageSource(props.offerImage)}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel={props.title}
+        accessibilityRole="image"
+      />
+      <View style={styles.restaurant}>
+        <Image
+          source={networkImageSource(props.restaurantImage)}
+          style={styles.logo}
+          accessibilityLabel={props.restaurantName}
+          accessibilityRole="image"
+        />
+        <CustomText
+          text={props.restaurantName}
+          translate={false}
+          color={colors.white}
+          fontSize={fontSizes.m}
+          fontWeight="bold"
+        />
+      </View>
+      {props.endDate !== '' ? (
+        <View
+          style={[styles.ribbon, { minHeight: ribbonHeight(props.endDate) }]}
+          testID="offer-ribbon"
+        >
+          <CustomText
+            text={props.endDate}
+            translate={false}
+            color={colors.white}
+            fontSize={fontSizes.xs}
+            textAlign="center"
+            numberOfLines={5}
+          />
+        </View>
+      ) : null}
+      <View style={styles.panel}>
+        <View style={styles.texts}>
+          <CustomText text={props.title} translate={false} preset="subheading" numberOfLines={1} />
+          <CustomText
+            text={props.description.trim()}
+            translate={false}
+            preset="small"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('order now')}
+          onPress={props.onOrder}
+          style={styles.order}
+          testID="offer-order"
+        >
+          <CustomText text="order now" color={colors.white} fontSize={fontSizes.sm} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: 240,
+    borderRadius: radii.l,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
+    justifyContent: 'space-between',
+  },
+  restaurant: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    padding: spacing.m,
+    alignSelf: 'flex-start',
+    backgroundColor: colors.scrim,
+    borderBottomEndRadius: radii.l,
+  },
+  logo: { width: 36, height: 36, borderRadius: radii.round, backgroundColor: colors.white },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    end: spacing.l,
+    width: 56,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.s,
+    backgroundColor: colors.primary,
+    borderBottomLeftRadius: radii.sm,
+    borderBottomRightRadius: radii.sm,
+    justifyContent: 'center',
+  },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    margin: spacing.s,
+    padding: spacing.m,
+    borderRadius: radii.ml,
+    backgroundColor: colors.offerPanel,
+  },
+  texts: { flex: 1, gap: spacing.xxxs },
+  order: {
+    backgroundColor: colors.primary,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+  },
+});
