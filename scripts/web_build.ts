@@ -46,6 +46,7 @@ export function loopbackSettings(servers: SampleServers): Record<string, string>
     EXPO_PUBLIC_REALTIME_WS_PORT: String(servers.realtime.port),
     EXPO_PUBLIC_REALTIME_WSS_PORT: String(servers.realtime.port),
     EXPO_PUBLIC_REALTIME_TLS: 'false',
+    EXPO_PUBLIC_MAP_TILE_URL: `${servers.backend.origin}/tiles/{z}/{x}/{y}.png`,
   };
 }
 

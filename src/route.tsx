@@ -30,6 +30,7 @@ import { directRouteNames, routeNames, type RouteName, type StackRouteName } fro
 import { placeholderFor } from '@/route_placeholder';
 import { TechnicalSupportScreen } from '@/features/technical_support';
 import { DailyOffersScreen } from '@/features/daily_offers';
+import { MapScreen } from '@/features/map';
 import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
 import { AddRecipeScreen, TermsScreen } from '@/features/add_recipe';
 import { AllHashTagScreen } from '@/features/hashtag';
@@ -165,6 +166,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/search-all-screen': SearchAllScreen,
   '/whatToDoScreen': WhatToDoScreen,
   '/what_to_do_details_screen': WhatToDoDetailsScreen,
+  '/map-screen': MapScreen,
 };
 
 /**

@@ -24,6 +24,8 @@ import { FakeImagePicker } from '@/platform/image_picker/fake';
 import { setImagePicker } from '@/platform/image_picker';
 import { FakeLocation } from '@/platform/location/fake';
 import { setLocationService } from '@/platform/location';
+import { FakeMapViews } from '@/platform/map/fake';
+import { setMapViews } from '@/platform/map';
 
 import { FakeKeepAwake } from '@/platform/keep_awake/fake';
 import { setKeepAwake } from '@/platform/keep_awake';
@@ -62,6 +64,7 @@ setPushTokenService(new FakePushToken());
 setImagePicker(new FakeImagePicker());
 setImageCropper(new FakeImageCropper());
 setLocationService(new FakeLocation());
+setMapViews(new FakeMapViews());
 setKeepAwake(new FakeKeepAwake());
 setSystemBars(new FakeSystemBars());
 setVideoPlayer(new FakeVideoPlayerService());

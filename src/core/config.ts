@@ -44,6 +44,13 @@ export const config = {
     /** TLS is forced everywhere but in tests and the loopback preview. */
     forceTls: setting(process.env.EXPO_PUBLIC_REALTIME_TLS, 'true') !== 'false',
   },
+  /** The tile server of the offers' map when no position is known yet, "{z}/{x}/{y}" in the path. */
+  mapTileUrl: setting(
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  ),
+  /** The tile server's attribution, shown on the map. */
+  mapAttribution: setting(process.env.EXPO_PUBLIC_MAP_ATTRIBUTION, '© OpenStreetMap contributors'),
   /** True in development builds; logging is only on then. */
   isDevelopment: process.env.NODE_ENV === 'development',
 } as const;

@@ -29,6 +29,8 @@ export const a11yEn = {
   'a11y-increase': 'Increase',
   'a11y-decrease': 'Decrease',
   'a11y-video-preview': 'Chosen video',
+  'a11y-my-location': 'My location',
+  'a11y-loading': 'Loading',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -61,4 +63,6 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-increase': 'زيادة',
   'a11y-decrease': 'إنقاص',
   'a11y-video-preview': 'الفيديو المختار',
+  'a11y-my-location': 'موقعي',
+  'a11y-loading': 'جار التحميل',
 };

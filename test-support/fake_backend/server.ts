@@ -91,8 +91,10 @@ function relativePath(pathname: string): string {
 
 function sendReply(request: IncomingMessage, response: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...corsHeaders(request), ...reply.headers };
-  let body = '';
-  if (reply.json !== undefined) {
+  let body: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    body = reply.bytes;
+  } else if (reply.json !== undefined) {
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
     body = JSON.stringify(reply.json);
   } else if (reply.html !== undefined) {

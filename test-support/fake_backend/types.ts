@@ -45,6 +45,8 @@ export interface Reply {
   html?: string;
   /** A body sent as plain text, byte for byte (use it for broken JSON). */
   text?: string;
+  /** A binary body (a picture), sent with the type given in `headers`. */
+  bytes?: Uint8Array;
   /** Extra response headers, e.g. a "Location" for a redirect. */
   headers?: Record<string, string>;
   /** Waits this long before answering (longer than a client time-out to test it). */

@@ -15,6 +15,7 @@ import { publishHandlers } from './publish';
 import { reportHandlers } from './report';
 import { technicalSupportHandlers } from './technical_support';
 import { offersHandlers } from './offers';
+import { mapTileHandlers } from './map_tiles';
 
 export const sampleHandlers: Handlers = {
   ...homeHandlers,
@@ -29,6 +30,7 @@ export const sampleHandlers: Handlers = {
   ...technicalSupportHandlers,
   ...discoveryHandlers,
   ...offersHandlers,
+  ...mapTileHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationService, Position } from './types';
+import type { LocationService, PlaceMark, Position } from './types';
 
 class DeviceLocation implements LocationService {
   isServiceEnabled(): Promise<boolean> {
@@ -17,6 +17,12 @@ class DeviceLocation implements LocationService {
       accuracy: Location.Accuracy.BestForNavigation,
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
+  }
+
+  /** In the browser expo-location has no lookup and answers no place marks. */
+  async reverseGeocode({ latitude, longitude }: Position): Promise<PlaceMark[]> {
+    const marks = await Location.reverseGeocodeAsync({ latitude, longitude });
+    return marks.map((mark) => ({ street: mark.street ?? '' }));
   }
 }
 

@@ -1,10 +1,15 @@
-import type { LocationService, Position } from './types';
+import type { LocationService, PlaceMark, Position } from './types';
 
-/** A location service set by the test: service state, permission answer and position; records the calls. */
+/**
+ * A location service set by the test: service state, permission answer,
+ * position (answered after `delayMs`) and place marks; records the calls.
+ */
 export class FakeLocation implements LocationService {
   serviceEnabled = true;
   permissionGranted = true;
   position: Position = { latitude: 30.0444, longitude: 31.2357 };
+  placeMarks: PlaceMark[] | Error = [{ street: '' }, { street: 'Tahrir Square' }];
+  delayMs = 0;
   readonly calls: string[] = [];
 
   async isServiceEnabled(): Promise<boolean> {
@@ -21,6 +26,14 @@ export class FakeLocation implements LocationService {
     this.calls.push('getCurrentPosition');
     if (!this.serviceEnabled) throw new Error('Location services are disabled');
     if (!this.permissionGranted) throw new Error('Location permission denied');
-    return this.position;
+    const position = this.position;
+    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    return position;
+  }
+
+  async reverseGeocode(position: Position): Promise<PlaceMark[]> {
+    this.calls.push(`reverseGeocode ${position.latitude},${position.longitude}`);
+    if (this.placeMarks instanceof Error) throw this.placeMarks;
+    return this.placeMarks;
   }
 }

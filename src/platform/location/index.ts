@@ -1,7 +1,7 @@
 import { createDefault } from './default';
 import type { LocationService } from './types';
 
-export type { LocationService, Position } from './types';
+export type { LocationService, PlaceMark, Position } from './types';
 
 let active: LocationService | null = null;
 

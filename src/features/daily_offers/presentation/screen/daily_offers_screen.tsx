@@ -68,7 +68,12 @@ export function DailyOffersScreen() {
   if (controller.isLoading && controller.page === 1) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={colors.primary} size="large" testID="offers-loading" />
+        <ActivityIndicator
+          accessibilityLabel={tr('a11y-loading')}
+          color={colors.primary}
+          size="large"
+          testID="offers-loading"
+        />
       </View>
     );
   } else if (!controller.isLoading && offers.length > 0) {
@@ -90,7 +95,11 @@ export function DailyOffersScreen() {
         ListFooterComponent={
           <View style={styles.footer}>
             {controller.more ? (
-              <ActivityIndicator color={colors.primary} testID="offers-footer" />
+              <ActivityIndicator
+                accessibilityLabel={tr('a11y-loading')}
+                color={colors.primary}
+                testID="offers-footer"
+              />
             ) : null}
           </View>
         }

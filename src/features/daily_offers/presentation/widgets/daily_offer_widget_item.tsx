@@ -9,7 +9,8 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { h } from '@/core/responsive/design_size';
-import { tr } from '@/localization';
+import { isRtl, tr } from '@/localization';
+import { useLanguage } from '@/common-widgets/use_language';
 
 /** The ribbon grows with its text: 4.3 design units per character. */
 export function ribbonHeight(endDate: string): number {
@@ -30,21 +31,21 @@ export interface DailyOfferWidgetItemProps {
 export const DailyOfferWidgetItem = memo(function DailyOfferWidgetItem(
   props: DailyOfferWidgetItemProps,
 ) {
+  // The ribbon hangs at the card's end corner, the left one in Arabic.
+  const endSide = isRtl(useLanguage()) ? styles.atLeft : styles.atRight;
   return (
     <View style={styles.card} testID="offer-card">
       <Image
         source={networkImageSource(props.offerImage)}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessibilityLabel={props.title}
-        accessibilityRole="image"
+        accessibilityLabel=""
       />
       <View style={styles.restaurant}>
         <Image
           source={networkImageSource(props.restaurantImage)}
           style={styles.logo}
-          accessibilityLabel={props.restaurantName}
-          accessibilityRole="image"
+          accessibilityLabel=""
         />
         <CustomText
           text={props.restaurantName}
@@ -56,7 +57,7 @@ export const DailyOfferWidgetItem = memo(function DailyOfferWidgetItem(
       </View>
       {props.endDate !== '' ? (
         <View
-          style={[styles.ribbon, { minHeight: ribbonHeight(props.endDate) }]}
+          style={[styles.ribbon, endSide, { minHeight: ribbonHeight(props.endDate) }]}
           testID="offer-ribbon"
         >
           <CustomText
@@ -115,7 +116,6 @@ const styles = StyleSheet.create({
   ribbon: {
     position: 'absolute',
     top: 0,
-    end: spacing.l,
     width: 56,
     paddingHorizontal: spacing.xxs,
     paddingVertical: spacing.s,
@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.ml,
     backgroundColor: colors.offerPanel,
   },
+  atLeft: { left: spacing.l },
+  atRight: { right: spacing.l },
   texts: { flex: 1, gap: spacing.xxxs },
   order: {
     backgroundColor: colors.primary,

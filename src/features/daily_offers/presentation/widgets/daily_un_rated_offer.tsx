@@ -24,7 +24,7 @@ export const DailyUnRatedOffer = memo(function DailyUnRatedOffer({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr('Rate your last order now')}
+      accessibilityLabel={`${tr('How Was Your Last Experience ')}${tr('Rate your last order now')}`}
       onPress={onTap}
       style={styles.card}
       testID="offer-rating-card"

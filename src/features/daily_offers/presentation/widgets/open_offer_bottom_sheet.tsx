@@ -29,7 +29,11 @@ function RatingSheet({ controller, onSend }: SheetProps) {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={colors.primary} testID="rating-sending" />
+        <ActivityIndicator
+          accessibilityLabel={tr('a11y-loading')}
+          color={colors.primary}
+          testID="rating-sending"
+        />
       </View>
     );
   }

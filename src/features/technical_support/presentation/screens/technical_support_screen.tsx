@@ -109,7 +109,12 @@ export function TechnicalSupportScreen() {
       <AuthAppBar title="technical-support" />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.primary} size="large" testID="support-sending" />
+          <ActivityIndicator
+            accessibilityLabel={tr('a11y-loading')}
+            color={colors.primary}
+            size="large"
+            testID="support-sending"
+          />
         </View>
       ) : (
         <Pressable style={styles.flex} onPress={dismissKeyboardOutsideField} accessible={false}>

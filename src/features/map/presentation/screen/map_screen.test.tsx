@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DailyOffersController } from '@/features/daily_offers';
+import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { locationService } from '@/platform/location';
+import type { FakeLocation } from '@/platform/location/fake';
+import { mapViews } from '@/platform/map';
+import type { FakeMapViews } from '@/platform/map/fake';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+
+import { DEFAULT_CAMERA, forgetMapPosition, MapScreen } from './map_screen';
+
+/** The offers controller the picker reports to, without its own loading. */
+class RecordingOffers extends DailyOffersController {
+  readonly places: [number, number][] = [];
+  override onInit(): void {}
+  override async getOffersByLatAndLong(latitude: number, longitude: number): Promise<void> {
+    this.places.push([latitude, longitude]);
+  }
+}
+
+const location = () => locationService() as FakeLocation;
+const maps = () => mapViews() as FakeMapViews;
+const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
+const GIZA = { latitude: 29.987, longitude: 31.2118 };
+let offers: RecordingOffers;
+
+async function open() {
+  await pushScreen('/map-screen', () => <MapScreen />);
+}
+async function press(testId: string) {
+  fireEvent.press(screen.getByTestId(testId));
+  await settle();
+}
+
+beforeEach(() => {
+  resetOverlays();
+  forgetMapPosition();
+  Object.assign(location(), {
+    serviceEnabled: true,
+    permissionGranted: true,
+    position: CAIRO,
+    delayMs: 0,
+    placeMarks: [{ street: 'Corniche' }, { street: 'Tahrir Square' }],
+  });
+  maps().platformMaps.length = 0;
+  maps().tileMaps.length = 0;
+  maps().animations.length = 0;
+  offers = new RecordingOffers();
+  registry.put(offers, { as: DailyOffersController });
+});
+afterEach(() => registry.reset());
+
+describe('the offers location picker', () => {
+  it('without a position shows the world tile map, its attribution, and refuses to confirm', async () => {
+    location().permissionGranted = false;
+    await open();
+    expect(maps().tileMaps.map(({ center, zoom }) => ({ center, zoom }))).toEqual([DEFAULT_CAMERA]);
+    expect(maps().tileMaps[0]!.tileUrl).toContain('{z}/{x}/{y}.png');
+    expect(screen.getByTestId('map-attribution')).toHaveTextContent('© OpenStreetMap contributors');
+    expect(screen.queryByText('Tahrir Square')).toBeNull();
+
+    await press('map-locate');
+    await press('map-confirm');
+    expect(currentSnackbar.value?.message).toBe(tr('No Location was chosen'));
+    expect(maps().animations).toEqual([]);
+    expect(offers.places).toEqual([]);
+    expect(navigation.currentRoute()).toBe('/map-screen');
+  });
+
+  it.each([
+    [
+      'the second place mark street',
+      [{ street: 'Corniche' }, { street: 'Tahrir Square' }],
+      'Tahrir Square',
+    ],
+    ['nothing for a single place mark', [{ street: 'Corniche' }], undefined],
+    ['nothing when the lookup fails', new Error('no geocoder'), undefined],
+  ])('shows the platform map at the position and titles it with %s', async (_w, marks, street) => {
+    location().placeMarks = marks;
+    await open();
+    expect(maps().platformMaps.map((m) => m.initialCamera)).toEqual([{ center: CAIRO, zoom: 17 }]);
+    if (street) expect(screen.getByText(street)).toBeTruthy();
+    else expect(screen.queryByText('Corniche')).toBeNull();
+  });
+
+  it('confirms the position: the offers reload near it and the picker closes', async () => {
+    await open();
+    await press('map-confirm');
+    expect(offers.places).toEqual([[CAIRO.latitude, CAIRO.longitude]]);
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+  });
+
+  it('opens at the kept position when the service is off later, and confirms it', async () => {
+    await open();
+    await press('map-confirm');
+    location().serviceEnabled = false;
+    await open();
+    expect(maps().platformMaps.at(-1)!.initialCamera.center).toEqual(CAIRO);
+    await press('map-confirm');
+    expect(offers.places).toEqual([
+      [CAIRO.latitude, CAIRO.longitude],
+      [CAIRO.latitude, CAIRO.longitude],
+    ]);
+  });
+
+  it('after a move opens at the kept position, then locates and confirms the new one', async () => {
+    await open();
+    await press('map-confirm');
+    location().position = GIZA;
+    location().delayMs = 50;
+    await open();
+    expect(maps().platformMaps.at(-1)!.initialCamera.center).toEqual(CAIRO);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    await press('map-locate');
+    expect(maps().animations).toEqual([{ center: GIZA, zoom: 17 }]);
+    await press('map-confirm');
+    expect(offers.places.at(-1)).toEqual([GIZA.latitude, GIZA.longitude]);
+  });
+
+  it('drops a position that arrives after the picker closed', async () => {
+    location().delayMs = 400;
+    await open();
+    await act(async () => navigation.back());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
+    location().permissionGranted = false;
+    await open();
+    expect(maps().platformMaps).toEqual([]);
+    await press('map-confirm');
+    expect(currentSnackbar.value?.message).toBe(tr('No Location was chosen'));
+  });
+});
