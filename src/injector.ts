@@ -90,6 +90,7 @@ import { HashtagFilterRepo, HashtagFilterRepoImp } from '@/features/hashtag_filt
 import { HomeSearchRepo, HomeSearchRepoImp } from '@/features/search';
 import { WhatToDoRepo, WhatToDoRepoImp } from '@/features/what_to_do';
 import { DailyOffersRepo, DailyOffersRepoImp } from '@/features/daily_offers';
+import { NotificationRepo, NotificationRepoImp } from '@/features/notification';
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
@@ -217,6 +218,7 @@ function registerPublishing(): void {
 function registerOffersNotificationsAndSupport(): void {
   locator.registerFactory(TechnicalSupportRepository, () => new TechnicalSupportRepoImp());
   locator.registerFactory(DailyOffersRepo, () => new DailyOffersRepoImp());
+  locator.registerFactory(NotificationRepo, () => new NotificationRepoImp());
 }
 
 /** The hashtag filter, the search and the ingredient finder. */

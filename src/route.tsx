@@ -31,6 +31,7 @@ import { placeholderFor } from '@/route_placeholder';
 import { TechnicalSupportScreen } from '@/features/technical_support';
 import { DailyOffersScreen } from '@/features/daily_offers';
 import { MapScreen } from '@/features/map';
+import { NotificationScreen } from '@/features/notification';
 import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
 import { AddRecipeScreen, TermsScreen } from '@/features/add_recipe';
 import { AllHashTagScreen } from '@/features/hashtag';
@@ -167,6 +168,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/whatToDoScreen': WhatToDoScreen,
   '/what_to_do_details_screen': WhatToDoDetailsScreen,
   '/map-screen': MapScreen,
+  '/NotificationScreen': NotificationScreen,
 };
 
 /**

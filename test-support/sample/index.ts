@@ -16,6 +16,7 @@ import { reportHandlers } from './report';
 import { technicalSupportHandlers } from './technical_support';
 import { offersHandlers } from './offers';
 import { mapTileHandlers } from './map_tiles';
+import { notificationsHandlers } from './notifications';
 
 export const sampleHandlers: Handlers = {
   ...homeHandlers,
@@ -31,6 +32,7 @@ export const sampleHandlers: Handlers = {
   ...discoveryHandlers,
   ...offersHandlers,
   ...mapTileHandlers,
+  ...notificationsHandlers,
 };
 
 /** The sample pictures and videos, served under "/sample-media/" beside the web build. */

@@ -1,0 +1,115 @@
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { errorText } from '@/core/actions/error_text';
+import { AnalyticsServices } from '@/core/analytics/analytics_services';
+import { NoInternetFrom } from '@/core/enums/no_internet';
+import { UserType } from '@/core/enums/user_type';
+import { setUserType, userType } from '@/core/global-variables';
+import { LocalStorageManger } from '@/core/local_storage/local_storage';
+import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
+import { openNoInternet } from '@/features/no_internet_screen';
+import { Controller, showSnackbar } from '@/framework';
+import { locator } from '@/framework/service_locator';
+
+import { NotificationBussniss } from '../../domain/business/notification_bussniss';
+import type { NotificationEntity } from '../../domain/entities/notification_entity';
+import { NotificationRepo } from '../../domain/repositories/notification_repo';
+
+/** The code of a notification that the account became a chef account. */
+export const UPGRADED_TO_CHEF = 4;
+
+/** Makes the member a chef, in the session and in the store (not waited for). */
+export function upgradeToChef(): void {
+  setUserType(UserType.chef);
+  void LocalStorageManger.saveUserType(UserType.chef);
+}
+
+/**
+ * A member's notification list: page by page, one request at a time, and
+ * a tap marks a row read. Offline, the list gives way to the no-connection
+ * screen, whose retry opens a new list.
+ */
+export class NotificationController extends Controller {
+  notificationBussniss!: NotificationBussniss;
+  #started = false;
+
+  readonly list = new PagedList<NotificationEntity>({
+    fetch: (page) => this.fetchPage(page),
+    onChange: () => this.update(),
+    onFailure: (error) => showSnackbar(errorText(error)),
+  });
+
+  override onInit(): void {
+    AnalyticsServices.setCurrentScreen('Notification Screen');
+    this.notificationBussniss = new NotificationBussniss(locator.get(NotificationRepo));
+    void this.fetchNotifictions();
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  get notifications(): readonly NotificationEntity[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** True until page 1 has been answered, and while it loads again. */
+  get isLoading(): boolean {
+    return !this.#started || (this.list.loading && this.list.page === 1);
+  }
+
+  /** The next page; nothing once the list has ended, and one request at a time. */
+  fetchNotifictions(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** Pull to refresh: from page 1 again. */
+  refetchNotifiction(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /** A member who is not a chef yet becomes one when a page tells of the upgrade. */
+  checkIfHasUpgradeAccount(items: readonly NotificationEntity[]): void {
+    if (userType() === UserType.chef) return;
+    if (items.some((item) => item.notificationCode === UPGRADED_TO_CHEF)) upgradeToChef();
+  }
+
+  /** Marks a row read; completes normally whatever the outcome, so its screen opens after it. */
+  async clickNotifiction(notificationId: number): Promise<void> {
+    if (!(await connectedToNetwork({ showSnackbar: false }))) {
+      openNoInternet(NoInternetFrom.notifictionScreen);
+      return;
+    }
+    try {
+      const { isRead } = await this.notificationBussniss.clickNotifiction(notificationId);
+      const item = this.notifications.find((n) => n.notificationId === notificationId);
+      if (!isRead || !item) return;
+      item.isRead = true;
+      if (!this.isClosed) this.update();
+    } catch (error) {
+      showSnackbar(errorText(error));
+    }
+  }
+
+  private async fetchPage(page: number): Promise<PageReply<NotificationEntity> | typeof SKIPPED> {
+    if (!(await connectedToNetwork({ showSnackbar: false }))) {
+      openNoInternet(NoInternetFrom.notifictionScreen);
+      return SKIPPED;
+    }
+    try {
+      const items = await this.notificationBussniss.fetchNotifiction(page);
+      if (items) this.checkIfHasUpgradeAccount(items);
+      const last = items?.[items.length - 1];
+      return { items: items ?? [], hasMore: last ? last.more : false };
+    } finally {
+      this.#started = true;
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { PostDateText } from '@/common-widgets/post_date_text';
+import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
+import { ProfileImageWidget } from '@/features/posts';
+
+import { splitLineToPartsByWord, whereWordInLine, wordOfLine } from '../notification_line';
+import { AdministrativeImage } from './administrative_image';
+
+export interface NotificationWidgetProps {
+  message: string;
+  /** None for the administration's rows. */
+  name?: string;
+  image?: string;
+  viewTime: string;
+  isChef: boolean;
+  isRead: boolean;
+  onTap: () => void;
+}
+
+/**
+ * One notification: the sender's picture (or the administration's disc),
+ * the message with the sender's name in amber, and its time. Unread rows
+ * have an amber background.
+ */
+export const NotificationWidget = memo(function NotificationWidget(props: NotificationWidgetProps) {
+  const { message, name, isRead } = props;
+  const position = name === undefined ? wordOfLine.none : whereWordInLine(message, name);
+  const parts = name === undefined ? undefined : splitLineToPartsByWord(message, name, position);
+  const limited = position === wordOfLine.start || position === wordOfLine.middle;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={message}
+      onPress={props.onTap}
+      style={[
+        styles.row,
+        { backgroundColor: isRead ? colors.readNotification : colors.unreadNotification },
+      ]}
+      testID={isRead ? 'notification-read' : 'notification-unread'}
+    >
+      {name === undefined ? (
+        <AdministrativeImage />
+      ) : (
+        <ProfileImageWidget useCache isChef={props.isChef} imageUrl={props.image} />
+      )}
+      <View style={styles.texts}>
+        {parts ? (
+          <CustomText
+            text=""
+            translate={false}
+            color={colors.darkGrey}
+            fontSize={fontSizes.s}
+            numberOfLines={limited ? 3 : undefined}
+            ellipsizeMode="tail"
+            testID="notification-message"
+          >
+            {parts.before}
+            <CustomText
+              text={parts.word}
+              translate={false}
+              color={colors.primary}
+              fontSize={fontSizes.s}
+              testID="notification-name"
+            />
+            {parts.after}
+          </CustomText>
+        ) : (
+          <CustomText
+            text={message}
+            translate={false}
+            color={colors.darkGrey}
+            fontSize={fontSizes.s}
+            testID="notification-message"
+          />
+        )}
+        <PostDateText viewTime={props.viewTime} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    padding: spacing.m,
+    borderRadius: radii.ml,
+  },
+  texts: { flex: 1, gap: spacing.xxs },
+});
