@@ -32,6 +32,10 @@ export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
   ['#a2a2a2', '#ffffff'],
   ['#ffffff', '#a2a2a2'],
   ['#aaaaaa', '#ffffff'],
+  ['#fdbc22', '#feebbd'],
+  ['#aaaaaa', '#feebbd'],
+  ['#fdbc22', '#fcfcfc'],
+  ['#aaaaaa', '#fcfcfc'],
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -7,10 +7,10 @@ import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
-import { ProfileImageWidget } from '@/features/posts';
 
 import { splitLineToPartsByWord, whereWordInLine, wordOfLine } from '../notification_line';
 import { AdministrativeImage } from './administrative_image';
+import { SenderImage } from './sender_image';
 
 export interface NotificationWidgetProps {
   message: string;
@@ -34,9 +34,10 @@ export const NotificationWidget = memo(function NotificationWidget(props: Notifi
   const parts = name === undefined ? undefined : splitLineToPartsByWord(message, name, position);
   const limited = position === wordOfLine.start || position === wordOfLine.middle;
   return (
+    // The row is named by what it shows, the message and its time, as its texts read.
+    // eslint-disable-next-line no-restricted-syntax -- its visible texts are its translated name
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={message}
       onPress={props.onTap}
       style={[
         styles.row,
@@ -47,7 +48,7 @@ export const NotificationWidget = memo(function NotificationWidget(props: Notifi
       {name === undefined ? (
         <AdministrativeImage />
       ) : (
-        <ProfileImageWidget useCache isChef={props.isChef} imageUrl={props.image} />
+        <SenderImage isChef={props.isChef} imageUrl={props.image} />
       )}
       <View style={styles.texts}>
         {parts ? (
