@@ -7,6 +7,10 @@ import { CreateNewPasswordRepository } from '@/features/auth/create_new_password
 import { ResetPasswordImpRepository } from '@/features/auth/forget_password/data/repositories/reset_password_imp_repository';
 import { ForgetPasswordService } from '@/features/auth/forget_password/data/services/forget_password_service';
 import { ResetPasswordRepository } from '@/features/auth/forget_password/domain/repositories/reset_password_repository';
+import { chiefPromotionFromJson } from '@/features/auth/chief_promotion/data/models/chief_promotion_response';
+import { ChiefPromotionRepositoryImp } from '@/features/auth/chief_promotion/data/repositories_imp/chief_promotion_repo_imp';
+import { ChiefPromotionServices } from '@/features/auth/chief_promotion/data/services/chief_promotion_service';
+import { ChiefPromotionRepository } from '@/features/auth/chief_promotion/domain/repositories/chief_promotion_repo';
 import { chiefRegisterResponseFromJson } from '@/features/auth/chief_register/data/models/chief_register_response';
 import { ChiefRegisterRepositoryImp } from '@/features/auth/chief_register/data/repositories_imp/chief_register_repo_imp';
 import { ChiefRegisterServices } from '@/features/auth/chief_register/data/services/network/chief_register_services';
@@ -147,6 +151,11 @@ function registerSignIn(): void {
     CreateNewPasswordRepository,
     () => new CreateNewPasswordRepoImp(new CreateNewPasswordNetService()),
   );
+  locator.registerFactory(
+    ChiefPromotionRepository,
+    () => new ChiefPromotionRepositoryImp(new ChiefPromotionServices()),
+  );
+  registerReplyConverter(RequestType.upgradeAccount, chiefPromotionFromJson);
 }
 
 /** The post lists and actions, the home reads, and what the home reads of other features. */

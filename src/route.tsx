@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
 import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/presentation/screen/create_new_password_screen';
+import { ChiefPromotionScreen } from '@/features/auth/chief_promotion/presentation/screen/promoting_permission_screen';
+import { PromotionSuccess } from '@/features/auth/chief_register/presentation/screens/promotion_success';
+import { ChiefsListScreen } from '@/features/chiefs_list/presentation/screen/chiefs_list_screen';
+import { InterestsScreen } from '@/features/interests_suggestions/presentation/screen/interests_screen';
 import { ChiefRegisterScreen } from '@/features/auth/chief_register/presentation/screens/chief_registeration';
 import { EnterYourNumScreen } from '@/features/auth/enter_your_phone/presentation/enter_your_phone_screen';
 import { UserRegisterScreen } from '@/features/auth/user_register/presentation/screen/user_registeration_screen';
@@ -133,6 +137,12 @@ function HashtagFilterBackupRoute() {
   return <HashtagFilterBackupScreen id={args?.id ?? 0} tagName={args?.tagName ?? ''} />;
 }
 
+/** Built in its first-run mode unless the opener asks for the browsing one. */
+function ChiefListRoute() {
+  const args = useRouteArgs('/ChiefListScreen');
+  return <ChiefsListScreen isOnboarding={args?.isOnboarding ?? true} />;
+}
+
 /**
  * The screens built so far. A screen that takes arguments reads them from
  * its route, with the table's fixed values when opened without them.
@@ -169,6 +179,10 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/what_to_do_details_screen': WhatToDoDetailsScreen,
   '/map-screen': MapScreen,
   '/NotificationScreen': NotificationScreen,
+  '/ChiefListScreen': ChiefListRoute,
+  '/interest-screen': InterestsScreen,
+  '/ChiefPromotionScreen': ChiefPromotionScreen,
+  '/promotion-success-screen': PromotionSuccess,
 };
 
 /**

@@ -407,7 +407,29 @@ function completeSocial(request: RecordedRequest): Reply {
   };
 }
 
+/** A member's request to become a chef; the account stays a user until it is reviewed. */
+function upgradeAccount(request: RecordedRequest): Reply {
+  if (!accountOfToken(request)) {
+    return refused(isEnglish(request) ? 'Sign in first' : 'سجل الدخول أولا');
+  }
+  const certificate = request.files.find((file) => file.field === 'certification_image');
+  return {
+    json: {
+      status: 1,
+      msg: isEnglish(request) ? 'Your request was sent' : 'تم إرسال طلبك',
+      data: {
+        youtube_url: field(request, 'youtube_url') ?? '',
+        facebook_url: field(request, 'facebook_url') ?? '',
+        email: field(request, 'email') ?? '',
+        certification_image: certificate ? media(request, 'comic1.png') : null,
+        user_type_pending: 1,
+      },
+    },
+  };
+}
+
 export const authHandlers: Handlers = {
+  'POST account/upgrade': upgradeAccount,
   'POST register': register,
   'POST complete/social/data': completeSocial,
   'POST new-password': newPassword,

@@ -68,6 +68,19 @@ export const providerColors = {
   facebookBlue: '#1877F2',
 } as const;
 
+/** The first-run steps (suggested chefs, interests) and the promotion's confirmation. */
+export const firstRunColors = {
+  /** The chefs step's Confirm while fewer than four chefs are followed. */
+  confirmDisabled: 'rgba(253, 188, 34, 0.1)',
+  /** The dark veil over an interest's picture (0x82191D29 at 20 %). */
+  tileVeil: 'rgba(25, 29, 41, 0.1)',
+  /** A marked interest's fill. */
+  tileSelected: 'rgba(253, 188, 34, 0.3)',
+  /** The bottom panel fades from this into white. */
+  panelClear: 'rgba(255, 255, 255, 0)',
+  successText: '#3F4254',
+} as const;
+
 /** The Cairo faces loaded at start-up, by weight. */
 export const fonts = {
   regular: 'Cairo_400Regular',

@@ -10,6 +10,9 @@ export const radii = {
   l: 16,
   xl: 20,
   profilePicture: 32,
+  /** An interest tile of the first-run step, and its veil just inside. */
+  tile: 30,
+  tileVeil: 28,
   /** The add-post sheet's top corners. */
   sheet: 60,
   /** Fully round ends, for chips, dots and circles of any size. */

@@ -2,3 +2,4 @@ export { InterestsCategoriesBusiness } from './domain/business/interests_categor
 export { InterestsCategoriesReqEntity } from './domain/entity/interests_categories_req_entity';
 export type { InterestsCategoriesResEntity } from './domain/entity/interests_categories_res_entity';
 export { InterestsCategoriesRepo } from './domain/repositories/interests_categories_repo';
+export { BottomSheetWidget } from './presentation/widgets/bottomsheet_widget';

@@ -2,9 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
-import { debugLog } from '@/api/debug_log';
 import { NavigationManger } from '@/navigation';
-import { imagePicker } from '@/platform/image_picker';
 
 import type { ChiefRegisterController } from './chief_register_controller/chief_register_controller';
 
@@ -45,22 +43,4 @@ export async function submitChefRegistration(
   await NavigationManger.pushNamed('/OtbScreen', {
     dataParameter: { phoneNumber: controller.chiefRegisterRequestEntity.phone ?? '', SignUp: true },
   });
-}
-
-/**
- * Picks the certificate from the gallery, without limits, into the request;
- * a cancel or a platform failure keeps the picture picked before.
- */
-export async function pickCertificate(
-  controller: ChiefRegisterController,
-): Promise<string | undefined> {
-  try {
-    const picked = await imagePicker().pickFromGallery();
-    if (!picked) return undefined;
-    controller.setCertificate(picked.path);
-    return picked.path;
-  } catch (error) {
-    debugLog(`certificate pick failed: ${error instanceof Error ? error.name : typeof error}`);
-    return undefined;
-  }
 }

@@ -1,5 +1,6 @@
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { setUserId } from '@/core/global-variables';
+import { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
+import { setToken, setUserId } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { currentSnackbar, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
@@ -36,10 +37,12 @@ beforeEach(async () => {
   (reachability() as FakeReachability).setReachable(true);
   (openNoInternet as jest.Mock).mockClear();
   setUserId(7);
+  setToken('tok');
 });
 
 afterEach(async () => {
   setUserId(undefined);
+  setToken(undefined);
   await backend.close();
 });
 
@@ -100,5 +103,65 @@ describe('suggested chefs', () => {
     await chiefs.getChiefsList();
     expect([chiefs.isLoading, chiefs.chefs, chiefs.page]).toEqual([false, [], 1]);
     expect(currentSnackbar.value?.message).toBe(tr('19'));
+  });
+});
+
+describe('following a suggested chef', () => {
+  /** A list with chef 8 (10 followers, not followed) and a followed-chefs count of 3. */
+  async function listWithChef(): Promise<ChiefsListController> {
+    backend.script('GET', 'view/chefs', chefsPage([{ ...chef(8, 3), followers: 10 }]));
+    return started();
+  }
+
+  const shown = (chiefs: ChiefsListController) => {
+    const [row] = chiefs.chefs;
+    return [row?.isFollowed, row?.followers, chiefs.myChefsCount];
+  };
+
+  it('flips at once, then moves both counts by the reply', async () => {
+    const chiefs = await listWithChef();
+    backend.script('POST', 'make/follow', [
+      { json: envelope({ isFollow: true, followers_count: 1 }), delayMs: 30 },
+      { json: envelope({ isFollow: false, followers_count: 1 }) },
+    ]);
+    const pressed = chiefs.followPress(8);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(shown(chiefs)).toEqual([true, 10, 3]);
+    await pressed;
+    expect(shown(chiefs)).toEqual([true, 11, 4]);
+    expect(backend.requestsTo('POST', 'make/follow')[0]?.fields).toEqual([['follow_id', '8']]);
+    await chiefs.followPress(8);
+    expect(shown(chiefs)).toEqual([false, 10, 3]);
+  });
+
+  it.each([
+    [
+      'a reply without a result (status 0)',
+      { json: envelope({ isFollow: true, followers_count: 1 }, 0) },
+      undefined,
+    ],
+    ['an error reply', { status: 500, json: { status: 0, msg: 'down', data: null } }, 'down'],
+  ])('flips back with the counts unchanged after %s', async (_case, reply, message) => {
+    const chiefs = await listWithChef();
+    backend.script('POST', 'make/follow', reply);
+    await chiefs.followPress(8);
+    expect(shown(chiefs)).toEqual([false, 10, 3]);
+    expect(currentSnackbar.value?.message).toBe(message);
+  });
+
+  it('flips back offline and sends nothing', async () => {
+    const chiefs = await listWithChef();
+    (reachability() as FakeReachability).setReachable(false);
+    await chiefs.followPress(8);
+    expect(shown(chiefs)).toEqual([false, 10, 3]);
+    expect(backend.requestsTo('POST', 'make/follow')).toEqual([]);
+  });
+
+  it('takes the follow state a visited profile hands back, and ignores one that hands back nothing', async () => {
+    const chiefs = await listWithChef();
+    chiefs.changeFollowFromVisitorProfile(undefined);
+    expect(shown(chiefs)).toEqual([false, 10, 3]);
+    chiefs.changeFollowFromVisitorProfile(new ActionStateModel(8, true, []));
+    expect(shown(chiefs)).toEqual([true, 10, 3]);
   });
 });

@@ -10,7 +10,7 @@ import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
 import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
 
-import { pickCertificate } from '../chief_register_actions';
+import { pickCertificate } from '../pick_certificate';
 import { ChiefRegisterController } from './chief_register_controller';
 
 const CERTIFICATE = `${__dirname}/../../../../../../test-support/sample/media/avatar.png`;
@@ -115,13 +115,15 @@ describe('pickCertificate', () => {
   it('replaces the picture with a new pick and keeps it when the gallery is cancelled or fails', async () => {
     const controller = filledController();
     picker().next = { path: '/photos/first.jpg' };
-    expect(await pickCertificate(controller)).toBe('/photos/first.jpg');
+    expect(await pickCertificate((path) => controller.setCertificate(path))).toBe(
+      '/photos/first.jpg',
+    );
     picker().next = { path: '/photos/second.jpg' };
-    await pickCertificate(controller);
+    await pickCertificate((path) => controller.setCertificate(path));
     picker().next = undefined;
-    expect(await pickCertificate(controller)).toBeUndefined();
+    expect(await pickCertificate((path) => controller.setCertificate(path))).toBeUndefined();
     picker().next = new Error('no permission');
-    expect(await pickCertificate(controller)).toBeUndefined();
+    expect(await pickCertificate((path) => controller.setCertificate(path))).toBeUndefined();
     expect(controller.chiefRegisterRequestEntity.certificationImage).toBe('/photos/second.jpg');
     expect(picker().calls).toEqual([{}, {}, {}, {}]);
   });

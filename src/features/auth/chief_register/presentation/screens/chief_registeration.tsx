@@ -29,7 +29,6 @@ import { AlreadyHaveAccount } from '../../../user_register/presentation/widgets/
 import { RegisterButton } from '../../../user_register/presentation/widgets/register_button';
 import {
   CHEF_FORM_FIELDS,
-  pickCertificate,
   submitChefRegistration,
   type ChefFormField,
 } from '../chief_register_actions';
@@ -38,6 +37,7 @@ import {
   type ChefTextField,
 } from '../chief_register_controller/chief_register_controller';
 import { validatePhoneAsTyped } from '../phone_as_typed_check';
+import { pickCertificate } from '../pick_certificate';
 import { CertificateField } from '../widgets/certificate_field';
 
 function willPop(): boolean {
@@ -180,7 +180,7 @@ export function ChiefRegisterScreen() {
           <CertificateField
             picture={certificate}
             onPick={() =>
-              void pickCertificate(controller).then((path) => {
+              void pickCertificate((path) => controller.setCertificate(path)).then((path) => {
                 if (path) setCertificate(path);
               })
             }

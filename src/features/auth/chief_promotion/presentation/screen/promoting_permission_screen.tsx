@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { CustomButton } from '@/common-widgets/custom_button';
+import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
+import { h } from '@/core/responsive/design_size';
+import { VerticalSpace } from '@/core/responsive/space';
+import { useRx, useScreenController } from '@/framework';
+import type { TranslationKey } from '@/localization';
+import { navigation } from '@/navigation';
+
+import { pickCertificate } from '../../../chief_register/presentation/pick_certificate';
+import { CertificateField } from '../../../chief_register/presentation/widgets/certificate_field';
+import {
+  ChiefPromotionController,
+  type PromotionTextField,
+} from '../chief_promotion_controller/chief_promotion_controller';
+
+const FIELDS: readonly [PromotionTextField, TranslationKey, string][] = [
+  ['email', 'email', 'promotion-email'],
+  ['youtubeUrl', 'youtube-url', 'promotion-youtube'],
+  ['facebookUrl', 'facebook-url', 'promotion-facebook'],
+];
+
+/** A user asks to become a chef: the certification card and optional e-mail and pages. */
+export function ChiefPromotionScreen() {
+  useScreenName('Chief Promotion Screen');
+  const controller = useScreenController(() => new ChiefPromotionController());
+  const loading = useRx(controller.isLoading);
+  const [values, setValues] = useState<Record<PromotionTextField, string>>({
+    email: '',
+    youtubeUrl: '',
+    facebookUrl: '',
+  });
+  const [certificate, setCertificate] = useState<string | undefined>();
+
+  return (
+    <ScreenFrame backgroundColor={colors.offWhite}>
+      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+        <AuthAppBar title="promote-account" onBack={() => navigation.back()} />
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <CertificateField
+            picture={certificate}
+            onPick={() =>
+              void pickCertificate((path) => controller.setCertificate(path)).then((path) => {
+                if (path) setCertificate(path);
+              })
+            }
+          />
+          {FIELDS.map(([field, label, testID]) => (
+            <CustomTextFormField
+              key={field}
+              label={label}
+              testID={testID}
+              keyboardType={field === 'email' ? 'email-address' : undefined}
+              value={values[field]}
+              onChangeText={(text) => {
+                setValues((current) => ({ ...current, [field]: text }));
+                controller.setField(field, text);
+              }}
+            />
+          ))}
+          <VerticalSpace value={2} />
+          {loading ? (
+            <ActivityIndicator testID="promotion-loading" color={colors.primary} />
+          ) : (
+            <CustomButton
+              text="apply"
+              testID="promotion-apply"
+              backgroundColor={colors.primary}
+              textColor={colors.offWhite}
+              elevation={5}
+              height={h(60)}
+              onPress={() => {
+                Keyboard.dismiss();
+                void controller.apply();
+              }}
+            />
+          )}
+        </ScrollView>
+      </Pressable>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.l, gap: spacing.m },
+});

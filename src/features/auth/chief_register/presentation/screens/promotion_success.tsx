@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/common-widgets/custom_button';
+import { CustomText } from '@/common-widgets/custom_text';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { colors, firstRunColors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
+import { h } from '@/core/responsive/design_size';
+import { VerticalSpace } from '@/core/responsive/space';
+import { navigation } from '@/navigation';
+
+import { PromotionPicture } from '../widgets/promotion_picture';
+
+/** The promotion request was sent; every way out leads to the home shell, never back to the form. */
+export function PromotionSuccess() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void navigation.offAllNamed('/HomeScreen');
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  return (
+    <ScreenFrame testID="promotion-success">
+      <View style={styles.column}>
+        <PromotionPicture />
+        <VerticalSpace value={3} />
+        <CustomText
+          text="success"
+          preset="title"
+          textAlign="center"
+          numberOfLines={3}
+          color={firstRunColors.successText}
+        />
+        <VerticalSpace value={4} />
+        <CustomButton
+          text="home-screen-button"
+          testID="promotion-home"
+          backgroundColor={colors.primary}
+          textColor={colors.offWhite}
+          elevation={5}
+          height={h(60)}
+          onPress={() => void navigation.offNamed('/HomeScreen')}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+});

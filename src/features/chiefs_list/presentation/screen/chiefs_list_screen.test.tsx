@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
+import { AuthorType } from '@/core/enums/author_type';
+import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { registry, resetOverlays } from '@/framework';
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
+import { navigation } from '@/navigation';
+import { startApiBackend } from '@test-support/api_backend';
+import { closedScreen } from '@test-support/closed_screen';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { envelope } from '@test-support/fixtures/posts';
+import { signIn, signOut } from '@test-support/member_session';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+
+import { ChiefsListScreen } from './chiefs_list_screen';
+
+class IdleHome extends HomeSController {
+  readonly started = jest.fn();
+  override async onInit(): Promise<void> {}
+  override async initData(): Promise<boolean> {
+    this.started();
+    return true;
+  }
+}
+
+let backend: FakeBackend;
+let toNamed: jest.SpyInstance;
+
+const chef = (id: number, count: number, followed = false, followers?: number) => ({
+  id,
+  name: `Chef ${id}`,
+  image: 'http://127.0.0.1/c.png',
+  followers,
+  status_follow: followed,
+  my_chefs_count: count,
+});
+
+async function open(isOnboarding: boolean, chefs: unknown[]): Promise<IdleHome> {
+  backend.script('GET', 'view/chefs', { json: envelope({ chefs, more: false }) });
+  const home = new IdleHome();
+  registry.put(home, { as: HomeSController, permanent: true });
+  await pushScreen('/ChiefListScreen', () => <ChiefsListScreen isOnboarding={isOnboarding} />);
+  await settle(3);
+  return home;
+}
+
+/** The follow pill's colours fade for 100 ms. */
+const pillFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+const confirmDisabled = () =>
+  screen.getByTestId('chefs-confirm').props.accessibilityState?.disabled === true ||
+  screen.getByTestId('chefs-confirm').props['aria-disabled'] === true;
+
+beforeAll(async () => {
+  backend = await startApiBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.clearScripts();
+  backend.requests.length = 0;
+  registry.reset();
+  resetOverlays();
+  locator.reset();
+  registerDependencies();
+  signIn();
+  toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  signOut();
+});
+
+describe('ChiefsListScreen in the first run', () => {
+  it('enables Confirm once the reply of a fourth follow arrives, and leads on to the interests', async () => {
+    const home = await open(true, [chef(20, 3), chef(21, 3, true), chef(22, 3)]);
+    expect(home.started).toHaveBeenCalledTimes(1);
+    expect(confirmDisabled()).toBe(true);
+    backend.script('POST', 'make/follow', {
+      json: envelope({ isFollow: true, followers_count: 1 }),
+      delayMs: 300,
+    });
+    fireEvent.press(screen.getAllByTestId('chef-follow')[0]!);
+    await settle(1);
+    expect(confirmDisabled()).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
+    await pillFaded();
+    expect(confirmDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('chefs-confirm'));
+    expect(toNamed).toHaveBeenCalledWith('/interest-screen');
+  });
+
+  it('disables Confirm again when one of four followed chefs is unfollowed', async () => {
+    await open(true, [chef(20, 4, true)]);
+    expect(confirmDisabled()).toBe(false);
+    backend.script('POST', 'make/follow', {
+      json: envelope({ isFollow: false, followers_count: 1 }),
+    });
+    fireEvent.press(screen.getByTestId('chef-follow'));
+    await settle(4);
+    await pillFaded();
+    expect(confirmDisabled()).toBe(true);
+  });
+
+  it('opens nothing from a row and shows "0" for a chef without a follower count', async () => {
+    await open(true, [chef(20, 0)]);
+    expect(screen.getByText('0')).toBeTruthy();
+    // The name is no link here.
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('ChiefsListScreen when browsing', () => {
+  it('opens the chef’s profile and shows the follow state it hands back, the count unchanged', async () => {
+    const home = await open(false, [chef(20, 1, true, 12)]);
+    expect(home.started).not.toHaveBeenCalled();
+    toNamed.mockReturnValue(closedScreen(new ActionStateModel(20, false, [])));
+    fireEvent.press(screen.getByRole('link'));
+    await settle();
+    await pillFaded();
+    expect(toNamed).toHaveBeenCalledWith('/visitor-profile-screen', {
+      userId: 20,
+      authorType: AuthorType.chef,
+    });
+    expect(screen.getByTestId('chef-follow').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.queryByTestId('chefs-confirm')).toBeNull();
+  });
+});
