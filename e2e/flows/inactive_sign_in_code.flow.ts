@@ -25,8 +25,7 @@ export default defineFlow('an inactive account activates itself with the code', 
   await page.getByTestId('otp-code').fill(SAMPLE_CODE);
   await page.getByTestId('assets/images/success_icon.svg').waitFor();
   await app.screenshot(page, 'code-accepted-ar');
-  await page.getByTestId('placeholder-route').waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByTestId('placeholder-route').innerText(), '/ChiefListScreen');
+  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
   const after = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(after.includes('UserName'), after.join(', '));
 });

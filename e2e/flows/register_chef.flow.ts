@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { followFourChefsAndConfirm } from '../first_run_steps';
 import { defineFlow } from '../harness';
 import { SAMPLE_CODE } from '../../test-support/sample/auth';
 
@@ -47,5 +48,12 @@ export default defineFlow('a guest registers a chef account with a certificate',
   );
   assert.ok(upload.files[0].size > 0);
   await page.getByTestId('otp-code').fill(SAMPLE_CODE);
-  await page.getByTestId('placeholder-route').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chef-row').first().waitFor();
+  await app.screenshot(page, 'chefs-ar');
+  await followFourChefsAndConfirm(page);
+  await page.getByTestId('interest-tile').first().waitFor();
+  await app.screenshot(page, 'interests-ar');
+  await page.getByTestId('interests-next').click();
+  await page.getByTestId('home-shell').waitFor();
 });

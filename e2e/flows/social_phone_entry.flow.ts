@@ -60,7 +60,7 @@ export default defineFlow('a social sign-in without a phone number completes it'
   assert.deepEqual(completed.fields, [['phone', PHONE]]);
   assert.equal(completed.headers.authorization, `Bearer sample-token-${google.id}`);
   await page.getByTestId('otp-code').fill(SAMPLE_CODE);
-  await page.getByTestId('placeholder-route').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(stored.includes('UserName'), stored.join(', '));
 });
