@@ -141,6 +141,18 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use CustomText: it translates, uses Cairo and follows the text presets.',
             },
+            {
+              name: 'react-native',
+              importNames: ['SafeAreaView'],
+              message:
+                'Use ScreenFrame: the one page frame that keeps screens clear of the safe area.',
+            },
+            {
+              name: 'react-native-safe-area-context',
+              importNames: ['SafeAreaView'],
+              message:
+                'Use ScreenFrame: the one page frame that keeps screens clear of the safe area.',
+            },
           ],
         },
       ],

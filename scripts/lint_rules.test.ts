@@ -104,6 +104,17 @@ describe('the design rules of the linter', () => {
     expect(lint('src/features/sound/sound.tsx', SOUND_SCREEN)).toEqual([]);
   });
 
+  it.each([
+    ['a feature', 'src/features/faulty/faulty_screen.tsx', 'react-native-safe-area-context', 1],
+    ['a feature', 'src/features/faulty/faulty_screen.tsx', 'react-native', 1],
+    ['a drawer screen', 'src/presentation/faulty_screen.tsx', 'react-native-safe-area-context', 1],
+    ['the shared widgets', 'src/common-widgets/frame.tsx', 'react-native-safe-area-context', 0],
+  ])('keep %s on ScreenFrame instead of a raw SafeAreaView', (_where, file, from, errors) => {
+    const source = `import { SafeAreaView } from '${from}';\n\nexport const Page = SafeAreaView;\n`;
+    const messages = lint(file, source).filter(({ message }) => message.includes('ScreenFrame'));
+    expect(messages).toHaveLength(errors);
+  });
+
   it('reject a colour literal anywhere in the app outside the palette', () => {
     const source = "export const tint = 'rgba(0, 0, 0, 0.5)';\n";
     expect(lint('src/api/tint.ts', source).map(({ message }) => message)).toEqual([

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { setAddPostSheetOpener } from '@/features/home/presentation/home_screen/controller/add_post_sheet';
@@ -74,9 +74,9 @@ export function MainHomeScreen({ offersPage, explorePage }: MainHomeScreenProps)
 
   const dark = Platform.OS === 'ios' && tab === VIDEOS_TAB;
   return (
-    <SafeAreaView
-      style={[styles.frame, { backgroundColor: dark ? colors.black : colors.white }]}
-      edges={['top', 'left', 'right']}
+    <ScreenFrame
+      backgroundColor={dark ? colors.black : colors.white}
+      edges={SHELL_EDGES}
       testID="home-shell"
     >
       <View style={styles.body}>{(tabPages[tab] ?? tabPages[0])()}</View>
@@ -84,11 +84,13 @@ export function MainHomeScreen({ offersPage, explorePage }: MainHomeScreenProps)
         currentIndex={tab}
         onTap={(index) => void home.changeNavBarIndex(index)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
+/** The bottom bar draws its own room under the home indicator. */
+const SHELL_EDGES = ['top', 'left', 'right'] as const;
+
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   body: { flex: 1 },
 });

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -10,6 +9,7 @@ import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 
 import { LineIcon } from '@/common-widgets/line_icon';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { tapTargetAround } from '@/common-widgets/tap_target';
 
 import { GalleryPager } from './gallery_pager';
@@ -32,7 +32,7 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
         sources={sources}
         onClose={close}
         renderHeader={(index) => (
-          <SafeAreaView edges={['top']} style={styles.header}>
+          <ScreenFrame edges={TOP_EDGE} backgroundColor={colors.transparent} style={styles.header}>
             <CustomText
               text={galleryCounter(index, sources.length)}
               translate={false}
@@ -48,17 +48,21 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
             >
               <LineIcon name="close" size={30} color={colors.white} />
             </Pressable>
-          </SafeAreaView>
+          </ScreenFrame>
         )}
       />
     </View>
   );
 }
 
+/** The header keeps clear of the notch only; the picture under it fills the screen. */
+const TOP_EDGE = ['top'] as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   close: tapTargetAround(30),
   header: {
+    flex: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
