@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const direction = (page: import('playwright-core').Page) =>
   page.evaluate(() => document.documentElement.dir);
@@ -10,14 +11,16 @@ export default defineFlow(
   'the drawer switches to English at once and for the next start',
   async (app) => {
     const page = await app.openApp({ storage: { logedBefore: true } });
-    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: label('ar', 'a11y-open-menu') })
+      .click({ timeout: 15_000 });
     await page.getByText('القائمة').waitFor();
     assert.equal(await direction(page), 'rtl');
 
-    await page.getByTestId('drawer-change-language').click();
-    await page.getByTestId('language-English').click();
+    await page.getByRole('button', { name: label('ar', 'change-language'), exact: true }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await app.screenshot(page, 'dialog');
-    await page.getByTestId('language-save').click();
+    await page.getByRole('button', { name: label('ar', '-save-'), exact: true }).click();
 
     await page.getByText('Menu').waitFor();
     await page.getByText('Change language').waitFor();
@@ -28,7 +31,7 @@ export default defineFlow(
     await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
     assert.equal(await direction(page), 'ltr');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
-    await page.getByTestId('drawer-button').click();
+    await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
     await page.getByText('Menu').waitFor();
   },
 );

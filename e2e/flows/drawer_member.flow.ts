@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** A signed-in user opens the menu: the account bar with the promotion button and every entry. */
 export default defineFlow('a member opens the drawer from the home shell', async (app) => {
@@ -14,11 +15,13 @@ export default defineFlow('a member opens the drawer from the home shell', async
       UserName: 'Sara Ali',
     },
   });
-  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: label('en', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
   await page.getByTestId('drawer-member').waitFor();
   await page.getByText('Sara Ali').waitFor();
   assert.match(await page.getByTestId('drawer-account-type').innerText(), /User/);
-  await page.getByTestId('drawer-promote').waitFor();
-  await page.getByTestId('drawer-sign-out').waitFor();
+  await page.getByRole('button', { name: label('en', 'promote'), exact: true }).waitFor();
+  await page.getByRole('button', { name: label('en', 'sign-out'), exact: true }).waitFor();
   await app.screenshot(page, 'member-menu');
 });

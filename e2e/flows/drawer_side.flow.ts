@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineFlow, type FlowContext } from '../harness';
+import { label } from '../labels';
 
 /**
  * Opens the drawer and records where its left edge stands on every frame of
  * the entrance, until it rests.
  */
-async function drawerEntrance(page: Page): Promise<number[]> {
+async function drawerEntrance(page: Page, lang: 'ar' | 'en'): Promise<number[]> {
   // A script text, not a function: the TypeScript loader would add helpers the page lacks.
   const positions = page.evaluate<number[]>(`new Promise((resolve) => {
     const seen = [];
@@ -24,14 +25,16 @@ async function drawerEntrance(page: Page): Promise<number[]> {
     requestAnimationFrame(sample);
   })`);
   positions.catch(() => undefined);
-  await page.getByTestId('drawer-button').click();
+  await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
   return positions;
 }
 
 async function openIn(app: FlowContext, lang: 'ar' | 'en') {
   const page = await app.openApp({ storage: { lang, logedBefore: true } });
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await page.getByTestId('drawer-button').waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: label(lang, 'a11y-open-menu') })
+    .waitFor({ timeout: 15_000 });
   return page;
 }
 
@@ -42,7 +45,7 @@ export default defineFlow('the drawer slides in from the reading side', async (a
     ['en', -1],
   ] as const) {
     const page = await openIn(app, lang);
-    const positions = await drawerEntrance(page);
+    const positions = await drawerEntrance(page, lang);
     const moving = positions.filter((x) => x !== 0);
     assert.ok(moving.length > 0, `${lang}: the drawer appeared without sliding (${positions})`);
     assert.ok(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** A member signs out from the drawer and lands on the home shell as a guest. */
 export default defineFlow(
@@ -17,17 +18,19 @@ export default defineFlow(
         UserName: 'Chef Omar',
       },
     });
-    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-    await page.getByTestId('drawer-sign-out').click();
+    await page
+      .getByRole('button', { name: label('en', 'a11y-open-menu') })
+      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: label('en', 'sign-out'), exact: true }).click();
     await page.getByText('Do you really want to log out', { exact: false }).waitFor();
     await app.screenshot(page, 'question');
-    await page.getByTestId('sign-out-leave').click();
+    await page.getByRole('button', { name: label('en', 'log-out'), exact: true }).click();
 
     await page.getByTestId('home-shell').waitFor();
     await page.getByText('operation accomplished successfully').waitFor();
     const logouts = app.backend.requestsTo('POST', 'logout').slice(earlier);
     assert.equal(logouts.length, 1, JSON.stringify(logouts.map((r) => r.headers.authorization)));
-    await page.getByTestId('drawer-button').click();
+    await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
     await page.getByTestId('drawer-guest').waitFor();
     await app.screenshot(page, 'guest-after');
   },
