@@ -36,6 +36,7 @@ export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
   ['#aaaaaa', '#feebbd'],
   ['#fdbc22', '#fcfcfc'],
   ['#aaaaaa', '#fcfcfc'],
+  ['#fdbc22', '#f5f5f5'],
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
 import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/presentation/screen/create_new_password_screen';
@@ -20,6 +20,9 @@ import { NotRegisteredScreen } from '@/features/not_registered/presentation/not_
 import { TipsScreens } from '@/features/onboarding/presentation/screen/onboarding';
 import { FollowingFollowerScreen } from '@/features/profile/presentation/screens/following_follower_screen';
 import { PersonalProfileScreen } from '@/features/profile/presentation/screens/personal_profile_screen';
+import { BlockedUserRoute } from '@/features/profile/presentation/screens/blocked_user_screen';
+import { VisitorProfileScreen } from '@/features/profile/presentation/screens/visitor_profile_screen';
+import { readVisitorProfileArgs } from '@/features/profile/presentation/visitor_profile_args';
 import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id/presentation/screen/posts_by_category_id_screen';
 import { HashtagFilterBackupScreen, HashtagFilterScreen } from '@/features/hashtag_filter';
 import { SearchAllScreen } from '@/features/search';
@@ -28,7 +31,7 @@ import { GalleryImageView } from '@/features/posts/presentation/widget/post_medi
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
 import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
 import { Splash } from '@/features/splash_screen/screen/splash';
-import { useRouteArgs } from '@/navigation';
+import { navigation, useRouteArgs } from '@/navigation';
 import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
 import { directRouteNames, routeNames, type RouteName, type StackRouteName } from '@/route_names';
 import { placeholderFor } from '@/route_placeholder';
@@ -143,6 +146,16 @@ function ChiefListRoute() {
   return <ChiefsListScreen isOnboarding={args?.isOnboarding ?? true} />;
 }
 
+/** A visited profile opened without a member has nobody to show: it goes back at once. */
+function VisitorProfileRoute() {
+  const args = readVisitorProfileArgs(useRouteArgs('/visitor-profile-screen'));
+  const missing = args === undefined;
+  useEffect(() => {
+    if (missing) navigation.back();
+  }, [missing]);
+  return args ? <VisitorProfileScreen userId={args.userId} authorType={args.authorType} /> : null;
+}
+
 /**
  * The screens built so far. A screen that takes arguments reads them from
  * its route, with the table's fixed values when opened without them.
@@ -183,6 +196,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/interest-screen': InterestsScreen,
   '/ChiefPromotionScreen': ChiefPromotionScreen,
   '/promotion-success-screen': PromotionSuccess,
+  '/visitor-profile-screen': VisitorProfileRoute,
+  '/blocked-user-screen': BlockedUserRoute,
 };
 
 /**

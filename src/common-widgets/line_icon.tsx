@@ -51,6 +51,13 @@ const drawings = {
   clock: { d: 'M12 7 V12 L15.5 14', circle: 9 },
   add: { d: 'M12 5 V19 M5 12 H19', width: 2.5 },
   minus: { d: 'M5 12 H19', width: 2.5 },
+  dotsVertical: { d: 'M12 5 V5.01 M12 12 V12.01 M12 19 V19.01', width: 3.5 },
+  surprise: { d: 'M8.5 9.5 H8.51 M15.5 9.5 H15.51 M12 14 H12.01', circle: 9, width: 3 },
+  check: { d: 'M5 12.5 L10 17 L19 7.5' },
+  forward: { d: 'M9 5 L16 12 L9 19' },
+  eyeOff: {
+    d: 'M2.5 12 C5 7 8.5 5 12 5 C15.5 5 19 7 21.5 12 C19 17 15.5 19 12 19 C8.5 19 5 17 2.5 12 Z M4 4 L20 20',
+  },
 } as const;
 
 export type LineIconName = keyof typeof drawings;

@@ -104,8 +104,21 @@ function author(request: RecordedRequest, member: Member) {
 /** The hashtags on post `i` of a member: two of the six, by position. */
 const tagsOf = (i: number) => [hashtags[i % hashtags.length], hashtags[(i + 2) % hashtags.length]];
 
+/** The home feed's authors, in the order the feed deals its posts out (post id modulo 3). */
+const FEED_AUTHORS = [20, 21, 22];
+
+/**
+ * A visited member's recipes are their posts of the home feed, so a like on
+ * the profile is the feed card's like; everything else has ids of its own.
+ */
+function rowId(member: Member, i: number, kind: 'recipe' | 'comic'): number {
+  const feedSlot = FEED_AUTHORS.indexOf(member.id);
+  if (kind === 'recipe' && feedSlot >= 0) return (feedSlot === 0 ? 3 : feedSlot) + 3 * i;
+  return (kind === 'recipe' ? 3000 : 4000) + member.id * 20 + i;
+}
+
 function postRow(request: RecordedRequest, member: Member, i: number, kind: 'recipe' | 'comic') {
-  const id = (kind === 'recipe' ? 3000 : 4000) + member.id * 20 + i;
+  const id = rowId(member, i, kind);
   const state = postStateOf(id);
   const [ar, english] = dishes[i % dishes.length];
   return {
@@ -203,7 +216,20 @@ function information(request: RecordedRequest, member: Member) {
 /** 25 accounts of a follow list, different for followers and followed ones. */
 function followPage(request: RecordedRequest, offset: number): Reply {
   const member = memberOf(request);
-  const all = member
+  // The other sample members lead a followers list, so a profile can be opened from it.
+  const sampleMembers = member
+    ? members
+        .filter((m) => offset !== 0 && m.id !== member.id && m.id !== 1)
+        .map((m) => ({
+          id: m.id,
+          name: en(request) ? m.en : m.ar,
+          image: media(request, 'avatar.png'),
+          type: m.type,
+          followers: 25 + m.id,
+          status_follow: isFollowed(m.id),
+        }))
+    : [];
+  const cooks = member
     ? Array.from({ length: 25 }, (_, i) => {
         const id = 100 + offset + i;
         return {
@@ -216,22 +242,30 @@ function followPage(request: RecordedRequest, offset: number): Reply {
         };
       })
     : [];
-  const { items, more } = slice(all, pageOf(request), FOLLOW_PAGE_SIZE);
+  const { items, more } = slice([...sampleMembers, ...cooks], pageOf(request), FOLLOW_PAGE_SIZE);
   return ok({ users: items, more });
 }
 
+const memberName = (request: RecordedRequest, id: number) => {
+  const member = members.find((m) => m.id === id);
+  if (member) return en(request) ? member.en : member.ar;
+  return en(request) ? `Blocked cook ${id}` : `طباخ محظور ${id}`;
+};
+
 function blockedPage(request: RecordedRequest): Reply {
   const page = pageOf(request);
-  // Rows stay on the list after an unblock, so the member can block again.
-  const all = Array.from({ length: BLOCKED_COUNT }, (_, i) => 200 + i);
+  // Rows stay on the list after an unblock, so the member can block again;
+  // members blocked from their profile come first.
+  const fromProfiles = [...blocked.keys()].filter((id) => id < 200 || id >= 200 + BLOCKED_COUNT);
+  const all = [...fromProfiles, ...Array.from({ length: BLOCKED_COUNT }, (_, i) => 200 + i)];
   const { items } = slice(all, page, FOLLOW_PAGE_SIZE);
   if (items.length === 0) return { json: { status: 1, msg: '', data: null } };
   return ok({
     users: items.map((id) => ({
       id,
-      name: en(request) ? `Blocked cook ${id}` : `طباخ محظور ${id}`,
+      name: memberName(request, id),
       image: media(request, 'avatar.png'),
-      type: id % 3 === 0 ? 'chef' : 'user',
+      type: members.find((m) => m.id === id)?.type ?? (id % 3 === 0 ? 'chef' : 'user'),
       status_follow: false,
     })),
     more: true,
@@ -318,6 +352,7 @@ export const profileHandlers: Handlers = {
     blocked.set(id, now);
     return ok({ isBlock: now });
   },
+  'POST delete/account': () => ({ json: { status: 1, msg: 'Account deleted', data: null } }),
   'POST update-password': (request) => {
     if (field(request, 'current_pwd') !== password)
       return {

@@ -133,3 +133,25 @@ export const color = {
 
 /** The inline video player's palette: amber, with the shades above. */
 export const kMCPrimaryColor = { main: colors.primary, shades: color } as const;
+
+/** The profile and account-settings screens' own shades. */
+export const profileColors = {
+  /** Grey at 10 % opacity: idle chips and the unfollow button. */
+  faintGrey: 'rgba(158, 158, 158, 0.1)',
+  /** Grey at 20 % opacity: the menu's close circle. */
+  softGrey: 'rgba(158, 158, 158, 0.2)',
+  /** Titles on the no-access and success pages. */
+  slate: '#3F4254',
+  /** Captions of the password fields. */
+  caption: '#707070',
+  /** The rule texts and the dialog's stay button. */
+  muted: '#8D8D8D',
+  /** A password rule not met yet. */
+  ruleOpen: '#FFED7A',
+  /** Arrows and the unblocked state. */
+  arrow: '#AAAAAA',
+  /** The password fields' outline, grey at 10 % opacity. */
+  fieldOutline: 'rgba(162, 162, 162, 0.1)',
+  /** The edit-profile picture's camera mark backdrop and the focus page. */
+  night: '#000000',
+} as const;

@@ -1,4 +1,8 @@
 import { closedScreen } from '@test-support/closed_screen';
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
+import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
+import { AuthorEntity, PostEntity } from '@/features/posts';
 import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
@@ -135,10 +139,41 @@ describe('explore taps', () => {
     expect(toNamed).toHaveBeenCalledWith('/recipes-screen');
   });
 
+  it('applies what the profile of a comic author hands back to the explore comics', async () => {
+    registry.put(new BaseGetxController(), { permanent: true });
+    const explore = registry.put(new ExploreController());
+    const comic = (id: number, authorId: number) =>
+      new PostEntity({
+        author: new AuthorEntity(authorId, 'a', '', 'user'),
+        createDate: new Date(),
+        text: '',
+        id,
+        tags: null,
+        isBookmark: false,
+        isLike: false,
+        followState: false,
+        likesCount: 2,
+        commentsCount: 0,
+        shareCount: 0,
+      });
+    explore.exploreComics = [comic(1, 8), comic(2, 8), comic(3, 9)];
+    toNamed.mockReturnValue(
+      closedScreen(
+        new ActionStateModel(8, true, [new PostStatesInfo(2, { isLike: true, likesCount: 3 })]),
+      ),
+    );
+    await openAuthor(8, AuthorType.user);
+    expect(explore.exploreComics.map((c) => [c.followState, c.isLike, c.likesCount])).toEqual([
+      [true, false, 2],
+      [true, true, 3],
+      [false, false, 2],
+    ]);
+  });
+
   it('opens a member the screens with their arguments', async () => {
     openChef(3);
-    openAuthor(7, AuthorType.chef);
-    openAuthor(8, AuthorType.user);
+    void openAuthor(7, AuthorType.chef);
+    void openAuthor(8, AuthorType.user);
     openComments(5);
     expect(toNamed.mock.calls).toEqual([
       ['/visitor-profile-screen', { userId: 3, authorType: AuthorType.chef }],

@@ -1,5 +1,6 @@
 import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
@@ -90,14 +91,22 @@ export function openSuggestedRecipes(): void {
   void navigation.toNamed('/recipes-screen');
 }
 
-/** The author of an explore comic. */
-export function openAuthor(authorId: number, authorType: AuthorType): void {
+/** The author of an explore comic; what the visited profile hands back applies to the comics. */
+export async function openAuthor(authorId: number, authorType: AuthorType): Promise<void> {
   if (isGuest()) return openMemberWall();
   if (authorId === userId()) {
     void navigation.toNamed('/personal-profile-screen');
     return;
   }
-  void navigation.toNamed('/visitor-profile-screen', { userId: authorId, authorType });
+  const model = await navigation.toNamed('/visitor-profile-screen', {
+    userId: authorId,
+    authorType,
+  });
+  const explore = registry.tryFind(ExploreController);
+  if (!model || !explore) return;
+  const base = registry.find(BaseGetxController);
+  base.changeFollowFromVisitorProfile(explore.exploreComics, model, explore.rebuild);
+  base.changeInterActionPostFromVisitorProfile(explore.exploreComics, model, explore.rebuild);
 }
 
 /** The comments of an explore comic. */

@@ -81,7 +81,7 @@ export function ExploreScreen() {
         showMore={false}
         isComic
         isPost={false}
-        onProfileTap={openAuthor}
+        onProfileTap={(id, type) => void openAuthor(id, type)}
         onSave={(id) => void explore.savePress(id, explore.exploreComics, explore.rebuild)}
         onLike={(id) => void explore.likePress(id, explore.exploreComics, explore.rebuild)}
         onFollow={(id) => void explore.followPress(id, explore.exploreComics, explore.rebuild)}

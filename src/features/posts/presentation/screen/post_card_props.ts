@@ -23,9 +23,11 @@ export function postCardProps(
   post: PostEntity,
   handlers: PostCardHandlers,
   showMore: boolean,
+  /** Cards of a visited member's profile: no follow button, and the menu always reports. */
+  ofVisitedMember = false,
 ): PostWidgetItemProps {
   const me = userId();
-  const isOwnPost = me !== undefined && post.author.authorId === me;
+  const isOwnPost = !ofVisitedMember && me !== undefined && post.author.authorId === me;
   return {
     isGuest: !token(),
     authorId: post.author.authorId,
@@ -33,7 +35,7 @@ export function postCardProps(
     authorName: post.author.authorName,
     isChef: post.isChief,
     isOwnPost,
-    followState: isOwnPost ? null : post.followState,
+    followState: isOwnPost || ofVisitedMember ? null : post.followState,
     showMore,
     isBookmark: post.isBookmark,
     isLike: post.isLike,

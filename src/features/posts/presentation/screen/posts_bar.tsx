@@ -99,6 +99,8 @@ export type PostCardListProps = Pick<
 > & {
   handlers: PostCardHandlers;
   showMore: boolean;
+  /** The cards of a visited member's profile. */
+  ofVisitedMember?: boolean;
   scrollRef?: Ref<FlashListRef<PostEntity>>;
 };
 
@@ -107,7 +109,12 @@ export type PostCardListProps = Pick<
  * screen's other sections scroll with it as its header, so only the cards
  * on screen are ever drawn.
  */
-export function PostCardList({ scrollRef, handlers, ...props }: PostCardListProps) {
+export function PostCardList({
+  scrollRef,
+  handlers,
+  ofVisitedMember,
+  ...props
+}: PostCardListProps) {
   // A language switch draws the visible cards again, with their times in the new language.
   const language = useLanguage();
   const screenful = useFirstScreenful(
@@ -122,7 +129,7 @@ export function PostCardList({ scrollRef, handlers, ...props }: PostCardListProp
       extraData={`${props.version ?? 0}:${language}`}
       keyExtractor={(post) => String(post.id)}
       renderItem={({ item }) => (
-        <PostWidgetItem {...postCardProps(item, handlers, props.showMore)} />
+        <PostWidgetItem {...postCardProps(item, handlers, props.showMore, ofVisitedMember)} />
       )}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={props.header}

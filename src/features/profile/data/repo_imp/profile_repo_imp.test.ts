@@ -166,7 +166,8 @@ describe('the sample profiles', () => {
     expect((await r.filterComics(first.id, 20, 1)).data).toBeDefined();
     const followers = await r.showFollowers(3, 20);
     expect(followers.data).toMatchObject({ more: false });
-    expect(followers.data!.items).toHaveLength(5);
+    // Two other sample members lead the 25 cooks: 27 followers, 7 on the third page.
+    expect(followers.data!.items).toHaveLength(7);
   });
 
   it('refuses the information of a member who blocked the signed-in member', async () => {

@@ -55,7 +55,13 @@ export function TabBarWidget({ profileController, header }: Props) {
   );
 }
 
-function TabStrip({ selected, onSelect }: { selected: OwnTab; onSelect: (tab: OwnTab) => void }) {
+export function TabStrip({
+  selected,
+  onSelect,
+}: {
+  selected: OwnTab;
+  onSelect: (tab: OwnTab) => void;
+}) {
   return (
     <View style={[styles.strip, { height: h(75) }]} accessibilityRole="tablist">
       {tabs.map(({ tab, label }) => {
@@ -140,13 +146,46 @@ function VideosTab({
   header: ReactElement;
 }) {
   const version = useUpdates(controller, ProfileUpdateIds.personalVideos);
-  const videos = controller.personalVideos.data?.items.slice();
+  return (
+    <ProfileVideoGrid
+      videos={controller.personalVideos.data?.items}
+      loading={controller.personalVideosLoading}
+      version={version}
+      header={header}
+      onEndReached={() => {
+        if (controller.personalVideosHasMore && !controller.loadingMore.value)
+          void controller.getPersonalVideoMorePages();
+      }}
+      testID="profile-videos"
+    />
+  );
+}
+
+interface VideoGridProps {
+  /** Absent until a page came: the grid then says there are no videos. */
+  videos: readonly PersonalVideoEntity[] | undefined;
+  loading: boolean;
+  version: number;
+  header: ReactElement;
+  onEndReached: () => void;
+  testID: string;
+}
+
+/** A profile's videos in three columns under the header; a tap opens the video. */
+export function ProfileVideoGrid({
+  videos,
+  loading,
+  version,
+  header,
+  onEndReached,
+  testID,
+}: VideoGridProps) {
   let empty: ReactElement | null = null;
-  if (controller.personalVideosLoading) empty = <TabSpinner />;
+  if (loading) empty = <TabSpinner />;
   else if (!videos) empty = <TabEmpty text="there-are-no-video" />;
   return (
     <FlatList<PersonalVideoEntity>
-      data={controller.personalVideosLoading ? [] : (videos ?? [])}
+      data={loading ? [] : (videos?.slice() ?? [])}
       extraData={version}
       numColumns={3}
       keyExtractor={(video) => String(video.id)}
@@ -156,10 +195,7 @@ function VideosTab({
       contentContainerStyle={styles.videoGrid}
       bounces
       onEndReachedThreshold={0}
-      onEndReached={() => {
-        if (controller.personalVideosHasMore && !controller.loadingMore.value)
-          void controller.getPersonalVideoMorePages();
-      }}
+      onEndReached={onEndReached}
       renderItem={({ item }) => (
         <View style={styles.videoCell}>
           <HomeScreenReelItem
@@ -169,12 +205,12 @@ function VideosTab({
           />
         </View>
       )}
-      testID="profile-videos"
+      testID={testID}
     />
   );
 }
 
-function TabSpinner() {
+export function TabSpinner() {
   return (
     <View style={[styles.box, { height: h(200) }]} testID="profile-tab-loading">
       <ActivityIndicator color={colors.primary} size="large" />
@@ -182,7 +218,7 @@ function TabSpinner() {
   );
 }
 
-function TabEmpty({ text }: { text: TranslationKey }) {
+export function TabEmpty({ text }: { text: TranslationKey }) {
   return (
     <View style={[styles.box, { height: h(200) }]}>
       <CustomText

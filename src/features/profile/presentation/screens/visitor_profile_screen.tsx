@@ -1,0 +1,180 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { CustomText } from '@/common-widgets/custom_text';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
+import { colors, profileColors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import type { AuthorType } from '@/core/enums/author_type';
+import { h, w } from '@/core/responsive/design_size';
+import { VerticalSpace } from '@/core/responsive/space';
+import { useRx, useScreenController, useUpdates } from '@/framework';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+
+import { ProfileController, ProfileUpdateIds } from '../controller/profile_controller';
+import {
+  PersonalInformationWidget,
+  PersonalInformationWidgetShimmer,
+} from '../widgets/profile_personal_information_widget';
+import { VisitorProfilePopupMenu } from '../widgets/visitor/visitor_profile_popup_menu';
+import { VisitorTabBarWidget } from '../widgets/visitor/visitor_tab_bar_widget';
+import { BlockedUserScreen } from './blocked_user_screen';
+
+/** The account whose profile carries no menu. */
+const APP_ACCOUNT_ID = 1;
+
+interface Props {
+  userId: number;
+  /** As the opener knows the author; nothing shown depends on it. */
+  authorType: AuthorType;
+}
+
+/**
+ * Another member's profile. It shares the one profile controller with every
+ * profile screen open, in a slice of its own for its member, and hands back
+ * the follow state and the changed posts when it is left.
+ */
+export function VisitorProfileScreen({ userId }: Props) {
+  const controller = useScreenController(() => new ProfileController());
+  // Before any part of the screen loads, so a nested profile never takes over the one beneath.
+  useLayoutEffect(() => {
+    controller.enterVisitorProfile(userId);
+    return () => void controller.leaveVisitorProfile(userId);
+  }, [controller, userId]);
+
+  const willPop = useCallback(() => {
+    navigation.back(controller.visitorActionState(userId));
+  }, [controller, userId]);
+  // The system back goes through willPop, so the opener always gets the state.
+  const stack = useNavigation();
+  useEffect(
+    () =>
+      stack.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        willPop();
+      }),
+    [stack, willPop],
+  );
+
+  return (
+    <ScreenFrame backgroundColor={colors.white} testID="visitor-profile-screen">
+      <AuthAppBar
+        title=""
+        translateTitle={false}
+        onBack={willPop}
+        trailing={
+          userId === APP_ACCOUNT_ID ? null : (
+            <VisitorProfilePopupMenu onBlock={() => void controller.blockUser(userId)} />
+          )
+        }
+      />
+      <VisitorBody controller={controller} userId={userId} />
+    </ScreenFrame>
+  );
+}
+
+function VisitorBody({ controller, userId }: { controller: ProfileController; userId: number }) {
+  useUpdates(controller, ProfileUpdateIds.info(userId));
+  const blocked = useRx(controller.visitorBlocked);
+  const loadingMore = useRx(controller.loadingMore);
+  if (blocked) return <BlockedUserScreen />;
+  return (
+    <View style={styles.body}>
+      <VisitorTabBarWidget
+        profileController={controller}
+        userId={userId}
+        header={
+          <View>
+            <VerticalSpace value={0.5} />
+            <VisitorInformation controller={controller} userId={userId} />
+          </View>
+        }
+      />
+      {loadingMore ? (
+        <View style={styles.more} pointerEvents="none">
+          <ActivityIndicator color={colors.primary} testID="visitor-loading-more" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The header: loaded once when first built, rebuilt under the member's info id. */
+function VisitorInformation({
+  controller,
+  userId,
+}: {
+  controller: ProfileController;
+  userId: number;
+}) {
+  useUpdates(controller, ProfileUpdateIds.info(userId));
+  const loading = useRx(controller.visitorInfoLoading);
+  useEffect(() => {
+    void controller.visitorProfileInfo(userId);
+  }, [controller, userId]);
+  if (loading)
+    return (
+      <View style={styles.centred}>
+        <PersonalInformationWidgetShimmer />
+        {ShimmerScreen.buildShimmer(h(52), w(428 - 80), radii.button)}
+      </View>
+    );
+  if (!controller.visitor.info.data)
+    return <CustomText text="Blocked" translate={false} textAlign="center" />;
+  return (
+    <View>
+      <PersonalInformationWidget
+        isPersonal={false}
+        userId={userId}
+        profileController={controller}
+      />
+      <VerticalSpace value={1.5} />
+      <FollowButton controller={controller} userId={userId} />
+    </View>
+  );
+}
+
+function FollowButton({ controller, userId }: { controller: ProfileController; userId: number }) {
+  const follows = useRx(controller.visitorFollowState);
+  const sending = useRx(controller.followLoading);
+  if (sending)
+    return (
+      <View style={[styles.follow, { height: h(52), marginHorizontal: w(40) }]}>
+        <ActivityIndicator color={colors.primary} size={h(30)} testID="follow-sending" />
+      </View>
+    );
+  const label = follows ? 'un-follow' : 'Follow';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr(label)}
+      aria-pressed={follows}
+      onPress={() => void controller.followPressRequest(userId)}
+      style={[
+        styles.follow,
+        { height: h(52), marginHorizontal: w(40) },
+        { backgroundColor: follows ? profileColors.faintGrey : colors.primary },
+      ]}
+      testID="visitor-follow-button"
+    >
+      <CustomText
+        text={label}
+        fontSize={fontSizes.xl}
+        color={follows ? colors.primary : colors.white}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centred: { alignItems: 'center' },
+  follow: { borderRadius: radii.button, alignItems: 'center', justifyContent: 'center' },
+  more: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
+});

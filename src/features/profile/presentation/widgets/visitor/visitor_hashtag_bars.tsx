@@ -1,0 +1,151 @@
+import { FlatList, type NativeScrollEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { connectedToNetwork } from '@/api/check_connectivity';
+import { colors, profileColors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
+import { h, w } from '@/core/responsive/design_size';
+import { SizeConfig } from '@/core/responsive/size_confing';
+import { useRx } from '@/framework';
+
+import type { ProfileController } from '../../controller/profile_controller';
+import type {
+  VisitorHashTagEntity,
+  VisitorTagEntity,
+} from '../../../domain/entity/visitor/visitor_hash_tag_entity';
+
+interface BarProps {
+  hashtagPage: VisitorHashTagEntity;
+  userId: number;
+  profileController: ProfileController;
+}
+
+/** True once a scroll has reached its very end. */
+export const atEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  Math.ceil(contentOffset.x + layoutMeasurement.width) >= Math.floor(contentSize.width) ||
+  Math.ceil(contentOffset.y + layoutMeasurement.height) >= Math.floor(contentSize.height);
+
+/** The visited member's recipe hashtags; a chip filters the recipes once the connection is there. */
+export function VisitorHashtagBarRecipes({ hashtagPage, userId, profileController }: BarProps) {
+  const selected = useRx(profileController.selectedRecipeTagIndex);
+  return (
+    <HashtagStrip
+      tags={hashtagPage.data?.items ?? []}
+      selected={selected}
+      withGap
+      testID="visitor-recipe-tags"
+      onEnd={() => {
+        if (profileController.recipeTagsHasMore && !profileController.tagsLoadingMore.value)
+          void profileController.getHashTagRecipeMorePages(userId);
+      }}
+      onChoose={(index, tag) =>
+        void (async () => {
+          profileController.onPressIndex(index, userId);
+          if (!(await connectedToNetwork())) return;
+          profileController.changeSelectedIndexRecipeFilter(tag.id, userId);
+          await profileController.getVisitorFilterRecipes(tag.id, userId);
+        })()
+      }
+    />
+  );
+}
+
+/** The visited member's comic hashtags; a chip filters the comics at once. */
+export function VisitorHashtagBarComics({ hashtagPage, userId, profileController }: BarProps) {
+  const selected = useRx(profileController.selectedComicTagIndex);
+  return (
+    <HashtagStrip
+      tags={hashtagPage.data?.items ?? []}
+      selected={selected}
+      withGap={false}
+      testID="visitor-comic-tags"
+      onEnd={() => {
+        if (profileController.comicTagsHasMore && !profileController.tagsLoadingMore.value)
+          void profileController.getHashTagComicsMorePages(userId);
+      }}
+      onChoose={(index, tag) => {
+        profileController.onPressComicsTagIndex(index, userId);
+        profileController.changeSelectedIndexComicFilter(tag.id, userId);
+        void profileController.getVisitorFilterComics(tag.id, userId);
+      }}
+    />
+  );
+}
+
+interface StripProps {
+  tags: readonly VisitorTagEntity[];
+  selected: number;
+  /** Recipe chips keep a small gap before the count. */
+  withGap: boolean;
+  onChoose: (index: number, tag: VisitorTagEntity) => void;
+  onEnd: () => void;
+  testID: string;
+}
+
+function HashtagStrip({ tags, selected, withGap, onChoose, onEnd, testID }: StripProps) {
+  return (
+    <View style={[styles.strip, { height: h(40), paddingHorizontal: w(14) }]}>
+      <FlatList
+        horizontal
+        bounces
+        data={tags.slice()}
+        extraData={selected}
+        keyExtractor={(tag) => String(tag.id)}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={Gap}
+        onScroll={(event) => {
+          if (atEnd(event.nativeEvent)) onEnd();
+        }}
+        scrollEventThrottle={100}
+        renderItem={({ item, index }) => {
+          const isSelected = index === selected;
+          const color = isSelected ? colors.white : colors.primary;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`#${item.name} (${item.recipeCount})`}
+              aria-pressed={isSelected}
+              onPress={() => onChoose(index, item)}
+              style={[
+                styles.chip,
+                { height: h(40) },
+                { backgroundColor: isSelected ? colors.primary : profileColors.faintGrey },
+              ]}
+              testID={`hashtag-chip-${item.id}`}
+            >
+              <CustomText text="#" translate={false} fontSize={fontSizes.m} color={color} />
+              <CustomText text={item.name} translate={false} fontSize={fontSizes.m} color={color} />
+              {withGap ? <View style={styles.countGap} /> : null}
+              <CustomText
+                text={` (${item.recipeCount})`}
+                translate={false}
+                fontSize={fontSizes.m}
+                fontWeight="bold"
+                color={color}
+              />
+            </Pressable>
+          );
+        }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={{ width: SizeConfig.defaultSize }} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  countGap: { width: spacing.xxs },
+});
