@@ -50,6 +50,7 @@ import { EditProfilePictureResponseModel } from '@/features/edit_profile/data/mo
 import { EditProfileResponseModel } from '@/features/edit_profile/data/models/edit_profile_response_model';
 import { EditProfileRepoImp } from '@/features/edit_profile/data/repo_imp/edit_profile_repo_imp';
 import { EditProfileRepository } from '@/features/edit_profile/domain/repositories/edit_profile_repository';
+import { DeleteAccountRepo, DeleteAccountRepoImp } from '@/features/delete_account';
 import { PrivacyAndSecurityRepoImp } from '@/features/Privacy-and-security/data/imp-repositories/privacy_and_security_repo_imp';
 import { PrivacyAndSecurityRepo } from '@/features/Privacy-and-security/domain/repositories/privacy_and_security_repo';
 import { ProfileRepoImp } from '@/features/profile/data/repo_imp/profile_repo_imp';
@@ -187,10 +188,11 @@ function registerReport(): void {
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
 }
 
-/** The block list, the block toggle and the password change; the profile edit. */
+/** The block list, the block toggle and the password change; the profile edit; the account deletion. */
 function registerProfileSettings(): void {
   locator.registerFactory(PrivacyAndSecurityRepo, () => new PrivacyAndSecurityRepoImp());
   locator.registerFactory(EditProfileRepository, () => new EditProfileRepoImp());
+  locator.registerFactory(DeleteAccountRepo, () => new DeleteAccountRepoImp());
   registerReplyConverter(RequestType.editProfile, EditProfileResponseModel.fromJson);
   registerReplyConverter(RequestType.editProfilePic, EditProfilePictureResponseModel.fromJson);
 }

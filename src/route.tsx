@@ -23,6 +23,12 @@ import { PersonalProfileScreen } from '@/features/profile/presentation/screens/p
 import { BlockedUserRoute } from '@/features/profile/presentation/screens/blocked_user_screen';
 import { VisitorProfileScreen } from '@/features/profile/presentation/screens/visitor_profile_screen';
 import { readVisitorProfileArgs } from '@/features/profile/presentation/visitor_profile_args';
+import { FocusPic } from '@/features/profile/presentation/widgets/profile_image_on_press';
+import { EditProfileScreen } from '@/features/edit_profile/presentation/screens/edit_profile_screen';
+import { PeopleWhoHaveBeenBlockedScreen } from '@/features/Privacy-and-security/presentation/screens/people-who-have-been-blocked-screen/people_who_have_been_blocked_screen';
+import { PrivacyAndSecurityScreen } from '@/features/Privacy-and-security/presentation/screens/privacy-and-security-screen/privacy_and_security_screen';
+import { SettingChangePasswordScreen } from '@/features/Privacy-and-security/presentation/screens/setting-change-password-screen/setting_change_password_screen';
+import { SuccessChangePasswordScreen } from '@/features/Privacy-and-security/presentation/screens/setting-change-password-screen/success_change_password_screen';
 import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id/presentation/screen/posts_by_category_id_screen';
 import { HashtagFilterBackupScreen, HashtagFilterScreen } from '@/features/hashtag_filter';
 import { SearchAllScreen } from '@/features/search';
@@ -156,6 +162,14 @@ function VisitorProfileRoute() {
   return args ? <VisitorProfileScreen userId={args.userId} authorType={args.authorType} /> : null;
 }
 
+function FocusPicRoute() {
+  return <FocusPic imageUrl={useRouteArgs('/focus-profile-screen')?.image ?? ''} />;
+}
+
+function EditProfileRoute() {
+  return <EditProfileScreen isChef={useRouteArgs('/edit-profile-sreen')?.isChef ?? false} />;
+}
+
 /**
  * The screens built so far. A screen that takes arguments reads them from
  * its route, with the table's fixed values when opened without them.
@@ -198,6 +212,12 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/promotion-success-screen': PromotionSuccess,
   '/visitor-profile-screen': VisitorProfileRoute,
   '/blocked-user-screen': BlockedUserRoute,
+  '/focus-profile-screen': FocusPicRoute,
+  '/edit-profile-sreen': EditProfileRoute,
+  '/privacy-and-security-screen': PrivacyAndSecurityScreen,
+  '/people-who-have-been-blocked-screen': PeopleWhoHaveBeenBlockedScreen,
+  '/setting-change-password-screen': SettingChangePasswordScreen,
+  '/success-change-password-screen': SuccessChangePasswordScreen,
 };
 
 /**

@@ -31,6 +31,8 @@ export const a11yEn = {
   'a11y-video-preview': 'Chosen video',
   'a11y-my-location': 'My location',
   'a11y-loading': 'Loading',
+  'a11y-show-password': 'Show the password',
+  'a11y-hide-password': 'Hide the password',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -65,4 +67,6 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-video-preview': 'الفيديو المختار',
   'a11y-my-location': 'موقعي',
   'a11y-loading': 'جار التحميل',
+  'a11y-show-password': 'إظهار كلمة المرور',
+  'a11y-hide-password': 'إخفاء كلمة المرور',
 };

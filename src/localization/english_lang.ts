@@ -185,7 +185,7 @@ export const en = {
   'change-name': 'Change name',
   'facebook-link': 'Facebook link',
   'youtube-channel-link': 'Youtube channel link',
-  'save-changes': 'ٍSave changes',
+  'save-changes': 'Save changes',
   'changes-have-not-saved': 'Changes are not saved',
   'enter-name': 'Enter name',
   'remove-from-saves': 'Remove from saves',

@@ -11,6 +11,7 @@
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
 import { sampleAccounts } from './auth';
+import { homeHandlers } from './home';
 import { isFollowed, postStateOf } from './posts';
 
 export const PROFILE_PAGE_SIZE = 3;
@@ -299,7 +300,29 @@ function editedUser(request: RecordedRequest, extra: Record<string, unknown> = {
   };
 }
 
+/** The own information of the home sample, with the member's saved edits over it. */
+async function ownInformation(request: RecordedRequest): Promise<Reply> {
+  const reply = await homeHandlers['GET my/personal/information']!(request);
+  const edits = profileEdits.get(1);
+  const json = reply.json as { data?: Record<string, unknown> } | undefined;
+  if (!edits || !json?.data) return reply;
+  const { youtube_url, facebook_url, ...rest } = edits;
+  return {
+    ...reply,
+    json: {
+      ...json,
+      data: {
+        ...json.data,
+        ...rest,
+        ...(youtube_url === undefined ? {} : { youtube: youtube_url }),
+        ...(facebook_url === undefined ? {} : { facebook: facebook_url }),
+      },
+    },
+  };
+}
+
 export const profileHandlers: Handlers = {
+  'GET my/personal/information': ownInformation,
   'POST guest/personal/information': (request) => {
     const id = numberOf(field(request, 'user_id'), 0);
     if (id === BLOCKING_MEMBER_ID)

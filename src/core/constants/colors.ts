@@ -144,8 +144,6 @@ export const profileColors = {
   slate: '#3F4254',
   /** Captions of the password fields. */
   caption: '#707070',
-  /** The rule texts and the dialog's stay button. */
-  muted: '#8D8D8D',
   /** A password rule not met yet. */
   ruleOpen: '#FFED7A',
   /** Arrows and the unblocked state. */

@@ -17,6 +17,9 @@ import { PrivacyAndSecurityRepo } from '../../domain/repositories/privacy_and_se
 /** The update id of the password form's confirm area. */
 export const PASSWORD_RESPONSE_ID = 'responseSucses';
 
+/** A field of the password form. */
+export type PasswordField = 'currentPwd' | 'newPassword' | 'passwordConfirmation';
+
 /** The block list with its per-row toggle, and the password change form. */
 export class PrivacyAndSecurityController extends Controller {
   /** Per password field (current, new, confirmation): whether its text is hidden. */
@@ -113,6 +116,12 @@ export class PrivacyAndSecurityController extends Controller {
       onError: (error) => showSnackbar(errorText(error)),
     });
     this.update();
+  }
+
+  /** A field of the password form changed; the rules follow the new password and its repetition only. */
+  changeField(field: PasswordField, text: string): void {
+    this[field] = text;
+    if (field !== 'currentPwd') this.validatePassWord();
   }
 
   /** Recomputes the two rules shown under the new password. */

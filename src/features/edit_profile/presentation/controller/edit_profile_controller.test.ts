@@ -229,7 +229,7 @@ describe('choosing the picture', () => {
   const picker = () => imagePicker() as FakeImagePicker;
   const cropper = () => imageCropper() as FakeImageCropper;
 
-  it('crops the picked picture to a circle, keeps it on a cancelled pick and clears it on a cancelled crop', async () => {
+  it('crops the picked picture to a circle and keeps it on a cancelled pick or crop', async () => {
     const c = new EditProfileController();
     picker().next = { path: '/photos/a.jpg' };
     cropper().next = '/cache/a-cropped.jpg';
@@ -245,7 +245,7 @@ describe('choosing the picture', () => {
     picker().next = { path: '/photos/b.jpg' };
     cropper().next = undefined;
     await c.pickProfileImage();
-    expect(c.pickedImage).toBeNull();
+    expect(c.pickedImage).toBe('/cache/a-cropped.jpg');
   });
 
   it('keeps the picture when the cropper fails, and says so when the gallery cannot be opened', async () => {

@@ -230,7 +230,7 @@ export class EditProfileController extends Controller {
 
   /**
    * Picks a picture from the gallery and crops it to a circle. A cancelled
-   * pick keeps the picture chosen before; a cancelled crop clears it.
+   * pick or crop keeps the picture chosen before.
    */
   async pickProfileImage(): Promise<void> {
     let picked;
@@ -245,8 +245,8 @@ export class EditProfileController extends Controller {
     const cropped = await imageCropper()
       .crop(picked.path, { aspectRatio: 1, shape: 'circle', quality: 60, title: 'Crop Image' })
       .catch(() => false as const);
-    if (cropped === false) return;
-    this.pickedImage = cropped ?? null;
+    if (!cropped) return;
+    this.pickedImage = cropped;
     this.update();
   }
 }

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { spacing } from '@/core/constants/spacing';
+import { h } from '@/core/responsive/design_size';
+
+import { LineIcon } from '@/common-widgets/line_icon';
+import { colors, profileColors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { SizeConfig } from '@/core/responsive/size_confing';
+import { tr, type TranslationKey } from '@/localization';
+
+interface Props {
+  /** The caption the field is read out by. */
+  label: TranslationKey;
+  isObscured: boolean;
+  isLastField: boolean;
+  onVisibilityPressed: () => void;
+  onChanged: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  testID?: string;
+}
+
+/** A password field of the change form, hidden by default, with its eye button. */
+export function SettingChangePasswordScreenTextFormField({
+  label,
+  isObscured,
+  isLastField,
+  onVisibilityPressed,
+  onChanged,
+  onFieldSubmitted,
+  testID,
+}: Props) {
+  return (
+    <View style={[styles.box, { marginHorizontal: 1.6 * SizeConfig.defaultSize }]}>
+      <TextInput
+        accessibilityLabel={tr(label)}
+        style={styles.input}
+        secureTextEntry={isObscured}
+        keyboardType={isObscured ? 'default' : 'visible-password'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        returnKeyType={isLastField ? 'done' : 'next'}
+        onChangeText={onChanged}
+        onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}
+        cursorColor={colors.primary}
+        testID={testID}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr(isObscured ? 'a11y-show-password' : 'a11y-hide-password')}
+        onPress={onVisibilityPressed}
+        style={styles.eye}
+        testID={testID ? `${testID}-eye` : undefined}
+      >
+        <LineIcon
+          name={isObscured ? 'eye' : 'eyeOff'}
+          color={isObscured ? colors.primary : colors.grey}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: h(62),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.offWhite,
+    borderRadius: radii.ml,
+    borderWidth: 1,
+    borderColor: profileColors.fieldOutline,
+  },
+  input: { flex: 1, height: '100%', paddingHorizontal: spacing.m, color: colors.black },
+  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+import { AnalyticsServices } from '@/core/analytics/analytics_services';
+import { errorText } from '@/core/actions/error_text';
+import {
+  setIsBassChifList,
+  setIsSocial,
+  setToken,
+  setUserEmail,
+  setUserId,
+  setUserImg,
+  setUserName,
+  setUserType,
+} from '@/core/global-variables';
+import { LocalStorageManger } from '@/core/local_storage/local_storage';
+import { HomeSController } from '@/features/home';
+import { Controller, registry, showSnackbar } from '@/framework';
+import { locator } from '@/framework/service_locator';
+
+import { DeleteAccountBusiness } from '../../domain/business/delete_account_business';
+import { DeleteAccountRepo } from '../../domain/repositories/delete_account_repo';
+
+/**
+ * The stored keys an account deletion removes, in this order; the password
+ * flag and the phone number stay, unlike a sign-out.
+ */
+const REMOVALS = [
+  LocalStorageManger.removeToken,
+  LocalStorageManger.removeUserType,
+  LocalStorageManger.removeUserName,
+  LocalStorageManger.removeUserImg,
+  LocalStorageManger.removeUserID,
+  LocalStorageManger.removeBassChifList,
+  LocalStorageManger.removeBassInterestScreen,
+  LocalStorageManger.removeISSocial,
+  LocalStorageManger.removeUserMail,
+];
+
+/** Deletes the member's account and, once the back end confirmed, the member's data here. */
+export class DeleteAccountController extends Controller {
+  deleteAccountBusiness: DeleteAccountBusiness | undefined;
+
+  override onInit(): void {
+    super.onInit();
+    AnalyticsServices.setCurrentScreen('Privacy and Security Screen');
+    this.deleteAccountBusiness = new DeleteAccountBusiness(locator.get(DeleteAccountRepo));
+  }
+
+  /**
+   * True once the back end confirmed the deletion ("status" 1) and the local
+   * data is gone. Any other answer shows its message and removes nothing, so
+   * the member is never signed out of an account that still exists.
+   */
+  async deleteAccount(): Promise<boolean> {
+    const business =
+      this.deleteAccountBusiness ?? new DeleteAccountBusiness(locator.get(DeleteAccountRepo));
+    try {
+      const reply = await business.deleteAccount();
+      if (reply.status !== 1) {
+        showSnackbar(reply.msg || errorText(undefined));
+        return false;
+      }
+    } catch (error) {
+      showSnackbar(errorText(error));
+      return false;
+    }
+    await this.removeUserData();
+    AnalyticsServices.sendAnalyticsEvent('User deleted the account', 'Delete_account');
+    return true;
+  }
+
+  async removeUserData(): Promise<void> {
+    registry.tryFind(HomeSController)?.clearNotifictionCount();
+    for (const remove of REMOVALS) await remove();
+    setUserEmail(undefined);
+    setToken(undefined);
+    setUserType(undefined);
+    setIsSocial(false);
+    setUserImg(undefined);
+    setUserName(undefined);
+    setUserId(undefined);
+    setIsBassChifList(undefined);
+  }
+}

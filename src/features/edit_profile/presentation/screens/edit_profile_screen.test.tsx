@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
+import { navigation } from '@/navigation';
+import { imageCropper } from '@/platform/image_cropper';
+import type { FakeImageCropper } from '@/platform/image_cropper/fake';
+import { imagePicker } from '@/platform/image_picker';
+import type { FakeImagePicker } from '@/platform/image_picker/fake';
+import { startApiBackend } from '@test-support/api_backend';
+import { closedScreen } from '@test-support/closed_screen';
+import { resetControllerTest } from '@test-support/controller_test_reset';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+import { homeHandlers } from '@test-support/sample/home';
+import { profileHandlers } from '@test-support/sample/profile';
+
+import { EditProfileScreen } from './edit_profile_screen';
+
+const PICTURE = `${__dirname}/../../../../../test-support/sample/media/avatar.png`;
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startApiBackend({ handlers: { ...homeHandlers, ...profileHandlers } });
+  locator.reset();
+  registerDependencies();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  resetControllerTest(backend);
+  jest.restoreAllMocks();
+  (imageCropper() as FakeImageCropper).next = null;
+  backend.script('GET', 'my/personal/information', {
+    json: {
+      status: 1,
+      msg: '',
+      data: {
+        id: 1,
+        name: 'Sara Ali',
+        user_type: 'chef',
+        email: 'sara@example.com',
+        facebook: 'https://facebook.com/sara',
+        youtube: '',
+        description: 'Home cooking',
+        image: 'http://127.0.0.1/sara.png',
+      },
+    },
+  });
+});
+
+async function openForm(isChef: boolean) {
+  await pushScreen('/edit-profile-sreen', () => <EditProfileScreen isChef={isChef} />);
+  await waitFor(() => expect(screen.getByTestId('edit-profile-name')).toBeTruthy());
+}
+
+const valueOf = (testId: string) => screen.getByTestId(testId).props.value as string;
+
+describe('the edit-profile form', () => {
+  it('shows the links and e-mail to chefs only, each filled from the loaded profile', async () => {
+    await openForm(true);
+    expect(valueOf('edit-profile-name')).toBe('Sara Ali');
+    expect(valueOf('edit-profile-email')).toBe('sara@example.com');
+    expect(valueOf('edit-profile-facebook')).toBe('https://facebook.com/sara');
+    expect(valueOf('edit-profile-description')).toBe('Home cooking');
+  });
+
+  it('hides the chef fields from a user', async () => {
+    await openForm(false);
+    expect(screen.queryByTestId('edit-profile-email')).toBeNull();
+    expect(screen.queryByTestId('edit-profile-youtube')).toBeNull();
+  });
+
+  it('keeps what the member typed when a picture is chosen afterwards', async () => {
+    await openForm(false);
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Sara A.');
+    (imagePicker() as FakeImagePicker).next = { path: PICTURE };
+    fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+    await waitFor(() => expect(screen.getByTestId('edit-profile-picked')).toBeTruthy());
+    expect(valueOf('edit-profile-name')).toBe('Sara A.');
+  });
+
+  it('saves a changed description of a user with the hidden chef fields as loaded, then goes home', async () => {
+    const offAll = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
+    await openForm(false);
+    fireEvent.changeText(screen.getByTestId('edit-profile-description'), 'Weekend baking');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(offAll).toHaveBeenCalledWith('/HomeScreen'));
+    expect(Object.fromEntries(backend.requestsTo('POST', 'profile')[0]!.fields)).toMatchObject({
+      name: 'Sara Ali',
+      description: 'Weekend baking',
+      email: 'sara@example.com',
+      facebook_url: 'https://facebook.com/sara',
+    });
+    expect(backend.requestsTo('POST', 'update-image-profile')).toHaveLength(0);
+  });
+
+  it('sends nothing when saved unchanged', async () => {
+    await openForm(true);
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await settle();
+    expect(backend.requestsTo('POST', 'profile')).toHaveLength(0);
+    expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
+  });
+
+  it('keeps the button and the form when the back end refuses the texts', async () => {
+    backend.script('POST', 'profile', { status: 422, json: { status: 0, msg: 'Name taken' } });
+    await openForm(false);
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Sara B.');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(screen.getByText('Name taken')).toBeTruthy());
+    expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
+    expect(valueOf('edit-profile-name')).toBe('Sara B.');
+  });
+});

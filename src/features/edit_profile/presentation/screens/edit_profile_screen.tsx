@@ -1,0 +1,182 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { CustomButton } from '@/common-widgets/custom_button';
+import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { LineIcon } from '@/common-widgets/line_icon';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
+import { networkImageSource } from '@/core/helper_functions/network_image_source';
+import { SizeConfig } from '@/core/responsive/size_confing';
+import { VerticalSpace } from '@/core/responsive/space';
+import { useRx, useScreenController, useUpdates } from '@/framework';
+import { tr, type TranslationKey } from '@/localization';
+
+import { EditProfileController, type EditProfileForm } from '../controller/edit_profile_controller';
+
+interface Props {
+  /** Chefs also edit their e-mail, Facebook and YouTube links. */
+  isChef: boolean;
+}
+
+const AVATAR_RADIUS = 60;
+
+/** The loaded values as the form starts from them. */
+const loadedForm = (c: EditProfileController): EditProfileForm => ({
+  name: c.name,
+  email: c.email,
+  facebook: c.facebook,
+  youtube: c.youtube,
+  description: c.description,
+});
+
+/**
+ * The member's profile form: name and description, for chefs also the
+ * e-mail and links, and a new picture cropped to a circle. The fields take
+ * the loaded values once, when the profile arrives; what the member types
+ * afterwards is never replaced.
+ */
+export function EditProfileScreen({ isChef }: Props) {
+  const controller = useScreenController(() => new EditProfileController());
+  useScreenName('Edit profile Screen');
+  useUpdates(controller);
+  const saving = useRx(controller.isSaving);
+  /** What the member typed; until the first keystroke the form shows the loaded values. */
+  const [typed, setTyped] = useState<EditProfileForm | null>(null);
+
+  useEffect(() => {
+    void controller.getProfileData();
+  }, [controller]);
+  const loaded = !controller.isLoading && controller.personalInfoEntity !== null;
+  const form = typed ?? (loaded ? loadedForm(controller) : null);
+
+  if (!loaded || !form)
+    return (
+      <ScreenFrame backgroundColor={colors.white} testID="edit-profile-screen">
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.primary} size="large" testID="edit-profile-loading" />
+        </View>
+      </ScreenFrame>
+    );
+
+  const field = (key: keyof EditProfileForm, label: TranslationKey) => (
+    <CustomTextFormField
+      label={label}
+      value={form[key]}
+      onChangeText={(text) => setTyped({ ...form, [key]: text })}
+      testID={`edit-profile-${key}`}
+    />
+  );
+
+  return (
+    <ScreenFrame backgroundColor={colors.white} testID="edit-profile-screen">
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+        <View style={styles.page}>
+          <AuthAppBar title="edit-profile" />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Avatar
+              picked={controller.pickedImage}
+              imageUrl={controller.image}
+              onPress={() => void controller.pickProfileImage()}
+            />
+            <VerticalSpace value={2} />
+            <View style={styles.fields}>
+              {field('name', 'change-name')}
+              {isChef ? field('email', 'email') : null}
+              {isChef ? field('facebook', 'facebook-link') : null}
+              {isChef ? field('youtube', 'youtube-channel-link') : null}
+              {field('description', 'Description')}
+            </View>
+            <VerticalSpace value={3} />
+            {saving ? (
+              <ActivityIndicator color={colors.primary} testID="edit-profile-saving" />
+            ) : (
+              <CustomButton
+                text="save-changes"
+                onPress={() => void controller.saveChanges(form)}
+                backgroundColor={colors.primary}
+                textColor={colors.offWhite}
+                elevation={5}
+                height={6 * SizeConfig.defaultSize}
+                testID="edit-profile-save"
+              />
+            )}
+          </ScrollView>
+        </View>
+      </TouchableWithoutFeedback>
+    </ScreenFrame>
+  );
+}
+
+/** The round picture: the one chosen in this visit, else the loaded one, with a camera mark. */
+function Avatar({
+  picked,
+  imageUrl,
+  onPress,
+}: {
+  picked: string | null;
+  imageUrl: string;
+  onPress: () => void;
+}) {
+  // A picture chosen on the device shows from its own file; a loaded one only from the web.
+  const source = picked ? { uri: picked } : networkImageSource(imageUrl);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y-choose-picture')}
+      onPress={onPress}
+      style={styles.avatar}
+      testID="edit-profile-avatar"
+    >
+      {source ? (
+        <Image
+          source={source}
+          accessibilityLabel=""
+          style={styles.avatarImage}
+          testID={picked ? 'edit-profile-picked' : 'edit-profile-image'}
+        />
+      ) : null}
+      <View style={styles.camera}>
+        <LineIcon name="camera" color={colors.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: spacing.xxxl, paddingHorizontal: spacing.l },
+  fields: { gap: spacing.m },
+  avatar: {
+    alignSelf: 'center',
+    width: AVATAR_RADIUS * 2,
+    height: AVATAR_RADIUS * 2,
+    borderRadius: radii.round,
+    backgroundColor: colors.fieldFill,
+    overflow: 'hidden',
+    marginTop: spacing.xl,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  camera: {
+    position: 'absolute',
+    bottom: spacing.xxs,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.round,
+    padding: spacing.xxxs,
+  },
+});
