@@ -42,8 +42,12 @@ export default defineFlow(
       await app.screenshot(page, `${lang}-menu`);
       await page.getByTestId('privacy-block-list').click();
 
+      // Members blocked from their profile lead the list.
+      await page.getByTestId('block-list').waitFor();
+      await page.getByTestId('block-list').evaluate((list) => list.scrollTo?.(0, 0));
       const row = page.getByTestId(`blocked-row-${KARIM}`);
-      await row.waitFor();
+      await row.waitFor({ state: 'attached' });
+      await row.scrollIntoViewIfNeeded();
       await app.screenshot(page, `${lang}-list`);
       const toggle = row.getByTestId('block-toggle');
       assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
