@@ -226,6 +226,10 @@ export const navigation = {
   },
   currentRoute,
   followTop,
+  /** Calls back whenever the stack changed; gives what stops it. */
+  onStackChange(listener: () => void): () => void {
+    return navigationRef.addListener('state', listener);
+  },
 };
 
 /**

@@ -35,6 +35,7 @@ import { SearchAllScreen } from '@/features/search';
 import { WhatToDoDetailsScreen, WhatToDoScreen } from '@/features/what_to_do';
 import { GalleryImageView } from '@/features/posts/presentation/widget/post_media/gallery_image_view';
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
+import { ReelsScreen } from '@/features/reels_screen/presentation/screen/reels_screen';
 import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
 import { Splash } from '@/features/splash_screen/screen/splash';
 import { navigation, useRouteArgs } from '@/navigation';
@@ -53,7 +54,13 @@ import { AllHashTagScreen } from '@/features/hashtag';
 export const SPLASH_ROUTE = '/' as const;
 
 function HomeRoute() {
-  return <MainHomeScreen offersPage={DailyOffersScreen} explorePage={ExploreScreen} />;
+  return (
+    <MainHomeScreen
+      offersPage={DailyOffersScreen}
+      explorePage={ExploreScreen}
+      videosPage={ReelsScreen}
+    />
+  );
 }
 
 function ChangePasswordRoute() {

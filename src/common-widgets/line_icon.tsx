@@ -58,6 +58,11 @@ const drawings = {
   eyeOff: {
     d: 'M2.5 12 C5 7 8.5 5 12 5 C15.5 5 19 7 21.5 12 C19 17 15.5 19 12 19 C8.5 19 5 17 2.5 12 Z M4 4 L20 20',
   },
+  heart: {
+    d: 'M12 20 C6 15.5 3 12.5 3 9 C3 6.2 5.2 4.5 7.5 4.5 C9.5 4.5 11 5.6 12 7.2 C13 5.6 14.5 4.5 16.5 4.5 C18.8 4.5 21 6.2 21 9 C21 12.5 18 15.5 12 20 Z',
+  },
+  comments: { d: 'M4 5 H20 V16 H9 L4.5 20 V16 H4 Z' },
+  pause: { d: 'M9 5.5 V18.5 M15 5.5 V18.5', width: 3 },
 } as const;
 
 export type LineIconName = keyof typeof drawings;

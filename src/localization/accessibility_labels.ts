@@ -33,6 +33,9 @@ export const a11yEn = {
   'a11y-loading': 'Loading',
   'a11y-show-password': 'Show the password',
   'a11y-hide-password': 'Hide the password',
+  'a11y-play-pause': 'Play or pause the video',
+  'a11y-views': 'Views',
+  'a11y-saved-video': 'Saved video',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -69,4 +72,7 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-loading': 'جار التحميل',
   'a11y-show-password': 'إظهار كلمة المرور',
   'a11y-hide-password': 'إخفاء كلمة المرور',
+  'a11y-play-pause': 'تشغيل الفيديو أو إيقافه',
+  'a11y-views': 'المشاهدات',
+  'a11y-saved-video': 'فيديو محفوظ',
 };

@@ -32,7 +32,10 @@ export { LoadingFooter } from './presentation/widget/post_list/loading_footer';
 export type { LoadStatus } from './presentation/widget/post_list/loading_footer';
 export { PostLoadingWidget } from './presentation/widget/post_list/post_loading_widget';
 export { PostsByCategoryIdLoading } from './presentation/widget/post_list/posts_by_category_id_loading';
-export { onOverlaysChanged } from './presentation/widget/post_media/bottom_sheet_open';
+export {
+  isBottomSheetOpen,
+  onOverlaysChanged,
+} from './presentation/widget/post_media/bottom_sheet_open';
 export { FadeInImage } from './presentation/widget/post_media/fade_in_image';
 export { MediaPlaceholder } from './presentation/widget/post_media/media_placeholder';
 export { PostMediaData } from './presentation/widget/post_media/post_media_data';
@@ -44,6 +47,7 @@ export {
 export { HashtagWord } from './presentation/widget/post_widgets/hashtag_word';
 export { PostCreatorNameText } from './presentation/widget/post_widgets/post_creator_name_text';
 export { PostFollowTextBtn } from './presentation/widget/post_widgets/post_follow_text_btn';
+export { CustomInteractionButton } from './presentation/widget/post_widgets/custom_interaction_button';
 export { PostInteractionRow } from './presentation/widget/post_widgets/post_interaction_row';
 export { PostInteractionsStats } from './presentation/widget/post_widgets/post_interactions_stats';
 export { PostPopupMenuBtn } from './presentation/widget/post_widgets/post_popup_menu_btn';

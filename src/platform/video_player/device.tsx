@@ -3,7 +3,7 @@ import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-ifram
 
 import { colors } from '@/core/constants/colors';
 
-import { ExpoNetworkVideo, ExpoNetworkVideoView } from './expo_network_video';
+import { ExpoBareVideoView, ExpoNetworkVideo, ExpoNetworkVideoView } from './expo_network_video';
 import type { SiteVideoViewProps, VideoPlayerService } from './types';
 
 /** The video-site player in a web view, on react-native-youtube-iframe. */
@@ -36,6 +36,7 @@ export function createVideoPlayerService(): VideoPlayerService {
   return {
     createNetworkVideo: (url) => new ExpoNetworkVideo(url),
     NetworkVideoView: ExpoNetworkVideoView,
+    BareVideoView: ExpoBareVideoView,
     SiteVideoView: YoutubeSiteVideoView,
   };
 }

@@ -1,6 +1,11 @@
 import { createVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 
-import type { NetworkVideo, NetworkVideoStatus, NetworkVideoViewProps } from './types';
+import type {
+  BareVideoViewProps,
+  NetworkVideo,
+  NetworkVideoStatus,
+  NetworkVideoViewProps,
+} from './types';
 
 /** A network video on expo-video's player. */
 export class ExpoNetworkVideo implements NetworkVideo {
@@ -65,6 +70,10 @@ export class ExpoNetworkVideo implements NetworkVideo {
     this.player.pause();
   }
 
+  setLooping(loop: boolean): void {
+    this.player.loop = loop;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -89,6 +98,19 @@ export function ExpoNetworkVideoView({ video, height, onFullScreenChange }: Netw
       fullscreenOptions={{ enable: true, orientation: ratio > 1 ? 'landscape' : 'portrait' }}
       onFullscreenEnter={() => onFullScreenChange(true)}
       onFullscreenExit={() => onFullScreenChange(false)}
+    />
+  );
+}
+
+/** The video alone, cropped to fill its box, with no controls of its own. */
+export function ExpoBareVideoView({ video, testID }: BareVideoViewProps) {
+  return (
+    <VideoView
+      player={(video as ExpoNetworkVideo).player}
+      style={{ width: '100%', height: '100%' }}
+      contentFit="cover"
+      nativeControls={false}
+      testID={testID}
     />
   );
 }

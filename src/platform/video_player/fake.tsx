@@ -2,6 +2,7 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type {
+  BareVideoViewProps,
   NetworkVideo,
   NetworkVideoStatus,
   NetworkVideoViewProps,
@@ -13,6 +14,7 @@ import type {
 export class FakeNetworkVideo implements NetworkVideo {
   status: NetworkVideoStatus = 'loading';
   isPlaying = false;
+  isLooping = false;
   aspectRatio: number | null = null;
   released = false;
   readonly calls: string[] = [];
@@ -44,6 +46,11 @@ export class FakeNetworkVideo implements NetworkVideo {
     this.calls.push('pause');
     this.isPlaying = false;
     this.notify();
+  }
+
+  setLooping(loop: boolean): void {
+    this.calls.push(`loop:${loop}`);
+    this.isLooping = loop;
   }
 
   /** Tells the listeners the player changed, as a playing video does on every tick. */
@@ -118,6 +125,10 @@ export class FakeVideoPlayerService implements VideoPlayerService {
     this.fullScreenSwitches.set(video.url, onFullScreenChange);
     return <View testID={`network-video:${video.url}`} />;
   };
+
+  BareVideoView = ({ video, testID }: BareVideoViewProps) => (
+    <View testID={testID ?? `bare-video:${video.url}`} />
+  );
 
   SiteVideoView = siteVideoViewOver(this.sitePlayers);
 }

@@ -2,6 +2,7 @@ import { createDefault } from './default';
 import type { VideoPlayerService } from './types';
 
 export type {
+  BareVideoViewProps,
   NetworkVideo,
   NetworkVideoStatus,
   NetworkVideoViewProps,

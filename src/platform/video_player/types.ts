@@ -13,6 +13,8 @@ export interface NetworkVideo {
   whenReady(): Promise<boolean>;
   play(): void;
   pause(): void;
+  /** Starts again from the beginning at the end (false at first). */
+  setLooping(loop: boolean): void;
   /** Called on every change of the player (status, playing, size). */
   subscribe(listener: () => void): () => void;
   release(): void;
@@ -23,6 +25,12 @@ export interface NetworkVideoViewProps {
   height: number;
   /** The player's own full-screen mode was entered (true) or left (false). */
   onFullScreenChange(isFullScreen: boolean): void;
+}
+
+export interface BareVideoViewProps {
+  video: NetworkVideo;
+  /** Test id of the drawn view. */
+  testID?: string;
 }
 
 /** What a screen can ask of a video-site player it shows. */
@@ -46,5 +54,7 @@ export interface SiteVideoViewProps {
 export interface VideoPlayerService {
   createNetworkVideo(url: string): NetworkVideo;
   NetworkVideoView: ComponentType<NetworkVideoViewProps>;
+  /** The video alone, filling its box, without controls: the short-video pages. */
+  BareVideoView: ComponentType<BareVideoViewProps>;
   SiteVideoView: ComponentType<SiteVideoViewProps>;
 }

@@ -1,6 +1,6 @@
 import { createElement, useImperativeHandle } from 'react';
 
-import { ExpoNetworkVideoView } from './expo_network_video';
+import { ExpoBareVideoView, ExpoNetworkVideoView } from './expo_network_video';
 import type { SiteVideoViewProps, VideoPlayerService } from './types';
 import { WebNetworkVideo } from './web_network_video';
 
@@ -42,6 +42,7 @@ export function createVideoPlayerService(): VideoPlayerService {
   return {
     createNetworkVideo: (url) => new WebNetworkVideo(url),
     NetworkVideoView: ExpoNetworkVideoView,
+    BareVideoView: ExpoBareVideoView,
     SiteVideoView: IframeSiteVideoView,
   };
 }

@@ -27,30 +27,44 @@ type TabPage = () => ReactElement;
 function tabPagesWith(
   OffersPage: ComponentType,
   ExplorePage: ComponentType,
+  VideosPage: ComponentType,
 ): readonly [TabPage, ...TabPage[]] {
   return [
     () => <MainScreen />,
     () => <OffersPage />,
     () => <View />,
-    () => <TabPlaceholder labelKey="videos" />,
+    () => <VideosPage />,
     () => <ExplorePage />,
   ];
+}
+
+function VideosPlaceholder() {
+  return <TabPlaceholder labelKey="videos" />;
 }
 
 export interface MainHomeScreenProps {
   /** The offers and explore tabs' pages; the route table gives them, as features of their own. */
   offersPage: ComponentType;
   explorePage: ComponentType;
+  /** The videos tab's page, given by the route table for the same reason. */
+  videosPage?: ComponentType;
 }
 
 /** The frame every member and guest lands on: the current tab's page above the bottom bar. */
-export function MainHomeScreen({ offersPage, explorePage }: MainHomeScreenProps) {
+export function MainHomeScreen({
+  offersPage,
+  explorePage,
+  videosPage = VideosPlaceholder,
+}: MainHomeScreenProps) {
   useScreenName('Home Screen');
   // The binding registers the home controller for good; the shell only finds it.
   const home = useController(HomeSController);
   useUpdates(home, HomeUpdateIds.currentNavIndex);
   const tab = home.currentNavIndex;
-  const tabPages = useMemo(() => tabPagesWith(offersPage, explorePage), [offersPage, explorePage]);
+  const tabPages = useMemo(
+    () => tabPagesWith(offersPage, explorePage, videosPage),
+    [offersPage, explorePage, videosPage],
+  );
 
   useEffect(() => {
     setAddPostSheetOpener(openAddPostBottomSheet);

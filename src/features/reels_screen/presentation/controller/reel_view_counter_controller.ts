@@ -11,6 +11,12 @@ export class ReelViewCounterController extends Controller {
   readonly selectedReelBusiness = new SelectedReelBusiness(locator.get(SelectedReelRepo));
   selectedReelReqEntity = new SelectedReelReqEntity();
 
+  /** Reports one view of the video with this id. */
+  reportView(id: number): Promise<void> {
+    this.selectedReelReqEntity.postId = id;
+    return this.getSelectedReel();
+  }
+
   /**
    * Reports the video whose id the caller has just put into
    * `selectedReelReqEntity`. The id is taken before anything is awaited, so

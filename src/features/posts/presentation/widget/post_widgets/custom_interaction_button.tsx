@@ -6,16 +6,27 @@ export interface CustomInteractionButtonProps {
   icon: ReactNode;
   /** What the icon does, translated. */
   label: string;
+  /** Whether the button's state is on (liked, saved); absent where it has none. */
+  selected?: boolean;
+  testID?: string;
 }
 
 /** A bare icon button of the video screens: no highlight, no ripple. */
-export function CustomInteractionButton({ onPressed, icon, label }: CustomInteractionButtonProps) {
+export function CustomInteractionButton({
+  onPressed,
+  icon,
+  label,
+  selected,
+  testID,
+}: CustomInteractionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-selected={selected}
       onPress={onPressed}
       android_ripple={null}
+      testID={testID}
     >
       {icon}
     </Pressable>

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { registry, useScreenController, useUpdates } from '@/framework';
+import { systemBars } from '@/platform/system_bars';
+import { VerticalPager } from '@/platform/vertical_pager';
+
+import { IndexController } from '../controller/index_controller';
+import { ReelViewCounterController } from '../controller/reel_view_counter_controller';
+import { ReelsViewController } from '../controller/reels_view_controller';
+import { ReelPage } from '../widgets/reel_page';
+import { feedPageKind } from '../widgets/reel_page_kind';
+import { useWakeLock } from './use_wake_lock';
+
+/**
+ * The vertical video feed of the home shell's videos tab: one full-screen
+ * video page at a time, opening at the video the strips chose. Landing on the
+ * last video asks for the next page.
+ */
+export function ReelsScreen() {
+  useScreenName('Reels Screen');
+  useWakeLock('reels-feed');
+  // The home page keeps the feed's controller; the feed only registers one when the home has none.
+  const [borrowsFeed] = useState(() => registry.isRegistered(ReelsViewController));
+  const reels = useScreenController(() => new ReelsViewController(), { stays: borrowsFeed });
+  const counter = useScreenController(() => new ReelViewCounterController());
+  const version = useUpdates(reels);
+  const [initialPage] = useState(() => registry.tryFind(IndexController)?.index.value ?? 0);
+
+  useEffect(() => {
+    systemBars().setStatusBarStyle('light');
+    return () => registry.tryFind(IndexController)?.setIndex(0);
+  }, []);
+
+  const videos = reels.reels.value;
+  const onPageSettled = (index: number) => {
+    if (index === videos.length - 1) void reels.getReels();
+  };
+  const onLoaded = (id: number) => void counter.reportView(id);
+
+  return (
+    <View style={styles.page} testID="reels-screen">
+      {videos.length > 0 ? (
+        <VerticalPager
+          count={videos.length}
+          initialPage={Math.min(initialPage, videos.length - 1)}
+          // The list only grows at its end, so a page keeps its key; a video sent twice gets two.
+          keyOf={(index) => `${index}:${videos[index]?.id ?? ''}`}
+          onPageSettled={onPageSettled}
+          renderPage={(index, current) => {
+            const video = videos[index];
+            if (!video || reels.loading) return <View style={styles.page} />;
+            return (
+              <ReelPage
+                video={video}
+                version={version}
+                current={current}
+                kind={feedPageKind}
+                actions={reels}
+                onLoaded={onLoaded}
+              />
+            );
+          }}
+          testID="reels-pager"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.black } });

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
+import { CustomInteractionButton } from '@/features/posts';
+
+const FACE = 40;
+
+export interface CustomReelsInteractiveButtonProps {
+  /** The icon drawn in the grey circle, already tinted. */
+  icon: ReactNode;
+  count: string;
+  onTap: () => void;
+  /** What the button does, translated. */
+  label: string;
+  /** Whether the button's state is on (liked, saved); absent where it has none. */
+  selected?: boolean;
+  testID?: string;
+}
+
+/** A round icon button of the video pages with its count under it; the count itself does nothing. */
+export function CustomReelsInteractiveButton({
+  icon,
+  count,
+  onTap,
+  label,
+  selected,
+  testID,
+}: CustomReelsInteractiveButtonProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.target}>
+        <CustomInteractionButton
+          onPressed={onTap}
+          label={label}
+          selected={selected}
+          testID={testID}
+          icon={<View style={styles.face}>{icon}</View>}
+        />
+      </View>
+      <CustomText
+        text={count}
+        translate={false}
+        fontSize={fontSizes.xxs}
+        color={colors.offWhite}
+        testID={testID ? `${testID}-count` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginBottom: spacing.sm },
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    width: FACE,
+    height: FACE,
+    borderRadius: radii.round,
+    backgroundColor: colors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
