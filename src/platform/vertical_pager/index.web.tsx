@@ -40,7 +40,23 @@ export function VerticalPager({
     [],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const list = useRef<FlatList<number>>(null);
+  const hidden = useRef(false);
+
+  // A screen under another one is hidden: it measures 0 and the browser forgets its scroll
+  // position. The pages keep their size meanwhile, and the page shown comes back with it.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured <= 0) {
+      hidden.current = true;
+      return;
+    }
+    setHeight(measured);
+    if (hidden.current) {
+      hidden.current = false;
+      list.current?.scrollToOffset({ offset: shown.current * measured, animated: false });
+    }
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (height <= 0) return;
@@ -63,6 +79,7 @@ export function VerticalPager({
     <View style={styles.frame} onLayout={onLayout} testID={testID}>
       {height > 0 ? (
         <FlatList
+          ref={list}
           data={Array.from({ length: count }, (_, index) => index)}
           keyExtractor={(index) => keyOf(index)}
           renderItem={({ item: index }) => (

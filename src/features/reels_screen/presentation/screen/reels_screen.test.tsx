@@ -181,7 +181,7 @@ describe('video feed gestures and buttons', () => {
     await loadAll();
     await doubleTap();
     await act(async () => undefined);
-    expect(screen.getByTestId('reel-like')).toBeSelected();
+    expect(screen.getByTestId('reel-like')).toBeChecked();
     expect(screen.getByTestId('reel-like-count')).toHaveTextContent('6');
     await doubleTap();
     await act(async () => undefined);

@@ -153,7 +153,6 @@ function LoadedReelPage({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('a11y-play-pause')}
-            aria-checked={player.playing}
             onPress={onPress}
             style={StyleSheet.absoluteFill}
             testID="reel-tap-area"
@@ -259,7 +258,11 @@ function LoadedReelPage({
           style={[StyleSheet.absoluteFill, styles.centre, styles.loading]}
           testID="reel-loading"
         >
-          <ActivityIndicator color={colors.primary} size="large" />
+          <ActivityIndicator
+            color={colors.primary}
+            size="large"
+            accessibilityLabel={tr('loading')}
+          />
           <View style={styles.loadingGap} />
           <CustomText
             text="loading"

@@ -19,7 +19,6 @@ export interface ReelVideo {
   video: NetworkVideo | null;
   /** The player has loaded and can play. */
   ready: boolean;
-  playing: boolean;
 }
 
 /** True while something stands over the page: a bottom sheet, another route, or the app in the background. */
@@ -41,7 +40,6 @@ function isCovered(routeName: string): boolean {
 export function useReelVideo({ url, current, routeName, onLoaded }: ReelVideoOptions): ReelVideo {
   const [video, setVideo] = useState<NetworkVideo | null>(null);
   const [ready, setReady] = useState(false);
-  const [playing, setPlaying] = useState(false);
   const loaded = useEffectEvent(() => onLoaded?.());
 
   useEffect(() => {
@@ -56,10 +54,7 @@ export function useReelVideo({ url, current, routeName, onLoaded }: ReelVideoOpt
       if (made.isPlaying && isCovered(routeName)) made.pause();
     };
     const stops = [
-      made.subscribe(() => {
-        pauseWhenCovered();
-        if (alive) setPlaying(made.isPlaying);
-      }),
+      made.subscribe(pauseWhenCovered),
       onOverlaysChanged(pauseWhenCovered),
       navigation.onStackChange(pauseWhenCovered),
     ];
@@ -83,5 +78,5 @@ export function useReelVideo({ url, current, routeName, onLoaded }: ReelVideoOpt
     else if (!current) video.pause();
   }, [video, ready, current, routeName]);
 
-  return { video, ready, playing };
+  return { video, ready };
 }

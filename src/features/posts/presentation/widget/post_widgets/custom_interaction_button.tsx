@@ -21,9 +21,9 @@ export function CustomInteractionButton({
 }: CustomInteractionButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPressed}
       android_ripple={null}
       testID={testID}
