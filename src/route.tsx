@@ -37,6 +37,8 @@ import { GalleryImageView } from '@/features/posts/presentation/widget/post_medi
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
 import { ReelsScreen } from '@/features/reels_screen/presentation/screen/reels_screen';
 import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
+import { SavesScreen } from '@/features/saves_screen/presentation/screen/saves_screen';
+import { SelectedReelScreen } from '@/features/selected_reel/presentation/screen/selected_reel_screen';
 import { Splash } from '@/features/splash_screen/screen/splash';
 import { navigation, useRouteArgs } from '@/navigation';
 import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
@@ -133,6 +135,11 @@ function CommentsRoute() {
   );
 }
 
+function SelectedReelRoute() {
+  const args = useRouteArgs('/selected-reel-screen');
+  return <SelectedReelScreen id={args?.videoId ?? 0} />;
+}
+
 function FollowingFollowerRoute() {
   const args = useRouteArgs('/following-follower-screen');
   return (
@@ -225,6 +232,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/people-who-have-been-blocked-screen': PeopleWhoHaveBeenBlockedScreen,
   '/setting-change-password-screen': SettingChangePasswordScreen,
   '/success-change-password-screen': SuccessChangePasswordScreen,
+  '/selected-reel-screen': SelectedReelRoute,
+  '/SavesScreen': SavesScreen,
 };
 
 /**

@@ -20,3 +20,6 @@ export { IndexController } from './presentation/controller/index_controller';
 export { ReelViewCounterController } from './presentation/controller/reel_view_counter_controller';
 export { ReelsViewController } from './presentation/controller/reels_view_controller';
 export { VideoActions, type VideoEvents } from './presentation/controller/video_actions';
+export { useWakeLock } from './presentation/screen/use_wake_lock';
+export { ReelPage } from './presentation/widgets/reel_page';
+export { singleVideoPageKind } from './presentation/widgets/reel_page_kind';

@@ -59,7 +59,7 @@ export function VerticalPager({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (height <= 0) return;
+    if (height <= 0 || hidden.current) return;
     const index = Math.min(
       count - 1,
       Math.max(0, Math.round(event.nativeEvent.contentOffset.y / height)),

@@ -27,7 +27,10 @@ export function ReelsScreen() {
   const reels = useScreenController(() => new ReelsViewController(), { stays: borrowsFeed });
   const counter = useScreenController(() => new ReelViewCounterController());
   const version = useUpdates(reels);
-  const [initialPage] = useState(() => registry.tryFind(IndexController)?.index.value ?? 0);
+  // The page in view; a pager drawn again (after the list emptied or the screen was covered) opens there.
+  const [position, setPosition] = useState(
+    () => registry.tryFind(IndexController)?.index.value ?? 0,
+  );
 
   useEffect(() => {
     systemBars().setStatusBarStyle('light');
@@ -36,6 +39,7 @@ export function ReelsScreen() {
 
   const videos = reels.reels.value;
   const onPageSettled = (index: number) => {
+    setPosition(index);
     if (index === videos.length - 1) void reels.getReels();
   };
   const onLoaded = (id: number) => void counter.reportView(id);
@@ -45,7 +49,7 @@ export function ReelsScreen() {
       {videos.length > 0 ? (
         <VerticalPager
           count={videos.length}
-          initialPage={Math.min(initialPage, videos.length - 1)}
+          initialPage={Math.min(position, videos.length - 1)}
           // The list only grows at its end, so a page keeps its key; a video sent twice gets two.
           keyOf={(index) => `${index}:${videos[index]?.id ?? ''}`}
           onPageSettled={onPageSettled}

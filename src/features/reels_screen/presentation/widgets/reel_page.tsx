@@ -42,6 +42,8 @@ export interface ReelPageProps {
   actions: ReelPageActions;
   /** Called once, when the page's player has loaded. */
   onLoaded?: (id: number) => void;
+  /** The tag of the screen's controller, for the comments to find it. */
+  openerTag?: string;
 }
 
 /** One full-screen video page: the feed's pages and the single video alike. */
@@ -64,6 +66,7 @@ function LoadedReelPage({
   kind,
   actions,
   onLoaded,
+  openerTag,
 }: ReelPageProps & { values: ReelValues }) {
   const { id } = values;
   const player = useReelVideo({
@@ -118,6 +121,7 @@ function LoadedReelPage({
       isComic: false,
       fromNotification: false,
       commentFrom: kind.commentFrom,
+      ...(openerTag === undefined ? {} : { openerTag }),
     });
   };
   const onSave = () => {

@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common-widgets/custom_text';
+import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import {
+  LoadingFooter,
+  PostCardList,
+  PostsByCategoryIdLoading,
+  VisibilityHost,
+  VisibilityHostProvider,
+  type LoadStatus,
+  type PostCardHandlers,
+  type PostEntity,
+} from '@/features/posts';
+import type { TranslationKey } from '@/localization';
+
+export interface SavedPostsListProps {
+  posts: readonly PostEntity[];
+  version: number;
+  isLoading: boolean;
+  hasMore: boolean;
+  handlers: PostCardHandlers;
+  /** Shown when the list is empty and nothing loads. */
+  emptyText: TranslationKey;
+  /** Starts the list again from page 1; the pull ends when it resolves. */
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  /** Whether a card opens its post. */
+  showMore: boolean;
+  testID: string;
+}
+
+/**
+ * A paged list of post cards with pull-to-refresh and a loading footer: the
+ * placeholder while its first page loads, its empty text once nothing came.
+ */
+export function SavedPostsList(props: SavedPostsListProps) {
+  const [host] = useState(() => new VisibilityHost());
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadStatus, setLoadStatus] = useState<LoadStatus>('idle');
+  const loadingMore = useRef(false);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await props.onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const loadMore = async () => {
+    if (loadingMore.current || props.isLoading || !props.hasMore) return;
+    loadingMore.current = true;
+    setLoadStatus('loading');
+    try {
+      await props.onLoadMore();
+    } finally {
+      loadingMore.current = false;
+      setLoadStatus('idle');
+    }
+  };
+
+  if (props.isLoading && props.posts.length === 0) return <PostsByCategoryIdLoading />;
+  if (props.posts.length === 0) {
+    return (
+      <View style={styles.empty} testID={`${props.testID}-empty`}>
+        <CustomText
+          text={props.emptyText}
+          color={colors.black}
+          fontWeight="bold"
+          fontSize={fontSizes.l}
+        />
+      </View>
+    );
+  }
+  return (
+    <VisibilityHostProvider host={host}>
+      <PostCardList
+        posts={props.posts}
+        version={props.version}
+        handlers={props.handlers}
+        showMore={props.showMore}
+        footer={<LoadingFooter status={props.hasMore ? loadStatus : 'noMore'} />}
+        onEndReached={() => void loadMore()}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        onScroll={() => host.changed()}
+        testID={props.testID}
+      />
+    </VisibilityHostProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { PostDetailsFelledScreen } from '@/features/post-details';
+import { ReelPage, singleVideoPageKind, useWakeLock } from '@/features/reels_screen';
+import { useScreenController, useUpdates } from '@/framework';
+import { useRouteTag } from '@/navigation';
+import { systemBars } from '@/platform/system_bars';
+import { VerticalPager } from '@/platform/vertical_pager';
+
+import { SelectedReelController } from '../controller/selected_reel_controller';
+
+export interface SelectedReelScreenProps {
+  /** The video to show. */
+  id: number;
+}
+
+/**
+ * One video, chosen by its id, full screen with the feed's controls and a
+ * back button. Each screen keeps its own controller, so a video opened from
+ * another video's screen never shows the first one's.
+ */
+export function SelectedReelScreen({ id }: SelectedReelScreenProps) {
+  useScreenName('Select Reel Screen');
+  useWakeLock('single-video');
+  const tag = useRouteTag();
+  const controller = useScreenController(
+    () => {
+      const created = new SelectedReelController();
+      created.selectedReelReqEntity.postId = id;
+      return created;
+    },
+    { tag },
+  );
+  const version = useUpdates(controller);
+
+  useEffect(() => {
+    systemBars().setStatusBarStyle('light');
+    void controller.getSelectedReel();
+  }, [controller]);
+
+  if (controller.loadFailed) {
+    return (
+      <ScreenFrame backgroundColor={colors.white} testID="selected-reel-failed">
+        <AuthAppBar title="" translateTitle={false} />
+        <PostDetailsFelledScreen />
+      </ScreenFrame>
+    );
+  }
+  const videos = controller.reels;
+  return (
+    <ScreenFrame backgroundColor={colors.black} style={styles.page} testID="selected-reel-screen">
+      {videos.length > 0 ? (
+        <VerticalPager
+          count={videos.length}
+          initialPage={0}
+          keyOf={(index) => `${index}:${videos[index]?.id ?? ''}`}
+          onPageSettled={() => undefined}
+          renderPage={(index, current) => {
+            const video = videos[index];
+            if (!video || controller.loading) return <View style={styles.page} />;
+            return (
+              <ReelPage
+                video={video}
+                version={version}
+                current={current}
+                kind={singleVideoPageKind}
+                actions={controller}
+                openerTag={tag}
+              />
+            );
+          }}
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.black } });
