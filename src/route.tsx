@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
+import { AllComicsScreen } from '@/features/all-comics/presentation/screen/all_comics_screen';
+import { ComicDetailsScreen } from '@/features/comic-details/presentation/screen/comic_details_screen';
 import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/presentation/screen/create_new_password_screen';
 import { ChiefPromotionScreen } from '@/features/auth/chief_promotion/presentation/screen/promoting_permission_screen';
 import { PromotionSuccess } from '@/features/auth/chief_register/presentation/screens/promotion_success';
@@ -36,6 +38,7 @@ import { WhatToDoDetailsScreen, WhatToDoScreen } from '@/features/what_to_do';
 import { GalleryImageView } from '@/features/posts/presentation/widget/post_media/gallery_image_view';
 import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
 import { ReelsScreen } from '@/features/reels_screen/presentation/screen/reels_screen';
+import { ReelPage } from '@/features/reels_screen/presentation/widgets/reel_page';
 import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
 import { SavesScreen } from '@/features/saves_screen/presentation/screen/saves_screen';
 import { SelectedReelScreen } from '@/features/selected_reel/presentation/screen/selected_reel_screen';
@@ -137,7 +140,12 @@ function CommentsRoute() {
 
 function SelectedReelRoute() {
   const args = useRouteArgs('/selected-reel-screen');
-  return <SelectedReelScreen id={args?.videoId ?? 0} />;
+  return <SelectedReelScreen id={args?.videoId ?? 0} page={ReelPage} />;
+}
+
+function ComicDetailsRoute() {
+  const args = useRouteArgs('/comic-details-sccreen');
+  return <ComicDetailsScreen comicId={args?.comicId ?? 0} />;
 }
 
 function FollowingFollowerRoute() {
@@ -234,6 +242,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/success-change-password-screen': SuccessChangePasswordScreen,
   '/selected-reel-screen': SelectedReelRoute,
   '/SavesScreen': SavesScreen,
+  '/all-comics-screen': AllComicsScreen,
+  '/comic-details-sccreen': ComicDetailsRoute,
 };
 
 /**

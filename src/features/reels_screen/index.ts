@@ -21,5 +21,4 @@ export { ReelViewCounterController } from './presentation/controller/reel_view_c
 export { ReelsViewController } from './presentation/controller/reels_view_controller';
 export { VideoActions, type VideoEvents } from './presentation/controller/video_actions';
 export { useWakeLock } from './presentation/screen/use_wake_lock';
-export { ReelPage } from './presentation/widgets/reel_page';
-export { singleVideoPageKind } from './presentation/widgets/reel_page_kind';
+export { singleVideoPageKind, type ReelPageProps } from './presentation/widgets/reel_page_kind';

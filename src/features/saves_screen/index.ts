@@ -10,3 +10,5 @@ export { openHashtagFilter } from './presentation/controller/open_hashtag_filter
 export { savedListPage } from './presentation/controller/saved_list_page';
 export { SavedReelsController } from './presentation/controller/saved_reels_controller';
 export { SavedScreenController } from './presentation/controller/saved_screen_controller';
+export { savedCardHandlers } from './presentation/screen/saved_card_handlers';
+export { SavedPostsList } from './presentation/widgets/saved_posts_list';

@@ -31,6 +31,15 @@ export class ComicDetailsController extends BaseGetxController {
     this.rebuild();
   }
 
+  /** Deletes the member's own comic; once the back end took it, the screen has no comic to show. */
+  async deleteComic(comicId: number): Promise<void> {
+    const shown = this.comic ? [this.comic] : [];
+    await this.deletePost(comicId, shown, () => {
+      if (shown.length === 0) this.comic = undefined;
+      this.rebuild();
+    });
+  }
+
   hashtagPress(tagId: number, tagName: string): void {
     openHashtagFilter(tagId, tagName);
   }

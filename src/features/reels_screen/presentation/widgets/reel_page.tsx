@@ -20,31 +20,16 @@ import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { videoPlayer } from '@/platform/video_player';
 
-import type { VideoResponseEntity } from '../../domain/entities/video_response_entity';
 import { CustomReelsInteractiveButton } from './custom_reels_interactive_button';
 import { CentredFade } from './fade';
 import { LikeIcon } from './like_icon';
-import type { ReelPageActions, ReelPageKind } from './reel_page_kind';
+import type { ReelPageProps } from './reel_page_kind';
 import { reelValues, type ReelValues } from './reel_values';
 import { useReelVideo } from './use_reel_video';
 import { useTaps } from './use_taps';
 
 /** A title longer than this many letters per line gets the "More" link while collapsed. */
 const LETTERS_PER_LINE = 40;
-
-export interface ReelPageProps {
-  video: VideoResponseEntity;
-  /** Changes whenever the controller changed a video in place. */
-  version: number;
-  /** Whether this page is the one in view. */
-  current: boolean;
-  kind: ReelPageKind;
-  actions: ReelPageActions;
-  /** Called once, when the page's player has loaded. */
-  onLoaded?: (id: number) => void;
-  /** The tag of the screen's controller, for the comments to find it. */
-  openerTag?: string;
-}
 
 /** One full-screen video page: the feed's pages and the single video alike. */
 export const ReelPage = memo(function ReelPage(props: ReelPageProps) {

@@ -1,5 +1,7 @@
 import { CommentFrom } from '@/core/enums/comment_from';
 
+import type { VideoResponseEntity } from '../../domain/entities/video_response_entity';
+
 /** What tells a feed page from the single video's page. */
 export interface ReelPageKind {
   /** The route the page lives under; the video pauses while another is on top. */
@@ -38,4 +40,19 @@ export interface ReelPageActions {
   likePress(id: number): Promise<void>;
   savePress(id: number): Promise<void>;
   sharePress(id: number): Promise<void>;
+}
+
+/** What a video page is drawn from. */
+export interface ReelPageProps {
+  video: VideoResponseEntity;
+  /** Changes whenever the controller changed a video in place. */
+  version: number;
+  /** Whether this page is the one in view. */
+  current: boolean;
+  kind: ReelPageKind;
+  actions: ReelPageActions;
+  /** Called once, when the page's player has loaded. */
+  onLoaded?: (id: number) => void;
+  /** The tag of the screen's controller, for the comments to find it. */
+  openerTag?: string;
 }

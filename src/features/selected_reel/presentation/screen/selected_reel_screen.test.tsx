@@ -16,6 +16,8 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { setVideoPlayer } from '@/platform/video_player';
 import { FakeVideoPlayerService } from '@/platform/video_player/fake';
 
+import { ReelPage } from '@/features/reels_screen/presentation/widgets/reel_page';
+
 import { SelectedReelController } from '../controller/selected_reel_controller';
 import { SelectedReelScreen } from './selected_reel_screen';
 
@@ -52,7 +54,7 @@ const video = (id: number) => ({
 
 /** Opens the screen and waits until its load ended and the players loaded. */
 async function open(id: number, loaded: () => void): Promise<void> {
-  render(<SelectedReelScreen id={id} />);
+  render(<SelectedReelScreen id={id} page={ReelPage} />);
   await waitFor(loaded);
   await act(async () => players.videos.forEach((v) => v.finishLoading(true)));
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
@@ -6,7 +6,7 @@ import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { PostDetailsFelledScreen } from '@/features/post-details';
-import { ReelPage, singleVideoPageKind, useWakeLock } from '@/features/reels_screen';
+import { singleVideoPageKind, useWakeLock, type ReelPageProps } from '@/features/reels_screen';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
@@ -17,6 +17,8 @@ import { SelectedReelController } from '../controller/selected_reel_controller';
 export interface SelectedReelScreenProps {
   /** The video to show. */
   id: number;
+  /** The feed's video page, which the route table hands in: the videos feature draws it. */
+  page: ComponentType<ReelPageProps>;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface SelectedReelScreenProps {
  * back button. Each screen keeps its own controller, so a video opened from
  * another video's screen never shows the first one's.
  */
-export function SelectedReelScreen({ id }: SelectedReelScreenProps) {
+export function SelectedReelScreen({ id, page: ReelPage }: SelectedReelScreenProps) {
   useScreenName('Select Reel Screen');
   useWakeLock('single-video');
   const tag = useRouteTag();

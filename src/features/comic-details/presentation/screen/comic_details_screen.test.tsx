@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/server';
+import { comicData, envelope } from '@test-support/fixtures/posts';
+import { signIn, signOut } from '@test-support/member_session';
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { OverlayHost, registry, resetOverlays } from '@/framework';
+import { registerDependencies } from '@/injector';
+import { navigation } from '@/navigation';
+import { shareSheet } from '@/platform/share';
+import type { FakeShareSheet } from '@/platform/share/fake';
+
+import { ComicDetailsScreen } from './comic_details_screen';
+
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+jest.mock('@/navigation', () => ({
+  navigation: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
+  useRouteTag: () => 'comic-1',
+}));
+const toNamed = navigation.toNamed as jest.Mock;
+
+let backend: FakeBackend;
+const sheet = () => shareSheet() as FakeShareSheet;
+
+function open(): void {
+  render(
+    <>
+      <ComicDetailsScreen comicId={44} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+beforeAll(async () => {
+  backend = await startApiBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  registerDependencies();
+  registry.reset();
+  registry.put(new BaseGetxController(), { permanent: true });
+  resetOverlays();
+  backend.clearScripts();
+  backend.requests.length = 0;
+  sheet().shared = [];
+  toNamed.mockClear();
+  signIn();
+});
+
+it('shows the comic, likes it at once and shares it as a comic link', async () => {
+  backend.script('POST', 'comic', { json: envelope(comicData({ id: 44, isLike: false })) });
+  backend.script('POST', 'like/recipes', { json: envelope({ likes_count: 9, isLike: true }) });
+  open();
+  await screen.findByTestId('post-card-44');
+  await act(async () => fireEvent.press(screen.getByTestId('like-button')));
+  await waitFor(() => expect(screen.getByTestId('icon-liked')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+  await waitFor(() => expect(sheet().shared).toHaveLength(1));
+  expect(sheet().shared[0]).toMatch(/\/comic\?id=44$/);
+});
+
+it('shows the failure placeholder for a comic the back end does not know', async () => {
+  backend.script('POST', 'comic', { json: { status: 1, msg: '', data: null } });
+  open();
+  expect(await screen.findByTestId('post-details-failed')).toBeTruthy();
+});
+
+it('lets a guest reach the comments and the author without a sign-in test of its own', async () => {
+  backend.script('POST', 'comic', { json: envelope(comicData({ id: 44 })) });
+  signOut();
+  open();
+  await screen.findByTestId('post-card-44');
+  await act(async () => fireEvent.press(screen.getAllByTestId('profile-image')[0]!));
+  await act(async () => fireEvent.press(screen.getByTestId('comment-button')));
+  await waitFor(() =>
+    expect(toNamed).toHaveBeenCalledWith('/comment-screen', {
+      id: 44,
+      isVideo: false,
+      isComic: false,
+      fromNotification: false,
+      commentFrom: 'comicDetails',
+      openerTag: 'comic-1',
+    }),
+  );
+  expect(toNamed).toHaveBeenCalledWith('/visitor-profile-screen', expect.any(Object));
+});

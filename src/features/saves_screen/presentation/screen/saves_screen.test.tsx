@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
+import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
+import { signIn } from '@test-support/member_session';
+import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
+import { OverlayHost, registry, resetOverlays } from '@/framework';
+import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
+import { navigation } from '@/navigation';
+import { shareSheet } from '@/platform/share';
+import type { FakeShareSheet } from '@/platform/share/fake';
+
+import { SavesScreen } from './saves_screen';
+import { UNSAVED_CARD_DELAY_MS } from './saved_card_handlers';
+
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+jest.mock('@/navigation', () => ({
+  navigation: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
+  useRouteTag: () => 'saves-1',
+}));
+const toNamed = navigation.toNamed as jest.Mock;
+
+let backend: FakeBackend;
+const sheet = () => shareSheet() as FakeShareSheet;
+const savedVideo = (id: number) => ({
+  author: { id: 4, name: 'Huda', image: 'http://127.0.0.1/h.png', type: 'chef' },
+  id,
+  thumbnail: 'http://127.0.0.1/t.jpg',
+  video: 'http://127.0.0.1/v.mp4',
+  isBookmark: true,
+  share_count: 1,
+});
+const savedPage = (...items: unknown[]): Reply => ({ json: listReply(items, false) });
+
+function seed({ recipes = [] as unknown[], videos = [] as unknown[], comics = [] as unknown[] }) {
+  backend.script('GET', 'view/bookmark/recipe', savedPage(...recipes));
+  backend.script('GET', 'view/bookmark/videos', savedPage(...videos));
+  backend.script('GET', 'view/bookmark/comics', savedPage(...comics));
+}
+
+async function open(): Promise<void> {
+  render(
+    <>
+      <SavesScreen />
+      <OverlayHost />
+    </>,
+  );
+  await waitFor(() => expect(backend.requests).toHaveLength(3));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+const showTab = (index: number) =>
+  act(async () => fireEvent.press(screen.getByTestId(`saves-tab-${index}`)));
+
+beforeAll(async () => {
+  backend = await startApiBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  jest.useRealTimers();
+  registerDependencies();
+  registry.reset();
+  registry.put(new BaseGetxController(), { permanent: true });
+  resetOverlays();
+  backend.clearScripts();
+  backend.requests.length = 0;
+  sheet().shared = [];
+  sheet().failWith = null;
+  toNamed.mockClear();
+  signIn();
+});
+
+it('asks each saved list for page 1 once, and shows the three empty texts', async () => {
+  seed({});
+  await open();
+  expect(backend.requests.map((r) => `${r.path}?${String(r.query.page)}`).sort()).toEqual([
+    'view/bookmark/comics?1',
+    'view/bookmark/recipe?1',
+    'view/bookmark/videos?1',
+  ]);
+  expect(screen.getByTestId('saved-recipes-empty')).toHaveTextContent(tr('there-are-no-recipes'));
+  await showTab(1);
+  expect(screen.getByTestId('saved-videos-empty')).toHaveTextContent(tr('there-are-no-video'));
+  await showTab(2);
+  expect(screen.getByTestId('saved-comics-empty')).toHaveTextContent(tr('there-are-no-comic'));
+});
+
+it('starts every list again at page 1 when opened anew', async () => {
+  seed({ recipes: [recipeItem({ id: 11 })] });
+  await open();
+  screen.unmount();
+  backend.requests.length = 0;
+  seed({ recipes: [recipeItem({ id: 12 })] });
+  await open();
+  expect(screen.queryByTestId('post-card-11')).toBeNull();
+  expect(screen.getByTestId('post-card-12')).toBeTruthy();
+  expect(backend.requests.every((r) => r.query.page === '1')).toBe(true);
+});
+
+it('takes a recipe off the list shortly after its bookmark is pressed, even when the save fails', async () => {
+  seed({ recipes: [recipeItem({ id: 11, isBookmark: true }), recipeItem({ id: 12 })] });
+  backend.script('POST', 'add/recipe/bookmark', { status: 500, json: {} });
+  await open();
+  fireEvent.press(within(screen.getByTestId('post-card-11')).getByTestId('bookmark-button'));
+  expect(screen.getByTestId('post-card-11')).toBeTruthy();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, UNSAVED_CARD_DELAY_MS + 50)));
+  await waitFor(() => expect(screen.queryByTestId('post-card-11')).toBeNull());
+  expect(backend.requestsTo('POST', 'add/recipe/bookmark')).toHaveLength(1);
+  expect(screen.getByTestId('post-card-12')).toBeTruthy();
+});
+
+it.each([
+  ['unsaved there', false, null],
+  ['only liked there', undefined, 'post-card-11'],
+])('applies what the details hand back when the recipe was %s', async (_name, isBookmark, kept) => {
+  seed({ recipes: [recipeItem({ id: 11, isBookmark: true, isLike: false })] });
+  toNamed.mockImplementation((route: string) =>
+    Promise.resolve(
+      route === '/PostDetailsScreen '
+        ? new PostStatesInfo(11, { isBookmark, isLike: true, likesCount: 30 })
+        : undefined,
+    ),
+  );
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('post-card-11')));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(toNamed).toHaveBeenCalledWith('/PostDetailsScreen ', { postID: 11 });
+  if (kept)
+    expect(within(screen.getByTestId(kept)).getByTestId('likes-count')).toHaveTextContent(/^30/);
+  else expect(screen.queryByTestId('post-card-11')).toBeNull();
+});
+
+it('shares a saved comic as a comic link and counts it; a recipe counts even when the sheet failed', async () => {
+  seed({ recipes: [recipeItem({ id: 11 })], comics: [recipeItem({ id: 401 })] });
+  backend.script('POST', 'make/share/recipe', {
+    json: envelope({ share_count: 9, isShare: true }),
+  });
+  await open();
+  sheet().failWith = new Error('closed');
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('post-card-11')).getByTestId('share-button')),
+  );
+  await waitFor(() => expect(backend.requestsTo('POST', 'make/share/recipe')).toHaveLength(1));
+  sheet().failWith = null;
+  await showTab(2);
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('post-card-401')).getByTestId('share-button')),
+  );
+  await waitFor(() => expect(backend.requestsTo('POST', 'make/share/recipe')).toHaveLength(2));
+  expect(sheet().shared).toHaveLength(1);
+  expect(sheet().shared[0]).toContain('comic');
+  expect(sheet().shared[0]).not.toContain('post');
+});
+
+it('removes a saved video after the dialog, sending one save for it', async () => {
+  seed({ videos: [savedVideo(30), savedVideo(31)] });
+  backend.script('POST', 'add/video/bookmark', {
+    json: envelope({ isBookmark: false, bookmark_count: 0 }),
+  });
+  await open();
+  await showTab(1);
+  fireEvent.press(screen.getByTestId('saved-video-31'));
+  expect(toNamed).toHaveBeenCalledWith('/selected-reel-screen', { videoId: 31 });
+  fireEvent(screen.getByTestId('saved-video-30'), 'longPress');
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: tr('remove-from-saves') })),
+  );
+  expect(screen.queryByTestId('saved-video-30')).toBeNull();
+  expect(screen.getByTestId('saved-video-31')).toBeTruthy();
+  await waitFor(() =>
+    expect(backend.requestsTo('POST', 'add/video/bookmark').map((r) => r.fields)).toEqual([
+      [['video_id', '30']],
+    ]),
+  );
+});
