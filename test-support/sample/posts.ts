@@ -270,7 +270,12 @@ export const savesHandlers: Handlers = {
         const who = authors[id % authors.length];
         const state = stateOf(videoStates, id);
         return {
-          author: { id: who.id, name: isEnglish(request) ? who.en : who.ar, type: who.type },
+          author: {
+            id: who.id,
+            name: isEnglish(request) ? who.en : who.ar,
+            image: media(request, 'avatar.png'),
+            type: who.type,
+          },
           id,
           title: null,
           thumbnail: media(request, id % 2 === 0 ? 'thumb1.jpg' : 'thumb2.jpg'),

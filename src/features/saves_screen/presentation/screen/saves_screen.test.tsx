@@ -106,11 +106,14 @@ it('takes a recipe off the list shortly after its bookmark is pressed, even when
   seed({ recipes: [recipeItem({ id: 11, isBookmark: true }), recipeItem({ id: 12 })] });
   backend.script('POST', 'add/recipe/bookmark', { status: 500, json: {} });
   await open();
-  fireEvent.press(within(screen.getByTestId('post-card-11')).getByTestId('bookmark-button'));
+  const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('post-card-11')).getByTestId('bookmark-button')),
+  );
+  await waitFor(() => expect(backend.requestsTo('POST', 'add/recipe/bookmark')).toHaveLength(1));
   expect(screen.getByTestId('post-card-11')).toBeTruthy();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, UNSAVED_CARD_DELAY_MS + 50)));
-  await waitFor(() => expect(screen.queryByTestId('post-card-11')).toBeNull());
-  expect(backend.requestsTo('POST', 'add/recipe/bookmark')).toHaveLength(1);
+  await pause(UNSAVED_CARD_DELAY_MS + 100);
+  expect(screen.queryByTestId('post-card-11')).toBeNull();
   expect(screen.getByTestId('post-card-12')).toBeTruthy();
 });
 
