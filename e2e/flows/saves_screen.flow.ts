@@ -19,29 +19,36 @@ export default defineFlow(
       const page = await app.openApp({ storage: member(lang) });
       await page.getByTestId('drawer-button').click({ timeout: 15_000 });
       await page.getByTestId('drawer--saves').click();
-      await page.getByTestId('saves-screen').waitFor();
-      const card = page.locator('[data-testid^="post-card-"]').first();
+      const saves = page.getByTestId('saves-screen');
+      await saves.waitFor();
+      const card = saves.locator('[data-testid^="post-card-"]:visible').first();
       await card.waitFor({ timeout: 15_000 });
       const cardId = (await card.getAttribute('data-testid')) ?? '';
       await app.screenshot(page, `recipes-${lang}`);
 
-      await card.getByTestId('post-text').first().click();
-      await page.getByTestId('app-bar-back').waitFor({ timeout: 15_000 });
-      assert.ok(app.backend.requests.some((r) => r.path === 'post/details' || r.path === 'recipe'));
-      await page.getByTestId('app-bar-back').last().click();
-      await page.getByTestId(cardId).waitFor();
+      await card.getByTestId('show-more').first().click();
+      await page.getByTestId('post-details-body').waitFor({ timeout: 15_000 });
+      assert.ok(app.backend.requests.some((r) => r.path === 'recipe/details'));
+      await page.locator('[data-testid="app-bar-back"]:visible').first().click();
+      await saves.getByTestId(cardId).waitFor();
 
-      await page.getByTestId(cardId).getByTestId('bookmark-button').click();
-      await page.getByTestId(cardId).waitFor({ state: 'detached', timeout: 5_000 });
+      await saves.getByTestId(cardId).getByTestId('bookmark-button').click();
+      await saves.getByTestId(cardId).waitFor({ state: 'detached', timeout: 5_000 });
       await app.backend.waitFor((requests) =>
         requests.some((r) => r.path === 'add/recipe/bookmark'),
       );
 
-      await page.getByTestId('saves-tab-1').click();
-      await page.locator('[data-testid^="saved-video-"]').first().waitFor({ timeout: 15_000 });
+      await saves.getByTestId('saves-tab-1').click();
+      await saves
+        .locator('[data-testid^="saved-video-"]:visible')
+        .first()
+        .waitFor({ timeout: 15_000 });
       await app.screenshot(page, `videos-${lang}`);
-      await page.getByTestId('saves-tab-2').click();
-      await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 15_000 });
+      await saves.getByTestId('saves-tab-2').click();
+      await saves
+        .locator('[data-testid^="post-card-"]:visible')
+        .first()
+        .waitFor({ timeout: 15_000 });
       await app.screenshot(page, `comics-${lang}`);
       await page.close();
     }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
@@ -41,6 +41,11 @@ export function SavedPostsList(props: SavedPostsListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [loadStatus, setLoadStatus] = useState<LoadStatus>('idle');
   const loadingMore = useRef(false);
+  // The controllers change their lists in place; the recycler is handed a new array on every
+  // change, so a card taken off the list is never drawn from a stale length.
+  const { posts, version } = props;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version marks an in-place change
+  const shownPosts = useMemo(() => [...posts], [posts, version]);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -78,7 +83,7 @@ export function SavedPostsList(props: SavedPostsListProps) {
   return (
     <VisibilityHostProvider host={host}>
       <PostCardList
-        posts={props.posts}
+        posts={shownPosts}
         version={props.version}
         handlers={props.handlers}
         showMore={props.showMore}

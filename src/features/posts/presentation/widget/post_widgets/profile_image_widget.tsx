@@ -37,14 +37,8 @@ export function ProfileImageWidget({
   const size = w(SIZE);
   const network = networkImageSource(imageUrl);
   const source = network ?? assetPath ?? null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('a11y-profile-picture')}
-      onPress={onTap}
-      testID="profile-image"
-      style={{ width: size, height: size }}
-    >
+  const picture = (
+    <>
       <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
         {network && state === 'loading' ? (
           <View style={StyleSheet.absoluteFill}>
@@ -72,6 +66,25 @@ export function ProfileImageWidget({
           <LineIcon name="chef" size={w(12)} color={colors.white} />
         </View>
       ) : null}
+    </>
+  );
+  // A picture without an action is only a picture: no button for the keyboard or a reader.
+  if (!onTap) {
+    return (
+      <View testID="profile-image" style={{ width: size, height: size }}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y-profile-picture')}
+      onPress={onTap}
+      testID="profile-image"
+      style={{ width: size, height: size }}
+    >
+      {picture}
     </Pressable>
   );
 }
