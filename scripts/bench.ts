@@ -35,6 +35,7 @@ import {
   type PageTimings,
 } from './bench/page_probe';
 import { PAGES, POSTS, seededFeed } from './bench/seeded_posts';
+import { SWIPED_VIDEOS, seededVideos, swipeReels, type SwipeResult } from './bench/reels_swipe';
 import { max, median } from './bench/stats';
 import { exportWeb, loopbackSettings, ROOT, startSampleServers } from './web_build';
 
@@ -289,6 +290,25 @@ function scrollFigures(scroll: ScrollResult): Figure[] {
   ];
 }
 
+function swipeFigures(swipe: SwipeResult): Figure[] {
+  const growth = swipe.heapAfterAll / swipe.heapAfterEarly;
+  return [
+    {
+      name: `video players alive at most, swiping ${SWIPED_VIDEOS} videos`,
+      unit: '',
+      ours: swipe.playersMax,
+      goal: atMost(swipe.playersMax, 3, ''),
+    },
+    { name: 'JS heap after 5 videos', unit: 'MB', ours: swipe.heapAfterEarly / 1024 / 1024 },
+    {
+      name: `JS heap after ${SWIPED_VIDEOS} videos`,
+      unit: 'MB',
+      ours: swipe.heapAfterAll / 1024 / 1024,
+    },
+    { name: 'video heap growth', unit: 'x', ours: growth, goal: atMost(growth, 1.5, 'x') },
+  ];
+}
+
 function packageLines(report: BundleReport): string {
   const top = report.packages
     .slice(0, 15)
@@ -310,6 +330,7 @@ async function main(): Promise<number> {
   const parseServer = await startFakeBackend({ staticDir: builds.parse });
   try {
     servers.backend.script('GET', 'home/recipes', seededFeed);
+    servers.backend.script('GET', 'view/videos', seededVideos);
     await exportWeb(builds.app, loopbackSettings(servers), { sourceMaps: true });
     await Promise.all([
       exportWeb(builds.blank, {}, { projectDir: BLANK_DIR, sourceMaps: true, clear: false }),
@@ -338,6 +359,7 @@ async function main(): Promise<number> {
       const pagesAsked = () => servers.backend.requestsTo('GET', 'home/recipes').length;
       const before = pagesAsked();
       const scroll = await scrollFeed(browser, servers.backend.origin, () => pagesAsked() - before);
+      const swipe = await swipeReels(await freshPage(browser, APP_STORAGE), servers.backend.origin);
       const parse = await parseFigures(browser, parseServer.origin);
       const parseRatio = parse.entitiesMs / parse.jsonMs;
 
@@ -345,6 +367,7 @@ async function main(): Promise<number> {
         ...bundleFigures(ours, blank),
         ...loadFigures(appLoads, blankLoads),
         ...scrollFigures(scroll),
+        ...swipeFigures(swipe),
         { name: 'JSON.parse of 10,000 posts', unit: 'ms', ours: parse.jsonMs },
         { name: '10,000 posts parsed into entities', unit: 'ms', ours: parse.entitiesMs },
         {
