@@ -6,7 +6,9 @@ import { registerAnalyticsServices } from '@/core/analytics/analytics_services';
 import { restoreSession } from '@/core/local_storage/restore_session';
 import { registerDependencies } from '@/injector';
 import { analytics, type PlatformOptions } from '@/platform/analytics';
+import { NotificationService } from '@/features/notification';
 import { orientationLock } from '@/platform/orientation';
+import { pushMessaging } from '@/platform/push';
 
 /** The application instance the push and analytics platform is started with. */
 export const PLATFORM_APP_NAME = 'Tavolin';
@@ -57,7 +59,8 @@ let started: Promise<void> | null = null;
 
 /**
  * The start-up sequence, once per process: the platform, the service
- * locator, the stored language and session, then the portrait lock (not
+ * locator and the background push handler, the stored language and
+ * session, then the portrait lock and the notification set-up (neither
  * awaited). The root view waits for it and then shows the splash screen.
  * No step's failure leaves a blank app: each is logged and start-up goes on.
  */
@@ -72,9 +75,10 @@ async function startUp(): Promise<void> {
   );
   registerDependencies();
   registerAnalyticsServices();
+  pushMessaging().setBackgroundMessageHandler(async (message) => handler(message));
   await survive('reading the stored session', restoreSession);
   void survive('the portrait lock', () => orientationLock().lockPortraitUp());
-  // The notifications feature starts its set-up here, not awaited either, when it lands.
+  void survive('the notification set-up', () => NotificationService.init());
 }
 
 /** Forgets the finished start-up, so a restart runs it again; for tests. */

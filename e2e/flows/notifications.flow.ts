@@ -22,7 +22,7 @@ export default defineFlow('a member opens a notification from the list', async (
       continue;
     }
     const before = app.backend.requestsTo('POST', 'make/read').length;
-    await page.getByTestId('notification-unread').first().click();
+    await page.getByText('liked your recipe').click();
     await page.getByTestId('post-details-body').waitFor();
     const marked = app.backend.requestsTo('POST', 'make/read');
     assert.equal(marked.length, before + 1);

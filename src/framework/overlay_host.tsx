@@ -44,7 +44,7 @@ export function OverlayHost() {
           accessibilityRole="alert"
           accessibilityLabel={[snackbar.title, snackbar.message].filter(Boolean).join(': ')}
           style={styles.snackbar}
-          onPress={closeSnackbar}
+          onPress={snackbar.onTap ?? closeSnackbar}
           testID="snackbar"
         >
           <View>

@@ -7,6 +7,8 @@ export interface Snackbar {
   title: string;
   message: string;
   durationMs: number;
+  /** Runs on a tap instead of the plain close. */
+  onTap?: () => void;
 }
 
 export interface Modal {
@@ -28,9 +30,14 @@ let nextId = 1;
 let snackbarTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** Shows a snackbar at the top for three seconds (the app's one snackbar style). */
-export function showSnackbar(message: string, title = '', durationMs = 3000): void {
+export function showSnackbar(
+  message: string,
+  title = '',
+  durationMs = 3000,
+  { onTap }: { onTap?: () => void } = {},
+): void {
   if (snackbarTimer) clearTimeout(snackbarTimer);
-  const snackbar = { id: nextId++, title, message, durationMs };
+  const snackbar = { id: nextId++, title, message, durationMs, onTap };
   currentSnackbar.value = snackbar;
   snackbarTimer = setTimeout(() => {
     if (currentSnackbar.value?.id === snackbar.id) currentSnackbar.value = null;

@@ -1,14 +1,60 @@
+import { Platform } from 'react-native';
+
 import { getCallService, postCallService } from '@/api/api_client';
+import { debugLog } from '@/api/debug_log';
 import { RequestType } from '@/api/request_type';
+import { config } from '@/core/config';
 import { token } from '@/core/global-variables';
 import { HomeSController, HomeUpdateIds } from '@/features/home';
-import { registry } from '@/framework';
+import { closeSnackbar, registry, showSnackbar } from '@/framework';
+import { navigation } from '@/navigation';
+import { localNotifications } from '@/platform/local_notifications';
+import { pushMessaging, type PushMessage } from '@/platform/push';
 
 import type { ClickNotifictionReqModel } from '../models/click_notifiction_req_model';
 import { ClickNotifictionResModel } from '../models/click_notifiction_res_model';
-import { NotificationResModel } from '../models/notification_res_model';
+import { UPGRADED_TO_CHEF, upgradeToChef } from '../../domain/business/upgrade_to_chef';
+import { NotificationResModel, wholeNumber } from '../models/notification_res_model';
 
-/** The notification list's two requests, and the push side of the unread counter. */
+/** The Android channel's name. */
+export const CHANNEL_NAME = 'tavolin_team';
+const SNACKBAR_MS = 2000;
+
+/** Counts the local notifications of this process, so no two share an id and replace each other. */
+let lastNotificationId = 0;
+
+function homeController(): HomeSController {
+  return (
+    registry.tryFind(HomeSController) ?? registry.put(new HomeSController(), { permanent: true })
+  );
+}
+
+function openList(): ReturnType<typeof navigation.toNamed<'/NotificationScreen'>> {
+  return navigation.toNamed('/NotificationScreen');
+}
+
+/** Asks to show notifications, then for the token, which is dropped: start-up read the one sent. */
+export async function requestPermission(): Promise<void> {
+  const push = pushMessaging();
+  await push.requestPermission().catch(() => false);
+  await push.getToken();
+}
+
+/** The iOS snackbar of a foreground message; a tap opens the list and clears the counter. */
+export function showForegroundMsg(text: string): void {
+  showSnackbar(text, '', SNACKBAR_MS, {
+    onTap: () => {
+      void openList();
+      closeSnackbar();
+      homeController().clearNotifictionCount();
+    },
+  });
+}
+
+/**
+ * The push messages and local notifications, and the notification list's
+ * two requests.
+ */
 export class NotificationService {
   /** One page of the member's notifications. */
   async fetchNotifiction(page: number): Promise<NotificationResModel> {
@@ -27,12 +73,91 @@ export class NotificationService {
   }
 
   /**
+   * The set-up of start-up, none of its steps waited for: the permission,
+   * the foreground and opened handlers, the launching message and, on
+   * Android, the local notifications' channel and tap handler.
+   */
+  static async init(): Promise<void> {
+    const push = pushMessaging();
+    void requestPermission().catch(() => debugLog('push: the permission question failed'));
+    push.onMessage((message) => NotificationService.onForegroundMessage(message));
+    push.onNotificationOpenedApp((message) => NotificationService.onOpenedMessage(message));
+    void push.getInitialNotification().then(
+      (message) => NotificationService.onLaunchMessage(message),
+      () => debugLog('push: the launching message could not be read'),
+    );
+    if (Platform.OS === 'android') {
+      const local = localNotifications();
+      void local
+        .createChannel({ id: config.androidPackage, name: CHANNEL_NAME })
+        .catch(() => debugLog('push: the notification channel was not created'));
+      local.onTap(() => {
+        homeController().clearNotifictionCount();
+        void openList();
+      });
+    }
+  }
+
+  /** Counted at once; shown only once a screen is on the stack. */
+  static onForegroundMessage(message: PushMessage): void {
+    void NotificationService.incrementNotifictionCount();
+    if (!navigation.currentRoute()) return;
+    const title = message.notification?.title;
+    if (Platform.OS === 'android') NotificationService.showMassageOnForeground(message);
+    else if (Platform.OS === 'ios' && title) showForegroundMsg(title);
+  }
+
+  /** A tap that brought the app back: the list opens; the counter stays. */
+  static onOpenedMessage(message: PushMessage): void {
+    if (!message.notification) return;
+    void openList();
+    NotificationService.applyCode(message);
+  }
+
+  /** The message whose tap launched the app: the list, and the home shell once it closes. */
+  static onLaunchMessage(message: PushMessage | null): void {
+    if (!message) return;
+    void openList().gone.then(() => navigation.offAllNamed('/HomeScreen'));
+    NotificationService.applyCode(message);
+  }
+
+  /** A message of code 4 (a whole number, as digits) upgrades the account. */
+  static applyCode(message: PushMessage): void {
+    if (wholeNumber(message.data?.notification_code) === UPGRADED_TO_CHEF) {
+      void NotificationService.upgradeAccount();
+    }
+  }
+
+  /**
+   * Makes a signed-in member a chef, in the session and the store, then
+   * reads the profile again so the back end's word holds. A guest's
+   * message changes nothing.
+   */
+  static async upgradeAccount(): Promise<void> {
+    if (!token()) return;
+    upgradeToChef();
+    await homeController().getProfileData();
+  }
+
+  /** One Android local notification; a failure is not reported. */
+  static showMassageOnForeground(message: PushMessage): void {
+    lastNotificationId += 1;
+    void localNotifications()
+      .show({
+        id: lastNotificationId,
+        title: message.notification?.title,
+        body: message.notification?.body,
+        channelId: config.androidPackage,
+      })
+      .catch(() => debugLog('push: a local notification was not shown'));
+  }
+
+  /**
    * A push message arrived: one more unread notification. A member's profile
    * is refreshed in the background, so it never replaces the open screen.
    */
   static async incrementNotifictionCount(): Promise<void> {
-    const home =
-      registry.tryFind(HomeSController) ?? registry.put(new HomeSController(), { permanent: true });
+    const home = homeController();
     home.notifictionCount += 1;
     if (token()) await home.getProfileData();
     home.update([HomeUpdateIds.notifictionCount]);

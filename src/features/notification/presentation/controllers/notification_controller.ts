@@ -3,25 +3,16 @@ import { errorText } from '@/core/actions/error_text';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { UserType } from '@/core/enums/user_type';
-import { setUserType, userType } from '@/core/global-variables';
-import { LocalStorageManger } from '@/core/local_storage/local_storage';
+import { userType } from '@/core/global-variables';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { openNoInternet } from '@/features/no_internet_screen';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import { NotificationBussniss } from '../../domain/business/notification_bussniss';
+import { UPGRADED_TO_CHEF, upgradeToChef } from '../../domain/business/upgrade_to_chef';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationRepo } from '../../domain/repositories/notification_repo';
-
-/** The code of a notification that the account became a chef account. */
-export const UPGRADED_TO_CHEF = 4;
-
-/** Makes the member a chef, in the session and in the store (not waited for). */
-export function upgradeToChef(): void {
-  setUserType(UserType.chef);
-  void LocalStorageManger.saveUserType(UserType.chef);
-}
 
 /**
  * A member's notification list: page by page, one request at a time, and

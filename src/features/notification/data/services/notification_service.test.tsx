@@ -1,0 +1,186 @@
+import { act, render } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { AppNavigator } from '@/app_navigator';
+import { config } from '@/core/config';
+import { UserType } from '@/core/enums/user_type';
+import { setToken, setUserType, userType } from '@/core/global-variables';
+import { StorageKeys } from '@/core/local_storage/storage_keys';
+import { HomeSController } from '@/features/home';
+import { currentSnackbar, OverlayHost, registry, resetOverlays } from '@/framework';
+import { registerDependencies } from '@/injector';
+import { navigation, navigationRef } from '@/navigation';
+import { keyValueStore } from '@/platform/key_value_store';
+import { localNotifications, setLocalNotifications } from '@/platform/local_notifications';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
+import { pushMessaging, setPushMessaging, type PushMessage } from '@/platform/push';
+import { FakePushMessaging } from '@/platform/push/fake';
+import { pageRoute } from '@/route';
+import { directRouteNames, routeNames } from '@/route_names';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+import { settle } from '@test-support/pushed_screen_harness';
+
+import { CHANNEL_NAME, NotificationService } from './notification_service';
+
+let backend: FakeBackend;
+const push = () => pushMessaging() as FakePushMessaging;
+const local = () => localNotifications() as FakeLocalNotifications;
+const PROFILE = 'my/personal/information';
+
+class IdleHome extends HomeSController {
+  override async onInit(): Promise<void> {}
+}
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+/** The app's navigator on a plain home screen, and the set-up of start-up on the given platform. */
+async function start(os: 'android' | 'ios') {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  render(
+    <>
+      <AppNavigator
+        table={{ ...pageRoute, '/HomeScreen': Home }}
+        names={[...routeNames, ...directRouteNames]}
+        initialRouteName="/HomeScreen"
+      />
+      <OverlayHost />
+    </>,
+  );
+  await settle();
+  await act(async () => NotificationService.init());
+  await settle();
+  return registry.find(HomeSController);
+}
+
+const message = (title = 'New like', data: Record<string, unknown> = {}): PushMessage => ({
+  notification: { title, body: 'Sara liked your recipe' },
+  data,
+});
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeAll(async () => {
+  backend = await startApiBackend();
+  registerDependencies();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  setPushMessaging(new FakePushMessaging());
+  setLocalNotifications(new FakeLocalNotifications());
+  resetOverlays();
+  backend.requests.length = 0;
+  setToken(undefined);
+  setUserType(UserType.user);
+  void keyValueStore().remove(StorageKeys.userType);
+  registry.put(new IdleHome(), { as: HomeSController, permanent: true });
+});
+afterEach(() => registry.reset());
+
+describe('the push set-up', () => {
+  it('asks for the permission, then the token, and on Android makes the channel', async () => {
+    await start('android');
+    expect(push().calls).toEqual(['requestPermission', 'getInitialNotification', 'getToken']);
+    expect(local().channels).toEqual([{ id: config.androidPackage, name: CHANNEL_NAME }]);
+  });
+
+  it('makes no channel on iOS', async () => {
+    await start('ios');
+    expect(local().channels).toEqual([]);
+  });
+
+  it('on Android counts each foreground message and shows it with an id of its own', async () => {
+    const home = await start('android');
+    await act(async () => {
+      push().deliver(message('one'));
+      push().deliver(message('two'));
+    });
+    await settle();
+    expect(home.notifictionCount).toBe(2);
+    expect(local().shown.map((n) => n.title)).toEqual(['one', 'two']);
+    expect(new Set(local().shown.map((n) => n.id)).size).toBe(2);
+    expect(local().shown[0]!.channelId).toBe(config.androidPackage);
+    // A guest's message refreshes no profile.
+    expect(backend.requestsTo('GET', PROFILE)).toHaveLength(0);
+  });
+
+  it("refreshes a member's profile for each foreground message", async () => {
+    setToken('tok');
+    const home = await start('android');
+    await act(async () => push().deliver(message()));
+    await settle();
+    expect(home.notifictionCount).toBe(1);
+    expect(backend.requestsTo('GET', PROFILE)).toHaveLength(1);
+  });
+
+  it('on iOS shows the title in a snackbar whose tap opens the list and clears the counter', async () => {
+    const home = await start('ios');
+    await act(async () => push().deliver(message('A new follower')));
+    await settle();
+    expect(home.notifictionCount).toBe(1);
+    expect(currentSnackbar.value?.message).toBe('A new follower');
+    await act(async () => currentSnackbar.value?.onTap?.());
+    await settle();
+    expect(navigation.currentRoute()).toBe('/NotificationScreen');
+    expect(currentSnackbar.value).toBeNull();
+    expect(home.notifictionCount).toBe(0);
+  });
+
+  it('counts and shows nothing for a message without a title on iOS', async () => {
+    const home = await start('ios');
+    await act(async () => push().deliver({ data: {} }));
+    await settle();
+    expect(home.notifictionCount).toBe(1);
+    expect(currentSnackbar.value).toBeNull();
+  });
+
+  it('on a tap of the Android notification clears the counter and opens the list', async () => {
+    const home = await start('android');
+    home.notifictionCount = 3;
+    await act(async () => local().tap());
+    await settle();
+    expect(home.notifictionCount).toBe(0);
+    expect(navigation.currentRoute()).toBe('/NotificationScreen');
+  });
+
+  it('opens the list for a tap that brings the app back and leaves the counter', async () => {
+    const home = await start('android');
+    home.notifictionCount = 3;
+    await act(async () => push().open({ data: { notification_code: '2' } }));
+    await settle();
+    expect(navigation.currentRoute()).toBe('/HomeScreen');
+    await act(async () => push().open(message()));
+    await settle();
+    expect(navigation.currentRoute()).toBe('/NotificationScreen');
+    expect(home.notifictionCount).toBe(3);
+  });
+
+  it.each<[string, unknown, boolean, UserType]>([
+    ['"4" for a member', '4', true, UserType.chef],
+    ['4 as a number for a member', 4, true, UserType.chef],
+    ['"3" for a member', '3', true, UserType.user],
+    ['"abc" for a member', 'abc', true, UserType.user],
+    ['"4.5" for a member', '4.5', true, UserType.user],
+    ['"4" for a guest', '4', false, UserType.user],
+  ])('a tapped message of code %s leaves the user type %s', async (_w, code, member, expected) => {
+    if (member) setToken('tok');
+    await start('android');
+    await act(async () => push().open(message('Upgraded', { notification_code: code })));
+    await settle();
+    expect(userType()).toBe(expected);
+    const upgraded = expected === UserType.chef;
+    expect(keyValueStore().get(StorageKeys.userType)).toBe(upgraded ? 'UserType.chef' : undefined);
+    // The upgrade is then read back from the back end.
+    expect(backend.requestsTo('GET', PROFILE).length > 0).toBe(upgraded);
+  });
+
+  it('opens the list for the launching message, and the home shell alone once it closes', async () => {
+    push().initial = message();
+    await start('android');
+    expect(navigation.currentRoute()).toBe('/NotificationScreen');
+    await act(async () => navigation.back());
+    await settle();
+    expect(routes()).toEqual(['/HomeScreen']);
+  });
+});
