@@ -130,7 +130,10 @@ export function optList<T>(map: JsonMap, key: string, read: (m: JsonMap) => T): 
   const value = map[key];
   if (absent(value)) return undefined;
   if (!Array.isArray(value)) fail(key, 'a list');
-  return value.map((item) => read(asJsonMap(item, key)));
+  // A plain loop: this runs for every list of every item of a page.
+  const items = new Array<T>(value.length);
+  for (let i = 0; i < value.length; i += 1) items[i] = read(asJsonMap(value[i], key));
+  return items;
 }
 
 export function reqList<T>(map: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
