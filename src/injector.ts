@@ -90,6 +90,12 @@ import {
   AllHashTagRepo,
   AllHashTagRepoImp,
 } from '@/features/hashtag';
+import { AddComicRepo, AddComicRepoImp, AddComicResponseModel } from '@/features/add_comic';
+import {
+  AddVideoRepoImp,
+  AddVideoRepository,
+  addVideoResponseModelFromJson,
+} from '@/features/reels';
 import { TechnicalSupportRepoImp, TechnicalSupportRepository } from '@/features/technical_support';
 import { HashtagFilterRepo, HashtagFilterRepoImp } from '@/features/hashtag_filter';
 import { HomeSearchRepo, HomeSearchRepoImp } from '@/features/search';
@@ -208,7 +214,7 @@ function registerVideos(): void {
   locator.registerFactory(ReelActions, () => new HomeRecipesBussniss(locator.get(PostsRepository)));
 }
 
-/** The recipe form's requests and the hashtag search and creation, with their reply models. */
+/** The recipe, comic and short-video sends, the ingredient and hashtag search and creation, with their reply models. */
 function registerPublishing(): void {
   locator.registerFactory(RecipeRepo, () => new RecipeRepoImp());
   locator.registerFactory(AllHashTagRepo, () => new AllHashTagRepoImp());
@@ -223,6 +229,10 @@ function registerPublishing(): void {
   registerReplyConverter(RequestType.searchCategories, SearchCategoriesResponseModel.fromJson);
   registerReplyConverter(RequestType.searchTag, AllHashTagModel.fromJson);
   registerReplyConverter(RequestType.addTag, AddHashtagResponseModel.fromJson);
+  locator.registerFactory(AddComicRepo, () => new AddComicRepoImp());
+  locator.registerFactory(AddVideoRepository, () => new AddVideoRepoImp());
+  registerReplyConverter(RequestType.addComic, AddComicResponseModel.fromJson);
+  registerReplyConverter(RequestType.addReels, addVideoResponseModelFromJson);
 }
 
 /** The daily offers, the notification list and the support desk. */

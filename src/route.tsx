@@ -54,6 +54,8 @@ import { NotificationScreen } from '@/features/notification';
 import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
 import { AddRecipeScreen, TermsScreen } from '@/features/add_recipe';
 import { AllHashTagScreen } from '@/features/hashtag';
+import { AddComicScreen } from '@/features/add_comic/presentation/screens/add_comic_screen';
+import { AddReelsScreen } from '@/features/reels/presentation/screen/add_reel';
 
 /** The splash screen stands under the root name, as the first route of every start. */
 export const SPLASH_ROUTE = '/' as const;
@@ -244,6 +246,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/SavesScreen': SavesScreen,
   '/all-comics-screen': AllComicsScreen,
   '/comic-details-sccreen': ComicDetailsRoute,
+  '/add-comic-screen': AddComicScreen,
+  '/add-reels-screen': AddReelsScreen,
 };
 
 /**

@@ -1,7 +1,7 @@
 /**
  * Sample data of publishing for the web preview and the tests: the main
  * ingredient categories (paged), the ingredient search and creation, the
- * tag search and creation, the terms page and the recipe upload. Arabic
+ * tag search and creation, the terms page and the recipe, comic and short-video uploads. Arabic
  * and English by the request's "lang" header. Created ingredients and tags
  * are kept while the server runs, so a later search finds them.
  */
@@ -72,7 +72,7 @@ function mainName(request: RecordedRequest, id: number): string {
 const matches = (name: string, search: string) =>
   name.toLowerCase().includes(search.trim().toLowerCase());
 
-export const publishHandlers: Handlers = {
+const recipeHandlers: Handlers = {
   'GET view/components': (request) => {
     const page = Math.max(1, Number(request.query.page) || 1);
     const slice = mainComponents.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
@@ -149,3 +149,33 @@ export const publishHandlers: Handlers = {
       youtube_url: field(request, 'youtube_url'),
     }),
 };
+
+/** The comic and short-video uploads, answered as accepted for review. */
+const uploadHandlers: Handlers = {
+  'POST add/comics': (request) =>
+    ok({
+      description: field(request, 'description'),
+      user_id: 7,
+      user_name: 'Chef Mona',
+      type: 2,
+      id: 600,
+      name: '',
+      message: isEnglish(request) ? 'Sent for review' : 'أُرسلت للمراجعة',
+      path: '',
+    }),
+
+  'POST add/video': (request) =>
+    ok({
+      title: field(request, 'title'),
+      video: '',
+      thumbnail: '',
+      user_id: 7,
+      user_name: 'Chef Mona',
+      id: 700,
+      name: field(request, 'title'),
+      message: isEnglish(request) ? 'Sent for review' : 'أُرسلت للمراجعة',
+      path: '',
+    }),
+};
+
+export const publishHandlers: Handlers = { ...recipeHandlers, ...uploadHandlers };

@@ -10,9 +10,10 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { AutoCompeleteTextFieldWidget } from '@/features/add_comic';
+import type { TagEntity, TagListInput } from '@/features/hashtag';
 import { ProgressController } from '@/features/progress';
 import { useController, useRx, useUpdates } from '@/framework';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 
 import type { AddRecipeForm } from '../controller/add_recipe_form';
@@ -40,38 +41,73 @@ export function TitleField({ form }: { form: AddRecipeForm }) {
 export function DescriptionField({ form }: { form: AddRecipeForm }) {
   const description = useRx(form.description);
   return (
-    <View style={styles.description}>
-      <TextInput
-        accessibilityLabel={tr('recipe-description')}
-        placeholder={tr('recipe-description')}
-        placeholderTextColor={colors.grey}
-        multiline
-        numberOfLines={12}
-        style={styles.descriptionInput}
-        value={description}
-        onChangeText={(text) => form.setDescription(text)}
-        testID="recipe-description"
-      />
-    </View>
+    <DescriptionBox
+      value={description}
+      hint="recipe-description"
+      onChangeText={(text) => form.setDescription(text)}
+      testID="recipe-description"
+    />
   );
 }
 
 export function TagsSection({ form }: { form: AddRecipeForm }) {
   const tags = useRx(form.tags.tagsList);
   const loading = useRx(form.tags.isTagLoading);
+  return <TagEntry input={form.tags} tags={tags} loading={loading} />;
+}
+
+/** The hashtag field with its "+" and the rows of the added tags. */
+export function TagEntry({
+  input,
+  tags,
+  loading,
+}: {
+  input: TagListInput;
+  tags: readonly TagEntity[];
+  loading: boolean;
+}) {
   return (
     <View>
       <AutoCompeleteTextFieldWidget
-        input={form.tags}
+        input={input}
         suffixWidget={
-          <PlusButton loading={loading} onPress={() => void form.tags.add()} testID="add-tag" />
+          <PlusButton loading={loading} onPress={() => void input.add()} testID="add-tag" />
         }
       />
       <EntryRows
         texts={tags.map((t) => t.name ?? '')}
-        onRemove={(i) => form.tags.remove(i)}
+        onRemove={(i) => input.remove(i)}
         highlighted
         testID="tag-rows"
+      />
+    </View>
+  );
+}
+
+/** The grey 300-high box of a free text, with its hint. */
+export function DescriptionBox({
+  value,
+  hint,
+  onChangeText,
+  testID,
+}: {
+  value: string;
+  hint: TranslationKey;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.description}>
+      <TextInput
+        accessibilityLabel={tr(hint)}
+        placeholder={tr(hint)}
+        placeholderTextColor={colors.grey}
+        multiline
+        numberOfLines={12}
+        style={styles.descriptionInput}
+        value={value}
+        onChangeText={onChangeText}
+        testID={testID}
       />
     </View>
   );

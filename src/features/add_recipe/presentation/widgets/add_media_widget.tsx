@@ -37,12 +37,22 @@ function PickBox({
   );
 }
 
-/** A member's media box: photos only. */
-export function AddPhotoWidget({ onTap }: { onTap: () => void }) {
+/** A media box of one kind: photos for a member's recipe or a comic, the video of a reel. */
+export function AddPhotoWidget({
+  onTap,
+  label = 'upload-photo',
+  text = 'Choose-photos-from-gallery',
+  testID = 'add-photo-box',
+}: {
+  onTap: () => void;
+  label?: TranslationKey;
+  text?: TranslationKey;
+  testID?: string;
+}) {
   return (
     <View style={styles.block}>
-      <CustomText preset="label" text="upload-photo" numberOfLines={1} />
-      <PickBox text="Choose-photos-from-gallery" onPress={onTap} testID="add-photo-box" />
+      <CustomText preset="label" text={label} numberOfLines={1} />
+      <PickBox text={text} onPress={onTap} testID={testID} />
     </View>
   );
 }

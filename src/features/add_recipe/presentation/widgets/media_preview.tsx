@@ -35,24 +35,28 @@ export function VideoPreview({ video }: { video: VideoChoice }) {
   );
 }
 
-/** The photos, 50 x 50 each, or else the video's thumbnail, or nothing. */
+/** Picked photos, 50 x 50 each, in a wrapping row; nothing for none. */
+export function MediaPreviewPhotos({ photos }: { photos: readonly string[] | undefined }) {
+  if (!photos?.length) return null;
+  return (
+    <View style={styles.photos} testID="photos-preview">
+      {photos.map((uri, index) => (
+        <Image
+          key={`${index}-${uri}`}
+          source={{ uri }}
+          style={styles.photo}
+          contentFit="fill"
+          accessibilityLabel={tr('a11y-post-picture')}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The photos, or else the video's thumbnail, or nothing. */
 export function MediaPreview({ media }: { media: RecipeMedia }) {
   const photos = useRx(media.pickedPhotos);
-  if (photos?.length) {
-    return (
-      <View style={styles.photos} testID="photos-preview">
-        {photos.map((uri, index) => (
-          <Image
-            key={`${index}-${uri}`}
-            source={{ uri }}
-            style={styles.photo}
-            contentFit="fill"
-            accessibilityLabel={tr('a11y-post-picture')}
-          />
-        ))}
-      </View>
-    );
-  }
+  if (photos?.length) return <MediaPreviewPhotos photos={photos} />;
   return <VideoPreview video={media.video} />;
 }
 

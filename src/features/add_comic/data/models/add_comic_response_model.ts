@@ -1,0 +1,47 @@
+import {
+  asJsonMap,
+  optInt,
+  optStr,
+  reqObject,
+  type JsonMap,
+} from '@/core/helper_functions/json_fields';
+
+export interface AddComicResponseData {
+  description?: string;
+  userId?: number;
+  userName?: string;
+  type?: number;
+  id?: number;
+  name?: string;
+  message?: string;
+  path?: string;
+}
+
+const readData = (d: JsonMap): AddComicResponseData => ({
+  description: optStr(d, 'description'),
+  userId: optInt(d, 'user_id'),
+  userName: optStr(d, 'user_name'),
+  type: optInt(d, 'type'),
+  id: optInt(d, 'id'),
+  name: optStr(d, 'name'),
+  message: optStr(d, 'message'),
+  path: optStr(d, 'path'),
+});
+
+/** The reply of "add/comics"; "data" must be an object. */
+export class AddComicResponseModel {
+  constructor(
+    readonly status: number | undefined,
+    readonly msg: string | undefined,
+    readonly data: AddComicResponseData,
+  ) {}
+
+  static fromJson(value: unknown): AddComicResponseModel {
+    const map = asJsonMap(value);
+    return new AddComicResponseModel(
+      optInt(map, 'status'),
+      optStr(map, 'msg'),
+      reqObject(map, 'data', readData),
+    );
+  }
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { AuthAppBar } from '@/common-widgets/auth_app_bar';
+import { CustomText } from '@/common-widgets/custom_text';
+import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useScreenName } from '@/core/analytics/use_screen_name';
+import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
+import { AddPhotoWidget, SendArea, TermsRow, VideoPreview } from '@/features/add_recipe';
+import { useRx, useScreenController } from '@/framework';
+import { navigation } from '@/navigation';
+
+import { AddReelsForm } from '../controller/add_reels_form';
+import { ReelsController } from '../controller/reels_controller';
+
+/** A long video is being cut; the earlier choice stays until it is done. */
+function CuttingNote({ form }: { form: AddReelsForm }) {
+  const cutting = useRx(form.video.isCutting);
+  if (!cutting) return null;
+  return <ActivityIndicator color={colors.primary} testID="video-cutting" />;
+}
+
+/** The form on which a member publishes a short video: the video, cut to 90 s, and a title. */
+export function AddReelsScreen() {
+  const controller = useScreenController(() => new ReelsController());
+  const [form] = useState(() => new AddReelsForm(controller));
+  const loading = useRx(controller.isLoading);
+  const title = useRx(form.title);
+  const titleMessage = useRx(form.titleMessage);
+  const accepted = useRx(form.termsAccepted);
+  useScreenName('Add Reels Screen');
+  return (
+    <ScreenFrame testID="add-reels-screen">
+      <AuthAppBar title="add-reels" />
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <AddPhotoWidget
+            label="upload-reel"
+            text="choose-reel"
+            onTap={() => void form.video.pick()}
+            testID="add-reel-box"
+          />
+          <VideoPreview video={form.video} />
+          <CuttingNote form={form} />
+          <View>
+            <CustomTextFormField
+              label="reel-title"
+              value={title}
+              onChangeText={(text) => form.setTitle(text)}
+              testID="reel-title"
+            />
+            {titleMessage ? (
+              <CustomText
+                preset="caption"
+                color={colors.danger}
+                text={titleMessage}
+                translate={false}
+                testID="reel-title-error"
+              />
+            ) : null}
+          </View>
+          <TermsRow
+            accepted={accepted}
+            onToggle={() => form.toggleTerms()}
+            onOpen={() => void navigation.toNamed('/terms-screen')}
+          />
+          <View style={styles.send}>
+            <SendArea loading={loading} onSend={() => void form.send()} />
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: spacing.l, paddingVertical: spacing.sm, gap: spacing.l },
+  send: { marginTop: spacing.xxxl },
+});
