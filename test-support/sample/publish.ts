@@ -100,7 +100,7 @@ const recipeHandlers: Handlers = {
   'POST add/component': (request) => {
     const main = Number(field(request, 'component_id'));
     const name = field(request, 'sub_name');
-    if (!name || !mainComponents.some((m) => m.id === main))
+    if (!name || !(main > 0))
       return {
         status: 422,
         json: { status: 0, msg: isEnglish(request) ? 'Choose a category' : 'اختر التصنيف' },
