@@ -30,22 +30,14 @@ export default defineFlow('a member browses the chefs and asks for a chef accoun
   await app.screenshot(page, 'chefs-browse-en');
   const before = app.backend.requests.length;
   await page.getByRole('link').first().click();
-  // The visited profile opens: its placeholder, or the profile screen asking for the chef.
-  await page
-    .waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="placeholder-route"]')).some(
-          (element) => element.textContent === '/visitor-profile-screen',
-        ),
-      undefined,
-      { timeout: 3_000 },
-    )
-    .catch(() =>
-      assert.ok(
-        app.backend.requests.slice(before).some((request) => /profile/.test(request.path)),
-        'the chef’s profile did not open',
-      ),
-    );
+  // The chef's own profile opens and reads that member.
+  await page.getByTestId('visitor-profile-screen').getByTestId('profile-name').waitFor();
+  assert.ok(
+    app.backend.requests
+      .slice(before)
+      .some((request) => request.path.endsWith('guest/personal/information')),
+    'the chef’s profile did not open',
+  );
 
   const promote = await app.openApp({ storage: memberStorage('ar') });
   await promote.getByTestId('drawer-button').click({ timeout: 15_000 });

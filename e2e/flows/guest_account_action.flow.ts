@@ -13,11 +13,11 @@ export default defineFlow("a guest's like reaches the not-registered screen", as
   await page.getByText('You are not registered').waitFor();
   await page.getByText('Login please').waitFor();
   await app.screenshot(page, 'not-registered');
-  assert.equal(
-    app.backend.requestsTo('POST', 'like/recipes').length,
-    0,
-    'a guest like sends nothing',
-  );
+  // The sample servers are shared by every flow: members' likes from other flows carry their token.
+  const guestLikes = app.backend
+    .requestsTo('POST', 'like/recipes')
+    .filter((request) => !/^Bearer sample-token-/.test(request.headers.authorization ?? ''));
+  assert.equal(guestLikes.length, 0, 'a guest like sends nothing');
 
   await page.getByTestId('app-bar-back').click();
   await page.getByText('You are not registered').waitFor({ state: 'detached' });
