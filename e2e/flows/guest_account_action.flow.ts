@@ -8,16 +8,18 @@ export default defineFlow("a guest's like reaches the not-registered screen", as
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
   const like = page.getByTestId('like-button').first();
   await like.waitFor({ timeout: 15_000 });
+  // The sample servers serve every flow in turn: only the likes sent from here on count.
+  const likesBefore = app.backend.requestsTo('POST', 'like/recipes').length;
   await like.click();
 
   await page.getByText('You are not registered').waitFor();
   await page.getByText('Login please').waitFor();
   await app.screenshot(page, 'not-registered');
-  // The sample servers are shared by every flow: members' likes from other flows carry their token.
-  const guestLikes = app.backend
-    .requestsTo('POST', 'like/recipes')
-    .filter((request) => !/^Bearer sample-token-/.test(request.headers.authorization ?? ''));
-  assert.equal(guestLikes.length, 0, 'a guest like sends nothing');
+  assert.equal(
+    app.backend.requestsTo('POST', 'like/recipes').length,
+    likesBefore,
+    'a guest like sends nothing',
+  );
 
   await page.getByTestId('app-bar-back').click();
   await page.getByText('You are not registered').waitFor({ state: 'detached' });
