@@ -9,6 +9,7 @@ import { setSystemBars, systemBars } from '@/platform/system_bars';
 import { FakeSystemBars } from '@/platform/system_bars/fake';
 import { setVideoPlayer, videoPlayer } from '@/platform/video_player';
 import { FakeVideoPlayerService } from '@/platform/video_player/fake';
+import { tr } from '@/localization';
 
 import { PostMediaData } from './post_media_data';
 import { PostYoutubePlayerWidget } from './post_youtube_player_widget';
@@ -153,7 +154,7 @@ describe('video-site player', () => {
     push.mockImplementation(() => new Promise((resolve) => (closePage = resolve)));
     render(<PostYoutubePlayerWidget youtubeVideoUrl={LINK} />);
     player().sitePlayers.get('dQw4w9WgXcQ')!.seconds = 75.6;
-    fireEvent.press(screen.getByTestId('youtube-full-screen'));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y-play-video') }));
     await settle();
     expect(push.mock.calls[0][0]).toBe('/youtube-portrait-page');
     render(push.mock.calls[0][1]());
@@ -169,7 +170,7 @@ describe('video-site player', () => {
       'the back key',
       () => void backKey.mock.calls.at(-1)?.[1]({ type: 'hardwareBackPress', timeStamp: 0 }),
     ],
-    ['the corner', () => fireEvent.press(screen.getByTestId('youtube-leave'))],
+    ['the corner', () => fireEvent.press(screen.getByRole('button', { name: tr('back') }))],
   ])(
     'the full-screen page is always left by %s, bars back and the position handed back',
     async (_how, leave) => {

@@ -49,30 +49,40 @@ function card(over: Partial<PostWidgetItemProps> = {}) {
 
 beforeEach(() => resetOverlays());
 
+const menuButton = () => screen.getByRole('button', { name: tr('a11y-more-options') });
+const menuEntry = () => screen.getByRole('menuitem');
+/** A count's button is named by its figure and word, as it reads. */
+const likesCount = () => screen.getByRole('button', { name: new RegExp(` ${tr('likes')}$`) });
+const commentsCount = () => screen.getByRole('button', { name: new RegExp(` ${tr('Comments')}$`) });
+const likeButton = () => screen.getByRole('checkbox', { name: tr('like') });
+const followButton = () => screen.getByRole('button', { name: tr('Follow') });
+
 describe('the menu', () => {
   it('offers only "Delete Post" on the member\'s own post, which shows no follow button', async () => {
     const actions = card({ isOwnPost: true, followState: null });
-    expect(screen.queryByTestId('follow-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('post-menu-button'));
-    expect(screen.getByTestId('post-menu-entry')).toHaveTextContent(tr('Delete Post'));
-    fireEvent.press(screen.getByTestId('post-menu-entry'));
+    for (const name of [tr('Follow'), tr('Following')]) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    fireEvent.press(menuButton());
+    expect(menuEntry()).toHaveTextContent(tr('Delete Post'));
+    fireEvent.press(menuEntry());
     await nextTurn();
-    fireEvent.press(screen.getByTestId('delete-undo'));
+    fireEvent.press(screen.getByRole('button', { name: tr('Undo') }));
     expect(actions.onDelete).not.toHaveBeenCalled();
     expect(actions.onReport).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('post-menu-button'));
-    fireEvent.press(screen.getByTestId('post-menu-entry'));
+    fireEvent.press(menuButton());
+    fireEvent.press(menuEntry());
     await nextTurn();
-    fireEvent.press(screen.getByTestId('delete-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: tr('delete') }));
     expect(actions.onDelete).toHaveBeenCalledTimes(1);
   });
 
   it('offers only "Report Post" on anyone else\'s post, run once the menu is gone', async () => {
     const actions = card();
-    fireEvent.press(screen.getByTestId('post-menu-button'));
-    expect(screen.getByTestId('post-menu-entry')).toHaveTextContent(tr('Report Post'));
-    fireEvent.press(screen.getByTestId('post-menu-entry'));
+    fireEvent.press(menuButton());
+    expect(menuEntry()).toHaveTextContent(tr('Report Post'));
+    fireEvent.press(menuEntry());
     expect(actions.onReport).not.toHaveBeenCalled();
     await nextTurn();
     expect(actions.onReport).toHaveBeenCalledTimes(1);
@@ -84,8 +94,8 @@ describe('the menu', () => {
     ['the app account (author 1)', { authorId: 1 }],
   ])('is not there for %s, while the bookmark still is', (_who, over) => {
     const actions = card(over);
-    expect(screen.queryByTestId('post-menu-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('bookmark-button'));
+    expect(screen.queryByRole('button', { name: tr('a11y-more-options') })).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: tr('a11y-save') }));
     expect(actions.onSave).toHaveBeenCalledTimes(1);
   });
 });
@@ -173,19 +183,19 @@ describe('media and video-site link', () => {
 describe('counts and actions', () => {
   it('shows 0 for every count it was not given', () => {
     card({ likesCount: null, commentsCount: undefined, shareCount: null });
-    expect(screen.getByTestId('likes-count')).toHaveTextContent(`0 ${tr('likes')}`);
-    expect(screen.getByTestId('comments-count')).toHaveTextContent(`0 ${tr('Comments')}`);
-    expect(screen.getByTestId('shares-count')).toHaveTextContent(`0 ${tr('Shares')}`);
+    expect(likesCount()).toHaveTextContent(`0 ${tr('likes')}`);
+    expect(commentsCount()).toHaveTextContent(`0 ${tr('Comments')}`);
+    expect(screen.getByText(`0 ${tr('Shares')}`)).toBeTruthy();
   });
 
   it('hands each tap to its own callback, and the card itself opens the details', () => {
     const actions = card({ likesCount: 1500 });
-    expect(screen.getByTestId('likes-count')).toHaveTextContent(`1.5K ${tr('likes')}`);
-    fireEvent.press(screen.getByTestId('likes-count'));
-    fireEvent.press(screen.getByTestId('comments-count'));
-    fireEvent.press(screen.getByTestId('like-button'));
-    fireEvent.press(screen.getByTestId('share-button'));
-    fireEvent.press(screen.getByTestId('follow-button'));
+    expect(likesCount()).toHaveTextContent(`1.5K ${tr('likes')}`);
+    fireEvent.press(likesCount());
+    fireEvent.press(commentsCount());
+    fireEvent.press(likeButton());
+    fireEvent.press(screen.getByRole('button', { name: tr('Share') }));
+    fireEvent.press(followButton());
     fireEvent.press(screen.getByTestId('post-card-11'));
     expect(actions.onLikesTap).toHaveBeenCalledTimes(1);
     expect(actions.onComment).toHaveBeenCalledTimes(1);
@@ -208,9 +218,9 @@ describe('language switch', () => {
     applyLocale('ar');
     card({ showMore: true, followState: false });
     const texts = () => [
-      screen.getByTestId('show-more'),
-      screen.getByTestId('follow-button'),
-      screen.getByTestId('like-button'),
+      screen.getByRole('button', { name: tr('Show More').trim() }),
+      followButton(),
+      likeButton(),
     ];
     expect(texts()[0]).toHaveTextContent(tr('Show More'));
     act(() => applyLocale('en'));
