@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { defineFlow } from '../harness';
+import { firstUnlikedCard, likeToggle, likesCount } from '../post_card';
 
 const MEMBER = {
   lang: 'en',
@@ -13,39 +12,24 @@ const MEMBER = {
   UserName: 'Sara Ali',
 };
 
-/** The first card of the feed whose post is not liked yet. */
-async function firstUnliked(page: Page) {
-  const card = page
-    .locator('[data-testid^="post-card-"]')
-    .filter({ has: page.getByTestId('icon-like') })
-    .first();
-  await card.waitFor({ timeout: 15_000 });
-  return (await card.getAttribute('data-testid')) ?? '';
-}
-
 /** A member's like shows at once and is still there after the feed is loaded again. */
 export default defineFlow("a member's like shows at once and survives a reload", async (app) => {
   const page = await app.openApp({ storage: MEMBER });
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  const cardId = await firstUnliked(page);
+  const cardId = await firstUnlikedCard(page, 'en');
   const card = page.getByTestId(cardId);
-  const likesBefore = await card.getByTestId('likes-count').innerText();
+  const likesBefore = await likesCount(card, 'en').innerText();
 
-  await card.getByTestId('like-button').click();
-  await card.getByTestId('icon-liked').waitFor({ timeout: 2_000 });
+  const countNamed = (name: string) => card.getByRole('button', { name, exact: true });
+  assert.equal(await countNamed(likesBefore).count(), 1);
+
+  await likeToggle(card, 'en', false).click();
+  await likeToggle(card, 'en', true).waitFor({ timeout: 2_000 });
   await app.backend.waitFor((requests) => requests.some((r) => r.path === 'like/recipes'));
-  await page.waitForFunction(
-    ([id, before]) =>
-      document.querySelector(`[data-testid="${id}"] [data-testid="likes-count"]`)?.textContent !==
-      before,
-    [cardId, likesBefore] as const,
-  );
+  await countNamed(likesBefore).waitFor({ state: 'detached' });
   await app.screenshot(page, 'liked');
 
   await page.reload();
-  await page.getByTestId(cardId).getByTestId('icon-liked').waitFor({ timeout: 15_000 });
-  assert.notEqual(
-    await page.getByTestId(cardId).getByTestId('likes-count').innerText(),
-    likesBefore,
-  );
+  await likeToggle(page.getByTestId(cardId), 'en', true).waitFor({ timeout: 15_000 });
+  assert.notEqual(await likesCount(page.getByTestId(cardId), 'en').innerText(), likesBefore);
 });
