@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = {
   logedBefore: true,
@@ -14,8 +15,14 @@ const member = {
 export default defineFlow('a member takes a daily offer and rates it', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: { ...member, lang } });
-    await page.getByTestId('bottom-bar-1').click({ timeout: 15_000 });
-    await page.getByTestId('offer-card').first().waitFor();
+    const button = (key: Parameters<typeof label>[1]) =>
+      page.getByRole('button', { name: label(lang, key), exact: true });
+    const offersTab = page.getByRole('tab', { name: label(lang, '-offers'), exact: true });
+    const orderButtons = page.getByRole('button', { name: label(lang, 'order now'), exact: true });
+    // The rating card reads its question and its call in one name.
+    const ratingCard = page.getByRole('button', { name: label(lang, 'Rate your last order now') });
+    await offersTab.click({ timeout: 15_000 });
+    await orderButtons.first().waitFor();
     await app.screenshot(page, `offers-${lang}`);
 
     // In English the browser shares the position; in Arabic it does not.
@@ -23,22 +30,22 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
     }
-    await page.getByTestId('offers-near').click();
-    await page.getByTestId('map-screen').waitFor();
+    await page.getByRole('link', { name: label(lang, 'No Offers Found'), exact: true }).click();
+    await button('12').waitFor();
     await page.waitForFunction(`document.querySelectorAll('img.leaflet-tile-loaded').length > 0`);
     if (lang === 'ar') {
-      await page.getByTestId('map-attribution').waitFor();
+      await page.getByText('© OpenStreetMap contributors', { exact: true }).waitFor();
       await app.screenshot(page, 'map-without-position-ar');
-      await page.getByTestId('map-confirm').click();
+      await button('12').click();
       await page.getByText('لم يتم اختيار موقع').waitFor();
       // The back step closes the snackbar first, as the system back does.
       await page.getByText('لم يتم اختيار موقع').waitFor({ state: 'detached' });
-      await page.getByTestId('app-bar-back').click();
+      await button('back').click();
     } else {
       await page.locator('path.leaflet-interactive').waitFor();
       await app.screenshot(page, 'map-en');
-      await page.getByTestId('map-confirm').click();
-      await page.getByTestId('offers-show-all').waitFor();
+      await button('12').click();
+      await button('Show All').waitFor();
       const near = app.backend
         .requestsTo('POST', 'offers')
         .find((request) => request.fields.some(([key]) => key === 'latitude'))!;
@@ -47,27 +54,33 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
         ['latitude', '30.0444'],
         ['longitude', '31.2357'],
       ]);
-      await page.getByTestId('offer-card').first().waitFor();
+      await orderButtons.first().waitFor();
       await app.screenshot(page, 'offers-near-en');
     }
 
-    await page.getByTestId('offer-order').first().click();
-    await page.getByTestId('offer-taken-dialog').waitFor();
+    await orderButtons.first().click();
+    await page
+      .getByRole('dialog', { name: label(lang, 'receive-success-message-order') })
+      .waitFor();
     await app.screenshot(page, `taken-${lang}`);
-    await page.getByTestId('offer-taken-home').click();
-    await page.getByTestId('bottom-bar-1').click();
-    await page.getByTestId('offer-rating-card').click();
+    await button('home-screen-button').click();
+    await offersTab.click();
+    await ratingCard.click();
     for (const [bar, stars] of [
       ['offer', 4],
       ['service', 5],
       ['restaurant', 3],
     ] as const) {
-      await page.getByTestId(`rate-${bar}-${stars}`).click();
+      const star = page.getByRole('radio', { name: `${label(lang, `-${bar}`)} ${stars}` });
+      await star.click();
+      assert.equal(await star.getAttribute('aria-checked'), 'true');
     }
-    await page.getByTestId('rating-notes').fill(lang === 'ar' ? 'طعام رائع' : 'Lovely food');
+    await page
+      .getByRole('textbox', { name: label(lang, 'write-your-comment'), exact: true })
+      .fill(lang === 'ar' ? 'طعام رائع' : 'Lovely food');
     await app.screenshot(page, `rating-${lang}`);
-    await page.getByTestId('rating-send').click();
-    await page.getByTestId('offer-rating-card').waitFor({ state: 'detached' });
+    await button('3').click();
+    await ratingCard.waitFor({ state: 'detached' });
     const rating = app.backend.requestsTo('POST', 'rate/offers').at(-1)!;
     assert.deepEqual(rating.fields.slice(2, 5), [
       ['offer_rate', '4'],
@@ -78,9 +91,14 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
   }
 
   const guest = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await guest.getByTestId('bottom-bar-1').click({ timeout: 15_000 });
+  await guest
+    .getByRole('tab', { name: label('en', '-offers'), exact: true })
+    .click({ timeout: 15_000 });
   const before = app.backend.requestsTo('POST', 'take/offer').length;
-  await guest.getByTestId('offer-order').first().click();
-  await guest.getByTestId('not-registered-login').waitFor();
+  await guest
+    .getByRole('button', { name: label('en', 'order now'), exact: true })
+    .first()
+    .click();
+  await guest.getByRole('button', { name: label('en', 'login'), exact: true }).waitFor();
   assert.equal(app.backend.requestsTo('POST', 'take/offer').length, before);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = {
   logedBefore: true,
@@ -14,8 +15,14 @@ const member = {
 export default defineFlow('a member opens a notification from the list', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: { ...member, lang } });
-    await page.getByTestId('notification-bell').click({ timeout: 15_000 });
-    await page.getByTestId('notifications-list').waitFor();
+    // The bell's name also tells the unread count when there is one.
+    await page
+      .getByRole('button', { name: label(lang, 'a11y-notifications') })
+      .click({ timeout: 15_000 });
+    await page
+      .getByRole('img', { name: label(lang, 'a11y-unread'), exact: true })
+      .first()
+      .waitFor();
     await app.screenshot(page, `list-${lang}`);
     if (lang === 'ar') {
       await page.context().close();
@@ -27,13 +34,24 @@ export default defineFlow('a member opens a notification from the list', async (
     const marked = app.backend.requestsTo('POST', 'make/read');
     assert.equal(marked.length, before + 1);
     assert.deepEqual(marked.at(-1)!.fields, [['notification_id', '101']]);
-    await page.getByTestId('app-bar-back').last().click();
-    await page.getByTestId('notification-read').first().waitFor();
+    await page
+      .getByRole('button', { name: label('en', 'back'), exact: true })
+      .last()
+      .click();
+    // A read row no longer carries the unread mark.
+    const unread = page.getByRole('img', { name: label('en', 'a11y-unread'), exact: true });
+    await page
+      .getByRole('button', { name: /liked your recipe/ })
+      .filter({ hasNot: unread })
+      .first()
+      .waitFor();
     await page.context().close();
   }
 
   const guest = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await guest.getByTestId('notification-bell').click({ timeout: 15_000 });
+  await guest
+    .getByRole('button', { name: label('en', 'a11y-notifications') })
+    .click({ timeout: 15_000 });
   await guest.getByText('NotRegistered').waitFor();
   await app.screenshot(guest, 'guest-en');
 });

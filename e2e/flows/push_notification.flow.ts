@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** A push message raises the bell's badge; the list opens, and a tapped row opens its post and is read. */
 export default defineFlow('a push message raises the badge and its post opens', async (app) => {
@@ -14,27 +15,43 @@ export default defineFlow('a push message raises the badge and its post opens', 
       UserName: 'Sara Ali',
     },
   });
-  await page.getByTestId('notification-bell').waitFor({ timeout: 15_000 });
-  const badge = page.getByTestId('notification-badge');
-  const before = Number((await badge.count()) > 0 ? await badge.innerText() : '0');
+  // The bell is named "Notifications", with ": N" after it while N are unread.
+  const bellName = label('en', 'a11y-notifications');
+  const bell = page.getByRole('button', { name: bellName });
+  await bell.waitFor({ timeout: 15_000 });
+  const unreadCount = async () => {
+    const name = (await bell.getAttribute('aria-label')) ?? bellName;
+    return Number(name.slice(bellName.length).replace(':', '').trim() || '0');
+  };
+  const before = await unreadCount();
   await page.evaluate(`window.tavolinPreviewPush.deliver({
     notification: { title: 'Chef Mona liked your recipe', body: 'Tap to see it' },
     data: { notification_code: '2' },
   })`);
-  await page.waitForFunction(
-    (count) =>
-      document.querySelector('[data-testid="notification-badge"]')?.textContent === String(count),
-    before + 1,
-  );
+  await page.getByRole('button', { name: `${bellName}: ${before + 1}`, exact: true }).waitFor();
+  // The badge a person sees shows the same count.
+  await bell.getByText(String(before + 1), { exact: true }).waitFor();
   await app.screenshot(page, 'badge-en');
 
-  await page.getByTestId('notification-bell').click();
-  await page.getByTestId('notifications-list').waitFor();
+  await bell.click();
+  await page
+    .getByRole('img', { name: label('en', 'a11y-unread'), exact: true })
+    .first()
+    .waitFor();
   await page.getByText('liked your recipe').click();
   await page.getByTestId('post-details-body').waitFor();
   const marked = app.backend.requestsTo('POST', 'make/read').at(-1)!;
   assert.deepEqual(marked.fields, [['notification_id', '101']]);
-  await page.getByTestId('app-bar-back').last().click();
-  await page.getByTestId('notification-read').first().waitFor();
+  await page
+    .getByRole('button', { name: label('en', 'back'), exact: true })
+    .last()
+    .click();
+  // A read row no longer carries the unread mark.
+  const unread = page.getByRole('img', { name: label('en', 'a11y-unread'), exact: true });
+  await page
+    .getByRole('button', { name: /liked your recipe/ })
+    .filter({ hasNot: unread })
+    .first()
+    .waitFor();
   await app.screenshot(page, 'read-en');
 });

@@ -1,40 +1,50 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** A guest writes to support: a refused request keeps the form; a taken one shows the confirmation. */
 export default defineFlow('a guest sends a support request', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: { lang, logedBefore: true } });
-    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-    await page.getByTestId('drawer-technical-support').click();
-    await page.getByTestId('technical-support-screen').waitFor();
-    await page.getByTestId('support-name').fill('Sara');
-    await page.getByTestId('support-phone').fill('٠١٠١٢٣٤٥٦٧٨');
-    await page.getByTestId('support-title').fill('The offers tab');
-    await page.getByTestId('support-message').fill('The map does not open');
+    const button = (key: Parameters<typeof label>[1]) =>
+      page.getByRole('button', { name: label(lang, key), exact: true });
+    const field = (hint: Parameters<typeof label>[1]) =>
+      page.getByRole('textbox', { name: label(lang, hint), exact: true });
+    const name = field('enter-name');
+    const phone = field('enter-phone-number');
+    const title = field('choose-an-appropriate-title-for-the-problem');
+    await button('a11y-open-menu').click({ timeout: 15_000 });
+    await button('technical-support').click();
+    await page.getByText(label(lang, 'technical-support'), { exact: true }).waitFor();
+    await name.fill('Sara');
+    await phone.fill('٠١٠١٢٣٤٥٦٧٨');
+    await title.fill('The offers tab');
+    await field('explain-your-problem-in-detail').fill('The map does not open');
     await app.screenshot(page, `form-${lang}`);
 
     app.backend.script('POST', 'technical/supports', [
       { status: 422, json: { status: 0, msg: 'Support desk is closed' } },
     ]);
-    await page.getByTestId('support-send').click();
+    await button('3').click();
     await page.getByText('Support desk is closed').waitFor();
-    assert.equal(await page.getByTestId('support-title').inputValue(), 'The offers tab');
-    assert.equal(await page.getByTestId('support-phone').inputValue(), '٠١٠١٢٣٤٥٦٧٨');
+    assert.equal(await title.inputValue(), 'The offers tab');
+    assert.equal(await phone.inputValue(), '٠١٠١٢٣٤٥٦٧٨');
     await app.screenshot(page, `refused-${lang}`);
 
     app.backend.clearScripts();
-    await page.getByTestId('support-send').click();
-    await page.getByTestId('support-sent').waitFor();
+    await button('3').click();
+    await page.getByText(label(lang, 'your-problem-has-been-sent'), { exact: true }).waitFor();
     const sent = app.backend.requestsTo('POST', 'technical/supports').at(-1)!;
     assert.deepEqual(
       sent.fields.find(([key]) => key === 'phone'),
       ['phone', '01012345678'],
     );
     await app.screenshot(page, `sent-${lang}`);
-    await page.getByTestId('support-sent-home').click();
-    await page.getByTestId('home-shell').waitFor();
+    await button('home-screen-button').click();
+    await page
+      .getByRole('tab', { name: label(lang, 'Home'), exact: true, selected: true })
+      .waitFor();
     await page.context().close();
   }
 });

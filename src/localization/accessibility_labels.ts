@@ -36,6 +36,8 @@ export const a11yEn = {
   'a11y-play-pause': 'Play or pause the video',
   'a11y-views': 'Views',
   'a11y-saved-video': 'Saved video',
+  'a11y-unread': 'Unread',
+  'a11y-administration': 'The administration',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -75,4 +77,6 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-play-pause': 'تشغيل الفيديو أو إيقافه',
   'a11y-views': 'المشاهدات',
   'a11y-saved-video': 'فيديو محفوظ',
+  'a11y-unread': 'غير مقروء',
+  'a11y-administration': 'الإدارة',
 };

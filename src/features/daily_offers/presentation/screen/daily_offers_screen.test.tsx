@@ -43,6 +43,13 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await settle(4);
 };
 const sent = (path: string) => backend.requestsTo('POST', path);
+const button = (name: string) => screen.getByRole('button', { name });
+const orderButtons = () => screen.getAllByRole('button', { name: tr('order now') });
+const ratingCard = () =>
+  button(`${tr('How Was Your Last Experience ')}${tr('Rate your last order now')}`);
+const star = (bar: 'offer' | 'service' | 'restaurant', stars: number) =>
+  screen.getByRole('radio', { name: `${tr(`-${bar}`)} ${stars}` });
+const sendButton = () => button(tr('3'));
 
 beforeAll(async () => {
   backend = await startApiBackend({ handlers: offersHandlers });
@@ -67,7 +74,7 @@ describe('the offers tab', () => {
       delayMs: 150,
     });
     await openTab();
-    expect(screen.getByTestId('offers-loading')).toBeTruthy();
+    expect(screen.getByLabelText(tr('a11y-loading'))).toBeTruthy();
     expect(screen.queryByText(tr('No Offers'))).toBeNull();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     await settle();
@@ -84,7 +91,7 @@ describe('the offers tab', () => {
 
   it('sends a guest who orders to the sign-in wall and takes nothing', async () => {
     await openTab();
-    await press(screen.getAllByTestId('offer-order')[0]!);
+    await press(orderButtons()[0]!);
     expect(navigation.currentRoute()).toBe('/not-register-screen');
     expect(sent('take/offer')).toHaveLength(0);
   });
@@ -92,26 +99,26 @@ describe('the offers tab', () => {
   it('takes an offer, rates it in the sheet and shows the offer card again', async () => {
     setToken('member-token');
     await openTab();
-    await press(screen.getAllByTestId('offer-order')[0]!);
+    await press(orderButtons()[0]!);
     expect(sent('take/offer')[0]!.fields).toEqual([['offer_id', '1']]);
-    expect(screen.getByTestId('offer-taken-dialog')).toBeTruthy();
+    expect(screen.getByText(tr('receive-success-message-order'))).toBeTruthy();
     registry.find(HomeSController).currentNavIndex = 1;
-    await press(screen.getByTestId('offer-taken-home'));
+    await press(button(tr('home-screen-button')));
     expect(openModals.value).toHaveLength(0);
     expect(registry.find(HomeSController).currentNavIndex).toBe(0);
     expect(navigation.currentRoute()).toBe('/HomeScreen');
 
-    await press(screen.getByTestId('offer-rating-card'));
-    await press(screen.getByTestId('rate-offer-4'));
-    await press(screen.getByTestId('rate-service-5'));
-    expect(screen.getByTestId('rating-send')).toBeDisabled();
-    await press(screen.getByTestId('rate-restaurant-3'));
-    expect(screen.getByTestId('rating-send')).toBeEnabled();
+    await press(ratingCard());
+    await press(star('offer', 4));
+    await press(star('service', 5));
+    expect(sendButton()).toBeDisabled();
+    await press(star('restaurant', 3));
+    expect(sendButton()).toBeEnabled();
     // A tap on the last star given takes that bar back to 0.
-    await press(screen.getByTestId('rate-restaurant-3'));
-    expect(screen.getByTestId('rating-send')).toBeDisabled();
-    await press(screen.getByTestId('rate-restaurant-3'));
-    await press(screen.getByTestId('rating-send'));
+    await press(star('restaurant', 3));
+    expect(sendButton()).toBeDisabled();
+    await press(star('restaurant', 3));
+    await press(sendButton());
 
     expect(sent('rate/offers')[0]!.fields).toEqual([
       ['restaurant_id', '11'],
@@ -122,7 +129,11 @@ describe('the offers tab', () => {
       ['notes', ''],
     ]);
     expect(openModals.value).toHaveLength(0);
-    expect(screen.queryByTestId('offer-rating-card')).toBeNull();
+    expect(
+      screen.queryByRole('button', {
+        name: `${tr('How Was Your Last Experience ')}${tr('Rate your last order now')}`,
+      }),
+    ).toBeNull();
     expect(screen.getAllByTestId('offer-card')).toHaveLength(2);
   });
 
@@ -130,19 +141,20 @@ describe('the offers tab', () => {
     setToken('member-token');
     backend.script('POST', 'rate/offers', { status: 422, json: { status: 0, msg: 'Try later' } });
     await openTab();
-    await press(screen.getAllByTestId('offer-order')[0]!);
-    await press(screen.getByTestId('offer-taken-home'));
-    await press(screen.getByTestId('offer-rating-card'));
-    for (const bar of ['offer', 'service', 'restaurant'])
-      await press(screen.getByTestId(`rate-${bar}-2`));
-    await press(screen.getByTestId('rating-send'));
+    await press(orderButtons()[0]!);
+    await press(button(tr('home-screen-button')));
+    await press(ratingCard());
+    for (const bar of ['offer', 'service', 'restaurant'] as const) await press(star(bar, 2));
+    await press(sendButton());
     expect(currentSnackbar.value?.message).toBe('Try later');
     expect(openModals.value).toHaveLength(0);
 
-    await press(screen.getByTestId('offer-rating-card'));
-    expect(screen.getByTestId('rating-send')).toBeDisabled();
-    expect(screen.getByTestId('rate-offer-2')).not.toBeChecked();
-    expect(screen.queryByTestId('rating-sending')).toBeNull();
+    await press(ratingCard());
+    expect(sendButton()).toBeDisabled();
+    expect(star('offer', 2)).not.toBeChecked();
+    // The tab's list keeps its own footer spinner; the sheet shows none.
+    const sheet = screen.getByTestId('bottomSheet-backdrop');
+    expect(within(sheet).queryByLabelText(tr('a11y-loading'))).toBeNull();
   });
 
   it('switches to "Show All" under a chosen place and back to all offers on a tap', async () => {
@@ -151,8 +163,8 @@ describe('the offers tab', () => {
     const offers = registry.find(DailyOffersController);
     await act(async () => offers.getOffersByLatAndLong(30.05, 31.24));
     await settle();
-    await press(screen.getByTestId('offers-show-all'));
+    await press(button(tr('Show All')));
     expect(sent('offers').map((r) => r.fields.length)).toEqual([1, 3, 1]);
-    expect(screen.getByTestId('offers-near')).toBeTruthy();
+    expect(screen.getByRole('link', { name: tr('No Offers Found') })).toBeTruthy();
   });
 });

@@ -30,10 +30,13 @@ let offers: RecordingOffers;
 async function open() {
   await pushScreen('/map-screen', () => <MapScreen />);
 }
-async function press(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
+/** Presses a button by the name it is read out with. */
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
+const confirmName = () => tr('12');
+const locateName = () => tr('a11y-my-location');
 
 beforeEach(() => {
   resetOverlays();
@@ -59,11 +62,11 @@ describe('the offers location picker', () => {
     await open();
     expect(maps().tileMaps.map(({ center, zoom }) => ({ center, zoom }))).toEqual([DEFAULT_CAMERA]);
     expect(maps().tileMaps[0]!.tileUrl).toContain('{z}/{x}/{y}.png');
-    expect(screen.getByTestId('map-attribution')).toHaveTextContent('© OpenStreetMap contributors');
+    expect(screen.getByText('© OpenStreetMap contributors')).toBeTruthy();
     expect(screen.queryByText('Tahrir Square')).toBeNull();
 
-    await press('map-locate');
-    await press('map-confirm');
+    await press(locateName());
+    await press(confirmName());
     expect(currentSnackbar.value?.message).toBe(tr('No Location was chosen'));
     expect(maps().animations).toEqual([]);
     expect(offers.places).toEqual([]);
@@ -88,18 +91,18 @@ describe('the offers location picker', () => {
 
   it('confirms the position: the offers reload near it and the picker closes', async () => {
     await open();
-    await press('map-confirm');
+    await press(confirmName());
     expect(offers.places).toEqual([[CAIRO.latitude, CAIRO.longitude]]);
     expect(navigation.currentRoute()).toBe('/HomeScreen');
   });
 
   it('opens at the kept position when the service is off later, and confirms it', async () => {
     await open();
-    await press('map-confirm');
+    await press(confirmName());
     location().serviceEnabled = false;
     await open();
     expect(maps().platformMaps.at(-1)!.initialCamera.center).toEqual(CAIRO);
-    await press('map-confirm');
+    await press(confirmName());
     expect(offers.places).toEqual([
       [CAIRO.latitude, CAIRO.longitude],
       [CAIRO.latitude, CAIRO.longitude],
@@ -108,15 +111,15 @@ describe('the offers location picker', () => {
 
   it('after a move opens at the kept position, then locates and confirms the new one', async () => {
     await open();
-    await press('map-confirm');
+    await press(confirmName());
     location().position = GIZA;
     location().delayMs = 50;
     await open();
     expect(maps().platformMaps.at(-1)!.initialCamera.center).toEqual(CAIRO);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
-    await press('map-locate');
+    await press(locateName());
     expect(maps().animations).toEqual([{ center: GIZA, zoom: 17 }]);
-    await press('map-confirm');
+    await press(confirmName());
     expect(offers.places.at(-1)).toEqual([GIZA.latitude, GIZA.longitude]);
   });
 
@@ -128,7 +131,7 @@ describe('the offers location picker', () => {
     location().permissionGranted = false;
     await open();
     expect(maps().platformMaps).toEqual([]);
-    await press('map-confirm');
+    await press(confirmName());
     expect(currentSnackbar.value?.message).toBe(tr('No Location was chosen'));
   });
 });

@@ -39,6 +39,12 @@ const page = (more: boolean, ...items: unknown[]): Reply => ({
   json: { status: 1, msg: '', data: { notifictions: items, more } },
 });
 const pages = () => backend.requestsTo('GET', LIST).map((r) => r.query.page);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The marks a screen reader hears on each row still unread. */
+const unreadRows = () => screen.queryAllByRole('img', { name: tr('a11y-unread') });
+/** A row, named by its message and then its time. */
+const row = (message: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escaped(message)}`) });
 
 async function open() {
   await pushScreen('/NotificationScreen', () => <NotificationScreen />);
@@ -85,13 +91,11 @@ describe('the notification list', () => {
   it('shows the placeholder rows, then the message of the language with single blanks', async () => {
     backend.script('GET', LIST, { ...page(false, note(1)), delayMs: 100 });
     await pushScreen('/NotificationScreen', () => <NotificationScreen />);
-    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.getByLabelText(tr('a11y-loading'))).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     await settle();
-    expect(screen.getByTestId('notification-name')).toHaveTextContent('Sara');
-    expect(screen.getByTestId('notification-message')).toHaveTextContent(
-      'Sara liked your recipe 1',
-    );
+    expect(screen.getByText('Sara')).toBeTruthy();
+    expect(screen.getByText('Sara liked your recipe 1')).toBeTruthy();
   });
 
   it('pages on while more follow, one request at a time, and leaves out an unreadable row', async () => {
@@ -100,15 +104,15 @@ describe('the notification list', () => {
       { ...page(false, note(4)), delayMs: 80 },
     ]);
     await open();
-    expect(screen.getAllByTestId('notification-unread')).toHaveLength(2);
-    expect(screen.getByTestId('notifications-footer')).toBeTruthy();
+    expect(unreadRows()).toHaveLength(2);
+    expect(screen.getByLabelText(tr('a11y-loading'))).toBeTruthy();
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     await settle();
     expect(pages()).toEqual(['1', '2']);
-    expect(screen.getAllByTestId('notification-unread')).toHaveLength(3);
-    expect(screen.queryByTestId('notifications-footer')).toBeNull();
+    expect(unreadRows()).toHaveLength(3);
+    expect(screen.queryByLabelText(tr('a11y-loading'))).toBeNull();
   });
 
   it.each<[string, Reply, '21' | '19']>([
@@ -118,20 +122,21 @@ describe('the notification list', () => {
     backend.script('GET', LIST, reply);
     await open();
     expect(currentSnackbar.value?.message).toBe(tr(key));
-    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(screen.queryByLabelText(tr('a11y-loading'))).toBeNull();
   });
 
   it('marks a tapped row read, then opens its post', async () => {
     backend.script('GET', LIST, page(false, note(1)));
     backend.script('POST', 'make/read', { json: { status: 1, msg: '', data: 1 } });
     await open();
-    fireEvent.press(screen.getByTestId('notification-unread'));
+    fireEvent.press(unreadRows()[0]!);
     await settle();
     expect(backend.requestsTo('POST', 'make/read')[0]!.fields).toEqual([['notification_id', '1']]);
     expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
     await act(async () => navigation.back());
     await settle();
-    expect(screen.getByTestId('notification-read')).toBeTruthy();
+    expect(row('Sara liked your recipe 1')).toBeTruthy();
+    expect(unreadRows()).toHaveLength(0);
   });
 
   it.each<[string, Reply]>([
@@ -141,7 +146,7 @@ describe('the notification list', () => {
     backend.script('GET', LIST, page(false, note(1, { notificationCode: null, recipeId: '' })));
     backend.script('POST', 'make/read', reply);
     await open();
-    fireEvent.press(screen.getByTestId('notification-unread'));
+    fireEvent.press(unreadRows()[0]!);
     await settle();
     expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
     // A failure's snackbar would take the first back step.
@@ -150,14 +155,14 @@ describe('the notification list', () => {
       navigation.back();
     });
     await settle();
-    expect(screen.getByTestId('notification-unread')).toBeTruthy();
+    expect(unreadRows()).toHaveLength(1);
   });
 
   it('gives way to the no-connection screen offline, and a tap offline opens its target above it', async () => {
     backend.script('GET', LIST, page(false, note(1, { notificationCode: '4' })));
     await open();
     net().setReachable(false);
-    fireEvent.press(screen.getByTestId('notification-unread'));
+    fireEvent.press(unreadRows()[0]!);
     await settle();
     expect(navigation.currentRoute()).toBe('/personal-profile-screen');
     expect(backend.requestsTo('POST', 'make/read')).toHaveLength(0);
@@ -177,14 +182,14 @@ describe('the notification list', () => {
       page(false, note(1, { sender_name: 'الادارة' }), note(2, { notificationCode: '3' }), note(3)),
     );
     await open();
-    expect(screen.getAllByTestId('administrative-image')).toHaveLength(2);
-    expect(screen.getAllByTestId('notification-name')).toHaveLength(1);
+    expect(screen.getAllByRole('img', { name: tr('a11y-administration') })).toHaveLength(2);
+    expect(screen.getAllByText('Sara')).toHaveLength(1);
   });
 
   it('shows the Arabic message in Arabic', async () => {
     act(() => applyLocale('ar'));
     backend.script('GET', LIST, page(false, note(1)));
     await open();
-    expect(screen.getByTestId('notification-message')).toHaveTextContent('سارة أعجبت بوصفتك 1');
+    expect(screen.getByText('سارة أعجبت بوصفتك 1')).toBeTruthy();
   });
 });

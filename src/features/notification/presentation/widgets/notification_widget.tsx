@@ -7,6 +7,7 @@ import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 import { splitLineToPartsByWord, whereWordInLine, wordOfLine } from '../notification_line';
 import { AdministrativeImage } from './administrative_image';
@@ -45,6 +46,15 @@ export const NotificationWidget = memo(function NotificationWidget(props: Notifi
       ]}
       testID={isRead ? 'notification-read' : 'notification-unread'}
     >
+      {isRead ? null : (
+        // On screen the colour tells an unread row; a screen reader hears this first.
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={tr('a11y-unread')}
+          style={styles.unreadMark}
+        />
+      )}
       {name === undefined ? (
         <AdministrativeImage />
       ) : (
@@ -95,4 +105,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.ml,
   },
   texts: { flex: 1, gap: spacing.xxs },
+  unreadMark: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -3,13 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 const ROWS = Array.from({ length: 15 }, (_, index) => index);
 
 /** Fifteen shimmering rows that do not scroll, while page 1 loads. */
 export function NotifictionScreenLoading() {
   return (
-    <View style={styles.list} testID="notifications-loading">
+    <View
+      style={styles.list}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={tr('a11y-loading')}
+    >
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
           {ShimmerScreen.buildShimmer(55, 55, radii.round)}

@@ -42,14 +42,26 @@ async function open() {
   await pushScreen('/technical-support-screen', () => <TechnicalSupportScreen />);
 }
 
-function type(field: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`support-${field}`), text);
+/** Each field of the form, by the hint it is read out with. */
+const hints = {
+  name: 'enter-name',
+  phone: 'enter-phone-number',
+  title: 'choose-an-appropriate-title-for-the-problem',
+  message: 'explain-your-problem-in-detail',
+} as const;
+const field = (name: keyof typeof hints) => screen.getByLabelText(tr(hints[name]));
+
+function type(name: keyof typeof hints, text: string) {
+  fireEvent.changeText(field(name), text);
 }
 
 async function send() {
-  fireEvent.press(screen.getByTestId('support-send'));
+  fireEvent.press(screen.getByRole('button', { name: tr('3') }));
   await settle();
 }
+const addPhoto = () => screen.getByRole('button', { name: tr('-image') });
+const pickedImage = () => screen.getByRole('img', { name: tr('-image') });
+const sentNotice = () => screen.queryByText(tr('your-problem-has-been-sent'));
 
 async function fillGuestForm(phone = '01012345678') {
   type('name', 'Sara');
@@ -113,8 +125,8 @@ describe('the support form of a guest', () => {
     ]);
     expect(request!.files).toEqual([]);
     expect(request!.headers.authorization).toBeUndefined();
-    expect(screen.getByTestId('support-sent')).toBeTruthy();
-    expect(screen.queryByTestId('technical-support-screen')).toBeNull();
+    expect(sentNotice()).toBeTruthy();
+    expect(screen.queryByText(tr('technical-support'))).toBeNull();
   });
 });
 
@@ -129,8 +141,8 @@ describe('the support form of a member', () => {
       signIn();
       if (phone) void keyValueStore().set(StorageKeys.mobileNum, phone);
       await open();
-      expect(screen.queryByTestId('support-name')).toBeNull();
-      expect(screen.queryByTestId('support-phone')).toBeNull();
+      expect(screen.queryByLabelText(tr(hints.name))).toBeNull();
+      expect(screen.queryByLabelText(tr(hints.phone))).toBeNull();
       type('title', 'Question');
       type('message', 'How do I rate an offer?');
       await send();
@@ -169,35 +181,35 @@ describe('a send that is not taken', () => {
       (imagePicker() as FakeImagePicker).next = { path: picture };
       await open();
       await fillGuestForm();
-      fireEvent.press(screen.getByTestId('support-add-photo'));
+      fireEvent.press(addPhoto());
       await settle();
       await send();
 
       expect(currentSnackbar.value?.message).toBe(message);
       expect(toastTexts()).toContain(tr('some-thing-went-wrong'));
-      expect(screen.queryByTestId('support-sent')).toBeNull();
-      expect(screen.getByTestId('support-name').props.value).toBe('Sara');
-      expect(screen.getByTestId('support-title').props.value).toBe('The app froze');
-      expect(screen.getByTestId('support-message').props.value).toBe('It froze on the offers tab');
-      expect(screen.getByTestId('support-picked-image')).toBeTruthy();
+      expect(sentNotice()).toBeNull();
+      expect(field('name')).toHaveDisplayValue('Sara');
+      expect(field('title')).toHaveDisplayValue('The app froze');
+      expect(field('message')).toHaveDisplayValue('It froze on the offers tab');
+      expect(pickedImage()).toBeTruthy();
 
       // The next send carries the same picture and is taken.
       await send();
       expect(sent()).toHaveLength(2);
       expect(sent()[1]!.files.map((f) => f.field)).toEqual(['image']);
-      expect(screen.getByTestId('support-sent')).toBeTruthy();
+      expect(sentNotice()).toBeTruthy();
     },
   );
 
   it('keeps the earlier picture when a later pick is cancelled', async () => {
     (imagePicker() as FakeImagePicker).next = { path: picture };
     await open();
-    fireEvent.press(screen.getByTestId('support-add-photo'));
+    fireEvent.press(addPhoto());
     await settle();
     (imagePicker() as FakeImagePicker).next = undefined;
-    fireEvent.press(screen.getByTestId('support-add-photo'));
+    fireEvent.press(addPhoto());
     await settle();
     expect(toastTexts()).toEqual(['image not selected']);
-    expect(screen.getByTestId('support-picked-image')).toBeTruthy();
+    expect(pickedImage()).toBeTruthy();
   });
 });

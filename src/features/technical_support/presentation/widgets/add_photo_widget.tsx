@@ -30,6 +30,7 @@ export function AddPhotoButton({
         {image ? (
           <Image
             source={{ uri: image.path }}
+            accessible
             accessibilityLabel={tr('-image')}
             accessibilityRole="image"
             style={styles.picked}
