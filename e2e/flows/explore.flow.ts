@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** The explore tab from the sample data: banners, hashtags, chefs, videos, today's recipes and comics. */
 export default defineFlow(
@@ -9,11 +10,16 @@ export default defineFlow(
     const comicsAsked = () => app.backend.requestsTo('GET', 'best/comics').length;
     const earlier = comicsAsked();
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-    await page.getByTestId('bottom-bar-4').click({ timeout: 15_000 });
-    await page.getByTestId('explore-screen').waitFor();
+    const exploreTab = page.getByRole('tab', { name: label('en', 'explore'), exact: true });
+    await exploreTab.click({ timeout: 15_000 });
+    assert.equal(await exploreTab.getAttribute('aria-selected'), 'true');
     await page.getByText('Popular Chefs').waitFor();
-    await page.getByTestId('explore-chef').first().waitFor();
-    assert.ok((await page.getByTestId('explore-chef').count()) <= 5);
+    // A chef of the strip is read as the name and the follower count.
+    const chefs = page.getByRole('button', {
+      name: new RegExp(` ${label('en', 'tChifFollower')}$`),
+    });
+    await chefs.first().waitFor();
+    assert.ok((await chefs.count()) <= 5);
     await page.getByTestId('explore-recipes').getByTestId('recipe-card').first().waitFor();
     assert.equal(await page.getByTestId('explore-recipes').getByTestId('recipe-card').count(), 6);
     await app.screenshot(page, 'top');

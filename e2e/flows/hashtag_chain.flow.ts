@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = (lang: 'ar' | 'en') => ({
   lang,
@@ -37,7 +38,9 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+      await page
+        .getByRole('tab', { name: label(lang, 'Home'), exact: true, selected: true })
+        .waitFor({ timeout: 15_000 });
       const [first, second] = lang === 'en' ? ['desserts', 'quick'] : ['حلويات', 'سريع'];
 
       await tapTag(page, 'home-shell', first);
@@ -57,7 +60,11 @@ export default defineFlow(
         .waitFor();
       const secondCards = await shownTagIds(page, 'hashtag-filter-backup-screen');
       assert.notDeepEqual(secondCards, firstCards);
-      await page.getByTestId('hashtag-filter-backup-screen').getByTestId('hashtag-tab-1').click();
+      const comicsTab = page
+        .getByTestId('hashtag-filter-backup-screen')
+        .getByRole('tab', { name: label(lang, '-comics'), exact: true });
+      await comicsTab.click();
+      assert.equal(await comicsTab.getAttribute('aria-selected'), 'true');
       await page
         .getByTestId('hashtag-filter-backup-screen')
         .locator('[data-testid^="post-card-"]')
@@ -65,7 +72,10 @@ export default defineFlow(
         .waitFor();
       await app.screenshot(page, `hashtag-comics-${lang}`);
 
-      await page.getByTestId('hashtag-filter-backup-screen').getByTestId('app-bar-back').click();
+      await page
+        .getByTestId('hashtag-filter-backup-screen')
+        .getByRole('button', { name: label(lang, 'back'), exact: true })
+        .click();
       await page.getByTestId('hashtag-filter-backup-screen').waitFor({ state: 'detached' });
       // The lower screen shows its own tag's cards again, none of the upper one's.
       const after = await shownTagIds(page, 'hashtag-filter-screen');

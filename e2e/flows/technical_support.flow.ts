@@ -16,7 +16,7 @@ export default defineFlow('a guest sends a support request', async (app) => {
     const title = field('choose-an-appropriate-title-for-the-problem');
     await button('a11y-open-menu').click({ timeout: 15_000 });
     await button('technical-support').click();
-    await page.getByText(label(lang, 'technical-support'), { exact: true }).waitFor();
+    await name.waitFor();
     await name.fill('Sara');
     await phone.fill('٠١٠١٢٣٤٥٦٧٨');
     await title.fill('The offers tab');

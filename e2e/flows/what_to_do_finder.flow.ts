@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = (lang: 'ar' | 'en') => ({
   lang,
@@ -16,33 +17,46 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page.getByTestId('what-to-do-banner').click({ timeout: 15_000 });
-      const finder = page.getByTestId('what-to-do-screen');
-      await finder.getByTestId('what-to-do-category-1').waitFor({ timeout: 10_000 });
+      const say = (ar: string, en: string) => (lang === 'ar' ? ar : en);
+      const vegetables = say('خضروات', 'Vegetables');
+      const [tomato, onion] = [say('طماطم', 'tomato'), say('بصل', 'onion')];
+      const [lentilSoup, moussaka] = [say('شوربة عدس', 'Lentil soup'), say('مسقعة', 'Moussaka')];
+      // A chosen ingredient's chip is read as the close mark and its name.
+      const chip = (name: string) =>
+        page.getByRole('button', { name: `${label(lang, 'a11y-close')} ${name}`, exact: true });
+      // The banner is named by the title the back end gives.
+      await page
+        .getByRole('button', { name: say('ماذا ستطبخ اليوم؟', 'What will you cook today?') })
+        .click({ timeout: 15_000 });
+      const category = page.getByRole('button', { name: vegetables, exact: true });
+      await category.waitFor({ timeout: 10_000 });
       await app.screenshot(page, `finder-categories-${lang}`);
 
-      await finder.getByTestId('what-to-do-category-1').click();
-      const dialog = page.getByTestId('what-to-do-dialog');
-      await dialog.getByTestId('sub-component-11').click();
-      await dialog.getByTestId('sub-component-12').click();
-      assert.equal(
-        await dialog.getByTestId('sub-component-12').getAttribute('aria-checked'),
-        'true',
-      );
+      await category.click();
+      const dialog = page.getByRole('dialog', { name: vegetables });
+      await dialog.getByRole('checkbox', { name: tomato, exact: true }).click();
+      const onionBox = dialog.getByRole('checkbox', { name: onion, exact: true });
+      await onionBox.click();
+      assert.equal(await onionBox.getAttribute('aria-checked'), 'true');
       await app.screenshot(page, `finder-dialog-${lang}`);
-      await dialog.getByTestId('what-to-do-dialog-add').click();
+      await dialog.getByRole('button', { name: label(lang, 'add-element'), exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
 
-      await finder.getByTestId('what-to-do-confirm').click();
+      // The confirm button is read with the count of chosen ingredients first.
+      await page
+        .getByRole('button', { name: `2 ${label(lang, 'confirm-selection')}`, exact: true })
+        .click();
+      // Earlier screens stay in the page, hidden: the results screen scopes the titles.
       const results = page.getByTestId('what-to-do-details-screen');
-      await results.getByTestId('what-to-do-recipe-951').waitFor({ timeout: 10_000 });
-      await results.getByTestId('selected-item-12').waitFor();
+      const recipe = (title: string) => results.getByText(title, { exact: true });
+      await recipe(lentilSoup).waitFor({ timeout: 10_000 });
+      await chip(onion).waitFor();
       await app.screenshot(page, `finder-results-${lang}`);
 
-      await results.getByTestId('selected-item-12').click();
-      await results.getByTestId('what-to-do-recipe-953').waitFor({ timeout: 10_000 });
-      assert.equal(await results.getByTestId('what-to-do-recipe-951').count(), 0);
-      assert.equal(await results.getByTestId('selected-item-12').count(), 0);
+      await chip(onion).click();
+      await recipe(moussaka).waitFor({ timeout: 10_000 });
+      assert.equal(await recipe(lentilSoup).count(), 0);
+      assert.equal(await chip(onion).count(), 0);
       const asked = app.backend
         .requestsTo('POST', 'search/recipes/today')
         .slice(-2)

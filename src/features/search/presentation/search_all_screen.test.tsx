@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
@@ -50,35 +51,43 @@ afterEach(async () => {
   await backend.close();
 });
 
+/** The found accounts, each read as its name and its follower count. */
+const accounts = () =>
+  screen.getAllByRole('button', { name: new RegExp(` ${tr('tChifFollower')}$`) });
+
 async function typed(text: string) {
   await pushScreen('/search-all-screen', () => <SearchAllScreen />);
-  fireEvent.changeText(screen.getByTestId('search-field'), text);
+  fireEvent.changeText(screen.getByLabelText(tr('search-here')), text);
   await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
   await settle();
 }
 
 it('shows the first 3 of 4 found accounts, no recipe section, and "See all" searches people on the People tab', async () => {
   await typed('p');
-  expect(screen.getAllByTestId(/^search-account-/)).toHaveLength(3);
+  expect(accounts()).toHaveLength(3);
   expect(screen.queryByText('-recipe-')).toBeNull();
-  fireEvent.press(screen.getByTestId('search-see-all-people'));
+  // Each section has its own "See all".
+  const peopleSection = screen.getByTestId('search-all-people');
+  fireEvent.press(within(peopleSection).getByRole('button', { name: 'See all' }));
   await settle();
-  expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('search-tab-1'));
+  expect(screen.getByRole('tab', { selected: true })).toBe(
+    screen.getByRole('tab', { name: tr('-people-') }),
+  );
   // "See all" and the People page created by it both search people.
   expect(searches().map((f) => f.type)).toEqual(['all', 'people', 'people']);
-  expect(screen.getAllByTestId(/^search-account-/)).toHaveLength(4);
+  expect(accounts()).toHaveLength(4);
 });
 
 it("sends a guest's category tap to sign in, and a member's to the category's posts", async () => {
   await typed('s');
   signOut();
-  fireEvent.press(screen.getByTestId('search-category-item'));
+  fireEvent.press(screen.getByRole('button', { name: 'Soups' }));
   await settle();
   expect(navigation.currentRoute()).toBe('/not-register-screen');
   await act(async () => navigation.back());
   await settle();
   signIn();
-  fireEvent.press(screen.getByTestId('search-category-item'));
+  fireEvent.press(screen.getByRole('button', { name: 'Soups' }));
   await settle();
   expect(navigation.currentRoute()).toBe('/posts-by-category-id-screen');
 });

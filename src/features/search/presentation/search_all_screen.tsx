@@ -37,7 +37,6 @@ export function SearchAllScreen() {
         text={controller.searchText}
         onChanged={(text) => controller.onSearchTextChanged(text)}
         onTap={() => undefined}
-        testID="search-field"
       />
       <TabStrip
         labels={['-all-', '-people-', '-category-', '-recipe-']}

@@ -72,7 +72,6 @@ export function DailyOffersScreen() {
           accessibilityLabel={tr('a11y-loading')}
           color={colors.primary}
           size="large"
-          testID="offers-loading"
         />
       </View>
     );
@@ -80,7 +79,6 @@ export function DailyOffersScreen() {
     body = (
       <FlatList
         ref={list}
-        testID="offers-list"
         data={offers}
         extraData={controller.versionOf()}
         keyExtractor={(offer) => String(offer.offerId)}
@@ -95,11 +93,7 @@ export function DailyOffersScreen() {
         ListFooterComponent={
           <View style={styles.footer}>
             {controller.more ? (
-              <ActivityIndicator
-                accessibilityLabel={tr('a11y-loading')}
-                color={colors.primary}
-                testID="offers-footer"
-              />
+              <ActivityIndicator accessibilityLabel={tr('a11y-loading')} color={colors.primary} />
             ) : null}
           </View>
         }
@@ -131,7 +125,7 @@ export function DailyOffersScreen() {
   }
 
   return (
-    <View style={styles.page} testID="offers-tab">
+    <View style={styles.page}>
       <View style={styles.bar}>
         <View style={styles.side} />
         <CustomText preset="heading" text="Daily Offers" />
@@ -142,7 +136,6 @@ export function DailyOffersScreen() {
               accessibilityLabel={tr('No Offers Found')}
               onPress={() => void navigation.toNamed('/map-screen')}
               style={styles.near}
-              testID="offers-near"
             >
               <LineIcon name="pin" size={18} color={colors.primary} />
               <CustomText text="No Offers Found" color={colors.primary} decoration="underline" />
@@ -152,7 +145,6 @@ export function DailyOffersScreen() {
               accessibilityRole="button"
               accessibilityLabel={tr('Show All')}
               onPress={() => void controller.clearLatAndLong()}
-              testID="offers-show-all"
             >
               <CustomText text="Show All" color={colors.primary} />
             </Pressable>

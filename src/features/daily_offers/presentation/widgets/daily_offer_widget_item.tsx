@@ -86,7 +86,6 @@ export const DailyOfferWidgetItem = memo(function DailyOfferWidgetItem(
           accessibilityLabel={tr('order now')}
           onPress={props.onOrder}
           style={styles.order}
-          testID="offer-order"
         >
           <CustomText text="order now" color={colors.white} fontSize={fontSizes.sm} />
         </Pressable>

@@ -27,7 +27,6 @@ export const DailyUnRatedOffer = memo(function DailyUnRatedOffer({
       accessibilityLabel={`${tr('How Was Your Last Experience ')}${tr('Rate your last order now')}`}
       onPress={onTap}
       style={styles.card}
-      testID="offer-rating-card"
     >
       <Image
         source={networkImageSource(offerImage)}

@@ -29,11 +29,7 @@ function RatingSheet({ controller, onSend }: SheetProps) {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator
-          accessibilityLabel={tr('a11y-loading')}
-          color={colors.primary}
-          testID="rating-sending"
-        />
+        <ActivityIndicator accessibilityLabel={tr('a11y-loading')} color={colors.primary} />
       </View>
     );
   }
@@ -46,21 +42,18 @@ function RatingSheet({ controller, onSend }: SheetProps) {
           icon="offers"
           value={offerRate}
           onRatingUpdate={(value) => controller.rate('offer', value)}
-          testID="rate-offer"
         />
         <RattingWidget
           label="-service"
           icon="chef"
           value={serviceRate}
           onRatingUpdate={(value) => controller.rate('service', value)}
-          testID="rate-service"
         />
         <RattingWidget
           label="-restaurant"
           icon="home"
           value={restaurantRate}
           onRatingUpdate={(value) => controller.rate('restaurant', value)}
-          testID="rate-restaurant"
         />
         <BottomSheetTextField
           hint="write-your-comment"
@@ -68,7 +61,6 @@ function RatingSheet({ controller, onSend }: SheetProps) {
         />
         <CustomButton
           text="3"
-          testID="rating-send"
           disabled={!canSend}
           backgroundColor={canSend ? colors.primary : colors.lightGrey}
           textColor={canSend ? colors.white : colors.grey}

@@ -18,13 +18,11 @@ export function RattingWidget({
   icon,
   value,
   onRatingUpdate,
-  testID,
 }: {
   label: TranslationKey;
   icon: LineIconName;
   value: number;
   onRatingUpdate: (value: number) => void;
-  testID: string;
 }) {
   return (
     <View style={styles.row}>
@@ -40,7 +38,6 @@ export function RattingWidget({
             accessibilityLabel={`${tr(label)} ${star}`}
             aria-checked={star === value}
             onPress={() => onRatingUpdate(star === value ? 0 : star)}
-            testID={`${testID}-${star}`}
             hitSlop={spacing.xxs}
           >
             <LineIcon

@@ -21,10 +21,10 @@ function goHome(): void {
 /** What a taken offer ends in: the text message is on its way. */
 export function SuccessMakeOfferDialog() {
   return (
-    <View style={styles.panel} testID="offer-taken-dialog">
+    <View style={styles.panel}>
       <SuccessIcon size={110} />
       <CustomText preset="subheading" text="receive-success-message-order" textAlign="center" />
-      <CustomButton text="home-screen-button" onPress={goHome} testID="offer-taken-home" />
+      <CustomButton text="home-screen-button" onPress={goHome} />
     </View>
   );
 }

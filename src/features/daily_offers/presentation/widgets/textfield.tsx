@@ -15,7 +15,6 @@ export function BottomSheetTextField({
 }) {
   return (
     <TextInput
-      testID="rating-notes"
       accessibilityLabel={tr(hint)}
       placeholder={tr(hint)}
       placeholderTextColor={colors.grey}

@@ -11,6 +11,8 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
 export interface ChiefItemProps {
+  /** Not shown, but read out with the count so the chefs can be told apart. */
+  name?: string;
   image?: string;
   followers: number;
   onTap: () => void;
@@ -19,11 +21,12 @@ export interface ChiefItemProps {
 const SIZE = 72;
 
 /** A chef of the strip: the round picture with the chef badge, and the follower count in full. */
-export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
+export function ChiefItem({ name, image, followers, onTap }: ChiefItemProps) {
   const source = networkImageSource(image);
+  const count = `${followers} ${tr('tChifFollower')}`;
   return (
     <Pressable
-      accessibilityLabel={`${followers} ${tr('tChifFollower')}`}
+      accessibilityLabel={name ? `${name} ${count}` : count}
       accessibilityRole="button"
       testID="explore-chef"
       onPress={onTap}
@@ -42,13 +45,7 @@ export function ChiefItem({ image, followers, onTap }: ChiefItemProps) {
       <View style={styles.badge}>
         <LineIcon name="chef" size={14} color={colors.white} />
       </View>
-      <CustomText
-        text={`${followers} ${tr('tChifFollower')}`}
-        translate={false}
-        fontSize={fontSizes.s}
-        color={colors.darkGrey}
-        testID="explore-chef-followers"
-      />
+      <CustomText text={count} translate={false} fontSize={fontSizes.s} color={colors.darkGrey} />
     </Pressable>
   );
 }

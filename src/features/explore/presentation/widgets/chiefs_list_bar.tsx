@@ -39,6 +39,7 @@ export function ChiefsListBar({ chefs, onTap, onMore, loading }: ChiefsListBarPr
         return (
           <ChiefItem
             key={chef.id ?? `chef-${index}`}
+            name={chef.name}
             image={chef.image}
             followers={chef.followers ?? 0}
             onTap={() => {

@@ -64,7 +64,7 @@ it('titles the tag with underscores, reports its name and chains to the twin; ba
   ));
   expect(screen.getByText('#pasta_with_cheese')).toBeTruthy();
   expect((analytics() as FakeAnalytics).screens).toContain('pasta with cheese Screen');
-  expect(await screen.findByTestId('post-card-10')).toBeTruthy();
+  expect(await screen.findByText('recipe of tag 1')).toBeTruthy();
 
   // Its own tag opens nothing; the other tag opens the twin with the tag's id and name.
   fireEvent.press(screen.getByText(/^#tag.1$/));
@@ -73,13 +73,13 @@ it('titles the tag with underscores, reports its name and chains to the twin; ba
   fireEvent.press(screen.getByText(/^#tag.2$/));
   await settle();
   expect(navigation.currentRoute()).toBe('/hashtag-filter-backup-screen');
-  expect(await screen.findByTestId('post-card-20')).toBeTruthy();
+  expect(await screen.findByText('recipe of tag 2')).toBeTruthy();
 
   await act(async () => navigation.back());
   await settle();
   expect(navigation.currentRoute()).toBe('/hashtag-filter-screen');
-  expect(screen.getByTestId('post-card-10')).toBeTruthy();
-  expect(screen.queryByTestId('post-card-20')).toBeNull();
+  expect(screen.getByText('recipe of tag 1')).toBeTruthy();
+  expect(screen.queryByText('recipe of tag 2')).toBeNull();
   expect(backend.requestsTo('POST', 'filter/recips/use/tags').map(tagOf)).toEqual([1, 2]);
 });
 
@@ -94,11 +94,13 @@ it('sends a guest who taps a tag to sign in', async () => {
 it('reloads the recipes from page 1 when the tab is shown again, and says when a tag has no comics', async () => {
   backend.script('POST', 'filter/comics/use/tags', { json: { status: 1, data: { comics: [] } } });
   await pushScreen('/hashtag-filter-screen', () => <HashtagFilterScreen id={1} tagName="x" />);
-  await screen.findByTestId('post-card-10');
-  fireEvent.press(screen.getByTestId('hashtag-tab-1'));
-  expect(await screen.findByTestId('hashtag-empty')).toHaveTextContent(tr('there-are-no-comic'));
-  fireEvent.press(screen.getByTestId('hashtag-tab-0'));
-  await screen.findByTestId('post-card-10');
+  await screen.findByText('recipe of tag 1');
+  fireEvent.press(screen.getByRole('tab', { name: tr('-comics') }));
+  expect(await screen.findByText(tr('there-are-no-comic'))).toBeTruthy();
+  expect(screen.getByRole('tab', { name: tr('-comics') })).toBeSelected();
+  fireEvent.press(screen.getByRole('tab', { name: tr('Recipes') }));
+  await screen.findByText('recipe of tag 1');
+  expect(screen.getByRole('tab', { name: tr('Recipes') })).toBeSelected();
   expect(
     backend.requestsTo('POST', 'filter/recips/use/tags').map((r) => Object.fromEntries(r.fields)),
   ).toEqual([

@@ -116,7 +116,6 @@ function HashtagTab({
         <CustomText
           text={recipesTab ? 'there-are-no-recipes' : 'there-are-no-comic'}
           preset="subheading"
-          testID="hashtag-empty"
         />
       </View>
     );
@@ -135,7 +134,6 @@ function HashtagTab({
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         onScroll={() => host.changed()}
-        testID={recipesTab ? 'hashtag-recipes' : 'hashtag-comics'}
       />
     </VisibilityHostProvider>
   );

@@ -96,43 +96,35 @@ export function MapScreen() {
 
   const { PlatformMap, TileMap, platformMapShowsTiles } = mapViews();
   return (
-    <ScreenFrame backgroundColor={colors.white} testID="map-screen">
+    <ScreenFrame backgroundColor={colors.white}>
       <AuthAppBar title={title} translateTitle={false} />
       <View style={styles.map}>
         {shown ? (
           <PlatformMap
             initialCamera={myCurrentLocationCamera(shown)}
             onMapCreated={(map: MapController) => completer.complete(map)}
-            testID="map-platform"
           />
         ) : (
           <TileMap
             center={DEFAULT_CAMERA.center}
             zoom={DEFAULT_CAMERA.zoom}
             tileUrl={config.mapTileUrl}
-            testID="map-tiles"
           />
         )}
         {!shown || platformMapShowsTiles ? (
           <View style={styles.attribution} pointerEvents="none">
-            <CustomText
-              preset="small"
-              text={config.mapAttribution}
-              translate={false}
-              testID="map-attribution"
-            />
+            <CustomText preset="small" text={config.mapAttribution} translate={false} />
           </View>
         ) : null}
         <View style={styles.bar}>
           <View style={styles.confirm}>
-            <CustomButton text="12" testID="map-confirm" onPress={confirm} />
+            <CustomButton text="12" onPress={confirm} />
           </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('a11y-my-location')}
             onPress={() => void goToMyCurrentLocation()}
             style={styles.locate}
-            testID="map-locate"
           >
             <LineIcon name="pin" color={colors.white} size={28} />
           </Pressable>

@@ -30,7 +30,7 @@ function isAdministrative(item: NotificationEntity): boolean {
 export function NotificationScreen() {
   const isMember = Boolean(token());
   return (
-    <ScreenFrame backgroundColor={colors.white} testID="notification-screen">
+    <ScreenFrame backgroundColor={colors.white}>
       <AuthAppBar title="Notification" />
       {isMember ? <MemberNotifications /> : <NoNotifictionsWidget isEmptyList={false} />}
     </ScreenFrame>

@@ -8,11 +8,7 @@ export function loadingCircularFooter(hasMore: boolean) {
   return (
     <View style={styles.footer}>
       {hasMore ? (
-        <ActivityIndicator
-          color={colors.primary}
-          accessibilityLabel={tr('a11y-loading')}
-          testID="notifications-footer"
-        />
+        <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />
       ) : null}
     </View>
   );

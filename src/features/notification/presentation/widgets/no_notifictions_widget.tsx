@@ -8,7 +8,7 @@ import { spacing } from '@/core/constants/spacing';
 /** A crossed-out bell over "no notifications" (an empty list) or "not registered" (a guest). */
 export function NoNotifictionsWidget({ isEmptyList }: { isEmptyList: boolean }) {
   return (
-    <View style={styles.box} testID="no-notifications">
+    <View style={styles.box}>
       <LineIcon name="bellOff" size={120} color={colors.inactive} />
       <CustomText
         preset="muted"

@@ -44,7 +44,6 @@ export const NotificationWidget = memo(function NotificationWidget(props: Notifi
         styles.row,
         { backgroundColor: isRead ? colors.readNotification : colors.unreadNotification },
       ]}
-      testID={isRead ? 'notification-read' : 'notification-unread'}
     >
       {isRead ? null : (
         // On screen the colour tells an unread row; a screen reader hears this first.
@@ -69,7 +68,6 @@ export const NotificationWidget = memo(function NotificationWidget(props: Notifi
             fontSize={fontSizes.s}
             numberOfLines={limited ? 3 : undefined}
             ellipsizeMode="tail"
-            testID="notification-message"
           >
             {parts.before}
             <CustomText
@@ -77,7 +75,6 @@ export const NotificationWidget = memo(function NotificationWidget(props: Notifi
               translate={false}
               color={colors.primary}
               fontSize={fontSizes.s}
-              testID="notification-name"
             />
             {parts.after}
           </CustomText>
@@ -87,7 +84,6 @@ export const NotificationWidget = memo(function NotificationWidget(props: Notifi
             translate={false}
             color={colors.darkGrey}
             fontSize={fontSizes.s}
-            testID="notification-message"
           />
         )}
         <PostDateText viewTime={props.viewTime} />

@@ -12,7 +12,7 @@ import { networkImageSource } from '@/core/helper_functions/network_image_source
  */
 export function SenderImage({ imageUrl, isChef }: { imageUrl?: string; isChef: boolean }) {
   return (
-    <View style={styles.frame} testID="sender-image">
+    <View style={styles.frame}>
       <Image
         accessibilityLabel=""
         source={networkImageSource(imageUrl)}
@@ -21,7 +21,7 @@ export function SenderImage({ imageUrl, isChef }: { imageUrl?: string; isChef: b
         cachePolicy="memory-disk"
       />
       {isChef ? (
-        <View style={styles.badge} testID="sender-chef-badge">
+        <View style={styles.badge}>
           <LineIcon name="chef" size={14} color={colors.white} />
         </View>
       ) : null}

@@ -14,11 +14,10 @@ export interface SearchBarProps {
   text: string;
   onChanged: (text: string) => void;
   hintText: TranslationKey;
-  testID?: string;
 }
 
 /** A rounded, filled bar with the search icon and a one-line field, its text centred. */
-export function SearchBar({ onTap, text, onChanged, hintText, testID }: SearchBarProps) {
+export function SearchBar({ onTap, text, onChanged, hintText }: SearchBarProps) {
   const field = useRef<TextInput>(null);
   return (
     <Pressable style={[styles.bar, { height: h(50) }]} onPress={onTap} accessible={false}>
@@ -36,7 +35,6 @@ export function SearchBar({ onTap, text, onChanged, hintText, testID }: SearchBa
         returnKeyType="search"
         // The caret goes to the end of the text on a tap.
         onFocus={() => field.current?.setSelection?.(text.length, text.length)}
-        testID={testID}
       />
     </Pressable>
   );

@@ -19,7 +19,7 @@ export function openSearchedCategory(category: CategoryE): void {
 /** The found categories in three columns, as tall as its rows. */
 export function SearchCategoryBar({ categories }: { categories: readonly CategoryE[] }) {
   return (
-    <View style={styles.grid} testID="search-category-bar">
+    <View style={styles.grid}>
       {categories.map((category, index) => (
         <View key={`${category.id ?? 'x'}-${index}`} style={styles.cell}>
           <SearchCategoryItem

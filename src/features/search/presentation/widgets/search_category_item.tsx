@@ -22,7 +22,6 @@ export function SearchCategoryItem({ imageUrl, name, onTap }: SearchCategoryItem
       accessibilityLabel={name ?? ''}
       onPress={onTap}
       style={[styles.tile, { width: w(122), height: h(77) }]}
-      testID="search-category-item"
     >
       <FadeInImage uri={imageUrl ?? ''} />
       <View style={styles.shade} />

@@ -24,12 +24,12 @@ export function SuccsecSendMassageToTechnicalSupportScreen() {
     return () => subscription.remove();
   }, []);
   return (
-    <ScreenFrame backgroundColor={colors.white} style={styles.page} testID="support-sent">
+    <ScreenFrame backgroundColor={colors.white} style={styles.page}>
       <SuccessIcon size={160} />
       <View style={styles.text}>
         <CustomText preset="subheading" text="your-problem-has-been-sent" textAlign="center" />
       </View>
-      <CustomButton text="home-screen-button" testID="support-sent-home" onPress={goHome} />
+      <CustomButton text="home-screen-button" onPress={goHome} />
     </ScreenFrame>
   );
 }

@@ -101,11 +101,10 @@ export function TechnicalSupportScreen() {
     value: values[name],
     onChangeText: change(name),
     error: errors[name],
-    testID: `support-${name}`,
   });
 
   return (
-    <ScreenFrame backgroundColor={colors.white} testID="technical-support-screen">
+    <ScreenFrame backgroundColor={colors.white}>
       <AuthAppBar title="technical-support" />
       {isLoading ? (
         <View style={styles.loading}>
@@ -113,7 +112,6 @@ export function TechnicalSupportScreen() {
             accessibilityLabel={tr('a11y-loading')}
             color={colors.primary}
             size="large"
-            testID="support-sending"
           />
         </View>
       ) : (

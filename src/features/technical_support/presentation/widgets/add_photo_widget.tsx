@@ -22,7 +22,6 @@ export function AddPhotoButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('-image')}
-        testID="support-add-photo"
         onPress={onPress}
         style={[styles.box, image && styles.grown]}
       >
@@ -34,7 +33,6 @@ export function AddPhotoButton({
             accessibilityLabel={tr('-image')}
             accessibilityRole="image"
             style={styles.picked}
-            testID="support-picked-image"
           />
         ) : null}
       </Pressable>

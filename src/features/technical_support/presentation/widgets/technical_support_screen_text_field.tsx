@@ -19,7 +19,6 @@ export interface TechnicalSupportScreenTextFieldProps {
   /** Drawn in front of the text (the phone field's flag). */
   prefix?: ReactNode;
   inputRef?: Ref<TextInput>;
-  testID: string;
 }
 
 /** One field of the support form, with its hint and, after a failed send, its message. */
@@ -32,7 +31,6 @@ export function TechnicalSupportScreenTextField({
   keyboardType,
   prefix,
   inputRef,
-  testID,
 }: TechnicalSupportScreenTextFieldProps) {
   const multiline = lines > 1;
   return (
@@ -41,7 +39,6 @@ export function TechnicalSupportScreenTextField({
         {prefix}
         <TextInput
           ref={inputRef}
-          testID={testID}
           accessibilityLabel={tr(hint)}
           placeholder={tr(hint)}
           placeholderTextColor={colors.grey}

@@ -45,7 +45,7 @@ async function removeChip(controller: WhatToDoController, idSub: number | undefi
 function NoRecipes() {
   return (
     <View style={styles.centre}>
-      <CustomText text="there-are-no-recipes" preset="muted" testID="what-to-do-no-recipes" />
+      <CustomText text="there-are-no-recipes" preset="muted" />
     </View>
   );
 }
@@ -70,11 +70,10 @@ function ResultArea({ controller, text }: { controller: WhatToDoController; text
     <View style={styles.area}>
       <View style={styles.chips}>
         {controller.choosenComponents.length > 0 ? (
-          <ScrollView horizontal contentContainerStyle={styles.chipRow} testID="what-to-do-chips">
+          <ScrollView horizontal contentContainerStyle={styles.chipRow}>
             {controller.selectedItems.map((item) => (
               <SelectedWhatToItem
                 key={item.subComponentEntity.idSub}
-                id={item.subComponentEntity.idSub}
                 name={item.subComponentEntity.subComponent}
                 onTap={() => void removeChip(controller, item.subComponentEntity.idSub)}
               />
@@ -96,7 +95,6 @@ function ResultArea({ controller, text }: { controller: WhatToDoController; text
             onEndReached={() => void controller.getChoosenItemsMorePages()}
             onEndReachedThreshold={0.01}
             contentContainerStyle={styles.cards}
-            testID="what-to-do-recipes"
           />
         )}
         {loadingMore ? <ActivityIndicator style={styles.more} /> : null}
@@ -109,15 +107,10 @@ function ResultArea({ controller, text }: { controller: WhatToDoController; text
               controller.clearSelection();
               navigation.back();
             }}
-            testID="what-to-do-change"
           />
         </View>
         <View style={styles.narrow}>
-          <CustomButton
-            text="add-element"
-            onPress={() => navigation.back()}
-            testID="what-to-do-add"
-          />
+          <CustomButton text="add-element" onPress={() => navigation.back()} />
         </View>
       </View>
     </View>
@@ -145,7 +138,6 @@ export function WhatToDoDetailsScreen() {
         placeholderTextColor={colors.grey}
         accessibilityLabel={tr('Search-for-recipes')}
         style={styles.field}
-        testID="what-to-do-details-search"
       />
       <ResultArea controller={controller} text={text} />
     </ScreenFrame>

@@ -50,7 +50,7 @@ function CategoryArea({ controller, text }: { controller: WhatToDoController; te
   if (!controller.hasCategoryData || (filtered && shown.length === 0)) {
     return (
       <View style={styles.centre}>
-        <CustomText text="there-are-no-category" preset="muted" testID="what-to-do-no-category" />
+        <CustomText text="there-are-no-category" preset="muted" />
       </View>
     );
   }
@@ -70,7 +70,6 @@ function CategoryArea({ controller, text }: { controller: WhatToDoController; te
         onEndReached={() => void controller.whatCagtegoryMorePages()}
         onEndReachedThreshold={0.01}
         bounces
-        testID="what-to-do-categories"
       />
       {loadingMore ? <ActivityIndicator color={colors.primary} style={styles.more} /> : null}
     </View>
@@ -90,7 +89,7 @@ export function WhatToDoScreen() {
     void navigation.toNamed('/what_to_do_details_screen');
   };
   return (
-    <ScreenFrame style={styles.page} testID="what-to-do-screen">
+    <ScreenFrame style={styles.page}>
       <AuthAppBar title="what-to-do-today" />
       <TextInput
         value={text}
@@ -102,7 +101,6 @@ export function WhatToDoScreen() {
         placeholderTextColor={colors.grey}
         accessibilityLabel={tr('search-about-items')}
         style={styles.field}
-        testID="what-to-do-search"
       />
       <CategoryArea controller={controller} text={text} />
       <View style={styles.buttons}>
@@ -110,14 +108,12 @@ export function WhatToDoScreen() {
           label="confirm-selection"
           count={String(controller.selectedIds.length)}
           onPressed={confirm}
-          testID="what-to-do-confirm"
         />
         <View style={styles.clear}>
           <CustomButton
             text="clear-items"
             height={50}
             onPress={() => controller.clearSelection()}
-            testID="what-to-do-clear"
           />
         </View>
       </View>

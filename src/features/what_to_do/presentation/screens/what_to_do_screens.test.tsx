@@ -25,6 +25,10 @@ let controller: WhatToDoController;
 const fields = (r: RecordedRequest) => Object.fromEntries(r.fields);
 const recipeRequests = () => backend.requestsTo('POST', 'search/recipes/today').map(fields);
 
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** The confirm button, read with the count before its label. */
+const confirmButton = (count: number) => button(`${count} ${tr('confirm-selection')}`);
+
 function choose(idMain: number, idSub: number, name: string) {
   controller.onPressed(idSub);
   controller.onPressedSelected(new CategoryItem(new SubComponentEntity(idMain, idSub, name)));
@@ -78,9 +82,9 @@ describe('selection screen', () => {
   it('clears an earlier choice on opening, refuses an empty confirmation and sends a guest tile to sign in', async () => {
     choose(1, 11, 'tomato');
     await pushScreen('/whatToDoScreen', () => <WhatToDoScreen />);
-    await screen.findByTestId('what-to-do-category-1');
+    await screen.findByRole('button', { name: 'Vegetables' });
     expect(controller.selectedIds).toEqual([]);
-    fireEvent.press(screen.getByTestId('what-to-do-confirm'));
+    fireEvent.press(confirmButton(0));
     await settle(1);
     expect((toasts() as FakeToasts).shown.map((t) => t.message)).toContain(
       tr('must-enter-any-element'),
@@ -88,7 +92,7 @@ describe('selection screen', () => {
     expect(navigation.currentRoute()).toBe('/whatToDoScreen');
 
     signOut();
-    fireEvent.press(screen.getByTestId('what-to-do-category-2'));
+    fireEvent.press(button('Fruit'));
     await settle();
     expect(navigation.currentRoute()).toBe('/not-register-screen');
     expect(backend.requestsTo('POST', 'view/sub/component')).toHaveLength(0);
@@ -96,19 +100,20 @@ describe('selection screen', () => {
 
   it('counts the chosen sub-ingredients per category, also in the filtered grid', async () => {
     await pushScreen('/whatToDoScreen', () => <WhatToDoScreen />);
-    await screen.findByTestId('what-to-do-category-1');
+    await screen.findByRole('button', { name: 'Vegetables' });
     act(() => {
       choose(1, 11, 'tomato');
       choose(1, 12, 'onion');
       choose(2, 21, 'apple');
     });
     await settle(1);
-    expect(screen.getByTestId('what-to-do-category-1')).toHaveTextContent(/2$/);
-    fireEvent.changeText(screen.getByTestId('what-to-do-search'), 'fru');
+    // A tile is read with its count after its name.
+    expect(button('Vegetables 2')).toHaveTextContent(/2$/);
+    fireEvent.changeText(screen.getByLabelText(tr('search-about-items')), 'fru');
     await settle(1);
-    expect(screen.queryByTestId('what-to-do-category-1')).toBeNull();
-    expect(screen.getByTestId('what-to-do-category-2')).toHaveTextContent(/1$/);
-    expect(screen.getByTestId('what-to-do-confirm')).toHaveTextContent(/^3/);
+    expect(screen.queryByRole('button', { name: /^Vegetables/ })).toBeNull();
+    expect(button('Fruit 1')).toHaveTextContent(/1$/);
+    expect(confirmButton(3)).toHaveTextContent(/^3/);
   });
 });
 
@@ -117,27 +122,27 @@ describe('results screen', () => {
     choose(1, 7, 'tomato');
     choose(1, 9, 'onion');
     await pushScreen('/what_to_do_details_screen', () => <WhatToDoDetailsScreen />);
-    await screen.findByTestId('what-to-do-recipe-9');
-    fireEvent.press(screen.getByTestId('selected-item-7'));
+    await screen.findByText('Recipe 9');
+    fireEvent.press(button(`${tr('a11y-close')} tomato`));
     await waitFor(() => expect(recipeRequests()).toHaveLength(2));
-    await screen.findByTestId('what-to-do-recipe-9');
-    expect(screen.queryByTestId('what-to-do-recipe-7')).toBeNull();
+    await screen.findByText('Recipe 9');
+    expect(screen.queryByText('Recipe 7')).toBeNull();
     expect(recipeRequests()).toEqual([
       { 'component[0]': '7', 'component[1]': '9', page: '1' },
       { 'component[0]': '9', page: '1' },
     ]);
-    fireEvent.press(screen.getByTestId('selected-item-9'));
+    fireEvent.press(button(`${tr('a11y-close')} onion`));
     await settle(1);
     expect(recipeRequests()).toHaveLength(2);
-    expect(screen.getByTestId('what-to-do-no-recipes')).toBeTruthy();
-    expect(screen.getByTestId('what-to-do-change')).toBeTruthy();
+    expect(screen.getByText(tr('there-are-no-recipes'))).toBeTruthy();
+    expect(button(tr('change-ingredients'))).toBeTruthy();
     expect(navigation.currentRoute()).toBe('/what_to_do_details_screen');
   });
 
   it('shows no info row for no people and no time, and draws the description without its picture or script', async () => {
     choose(1, 7, 'tomato');
     await pushScreen('/what_to_do_details_screen', () => <WhatToDoDetailsScreen />);
-    await screen.findByTestId('what-to-do-recipe-7');
+    await screen.findByText('Recipe 7');
     expect(screen.queryByTestId('what-to-do-info')).toBeNull();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'http://evil/x.png' } })).toEqual([]);
@@ -152,9 +157,10 @@ describe('results screen', () => {
       }) as never,
     );
     await pushScreen('/what_to_do_details_screen', () => <WhatToDoDetailsScreen />);
-    await screen.findByTestId('what-to-do-recipe-7');
-    fireEvent.press(screen.getByTestId('what-to-do-recipe-open'));
-    await waitFor(() => expect(screen.queryByTestId('what-to-do-recipe-7')).toBeNull());
+    await screen.findByText('Recipe 7');
+    // The title opens the recipe; so does its picture, by the same name.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Recipe 7' })[0]!);
+    await waitFor(() => expect(screen.queryByText('Recipe 7')).toBeNull());
     expect(navigation.toNamed).toHaveBeenCalledWith('/PostDetailsScreen ', { postID: 7 });
   });
 });

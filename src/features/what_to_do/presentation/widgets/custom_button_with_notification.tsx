@@ -14,12 +14,10 @@ export function CustomButtonWithNotification({
   label,
   onPressed,
   count,
-  testID,
 }: {
   label: TranslationKey;
   onPressed: () => void;
   count: string;
-  testID?: string;
 }) {
   return (
     <Pressable
@@ -27,7 +25,6 @@ export function CustomButtonWithNotification({
       accessibilityLabel={`${count} ${tr(label)}`}
       onPress={onPressed}
       style={styles.button}
-      testID={testID}
     >
       <CountBadge count={count} />
       {/* The leading blank keeps the count and the label apart in the button's spoken text. */}

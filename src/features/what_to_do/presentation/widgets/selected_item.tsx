@@ -10,11 +10,9 @@ import { tr } from '@/localization';
 
 /** A chosen sub-ingredient in the accent colour with a close mark; a tap anywhere runs `onTap`. */
 export function SelectedWhatToItem({
-  id,
   name,
   onTap,
 }: {
-  id: number | undefined;
   name: string | undefined;
   onTap: () => void;
 }) {
@@ -24,7 +22,6 @@ export function SelectedWhatToItem({
       accessibilityLabel={`${tr('a11y-close')} ${name ?? ''}`}
       onPress={onTap}
       style={styles.chip}
-      testID={`selected-item-${id ?? 'x'}`}
     >
       <View style={styles.mark}>
         <LineIcon name="close" size={10} color={colors.grey} />

@@ -34,7 +34,6 @@ export function WhatToDoCategory({
       accessibilityLabel={count > 0 ? `${category.name ?? ''} ${count}` : (category.name ?? '')}
       onPress={onTap}
       style={styles.tile}
-      testID={`what-to-do-category-${category.id ?? 'x'}`}
     >
       <View style={styles.picture}>
         <FadeInImage uri={category.image ?? ''} />

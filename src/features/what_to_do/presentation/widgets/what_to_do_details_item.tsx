@@ -39,12 +39,11 @@ export function WhatToDoDetailsItem({
   const [unfolded, setUnfolded] = useState(false);
   const { people, time } = infoChips(recipe);
   return (
-    <View style={styles.card} testID={`what-to-do-recipe-${recipe.id ?? 'x'}`}>
+    <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={recipe.title ?? ''}
         onPress={onOpen}
-        testID="what-to-do-recipe-open"
       >
         <CustomText
           text={recipe.title ?? ''}

@@ -46,7 +46,6 @@ function WhatToDoDialogItem({
         controller.onPressedSelected(new CategoryItem(item));
       }}
       style={[styles.chip, chosen ? styles.chosen : styles.idle]}
-      testID={`sub-component-${item.idSub ?? 'x'}`}
     >
       <CustomText
         text={item.subComponent ?? ''}
@@ -99,10 +98,7 @@ export function WhatToDoDialog({
   const { width, height } = useWindowDimensions();
   useUpdates(controller, WhatToDoUpdateIds.components);
   return (
-    <View
-      style={[styles.dialog, { width: width * 0.85, height: height * 0.7 }]}
-      testID="what-to-do-dialog"
-    >
+    <View style={[styles.dialog, { width: width * 0.85, height: height * 0.7 }]}>
       <View style={styles.header}>
         <View style={styles.picture}>
           <FadeInImage uri={category.image ?? ''} />
@@ -118,7 +114,6 @@ export function WhatToDoDialog({
           accessibilityLabel={tr('a11y-close')}
           onPress={() => closeModal()}
           style={styles.close}
-          testID="what-to-do-dialog-close"
         >
           <LineIcon name="close" size={14} color={colors.darkGrey} />
         </Pressable>
@@ -126,11 +121,7 @@ export function WhatToDoDialog({
       <View style={styles.body}>
         <DialogWidgetBody id={category.id} controller={controller} />
       </View>
-      <CustomButton
-        text="add-element"
-        onPress={() => closeModal()}
-        testID="what-to-do-dialog-add"
-      />
+      <CustomButton text="add-element" onPress={() => closeModal()} />
     </View>
   );
 }

@@ -5,13 +5,7 @@ import { colors } from '@/core/constants/colors';
 /** The finder's picture: a steaming pot, drawn in white on the amber banner. */
 export function WhatToDoLogo({ width, height }: { width: number; height: number }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 120 100"
-      accessible={false}
-      testID="what-to-do-logo"
-    >
+    <Svg width={width} height={height} viewBox="0 0 120 100" accessible={false}>
       <Path
         d="M44 30 C40 24 48 20 44 12 M60 30 C56 24 64 20 60 12 M76 30 C72 24 80 20 76 12"
         stroke={colors.white}

@@ -40,7 +40,6 @@ export function SeeAllButton({ tabIndex, type, controller, text, selectTab }: Se
         selectTab(tabIndex);
         void controller.getHomeSearched(type, text);
       }}
-      testID={`search-see-all-${type}`}
     />
   );
 }
@@ -126,7 +125,6 @@ export function SearchAllWidgetScreen({
       header={header}
       footer={recipes.length > 0 ? <View style={styles.section}>{seeAll(3, 'recipe')}</View> : null}
       onScroll={() => Keyboard.dismiss()}
-      testID="search-all"
     />
   );
 }

@@ -32,7 +32,6 @@ export function PeopleWidgetScreen({ controller }: { controller: HomeSearchContr
       onEndReached={paging.onEndReached}
       onEndReachedThreshold={0.01}
       ListFooterComponent={<LoadingMoreFooter controller={controller} />}
-      testID="search-people"
     />
   );
 }

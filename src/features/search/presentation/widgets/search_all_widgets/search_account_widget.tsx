@@ -33,7 +33,7 @@ export function SearchAccount({ person }: { person: PersonE }) {
   const open = () => openAccount(person);
   const followers = `${kmbgenerator(person.followers ?? 0)} ${tr('tChifFollower')}`;
   return (
-    <View style={[styles.card, { height: h(100) }]} testID={`search-account-${person.id ?? 'x'}`}>
+    <View style={[styles.card, { height: h(100) }]}>
       <ProfileImageWidget useCache isChef={person.isChef} imageUrl={person.image} onTap={open} />
       <Pressable
         accessibilityRole="button"

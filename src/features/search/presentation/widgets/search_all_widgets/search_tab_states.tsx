@@ -7,7 +7,7 @@ import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 import { useRx } from '@/framework';
-import type { TranslationKey } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 
 import type { SearchType } from '../../../domain/repo/home_search_repo';
 import type { HomeSearchController } from '../../controller/home_search_controller';
@@ -32,14 +32,14 @@ export function tabPlaceholder(
   if (controller.isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={colors.primary} testID="search-loading" />
+        <ActivityIndicator accessibilityLabel={tr('a11y-loading')} color={colors.primary} />
       </View>
     );
   }
   if (nothingFound) {
     return (
       <View style={styles.centre}>
-        <CustomText text={emptyText} preset="muted" textAlign="center" testID="search-nothing" />
+        <CustomText text={emptyText} preset="muted" textAlign="center" />
       </View>
     );
   }
@@ -75,7 +75,11 @@ export function usePagingAtEnd(controller: HomeSearchController, type: SearchTyp
 export function LoadingMoreFooter({ controller }: { controller: HomeSearchController }) {
   const loading = useRx(controller.isLoadingMore);
   return loading ? (
-    <ActivityIndicator color={colors.primary} style={styles.footer} testID="search-loading-more" />
+    <ActivityIndicator
+      accessibilityLabel={tr('a11y-loading')}
+      color={colors.primary}
+      style={styles.footer}
+    />
   ) : null;
 }
 

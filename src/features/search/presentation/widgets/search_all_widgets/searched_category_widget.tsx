@@ -31,7 +31,6 @@ export function SearchCategoryWidget({ controller }: { controller: HomeSearchCon
       onEndReached={paging.onEndReached}
       onEndReachedThreshold={0.01}
       ListFooterComponent={<LoadingMoreFooter controller={controller} />}
-      testID="search-categories"
     />
   );
 }
