@@ -4,6 +4,7 @@ import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { colors } from '@/core/constants/colors';
+import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { closeModal, isModalOpen, showBottomSheet, useRx } from '@/framework';
 import { tr } from '@/localization';
@@ -28,13 +29,13 @@ function RatingSheet({ controller, onSend }: SheetProps) {
   const canSend = useRx(controller.canSendRate);
   if (loading) {
     return (
-      <View style={styles.loading}>
+      <View style={[styles.panel, styles.loading]}>
         <ActivityIndicator accessibilityLabel={tr('a11y-loading')} color={colors.primary} />
       </View>
     );
   }
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.panel}>
       <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
         <CustomText preset="heading" text="what-is-your-feedback" />
         <RattingWidget
@@ -105,6 +106,12 @@ export function openOfferBottomSheet(
 }
 
 const styles = StyleSheet.create({
+  // The sheet host draws no surface of its own: the sheet is white with rounded top corners.
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+  },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   sheet: { padding: spacing.xl, gap: spacing.m },
 });
