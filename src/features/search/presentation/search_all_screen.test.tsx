@@ -91,3 +91,16 @@ it("sends a guest's category tap to sign in, and a member's to the category's po
   await settle();
   expect(navigation.currentRoute()).toBe('/posts-by-category-id-screen');
 });
+
+it('reads "Loading" while a search runs, and not once its results are in', async () => {
+  backend.clearScripts();
+  backend.script('POST', 'search/home', {
+    json: envelope({ people: people(1), categories: [], recipes: [], more: false }),
+    delayMs: 300,
+  });
+  await pushScreen('/search-all-screen', () => <SearchAllScreen />);
+  fireEvent.changeText(screen.getByLabelText(tr('search-here')), 'p');
+  expect(await screen.findByLabelText(tr('a11y-loading'))).toBeTruthy();
+  await waitFor(() => expect(accounts()).toHaveLength(1), { timeout: 2000 });
+  expect(screen.queryByLabelText(tr('a11y-loading'))).toBeNull();
+});

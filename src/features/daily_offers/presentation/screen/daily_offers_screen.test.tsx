@@ -134,7 +134,9 @@ describe('the offers tab', () => {
         name: `${tr('How Was Your Last Experience ')}${tr('Rate your last order now')}`,
       }),
     ).toBeNull();
+    // Both offer cards, each with its order button, and no rating card.
     expect(screen.getAllByTestId('offer-card')).toHaveLength(2);
+    expect(orderButtons()).toHaveLength(2);
   });
 
   it('opens each rating sheet from nothing, and closes it with the snackbar when the rating fails', async () => {

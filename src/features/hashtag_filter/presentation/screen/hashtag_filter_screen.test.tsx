@@ -67,10 +67,10 @@ it('titles the tag with underscores, reports its name and chains to the twin; ba
   expect(await screen.findByText('recipe of tag 1')).toBeTruthy();
 
   // Its own tag opens nothing; the other tag opens the twin with the tag's id and name.
-  fireEvent.press(screen.getByText(/^#tag.1$/));
+  fireEvent.press(screen.getByRole('link', { name: /^#tag.1$/ }));
   await settle();
   expect(navigation.currentRoute()).toBe('/hashtag-filter-screen');
-  fireEvent.press(screen.getByText(/^#tag.2$/));
+  fireEvent.press(screen.getByRole('link', { name: /^#tag.2$/ }));
   await settle();
   expect(navigation.currentRoute()).toBe('/hashtag-filter-backup-screen');
   expect(await screen.findByText('recipe of tag 2')).toBeTruthy();
@@ -86,7 +86,7 @@ it('titles the tag with underscores, reports its name and chains to the twin; ba
 it('sends a guest who taps a tag to sign in', async () => {
   signOut();
   await pushScreen('/hashtag-filter-screen', () => <HashtagFilterScreen id={1} tagName="x" />);
-  fireEvent.press(await screen.findByText(/^#tag.2$/));
+  fireEvent.press(await screen.findByRole('link', { name: /^#tag.2$/ }));
   await settle();
   expect(navigation.currentRoute()).toBe('/not-register-screen');
 });
