@@ -38,6 +38,9 @@ export const a11yEn = {
   'a11y-saved-video': 'Saved video',
   'a11y-unread': 'Unread',
   'a11y-administration': 'The administration',
+  'a11y-add-tag': 'Add the hashtag',
+  'a11y-add-ingredient': 'Add the ingredient',
+  'a11y-add-step': 'Add the step',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -79,4 +82,7 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-saved-video': 'فيديو محفوظ',
   'a11y-unread': 'غير مقروء',
   'a11y-administration': 'الإدارة',
+  'a11y-add-tag': 'إضافة الهاشتاج',
+  'a11y-add-ingredient': 'إضافة المكوّن',
+  'a11y-add-step': 'إضافة الخطوة',
 };

@@ -41,35 +41,43 @@ async function openForm(type: UserType) {
 describe('the add-recipe screen', () => {
   it('offers a member the photo box only, and a chef the media choice', async () => {
     await openForm(UserType.user);
-    expect(screen.getByTestId('add-photo-box')).toBeTruthy();
-    expect(screen.queryByTestId('add-media-box')).toBeNull();
+    expect(screen.getByRole('button', { name: tr('Choose-photos-from-gallery') })).toBeTruthy();
+    expect(
+      screen.queryByRole('button', { name: tr('Choose-photos-or-video-from-gallery') }),
+    ).toBeNull();
   });
 
   it('opens the media-choice dialog for a chef, with its fixed Arabic texts', async () => {
     await openForm(UserType.chef);
-    fireEvent.press(screen.getByTestId('add-media-box'));
+    fireEvent.press(
+      screen.getByRole('button', { name: tr('Choose-photos-or-video-from-gallery') }),
+    );
     await settle();
     const dialog = screen.getByTestId('media-dialog');
-    for (const label of ['أضف ملف ميديا', 'صور', 'فيديو', 'لينك يوتيوب'])
-      expect(within(dialog).getByText(label)).toBeTruthy();
+    expect(within(dialog).getByText('أضف ملف ميديا')).toBeTruthy();
+    for (const label of ['صور', 'فيديو', 'لينك يوتيوب'])
+      expect(within(dialog).getByRole('button', { name: label })).toBeTruthy();
   });
 
   it('lists the categories once they arrive and keeps the chosen one', async () => {
     await openForm(UserType.user);
-    fireEvent.press(screen.getByTestId('category-box'));
+    const box = () => screen.getByRole('combobox', { name: tr('recipe-category') });
+    fireEvent.press(box());
+    expect(box()).toBeExpanded();
     fireEvent.press(screen.getByRole('menuitem', { name: 'سلطات' }));
     await settle();
-    expect(screen.getByTestId('category-box')).toHaveAccessibilityValue({ text: 'سلطات' });
+    expect(box()).toHaveAccessibilityValue({ text: 'سلطات' });
+    expect(box()).toBeCollapsed();
   });
 
   it('adds and removes steps by row, and refuses an empty one', async () => {
     await openForm(UserType.user);
     for (const step of ['Stir', 'Stir', 'Bake']) {
-      fireEvent.changeText(screen.getByTestId('step-field'), step);
-      fireEvent.press(screen.getByTestId('add-step'));
+      fireEvent.changeText(screen.getByLabelText(tr('recipe-steps')), step);
+      fireEvent.press(screen.getByRole('button', { name: tr('a11y-add-step') }));
     }
     await settle();
-    fireEvent.press(screen.getByTestId('step-rows-remove-2'));
+    fireEvent.press(screen.getByRole('button', { name: `${tr('a11y-remove')} Bake` }));
     await settle();
     expect(within(screen.getByTestId('step-rows')).getAllByText('Stir')).toHaveLength(2);
     expect(within(screen.getByTestId('step-rows')).queryByText('Bake')).toBeNull();

@@ -71,7 +71,12 @@ export function TagEntry({
       <AutoCompeleteTextFieldWidget
         input={input}
         suffixWidget={
-          <PlusButton loading={loading} onPress={() => void input.add()} testID="add-tag" />
+          <PlusButton
+            label="a11y-add-tag"
+            loading={loading}
+            onPress={() => void input.add()}
+            testID="add-tag"
+          />
         }
       />
       <EntryRows
@@ -142,6 +147,7 @@ export function IngredientsSection({ form }: { form: AddRecipeForm }) {
         input={ingredients}
         suffix={
           <PlusButton
+            label="a11y-add-ingredient"
             loading={loading}
             onPress={() =>
               void ingredients.add(() => displayMainComponent(form.controller, ingredients))
@@ -168,7 +174,9 @@ export function StepsSection({ form }: { form: AddRecipeForm }) {
         label="recipe-steps"
         value={text}
         onChangeText={(typed) => form.setStepText(typed)}
-        suffix={<PlusButton onPress={() => form.addStep()} testID="add-step" />}
+        suffix={
+          <PlusButton label="a11y-add-step" onPress={() => form.addStep()} testID="add-step" />
+        }
         testID="step-field"
       />
       <EntryRows texts={steps} onRemove={(i) => form.removeStep(i)} testID="step-rows" />

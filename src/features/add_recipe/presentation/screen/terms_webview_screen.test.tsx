@@ -54,8 +54,7 @@ describe('the terms page', () => {
   it('shows "no-data" after a failure, with the back end\'s message', async () => {
     backend.script('GET', 'terms/conditions', { status: 422, json: { msg: 'Not now' } });
     await pushScreen('/terms-screen', () => <TermsScreen />);
-    await waitFor(() => expect(screen.getByTestId('terms-no-data')).toBeTruthy());
-    expect(screen.getByText(tr('no-data'))).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(tr('no-data'))).toBeTruthy());
     expect(currentSnackbar.value?.message).toBe('Not now');
   });
 });

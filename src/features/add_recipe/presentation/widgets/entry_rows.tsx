@@ -32,7 +32,11 @@ export function EntryRows({
               color={highlighted ? colors.primary : colors.black}
             />
           </View>
-          <RemoveIconWidget onPress={() => onRemove(index)} testID={`${testID}-remove-${index}`} />
+          <RemoveIconWidget
+            onPress={() => onRemove(index)}
+            entry={text}
+            testID={`${testID}-remove-${index}`}
+          />
         </View>
       ))}
     </View>

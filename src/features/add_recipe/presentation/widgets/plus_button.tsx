@@ -3,22 +3,25 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { LineIcon } from '@/common-widgets/line_icon';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 
 /** The small amber "+" beside an entry field; a ring while its creation runs. */
 export function PlusButton({
   onPress,
+  label = 'a11y-add',
   loading = false,
   testID,
 }: {
   onPress: () => void;
+  /** What it adds, as a screen reader names it: a form has several of these. */
+  label?: TranslationKey;
   loading?: boolean;
   testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr('a11y-add')}
+      accessibilityLabel={tr(label)}
       onPress={onPress}
       style={styles.box}
       testID={testID}

@@ -6,11 +6,20 @@ import { radii } from '@/core/constants/radii';
 import { tr } from '@/localization';
 
 /** The grey square with a minus at the end of a tag, ingredient or step row. */
-export function RemoveIconWidget({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export function RemoveIconWidget({
+  onPress,
+  entry,
+  testID,
+}: {
+  onPress: () => void;
+  /** The row's text, so a screen reader says what goes. */
+  entry?: string;
+  testID?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr('a11y-remove')}
+      accessibilityLabel={entry ? `${tr('a11y-remove')} ${entry}` : tr('a11y-remove')}
       onPress={onPress}
       style={styles.box}
       testID={testID}

@@ -72,14 +72,18 @@ it('appends the next page below the comics shown when the end is reached', async
 it('shows the empty text when the back end fails before any comic came', async () => {
   backend.script('GET', 'view/comics', { status: 500, json: {} });
   await open();
-  expect(screen.getByTestId('all-comics-empty')).toHaveTextContent(tr('there-are-no-recipes'));
+  expect(screen.getByText(tr('there-are-no-recipes'))).toBeTruthy();
 });
 
 it('sends a guest who taps an author to sign in, not to the profile', async () => {
   backend.script('GET', 'view/comics', comicsPage(40));
   signOut();
   await open();
-  fireEvent.press(within(screen.getByTestId('post-card-40')).getAllByTestId('profile-image')[0]!);
+  fireEvent.press(
+    within(screen.getByTestId('post-card-40')).getAllByRole('button', {
+      name: tr('a11y-profile-picture'),
+    })[0]!,
+  );
   expect(toNamed.mock.calls).toEqual([['/not-register-screen']]);
 });
 
@@ -91,7 +95,9 @@ it('counts a comic share only when the sheet shared it, as a comic link', async 
   await open();
   const share = () =>
     act(async () =>
-      fireEvent.press(within(screen.getByTestId('post-card-40')).getByTestId('share-button')),
+      fireEvent.press(
+        within(screen.getByTestId('post-card-40')).getByRole('button', { name: tr('Share') }),
+      ),
     );
   sheet().failWith = new Error('closed');
   await share();

@@ -7,6 +7,7 @@ import { signIn, signOut } from '@test-support/member_session';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { OverlayHost, registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
@@ -55,9 +56,11 @@ it('shows the comic, likes it at once and shares it as a comic link', async () =
   backend.script('POST', 'like/recipes', { json: envelope({ likes_count: 9, isLike: true }) });
   open();
   await screen.findByTestId('post-card-44');
-  await act(async () => fireEvent.press(screen.getByTestId('like-button')));
-  await waitFor(() => expect(screen.getByTestId('icon-liked')).toBeTruthy());
-  await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+  const like = () => screen.getByRole('checkbox', { name: tr('like') });
+  expect(like()).not.toBeChecked();
+  await act(async () => fireEvent.press(like()));
+  await waitFor(() => expect(like()).toBeChecked());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: tr('Share') })));
   await waitFor(() => expect(sheet().shared).toHaveLength(1));
   expect(sheet().shared[0]).toMatch(/\/comic\?id=44$/);
 });
@@ -65,7 +68,7 @@ it('shows the comic, likes it at once and shares it as a comic link', async () =
 it('shows the failure placeholder for a comic the back end does not know', async () => {
   backend.script('POST', 'comic', { json: { status: 1, msg: '', data: null } });
   open();
-  expect(await screen.findByTestId('post-details-failed')).toBeTruthy();
+  expect(await screen.findByText(tr('no-data'))).toBeTruthy();
 });
 
 it('lets a guest reach the comments and the author without a sign-in test of its own', async () => {
@@ -73,8 +76,10 @@ it('lets a guest reach the comments and the author without a sign-in test of its
   signOut();
   open();
   await screen.findByTestId('post-card-44');
-  await act(async () => fireEvent.press(screen.getAllByTestId('profile-image')[0]!));
-  await act(async () => fireEvent.press(screen.getByTestId('comment-button')));
+  await act(async () =>
+    fireEvent.press(screen.getAllByRole('button', { name: tr('a11y-profile-picture') })[0]!),
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: tr('Comment') })));
   await waitFor(() =>
     expect(toNamed).toHaveBeenCalledWith('/comment-screen', {
       id: 44,

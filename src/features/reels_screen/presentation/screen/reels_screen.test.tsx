@@ -7,7 +7,7 @@ import { envelope } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { registry, resetOverlays, showBottomSheet, closeModal } from '@/framework';
 import { registerDependencies } from '@/injector';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 import { keepAwake } from '@/platform/keep_awake';
 import type { FakeKeepAwake } from '@/platform/keep_awake/fake';
@@ -81,8 +81,10 @@ const settleOn = (position: number) =>
     fireEvent(screen.getByTestId('reels-pager'), 'pageSelected', { nativeEvent: { position } }),
   );
 
+const tapArea = () => screen.getByRole('button', { name: tr('a11y-play-pause') });
+
 async function doubleTap(): Promise<void> {
-  const [area] = screen.getAllByTestId('reel-tap-area');
+  const area = tapArea();
   await act(async () => {
     fireEvent.press(area);
     fireEvent.press(area);
@@ -168,9 +170,9 @@ describe('video feed pages', () => {
 
   it('shows the loading text until the player has loaded, and a page for a video lacking values', async () => {
     await openFeed(0, video(1), video(2, { views: null }), video(3));
-    expect(screen.getByTestId('reel-loading')).toHaveTextContent(tr('loading'));
+    expect(screen.getByText(tr('loading'))).toBeTruthy();
     await settleOn(1);
-    expect(screen.getByTestId('reel-page-incomplete')).toBeTruthy();
+    expect(screen.getByText(tr('no-data'))).toBeTruthy();
   });
 });
 
@@ -181,7 +183,7 @@ describe('video feed gestures and buttons', () => {
     await loadAll();
     await doubleTap();
     await act(async () => undefined);
-    expect(screen.getByTestId('reel-like')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: tr('a11y-like') })).toBeChecked();
     expect(screen.getByTestId('reel-like-count')).toHaveTextContent('6');
     await doubleTap();
     await act(async () => undefined);
@@ -193,10 +195,10 @@ describe('video feed gestures and buttons', () => {
     await loadAll();
     jest.useFakeTimers();
     expect(playerOf(1).isPlaying).toBe(true);
-    fireEvent.press(screen.getByTestId('reel-tap-area'));
+    fireEvent.press(tapArea());
     await act(async () => void jest.advanceTimersByTime(DOUBLE_TAP_MS + 1));
     expect(playerOf(1).isPlaying).toBe(false);
-    fireEvent.press(screen.getByTestId('reel-tap-area'));
+    fireEvent.press(tapArea());
     await act(async () => void jest.advanceTimersByTime(DOUBLE_TAP_MS + 1));
     expect(playerOf(1).isPlaying).toBe(true);
   });
@@ -204,7 +206,7 @@ describe('video feed gestures and buttons', () => {
   it('pauses and opens the comments of the video, staying paused after', async () => {
     await openFeed(0, video(1));
     await loadAll();
-    fireEvent.press(screen.getByTestId('reel-comments'));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y-comment') }));
     expect(playerOf(1).isPlaying).toBe(false);
     expect(toNamed).toHaveBeenCalledWith('/comment-screen', {
       id: 1,
@@ -240,19 +242,24 @@ describe('video feed gestures and buttons', () => {
     });
     await openFeed(0, video(1));
     await loadAll();
-    await act(async () => fireEvent.press(screen.getByTestId('reel-share')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: tr('a11y-share') })));
     await waitFor(() => expect(screen.getByTestId('reel-share-count')).toHaveTextContent('3'));
     expect((shareSheet() as FakeShareSheet).shared).toHaveLength(1);
     expect(backend.requestsTo('POST', 'make/share/video')).toHaveLength(1);
   });
 
-  it.each(['reel-share', 'reel-save', 'reel-like', 'reel-comments'])(
+  it.each<[string, 'button' | 'checkbox', TranslationKey]>([
+    ['share', 'button', 'a11y-share'],
+    ['save', 'checkbox', 'a11y-save'],
+    ['like', 'checkbox', 'a11y-like'],
+    ['comments', 'button', 'a11y-comment'],
+  ])(
     'sends a guest who presses %s to sign in, with the video paused and nothing sent',
-    async (button) => {
+    async (_name, role, key) => {
       await openFeed(0, video(1));
       await loadAll();
       signOut();
-      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await act(async () => fireEvent.press(screen.getByRole(role, { name: tr(key) })));
       expect(toNamed.mock.calls).toEqual([['/not-register-screen']]);
       expect(playerOf(1).isPlaying).toBe(false);
       expect((shareSheet() as FakeShareSheet).shared).toEqual([]);

@@ -1,7 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-/** Centres its child over the page and fades it in or out over 200 ms; it takes no touches. */
+/**
+ * Centres its child over the page and fades it in or out over 200 ms; it takes
+ * no touches. What it shows only echoes a tap, so a screen reader skips it.
+ */
 export function CentredFade({ visible, children }: { visible: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
@@ -12,7 +15,13 @@ export function CentredFade({ visible, children }: { visible: boolean; children:
     }).start();
   }, [visible, opacity]);
   return (
-    <Animated.View pointerEvents="none" style={[styles.centre, { opacity }]}>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.centre, { opacity }]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {children}
     </Animated.View>
   );

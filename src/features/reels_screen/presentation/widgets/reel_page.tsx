@@ -15,7 +15,7 @@ import { AuthorType } from '@/core/enums/author_type';
 import { token, userId } from '@/core/global-variables';
 import { h, w } from '@/core/responsive/design_size';
 import { shareVideo } from '@/core/use_cases/use_cases';
-import { CustomInteractionButton, ProfileImageWidget } from '@/features/posts';
+import { ProfileImageWidget } from '@/features/posts';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { videoPlayer } from '@/platform/video_player';
@@ -276,17 +276,12 @@ function LoadedReelPage({
   );
 }
 
+/** The pause or play mark flashed after a tap: a picture only, the tap area does the work. */
 function RoundIcon({ name, size }: { name: 'pause' | 'play'; size: number }) {
   return (
-    <CustomInteractionButton
-      onPressed={() => undefined}
-      label={tr('a11y-play-pause')}
-      icon={
-        <View style={styles.round}>
-          <LineIcon name={name} size={size} color={colors.white} />
-        </View>
-      }
-    />
+    <View style={styles.round}>
+      <LineIcon name={name} size={size} color={colors.white} />
+    </View>
   );
 }
 

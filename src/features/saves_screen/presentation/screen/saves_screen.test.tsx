@@ -8,7 +8,7 @@ import { BaseGetxController } from '@/base_getx_controller/base_getx_controller'
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { OverlayHost, registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
@@ -54,8 +54,15 @@ async function open(): Promise<void> {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-const showTab = (index: number) =>
-  act(async () => fireEvent.press(screen.getByTestId(`saves-tab-${index}`)));
+/** Presses a tab by its name and checks it is then the selected one. */
+async function showTab(key: TranslationKey): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: tr(key) })));
+  expect(screen.getByRole('tab', { name: tr(key) })).toBeSelected();
+}
+const saveOf = (card: string) =>
+  within(screen.getByTestId(card)).getByRole('checkbox', { name: tr('a11y-save') });
+const shareOf = (card: string) =>
+  within(screen.getByTestId(card)).getByRole('button', { name: tr('Share') });
 
 beforeAll(async () => {
   backend = await startApiBackend();
@@ -83,11 +90,13 @@ it('asks each saved list for page 1 once, and shows the three empty texts', asyn
     'view/bookmark/recipe?1',
     'view/bookmark/videos?1',
   ]);
-  expect(screen.getByTestId('saved-recipes-empty')).toHaveTextContent(tr('there-are-no-recipes'));
-  await showTab(1);
-  expect(screen.getByTestId('saved-videos-empty')).toHaveTextContent(tr('there-are-no-video'));
-  await showTab(2);
-  expect(screen.getByTestId('saved-comics-empty')).toHaveTextContent(tr('there-are-no-comic'));
+  expect(screen.getByRole('tab', { name: tr('Recipes') })).toBeSelected();
+  expect(screen.getByText(tr('there-are-no-recipes'))).toBeTruthy();
+  await showTab('videos');
+  expect(screen.getByRole('tab', { name: tr('Recipes') })).not.toBeSelected();
+  expect(screen.getByText(tr('there-are-no-video'))).toBeTruthy();
+  await showTab('-comics');
+  expect(screen.getByText(tr('there-are-no-comic'))).toBeTruthy();
 });
 
 it('starts every list again at page 1 when opened anew', async () => {
@@ -107,9 +116,7 @@ it('takes a recipe off the list shortly after its bookmark is pressed, even when
   backend.script('POST', 'add/recipe/bookmark', { status: 500, json: {} });
   await open();
   const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId('post-card-11')).getByTestId('bookmark-button')),
-  );
+  await act(async () => fireEvent.press(saveOf('post-card-11')));
   await waitFor(() => expect(backend.requestsTo('POST', 'add/recipe/bookmark')).toHaveLength(1));
   expect(screen.getByTestId('post-card-11')).toBeTruthy();
   await pause(UNSAVED_CARD_DELAY_MS + 100);
@@ -134,7 +141,9 @@ it.each([
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(toNamed).toHaveBeenCalledWith('/PostDetailsScreen ', { postID: 11 });
   if (kept)
-    expect(within(screen.getByTestId(kept)).getByTestId('likes-count')).toHaveTextContent(/^30/);
+    expect(
+      within(screen.getByTestId(kept)).getByRole('button', { name: `30 ${tr('likes')}` }),
+    ).toBeTruthy();
   else expect(screen.queryByTestId('post-card-11')).toBeNull();
 });
 
@@ -145,15 +154,11 @@ it('shares a saved comic as a comic link and counts it; a recipe counts even whe
   });
   await open();
   sheet().failWith = new Error('closed');
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId('post-card-11')).getByTestId('share-button')),
-  );
+  await act(async () => fireEvent.press(shareOf('post-card-11')));
   await waitFor(() => expect(backend.requestsTo('POST', 'make/share/recipe')).toHaveLength(1));
   sheet().failWith = null;
-  await showTab(2);
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId('post-card-401')).getByTestId('share-button')),
-  );
+  await showTab('-comics');
+  await act(async () => fireEvent.press(shareOf('post-card-401')));
   await waitFor(() => expect(backend.requestsTo('POST', 'make/share/recipe')).toHaveLength(2));
   expect(sheet().shared).toHaveLength(1);
   expect(sheet().shared[0]).toContain('comic');
@@ -166,7 +171,7 @@ it('removes a saved video after the dialog, sending one save for it', async () =
     json: envelope({ isBookmark: false, bookmark_count: 0 }),
   });
   await open();
-  await showTab(1);
+  await showTab('videos');
   fireEvent.press(screen.getByTestId('saved-video-31'));
   expect(toNamed).toHaveBeenCalledWith('/selected-reel-screen', { videoId: 31 });
   fireEvent(screen.getByTestId('saved-video-30'), 'longPress');

@@ -6,6 +6,7 @@ import { envelope } from '@test-support/fixtures/posts';
 import { signIn } from '@test-support/member_session';
 import { registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
@@ -84,11 +85,11 @@ it('loads the video of its id and plays it with its own back button, keeping the
   backend.script('POST', 'video', { json: envelope(video(7)) });
   await open(7, shown(7));
   expect(backend.requestsTo('POST', 'video').map((r) => r.fields)).toEqual([[['video_id', '7']]]);
-  expect(screen.getByTestId('reel-views')).toHaveTextContent('77');
+  expect(screen.getByLabelText(`${tr('a11y-views')} 77`)).toHaveTextContent('77');
   expect(players.videos[0]?.isPlaying).toBe(true);
   expect((analytics() as FakeAnalytics).screens).toContain('Select Reel Screen');
   expect((keepAwake() as FakeKeepAwake).isOn).toBe(true);
-  fireEvent.press(screen.getByTestId('reel-back'));
+  fireEvent.press(screen.getByRole('button', { name: tr('back') }));
   expect(navigation.back).toHaveBeenCalled();
   screen.unmount();
   expect(players.videos[0]?.released).toBe(true);
@@ -100,9 +101,8 @@ it.each<[string, Reply]>([
   ['a server error', { status: 500, json: {} }],
 ])('shows the no-data page with a back button for %s', async (_name, reply) => {
   backend.script('POST', 'video', reply);
-  await open(9, () => expect(screen.getByTestId('post-details-failed')).toBeTruthy());
-  expect(screen.getByTestId('post-details-failed')).toBeTruthy();
-  expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+  await open(9, () => expect(screen.getByText(tr('no-data'))).toBeTruthy());
+  expect(screen.getByRole('button', { name: tr('back') })).toBeTruthy();
 });
 
 it('stays black with no page and no back button offline', async () => {
@@ -111,14 +111,14 @@ it('stays black with no page and no back button offline', async () => {
     expect(registry.find(SelectedReelController, 'reel-screen-1').loading).toBe(false),
   );
   expect(screen.getByTestId('selected-reel-screen')).toBeTruthy();
-  expect(screen.queryByTestId('reel-back')).toBeNull();
+  expect(screen.queryByRole('button', { name: tr('back') })).toBeNull();
   expect(backend.requestsTo('POST', 'video')).toEqual([]);
 });
 
 it('opens the comments for its own controller and pauses while another route is on top', async () => {
   backend.script('POST', 'video', { json: envelope(video(7)) });
   await open(7, shown(7));
-  fireEvent.press(screen.getByTestId('reel-comments'));
+  fireEvent.press(screen.getByRole('button', { name: tr('a11y-comment') }));
   expect(toNamed).toHaveBeenCalledWith('/comment-screen', {
     id: 7,
     isVideo: true,
