@@ -4,7 +4,8 @@
  * point every host at them.
  */
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startFakeBackend, type FakeBackend } from '../test-support/fake_backend/server';
@@ -67,13 +68,16 @@ export async function exportWeb(
 ): Promise<void> {
   if (existsSync(outDir)) rmSync(outDir, { recursive: true });
   const flags = [...(clear ? ['--clear'] : []), ...(sourceMaps ? ['--source-maps'] : [])];
+  // Metro keeps its cache in the temporary folder, and the addresses in the settings are
+  // inlined into cached modules: builds run side by side must not share that cache.
+  const metroTemp = mkdtempSync(join(tmpdir(), 'tavolin-metro-'));
   await new Promise<void>((done, fail) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...flags],
       {
         cwd: projectDir,
-        env: { ...process.env, ...settings, CI: '1' },
+        env: { ...process.env, ...settings, CI: '1', TMPDIR: metroTemp },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -90,7 +94,7 @@ export async function exportWeb(
       process.stderr.write(Buffer.concat(output));
       fail(new Error(`the web export failed with exit code ${code}`));
     });
-  });
+  }).finally(() => rmSync(metroTemp, { recursive: true, force: true }));
   mkdirSync(outDir, { recursive: true });
   cpSync(sampleMediaDir, join(outDir, 'sample-media'), { recursive: true });
 }

@@ -1,4 +1,5 @@
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = (lang: 'ar' | 'en') => ({
   lang,
@@ -13,18 +14,24 @@ const member = (lang: 'ar' | 'en') => ({
 export default defineFlow('a member likes a comic in the comics list', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: member(lang) });
-    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-    await page.getByTestId('drawer--comics').click();
+    await page
+      .getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true })
+      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: label(lang, '-comics'), exact: true }).click();
     const comics = page.getByTestId('all-comics-screen');
     await comics.waitFor();
+    const like = { name: label(lang, 'like'), exact: true };
     const card = comics
       .locator('[data-testid^="post-card-"]:visible')
-      .filter({ has: page.getByTestId('icon-like') })
+      .filter({ has: page.getByRole('checkbox', { ...like, checked: false }) })
       .first();
     await card.waitFor({ timeout: 15_000 });
     const cardId = (await card.getAttribute('data-testid')) ?? '';
-    await comics.getByTestId(cardId).getByTestId('like-button').click();
-    await comics.getByTestId(cardId).getByTestId('icon-liked').waitFor({ timeout: 5_000 });
+    await comics.getByTestId(cardId).getByRole('checkbox', like).click();
+    await comics
+      .getByTestId(cardId)
+      .getByRole('checkbox', { ...like, checked: true })
+      .waitFor({ timeout: 5_000 });
     await app.backend.waitFor((requests) => requests.some((r) => r.path === 'like/recipes'));
     await app.screenshot(page, `liked-${lang}`);
     await page.close();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
@@ -19,8 +21,7 @@ export default defineFlow('a member publishes a comic', async (app) => {
     },
   });
   await arabic.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await arabic.getByTestId('bottom-bar-2').click();
-  await arabic.getByTestId('add-post-comic').click();
+  await openAddEntry(arabic, 'ar', 'add-comic');
   await arabic.getByTestId('add-comic-screen').waitFor();
   await app.screenshot(arabic, 'form-ar');
   await arabic.context().close();
@@ -35,21 +36,26 @@ export default defineFlow('a member publishes a comic', async (app) => {
     },
   });
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await page.getByTestId('bottom-bar-2').click();
-  await page.getByTestId('add-post-comic').click();
+  await openAddEntry(page, 'en', 'add-comic');
   await page.getByTestId('add-comic-screen').waitFor();
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const textbox = (name: string) => page.getByRole('textbox', { name, exact: true });
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-photo-box').click();
+  await button(label('en', 'choose-photos')).click();
   await (await chooser).setFiles([`${MEDIA}/comic1.png`, `${MEDIA}/dish1.jpg`]);
-  await page.getByTestId('photos-preview').waitFor();
-  await page.getByTestId('comic-description').fill('When the kunafa is ready before the guests');
-  await page.getByTestId('hashtag-field').fill('latenight');
-  await page.getByTestId('add-tag').click();
-  await page.getByTestId('tag-rows').getByText('latenight').waitFor();
+  await page
+    .getByRole('img', { name: label('en', 'a11y-post-picture') })
+    .first()
+    .waitFor();
+  await textbox(label('en', 'describe-photo')).fill('When the kunafa is ready before the guests');
+  await textbox(label('en', 'add-hashtag')).fill('latenight');
+  await button(label('en', 'a11y-add-tag')).click();
+  // An added tag shows as its text and its own remove button.
+  await button(`${label('en', 'a11y-remove')} latenight`).waitFor();
   await app.screenshot(page, 'form-en');
 
-  await page.getByTestId('send-post').click();
+  await button(label('en', 'post')).click();
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
   await page.getByText('The comic has been successfully sent', { exact: false }).waitFor();
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const TITLES = { ar: 'الشروط والأحكام', en: 'Terms and Conditions' } as const;
 const SEE_MORE = { ar: 'عرض المزيد', en: 'SeeMore' } as const;
@@ -21,21 +23,23 @@ export default defineFlow('the terms page and the hashtag list', async (app) => 
       },
     });
     await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-    await page.getByTestId('bottom-bar-2').click();
-    await page.getByTestId('add-post-recipe').click();
+    await openAddEntry(page, lang, 'add-recipe');
     await page.getByTestId('add-recipe-screen').waitFor();
     const asked = app.backend.requestsTo('GET', 'terms/conditions').length;
-    await page.getByTestId('terms-link').click();
+    await page
+      .getByRole('link', { name: label(lang, 'terms-and-conditions'), exact: true })
+      .click();
     await page.getByTestId('terms-screen').waitFor();
     await page.getByTestId('terms-text').getByText(TITLES[lang]).waitFor();
     await app.screenshot(page, `terms-${lang}`);
     assert.equal(app.backend.requestsTo('GET', 'terms/conditions').length, asked + 1);
 
-    await page.getByTestId('terms-screen').getByTestId('app-bar-back').click();
+    const back = { name: label(lang, 'back'), exact: true };
+    await page.getByTestId('terms-screen').getByRole('button', back).click();
     await page.getByTestId('terms-screen').waitFor({ state: 'detached' });
-    await page.getByTestId('add-recipe-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('add-recipe-screen').getByRole('button', back).click();
     await page.getByTestId('home-shell').waitFor();
-    await page.getByTestId('bottom-bar-4').click();
+    await page.getByRole('tab', { name: label(lang, 'explore'), exact: true }).click();
     await page.getByRole('link', { name: new RegExp(SEE_MORE[lang]) }).click();
     await page.getByTestId('all-hashtag-screen').waitFor();
     await page.getByRole('link', { name: /ramadan|رمضان/ }).waitFor();

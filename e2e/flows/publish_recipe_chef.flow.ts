@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { publishHandlers } from '../../test-support/sample/publish';
+import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
@@ -22,56 +24,68 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
     },
   });
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await page.getByTestId('bottom-bar-2').click();
-  await page.getByTestId('add-post-recipe').click();
+  await openAddEntry(page, 'en', 'add-recipe');
   await page.getByTestId('add-recipe-screen').waitFor();
+  const button = (key: Parameters<typeof label>[1]) =>
+    page.getByRole('button', { name: label('en', key), exact: true });
+  const textbox = (key: Parameters<typeof label>[1]) =>
+    page.getByRole('textbox', { name: label('en', key), exact: true });
+  /** An added row shows as its own remove button. */
+  const row = (text: string) =>
+    page.getByRole('button', { name: `${label('en', 'a11y-remove')} ${text}`, exact: true });
 
-  await page.getByTestId('add-media-box').click();
-  await page.getByTestId('media-dialog').waitFor();
+  await button('Choose-photos-or-video-from-gallery').click();
+  const mediaDialog = page.getByRole('dialog', { name: 'أضف ملف ميديا' });
+  await mediaDialog.waitFor();
   await app.screenshot(page, 'media-dialog');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media-photos').click();
+  await mediaDialog.getByRole('button', { name: 'صور', exact: true }).click();
   await (await chooser).setFiles([`${MEDIA}/dish1.jpg`, `${MEDIA}/dish2.jpg`]);
-  await page.getByTestId('photos-preview').waitFor();
-  await page.getByTestId('media-dialog').waitFor({ state: 'detached' });
-
-  await page.getByTestId('recipe-title').fill('Koshari');
   await page
-    .getByTestId('recipe-description')
-    .fill('Rice, lentils and pasta with a spicy tomato sauce.');
+    .getByRole('img', { name: label('en', 'a11y-post-picture') })
+    .first()
+    .waitFor();
+  await mediaDialog.waitFor({ state: 'detached' });
 
-  await page.getByTestId('hashtag-field').fill('qui');
+  await textbox('recipe-name').fill('Koshari');
+  await textbox('recipe-description').fill('Rice, lentils and pasta with a spicy tomato sauce.');
+
+  await textbox('add-hashtag').fill('qui');
   await page.getByRole('button', { name: 'quick', exact: true }).click();
-  await page.getByTestId('add-tag').click();
-  await page.getByTestId('tag-rows').getByText('quick').waitFor();
+  await button('a11y-add-tag').click();
+  await row('quick').waitFor();
 
-  await page.getByTestId('category-box').click();
+  await page.getByRole('combobox', { name: label('en', 'recipe-category') }).click();
   await page.getByRole('menuitem', { name: 'Main dishes' }).click();
 
   for (const [typed, name] of [
     ['Tom', 'Tomato'],
     ['Oni', 'Onion'],
   ]) {
-    await page.getByTestId('ingredient-field').fill(typed);
+    await textbox('recipe-component').fill(typed);
     await page.getByRole('button', { name, exact: true }).click();
-    await page.getByTestId('add-ingredient').click();
+    await button('a11y-add-ingredient').click();
   }
-  await page.getByTestId('ingredient-field').fill('Saffron');
-  await page.getByTestId('add-ingredient').click();
-  await page.getByTestId('main-component-dialog').waitFor();
-  await page.getByTestId('main-component-box').click();
-  await page.getByRole('menuitem', { name: 'Spices' }).click();
+  await textbox('recipe-component').fill('Saffron');
+  await button('a11y-add-ingredient').click();
+  const categoryDialog = page.getByRole('dialog', {
+    name: label('en', 'choose-component-category'),
+  });
+  await categoryDialog
+    .getByRole('combobox', { name: label('en', 'choose-component-category') })
+    .click();
+  await categoryDialog.getByRole('menuitem', { name: 'Spices' }).click();
   await app.screenshot(page, 'main-category');
-  await page.getByTestId('main-component-confirm').click();
-  await page.getByTestId('add-ingredient').click();
-  await page.getByTestId('ingredient-rows').getByText('Saffron').waitFor();
+  await categoryDialog.getByRole('button', { name: label('en', '12'), exact: true }).click();
+  await button('a11y-add-ingredient').click();
+  await row('Saffron').waitFor();
 
   for (const step of ['Boil the rice and lentils', 'Serve with the sauce']) {
-    await page.getByTestId('step-field').fill(step);
-    await page.getByTestId('add-step').click();
+    await textbox('recipe-steps').fill(step);
+    await button('a11y-add-step').click();
   }
-  await page.getByTestId('people-plus').click();
-  await page.getByTestId('people-plus').click();
+  await button('a11y-increase').click();
+  await button('a11y-increase').click();
   await app.screenshot(page, 'filled');
 
   // The upload is held back a moment, so its ring can be seen.
@@ -79,7 +93,7 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
     ...(await publishHandlers['POST add/recipes'](request)),
     delayMs: 1_500,
   }));
-  await page.getByTestId('send-post').click();
+  await button('post').click();
   await page.getByText(/^\d+ %$/).waitFor();
   await app.screenshot(page, 'sending');
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
@@ -16,34 +18,46 @@ export default defineFlow('a refused recipe keeps the form', async (app) => {
     },
   });
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await page.getByTestId('bottom-bar-2').click();
-  await page.getByTestId('add-post-recipe').click();
+  await openAddEntry(page, 'en', 'add-recipe');
   await page.getByTestId('add-recipe-screen').waitFor();
+  const send = page.getByRole('button', { name: label('en', 'post'), exact: true });
+  const title = page.getByRole('textbox', { name: label('en', 'recipe-name'), exact: true });
+  const photos = page.getByRole('img', { name: label('en', 'a11y-post-picture'), exact: true });
 
-  await page.getByTestId('add-media-box').click();
+  await page
+    .getByRole('button', { name: label('en', 'Choose-photos-or-video-from-gallery'), exact: true })
+    .click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media-photos').click();
+  await page
+    .getByRole('dialog', { name: 'أضف ملف ميديا' })
+    .getByRole('button', { name: 'صور', exact: true })
+    .click();
   await (await chooser).setFiles([`${MEDIA}/dish3.jpg`]);
-  await page.getByTestId('photos-preview').waitFor();
-  await page.getByTestId('recipe-title').fill('Molokhia');
-  await page.getByTestId('step-field').fill('Chop the leaves');
-  await page.getByTestId('add-step').click();
+  await photos.first().waitFor();
+  await title.fill('Molokhia');
+  await page
+    .getByRole('textbox', { name: label('en', 'recipe-steps'), exact: true })
+    .fill('Chop the leaves');
+  await page.getByRole('button', { name: label('en', 'a11y-add-step'), exact: true }).click();
 
   const before = app.backend.requestsTo('POST', 'add/recipes').length;
   app.backend.script('POST', 'add/recipes', {
     json: { status: 0, msg: 'The recipe could not be saved', data: {} },
   });
-  await page.getByTestId('send-post').click();
+  await send.click();
   await page.getByText('The recipe could not be saved').waitFor();
-  await page.getByTestId('send-post').waitFor();
-  assert.equal(await page.getByTestId('recipe-title').inputValue(), 'Molokhia');
-  await page.getByTestId('step-rows').getByText('Chop the leaves').waitFor();
-  assert.equal(await page.locator('[data-testid="photos-preview"] img').count(), 1);
+  await send.waitFor();
+  assert.equal(await title.inputValue(), 'Molokhia');
+  // An added step shows as its text and its own remove button.
+  await page
+    .getByRole('button', { name: `${label('en', 'a11y-remove')} Chop the leaves`, exact: true })
+    .waitFor();
+  assert.equal(await photos.count(), 1);
   await app.screenshot(page, 'refused');
 
   // Sent again as it stands, the recipe goes through.
   app.backend.clearScripts();
-  await page.getByTestId('send-post').click();
+  await send.click();
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
   const sends = app.backend.requestsTo('POST', 'add/recipes').slice(before);
   assert.equal(sends.length, 2);

@@ -4,7 +4,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** A short test video made with ffmpeg for this flow. */
 function makeVideo(): string {
@@ -33,11 +35,10 @@ export default defineFlow('a chef publishes a short video', async (app) => {
     },
   });
   await arabic.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await arabic.getByTestId('bottom-bar-2').click();
-  await arabic.getByTestId('add-post-reels').click();
+  await openAddEntry(arabic, 'ar', 'add-reel');
   await arabic.getByTestId('add-reels-screen').waitFor();
-  await arabic.getByTestId('send-post').click();
-  await arabic.getByTestId('reel-title-error').waitFor();
+  await arabic.getByRole('button', { name: label('ar', 'post'), exact: true }).click();
+  await arabic.getByText(label('ar', 'enter-description'), { exact: true }).waitFor();
   await app.screenshot(arabic, 'form-ar');
   await arabic.context().close();
 
@@ -51,28 +52,30 @@ export default defineFlow('a chef publishes a short video', async (app) => {
     },
   });
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await page.getByTestId('bottom-bar-2').click();
-  await page.getByTestId('add-post-reels').click();
+  await openAddEntry(page, 'en', 'add-reel');
   await page.getByTestId('add-reels-screen').waitFor();
+  const send = page.getByRole('button', { name: label('en', 'post'), exact: true });
+  const title = page.getByRole('textbox', { name: label('en', 'reel-title'), exact: true });
+  const preview = page.getByRole('img', { name: label('en', 'a11y-video-preview'), exact: true });
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-reel-box').click();
+  await page.getByRole('button', { name: label('en', 'choose-reel'), exact: true }).click();
   await (await chooser).setFiles(video);
-  await page.getByTestId('video-preview').waitFor();
-  await page.getByTestId('reel-title').fill('Koshari in 3 seconds');
+  await preview.waitFor();
+  await title.fill('Koshari in 3 seconds');
 
   const before = app.backend.requestsTo('POST', 'add/video').length;
   app.backend.script('POST', 'add/video', {
     json: { status: 0, msg: 'Reels are paused today', data: {} },
   });
-  await page.getByTestId('send-post').click();
+  await send.click();
   await page.getByText('Reels are paused today').waitFor();
-  await page.getByTestId('send-post').waitFor();
-  assert.equal(await page.getByTestId('reel-title').inputValue(), 'Koshari in 3 seconds');
-  await page.getByTestId('video-preview').waitFor();
+  await send.waitFor();
+  assert.equal(await title.inputValue(), 'Koshari in 3 seconds');
+  await preview.waitFor();
   await app.screenshot(page, 'refused-en');
 
   app.backend.clearScripts();
-  await page.getByTestId('send-post').click();
+  await send.click();
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
   await page.getByText('The reel has been successfully sent', { exact: false }).waitFor();
   const sends = app.backend.requestsTo('POST', 'add/video').slice(before);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = (lang: 'ar' | 'en') => ({
   lang,
@@ -50,7 +51,11 @@ export default defineFlow(
       const page = await app.openApp({ storage: member(lang) });
       await page.getByTestId('reels-strip').waitFor({ timeout: 15_000 });
       // The second card of the home strip opens the feed at the second video.
-      await page.getByTestId('reel-card').nth(1).click();
+      await page
+        .getByTestId('reels-strip')
+        .getByRole('button', { name: label(lang, 'a11y-play-video') })
+        .nth(1)
+        .click();
       assert.equal(await playingPage(page), 'reel-page-2');
       await app.screenshot(page, `opened-${lang}`);
 
@@ -63,26 +68,26 @@ export default defineFlow(
       assert.ok((await page.locator('video').count()) <= 3);
 
       const current = page.getByTestId(seen[2]);
-      const like = current.getByTestId('reel-like');
-      const liked = (await like.getAttribute('aria-checked')) === 'true';
+      const button = (key: Parameters<typeof label>[1]) =>
+        current.getByRole('button', { name: label(lang, key), exact: true });
+      const like = { name: label(lang, 'a11y-like'), exact: true };
+      const liked =
+        (await current.getByRole('checkbox', like).getAttribute('aria-checked')) === 'true';
       if (!liked) {
-        await current.getByTestId('reel-tap-area').dblclick();
+        await button('a11y-play-pause').dblclick();
+        // The big heart is a picture only, so it has no name to find it by.
         await current.getByTestId('reel-big-heart').waitFor();
-        await page.waitForFunction(
-          (id) =>
-            document
-              .querySelector(`[data-testid="${id}"] [data-testid="reel-like"]`)
-              ?.getAttribute('aria-checked') === 'true',
-          seen[2],
-        );
+        await current.getByRole('checkbox', { ...like, checked: true }).waitFor();
         await app.backend.waitFor((requests) => requests.some((r) => r.path === 'like/video'));
         await app.screenshot(page, `liked-${lang}`);
       }
 
-      await current.getByTestId('reel-comments').click();
-      await page.getByTestId('add-comment-field').waitFor({ timeout: 15_000 });
+      await button('a11y-comment').click();
+      await page
+        .getByRole('textbox', { name: label(lang, 'AddComment'), exact: true })
+        .waitFor({ timeout: 15_000 });
       await app.screenshot(page, `comments-${lang}`);
-      await page.getByTestId('comments-close').click();
+      await page.getByRole('button', { name: label(lang, 'a11y-close'), exact: true }).click();
       await page.getByTestId('reels-screen').waitFor();
       // The video stays paused after the comments until it is tapped.
       assert.equal(
@@ -94,7 +99,7 @@ export default defineFlow(
 
       const shares = () => app.backend.requests.filter((r) => r.path === 'make/share/video').length;
       const before = shares();
-      await page.getByTestId(seen[2]).getByTestId('reel-share').click();
+      await button('a11y-share').click();
       await app.backend.waitFor(() => shares() === before + 1);
       await page.close();
     }

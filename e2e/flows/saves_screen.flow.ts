@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = (lang: 'ar' | 'en') => ({
   lang,
@@ -17,8 +18,10 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-      await page.getByTestId('drawer--saves').click();
+      await page
+        .getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true })
+        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: label(lang, '-saves'), exact: true }).click();
       const saves = page.getByTestId('saves-screen');
       await saves.waitFor();
       const card = saves.locator('[data-testid^="post-card-"]:visible').first();
@@ -26,25 +29,38 @@ export default defineFlow(
       const cardId = (await card.getAttribute('data-testid')) ?? '';
       await app.screenshot(page, `recipes-${lang}`);
 
-      await card.getByTestId('show-more').first().click();
+      await card
+        .getByRole('button', { name: label(lang, 'Show More'), exact: true })
+        .first()
+        .click();
       await page.getByTestId('post-details-body').waitFor({ timeout: 15_000 });
       assert.ok(app.backend.requests.some((r) => r.path === 'recipe/details'));
-      await page.locator('[data-testid="app-bar-back"]:visible').first().click();
+      await page
+        .getByRole('button', { name: label(lang, 'back'), exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await saves.getByTestId(cardId).waitFor();
 
-      await saves.getByTestId(cardId).getByTestId('bookmark-button').click();
+      await saves
+        .getByTestId(cardId)
+        .getByRole('checkbox', { name: label(lang, 'a11y-save'), exact: true })
+        .click();
       await saves.getByTestId(cardId).waitFor({ state: 'detached', timeout: 5_000 });
       await app.backend.waitFor((requests) =>
         requests.some((r) => r.path === 'add/recipe/bookmark'),
       );
 
-      await saves.getByTestId('saves-tab-1').click();
+      const tab = (key: Parameters<typeof label>[1]) =>
+        saves.getByRole('tab', { name: label(lang, key), exact: true });
+      await tab('videos').click();
+      assert.equal(await tab('videos').getAttribute('aria-selected'), 'true');
       await saves
-        .locator('[data-testid^="saved-video-"]:visible')
+        .getByRole('button', { name: label(lang, 'a11y-saved-video'), exact: true })
         .first()
         .waitFor({ timeout: 15_000 });
       await app.screenshot(page, `videos-${lang}`);
-      await saves.getByTestId('saves-tab-2').click();
+      await tab('-comics').click();
       await saves
         .locator('[data-testid^="post-card-"]:visible')
         .first()

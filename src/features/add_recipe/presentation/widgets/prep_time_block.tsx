@@ -28,7 +28,7 @@ function TimerColumn({
   testID: string;
 }) {
   return (
-    <View style={styles.column} testID={testID} accessibilityLabel={label}>
+    <View style={styles.column} testID={testID} role="group" accessibilityLabel={label}>
       <CustomText preset="caption" text={label} translate={false} />
       <ElegantNumberButtonWidget
         value={value}
