@@ -44,7 +44,6 @@ export function AddComicScreen() {
             value={description}
             hint="describe-photo"
             onChangeText={(text) => form.setDescription(text)}
-            testID="comic-description"
           />
           <TagEntry input={form.tags} tags={tags} loading={tagLoading} />
           <TermsRow

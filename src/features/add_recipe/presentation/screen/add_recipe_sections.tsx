@@ -33,7 +33,6 @@ export function TitleField({ form }: { form: AddRecipeForm }) {
       label="recipe-name"
       value={title}
       onChangeText={(text) => form.setTitle(text)}
-      testID="recipe-title"
     />
   );
 }
@@ -45,7 +44,6 @@ export function DescriptionField({ form }: { form: AddRecipeForm }) {
       value={description}
       hint="recipe-description"
       onChangeText={(text) => form.setDescription(text)}
-      testID="recipe-description"
     />
   );
 }
@@ -71,19 +69,13 @@ export function TagEntry({
       <AutoCompeleteTextFieldWidget
         input={input}
         suffixWidget={
-          <PlusButton
-            label="a11y-add-tag"
-            loading={loading}
-            onPress={() => void input.add()}
-            testID="add-tag"
-          />
+          <PlusButton label="a11y-add-tag" loading={loading} onPress={() => void input.add()} />
         }
       />
       <EntryRows
         texts={tags.map((t) => t.name ?? '')}
         onRemove={(i) => input.remove(i)}
         highlighted
-        testID="tag-rows"
       />
     </View>
   );
@@ -94,12 +86,10 @@ export function DescriptionBox({
   value,
   hint,
   onChangeText,
-  testID,
 }: {
   value: string;
   hint: TranslationKey;
   onChangeText: (text: string) => void;
-  testID: string;
 }) {
   return (
     <View style={styles.description}>
@@ -112,7 +102,6 @@ export function DescriptionBox({
         style={styles.descriptionInput}
         value={value}
         onChangeText={onChangeText}
-        testID={testID}
       />
     </View>
   );
@@ -130,7 +119,6 @@ export function CategorySection({ form }: { form: AddRecipeForm }) {
         value={name}
         options={controller.categoriesList}
         onChoose={(category) => form.chooseCategory(category)}
-        testID="category-box"
       />
     </View>
   );
@@ -152,14 +140,12 @@ export function IngredientsSection({ form }: { form: AddRecipeForm }) {
             onPress={() =>
               void ingredients.add(() => displayMainComponent(form.controller, ingredients))
             }
-            testID="add-ingredient"
           />
         }
       />
       <EntryRows
         texts={list.map((i) => i.subComponent ?? '')}
         onRemove={(i) => ingredients.remove(i)}
-        testID="ingredient-rows"
       />
     </View>
   );
@@ -174,10 +160,7 @@ export function StepsSection({ form }: { form: AddRecipeForm }) {
         label="recipe-steps"
         value={text}
         onChangeText={(typed) => form.setStepText(typed)}
-        suffix={
-          <PlusButton label="a11y-add-step" onPress={() => form.addStep()} testID="add-step" />
-        }
-        testID="step-field"
+        suffix={<PlusButton label="a11y-add-step" onPress={() => form.addStep()} />}
       />
       <EntryRows texts={steps} onRemove={(i) => form.removeStep(i)} testID="step-rows" />
     </View>
@@ -220,7 +203,7 @@ export function SendArea({ loading, onSend }: { loading: boolean; onSend: () => 
   const progress = useController(ProgressController);
   const fraction = useRx(progress.progress);
   if (loading) return <CustomProgressIndicatorWidget progress={fraction} />;
-  return <CustomButton text="post" height={62} width="100%" onPress={onSend} testID="send-post" />;
+  return <CustomButton text="post" height={62} width="100%" onPress={onSend} />;
 }
 
 const styles = StyleSheet.create({

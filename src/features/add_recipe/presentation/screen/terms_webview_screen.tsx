@@ -7,6 +7,7 @@ import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { MemberHtml } from '@/features/post-details';
+import { tr } from '@/localization';
 
 import { getTermsConditions } from './get_terms_conditions';
 
@@ -32,7 +33,11 @@ export function TermsScreen() {
       <AuthAppBar title="Terms-and-Conditions" />
       {state.kind === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={colors.primary} size="large" testID="terms-loading" />
+          <ActivityIndicator
+            color={colors.primary}
+            size="large"
+            accessibilityLabel={tr('a11y-loading')}
+          />
         </View>
       ) : state.kind === 'shown' ? (
         <ScrollView contentContainerStyle={styles.page} testID="terms-text">
@@ -40,7 +45,7 @@ export function TermsScreen() {
         </ScrollView>
       ) : (
         <View style={styles.centre}>
-          <CustomText preset="muted" text="no-data" testID="terms-no-data" />
+          <CustomText preset="muted" text="no-data" />
         </View>
       )}
     </ScreenFrame>

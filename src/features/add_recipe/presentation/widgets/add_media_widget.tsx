@@ -14,22 +14,13 @@ import type { RecipeMedia } from '../controller/recipe_media';
 import { DialogButton, DialogButtons, DialogPanel } from './dialog_parts';
 
 /** The grey 150-high box that opens a pick. */
-function PickBox({
-  text,
-  onPress,
-  testID,
-}: {
-  text: TranslationKey;
-  onPress: () => void;
-  testID: string;
-}) {
+function PickBox({ text, onPress }: { text: TranslationKey; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr(text)}
       onPress={onPress}
       style={styles.box}
-      testID={testID}
     >
       <CustomText preset="body" text={text} textAlign="center" color={colors.darkGrey} />
       <LineIcon name="camera" size={36} color={colors.darkGrey} />
@@ -42,17 +33,15 @@ export function AddPhotoWidget({
   onTap,
   label = 'upload-photo',
   text = 'Choose-photos-from-gallery',
-  testID = 'add-photo-box',
 }: {
   onTap: () => void;
   label?: TranslationKey;
   text?: TranslationKey;
-  testID?: string;
 }) {
   return (
     <View style={styles.block}>
       <CustomText preset="label" text={label} numberOfLines={1} />
-      <PickBox text={text} onPress={onTap} testID={testID} />
+      <PickBox text={text} onPress={onTap} />
     </View>
   );
 }
@@ -77,7 +66,6 @@ export function AddMediaWidget({
         onPress={() =>
           void showDialog(() => createDialog(onPhotos, onLink, onVideo), { label: MEDIA_TITLE })
         }
-        testID="add-media-box"
       />
     </View>
   );
@@ -95,9 +83,9 @@ export function createDialog(onPhotos: () => void, onLink: () => void, onVideo: 
       testID="media-dialog"
     >
       <DialogButtons>
-        <DialogButton label="صور" onPress={onPhotos} testID="media-photos" />
-        <DialogButton label="فيديو" onPress={onVideo} testID="media-video" />
-        <DialogButton label="لينك يوتيوب" onPress={onLink} testID="media-link" />
+        <DialogButton label="صور" onPress={onPhotos} />
+        <DialogButton label="فيديو" onPress={onVideo} />
+        <DialogButton label="لينك يوتيوب" onPress={onLink} />
       </DialogButtons>
     </DialogPanel>
   );
@@ -106,10 +94,7 @@ export function createDialog(onPhotos: () => void, onLink: () => void, onVideo: 
 function LinkDialog({ media }: { media: RecipeMedia }) {
   const link = useRx(media.link);
   return (
-    <DialogPanel
-      title={<CustomText preset="heading" text="add-youtube-url" textAlign="center" />}
-      testID="link-dialog"
-    >
+    <DialogPanel title={<CustomText preset="heading" text="add-youtube-url" textAlign="center" />}>
       <TextInput
         accessibilityLabel={tr('add-youtube-url')}
         style={styles.linkField}
@@ -117,7 +102,6 @@ function LinkDialog({ media }: { media: RecipeMedia }) {
         onChangeText={(text) => media.setLink(text)}
         autoCapitalize="none"
         keyboardType="url"
-        testID="link-field"
       />
       <DialogButtons>
         <DialogButton
@@ -131,14 +115,8 @@ function LinkDialog({ media }: { media: RecipeMedia }) {
             void sucsesToast(tr('added'));
             closeModal();
           }}
-          testID="link-confirm"
         />
-        <DialogButton
-          label={tr('cancel')}
-          danger
-          onPress={() => closeModal()}
-          testID="link-cancel"
-        />
+        <DialogButton label={tr('cancel')} danger onPress={() => closeModal()} />
       </DialogButtons>
     </DialogPanel>
   );

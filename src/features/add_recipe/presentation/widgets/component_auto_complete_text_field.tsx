@@ -28,7 +28,6 @@ export function ComponentAutoCompleteTextFieldWidget({
       itemLabel={(ingredient) => ingredient.subComponent ?? ''}
       suffix={suffix}
       cursorToEnd
-      testID="ingredient-field"
     />
   );
 }

@@ -29,13 +29,11 @@ export function DialogButton({
   label,
   onPress,
   danger = false,
-  testID,
 }: {
   /** The text shown, already in the screen's language (some are fixed Arabic texts). */
   label: string;
   onPress: () => void;
   danger?: boolean;
-  testID?: string;
 }) {
   return (
     <Pressable
@@ -43,7 +41,6 @@ export function DialogButton({
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: danger ? colors.danger : colors.primary }]}
-      testID={testID}
     >
       <CustomText preset="button" text={label} translate={false} />
     </Pressable>

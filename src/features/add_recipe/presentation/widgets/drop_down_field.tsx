@@ -18,14 +18,12 @@ export function DropDownField({
   value,
   options,
   onChoose,
-  testID,
 }: {
   /** What a screen reader calls the box. */
   label: TranslationKey;
   value: string | undefined;
   options: readonly DropDownOption[];
   onChoose: (option: DropDownOption) => void;
-  testID: string;
 }) {
   const [open, setOpen] = useState(false);
   return (
@@ -37,7 +35,6 @@ export function DropDownField({
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.box}
-        testID={testID}
       >
         <CustomText preset="body" text={value ?? ''} translate={false} />
         <CustomText preset="caption" text={open ? '▲' : '▼'} translate={false} />

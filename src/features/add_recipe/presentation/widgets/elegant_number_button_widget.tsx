@@ -11,12 +11,10 @@ function StepButton({
   icon,
   label,
   onPress,
-  testID,
 }: {
   icon: 'add' | 'minus';
   label: TranslationKey;
   onPress: () => void;
-  testID: string;
 }) {
   return (
     <Pressable
@@ -24,7 +22,6 @@ function StepButton({
       accessibilityLabel={tr(label)}
       onPress={onPress}
       style={styles.button}
-      testID={testID}
     >
       <LineIcon name={icon} size={20} color={colors.white} />
     </Pressable>
@@ -43,14 +40,9 @@ export function ElegantNumberButtonWidget({
 }) {
   return (
     <View style={styles.row}>
-      <StepButton icon="add" label="a11y-increase" onPress={onIncrement} testID="people-plus" />
-      <CustomText
-        preset="subheading"
-        text={String(Math.trunc(value))}
-        translate={false}
-        testID="people-count"
-      />
-      <StepButton icon="minus" label="a11y-decrease" onPress={onDecrement} testID="people-minus" />
+      <StepButton icon="add" label="a11y-increase" onPress={onIncrement} />
+      <CustomText preset="subheading" text={String(Math.trunc(value))} translate={false} />
+      <StepButton icon="minus" label="a11y-decrease" onPress={onDecrement} />
     </View>
   );
 }

@@ -17,7 +17,8 @@ export function EntryRows({
   onRemove: (index: number) => void;
   /** Tags are shown in the accent colour. */
   highlighted?: boolean;
-  testID: string;
+  /** Names the list for tests that look inside it. */
+  testID?: string;
 }) {
   if (texts.length === 0) return null;
   return (
@@ -32,11 +33,7 @@ export function EntryRows({
               color={highlighted ? colors.primary : colors.black}
             />
           </View>
-          <RemoveIconWidget
-            onPress={() => onRemove(index)}
-            entry={text}
-            testID={`${testID}-remove-${index}`}
-          />
+          <RemoveIconWidget onPress={() => onRemove(index)} entry={text} />
         </View>
       ))}
     </View>

@@ -22,14 +22,12 @@ function MainComponentDialog({
   return (
     <DialogPanel
       title={<CustomText preset="heading" text="choose-component-category" textAlign="center" />}
-      testID="main-component-dialog"
     >
       <DropDownField
         label="choose-component-category"
         value={name}
         options={options}
         onChoose={(option) => ingredients.chooseMainComponent(option)}
-        testID="main-component-box"
       />
       <DialogButtons>
         <DialogButton
@@ -38,7 +36,6 @@ function MainComponentDialog({
             closeModal();
             ingredients.confirmMainComponent();
           }}
-          testID="main-component-confirm"
         />
         <DialogButton
           label={tr('cancel')}
@@ -47,7 +44,6 @@ function MainComponentDialog({
             ingredients.cancelMainComponent();
             closeModal();
           }}
-          testID="main-component-cancel"
         />
       </DialogButtons>
     </DialogPanel>

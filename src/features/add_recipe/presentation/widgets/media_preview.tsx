@@ -21,7 +21,6 @@ export function VideoPreview({ video }: { video: VideoChoice }) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={tr('a11y-video-preview')}
-      testID="video-preview"
     >
       {thumbnail ? (
         <Image
@@ -39,7 +38,7 @@ export function VideoPreview({ video }: { video: VideoChoice }) {
 export function MediaPreviewPhotos({ photos }: { photos: readonly string[] | undefined }) {
   if (!photos?.length) return null;
   return (
-    <View style={styles.photos} testID="photos-preview">
+    <View style={styles.photos}>
       {photos.map((uri, index) => (
         <Image
           key={`${index}-${uri}`}

@@ -10,13 +10,11 @@ export function PlusButton({
   onPress,
   label = 'a11y-add',
   loading = false,
-  testID,
 }: {
   onPress: () => void;
   /** What it adds, as a screen reader names it: a form has several of these. */
   label?: TranslationKey;
   loading?: boolean;
-  testID?: string;
 }) {
   return (
     <Pressable
@@ -24,7 +22,6 @@ export function PlusButton({
       accessibilityLabel={tr(label)}
       onPress={onPress}
       style={styles.box}
-      testID={testID}
     >
       {loading ? (
         <ActivityIndicator size="small" color={colors.white} />

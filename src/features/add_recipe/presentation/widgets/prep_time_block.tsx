@@ -19,16 +19,14 @@ function TimerColumn({
   value,
   size,
   onChange,
-  testID,
 }: {
   label: string;
   value: number;
   size: number;
   onChange: (value: number) => void;
-  testID: string;
 }) {
   return (
-    <View style={styles.column} testID={testID} role="group" accessibilityLabel={label}>
+    <View style={styles.column} role="group" accessibilityLabel={label}>
       <CustomText preset="caption" text={label} translate={false} />
       <ElegantNumberButtonWidget
         value={value}
@@ -45,21 +43,19 @@ function TimerSheet({ form }: { form: AddRecipeForm }) {
   const hours = Math.floor(total / 60);
   const minutes = total % 60;
   return (
-    <View style={styles.sheet} testID="time-sheet">
+    <View style={styles.sheet}>
       <View style={styles.timer}>
         <TimerColumn
           label="HH"
           value={hours}
           size={24}
           onChange={(h) => form.setPrepTime(h * 60 + minutes)}
-          testID="timer-hours"
         />
         <TimerColumn
           label="MM"
           value={minutes}
           size={60}
           onChange={(m) => form.setPrepTime(hours * 60 + m)}
-          testID="timer-minutes"
         />
       </View>
       <Pressable
@@ -70,7 +66,6 @@ function TimerSheet({ form }: { form: AddRecipeForm }) {
           form.setPrepTime(form.prepTime.value);
           closeModal();
         }}
-        testID="time-done"
       >
         <CustomText preset="subheading" text="Done" translate={false} color={colors.primary} />
       </Pressable>
@@ -99,7 +94,6 @@ export function PrepTimeBlock({ form }: { form: AddRecipeForm }) {
         accessibilityLabel={`${tr('recipe-timer')} ${formatDuration(total)}`}
         onPress={open}
         style={styles.box}
-        testID="prep-time"
       >
         <CustomText
           preset="subheading"

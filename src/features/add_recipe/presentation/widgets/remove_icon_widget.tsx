@@ -9,12 +9,10 @@ import { tr } from '@/localization';
 export function RemoveIconWidget({
   onPress,
   entry,
-  testID,
 }: {
   onPress: () => void;
   /** The row's text, so a screen reader says what goes. */
   entry?: string;
-  testID?: string;
 }) {
   return (
     <Pressable
@@ -22,7 +20,6 @@ export function RemoveIconWidget({
       accessibilityLabel={entry ? `${tr('a11y-remove')} ${entry}` : tr('a11y-remove')}
       onPress={onPress}
       style={styles.box}
-      testID={testID}
     >
       <LineIcon name="minus" color={colors.darkGrey} />
     </Pressable>

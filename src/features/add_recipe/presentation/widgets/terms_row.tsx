@@ -24,7 +24,6 @@ export function TermsRow({
         aria-checked={accepted}
         onPress={onToggle}
         style={styles.target}
-        testID="terms-box"
       >
         <View style={[styles.box, accepted && styles.ticked]}>
           {accepted ? (
@@ -39,7 +38,6 @@ export function TermsRow({
           decoration="underline"
           accessibilityRole="link"
           onPress={onOpen}
-          testID="terms-link"
         />
       </View>
     </View>

@@ -17,6 +17,7 @@ import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { AddPhotoWidget, SendArea, TermsRow, VideoPreview } from '@/features/add_recipe';
 import { useRx, useScreenController } from '@/framework';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 
 import { AddReelsForm } from '../controller/add_reels_form';
@@ -26,7 +27,7 @@ import { ReelsController } from '../controller/reels_controller';
 function CuttingNote({ form }: { form: AddReelsForm }) {
   const cutting = useRx(form.video.isCutting);
   if (!cutting) return null;
-  return <ActivityIndicator color={colors.primary} testID="video-cutting" />;
+  return <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />;
 }
 
 /** The form on which a member publishes a short video: the video, cut to 90 s, and a title. */
@@ -47,7 +48,6 @@ export function AddReelsScreen() {
             label="upload-reel"
             text="choose-reel"
             onTap={() => void form.video.pick()}
-            testID="add-reel-box"
           />
           <VideoPreview video={form.video} />
           <CuttingNote form={form} />
@@ -56,7 +56,6 @@ export function AddReelsScreen() {
               label="reel-title"
               value={title}
               onChangeText={(text) => form.setTitle(text)}
-              testID="reel-title"
             />
             {titleMessage ? (
               <CustomText
@@ -64,7 +63,6 @@ export function AddReelsScreen() {
                 color={colors.danger}
                 text={titleMessage}
                 translate={false}
-                testID="reel-title-error"
               />
             ) : null}
           </View>

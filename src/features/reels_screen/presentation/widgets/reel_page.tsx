@@ -144,7 +144,6 @@ function LoadedReelPage({
             accessibilityLabel={tr('a11y-play-pause')}
             onPress={onPress}
             style={StyleSheet.absoluteFill}
-            testID="reel-tap-area"
           />
           <CentredFade visible={showPauseIcon}>
             <LikeIcon
@@ -201,7 +200,6 @@ function LoadedReelPage({
               count={kmbgenerator(values.commentCounter)}
               onTap={onComments}
               label={tr('a11y-comment')}
-              testID="reel-comments"
             />
             <CustomReelsInteractiveButton
               icon={
@@ -216,7 +214,6 @@ function LoadedReelPage({
               onTap={onSave}
               label={tr('a11y-save')}
               selected={values.isBookmark}
-              testID="reel-save"
             />
             <CustomReelsInteractiveButton
               icon={<LineIcon name="share" size={20} color={colors.white} />}
@@ -236,17 +233,13 @@ function LoadedReelPage({
                 translate={false}
                 fontSize={fontSizes.xxs}
                 color={colors.offWhite}
-                testID="reel-views"
               />
             </View>
           </View>
           <AuthorAndTitle values={values} lines={kind.titleLines} onAuthor={onAuthor} />
         </>
       ) : (
-        <View
-          style={[StyleSheet.absoluteFill, styles.centre, styles.loading]}
-          testID="reel-loading"
-        >
+        <View style={[StyleSheet.absoluteFill, styles.centre, styles.loading]}>
           <ActivityIndicator
             color={colors.primary}
             size="large"
@@ -267,7 +260,6 @@ function LoadedReelPage({
           accessibilityLabel={tr('back')}
           onPress={() => navigation.back()}
           style={[styles.back, tapTargetAround(40)]}
-          testID="reel-back"
         >
           <BackArrow />
         </Pressable>

@@ -56,7 +56,6 @@ export function SavesScreen() {
             aria-selected={tab === index}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index ? styles.selectedTab : null]}
-            testID={`saves-tab-${index}`}
           >
             <CustomText
               text={key}

@@ -26,7 +26,6 @@ export function AutoCompeleteTextFieldWidget({
       suggestions={(pattern) => tagSuggestions(input.hashtags, pattern)}
       itemLabel={(tag) => tag.name ?? ''}
       suffix={suffixWidget}
-      testID="hashtag-field"
     />
   );
 }
