@@ -5,7 +5,6 @@ import { defineFlow } from '../harness';
 import { label } from '../labels';
 
 const TITLES = { ar: 'الشروط والأحكام', en: 'Terms and Conditions' } as const;
-const SEE_MORE = { ar: 'عرض المزيد', en: 'SeeMore' } as const;
 
 /**
  * In each language: the add-recipe form's terms link opens the terms page,
@@ -40,7 +39,7 @@ export default defineFlow('the terms page and the hashtag list', async (app) => 
     await page.getByTestId('add-recipe-screen').getByRole('button', back).click();
     await page.getByTestId('home-shell').waitFor();
     await page.getByRole('tab', { name: label(lang, 'explore'), exact: true }).click();
-    await page.getByRole('link', { name: new RegExp(SEE_MORE[lang]) }).click();
+    await page.getByRole('link', { name: label(lang, 'SeeMore') }).click();
     await page.getByTestId('all-hashtag-screen').waitFor();
     await page.getByRole('link', { name: /ramadan|رمضان/ }).waitFor();
     await app.screenshot(page, `hashtags-${lang}`);
