@@ -26,7 +26,7 @@ export function AuthAppBar({ trailing, showBack = true, onBack, ...title }: Auth
   // One tap is one step back: a given action replaces the bar's own step rather than adding to it.
   const back = onBack ?? (() => navigation.back());
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="app-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('back')}

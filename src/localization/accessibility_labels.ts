@@ -41,6 +41,10 @@ export const a11yEn = {
   'a11y-add-tag': 'Add the hashtag',
   'a11y-add-ingredient': 'Add the ingredient',
   'a11y-add-step': 'Add the step',
+  'a11y-bio-chef': 'Account type',
+  'a11y-bio-youtube': 'YouTube channel',
+  'a11y-bio-link': 'Link',
+  'a11y-bio-info': 'About',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -85,4 +89,8 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-add-tag': 'إضافة الهاشتاج',
   'a11y-add-ingredient': 'إضافة المكوّن',
   'a11y-add-step': 'إضافة الخطوة',
+  'a11y-bio-chef': 'نوع الحساب',
+  'a11y-bio-youtube': 'قناة يوتيوب',
+  'a11y-bio-link': 'رابط',
+  'a11y-bio-info': 'نبذة',
 };

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UserType } from '@/core/enums/user_type';
 import { setToken, setUserName, setUserType } from '@/core/global-variables';
 import { isModalOpen, registry, resetOverlays } from '@/framework';
-import { applyLocale, LanguageController } from '@/localization';
+import { applyLocale, LanguageController, tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 
 import { DrawerAuthenticated } from './drawer_authenticated';
@@ -12,6 +12,9 @@ import { DrawerNotAuthenticated } from './drawer_not_authenticated';
 import { ChangeLanguageDialog } from './widgets/change_language_dialog';
 
 let toNamed: jest.SpyInstance;
+
+const entry = (key: TranslationKey) => screen.queryByRole('button', { name: tr(key) });
+const press = (key: TranslationKey) => fireEvent.press(entry(key)!);
 
 beforeEach(() => {
   applyLocale('en');
@@ -28,22 +31,22 @@ afterEach(() => {
 
 describe('the member menu', () => {
   it.each([
-    [UserType.chef, '  Chef', false],
-    [UserType.user, '  User', true],
+    [UserType.chef, 'Chef', false],
+    [UserType.user, 'User', true],
   ])('shows a %s its account type, with the promotion only for users', (type, label, promote) => {
     setUserType(type);
     render(<DrawerAuthenticated />);
-    expect(screen.getByTestId('drawer-account-type')).toHaveTextContent(label);
-    expect(screen.queryByTestId('drawer-promote') !== null).toBe(promote);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(entry('promote') !== null).toBe(promote);
     expect(screen.getByText('Sara')).toBeTruthy();
   });
 
   it('opens the chosen screens, with the chef flag for the profile editor', () => {
     setUserType(UserType.chef);
     render(<DrawerAuthenticated />);
-    fireEvent.press(screen.getByTestId('drawer-edit-account-profile'));
-    fireEvent.press(screen.getByTestId('drawer-Recipes'));
-    fireEvent.press(screen.getByTestId('drawer-Terms-and-Conditions'));
+    press('edit-account-profile');
+    press('Recipes');
+    press('Terms-and-Conditions');
     expect(toNamed.mock.calls).toEqual([
       ['/edit-profile-sreen', { isChef: true }],
       ['/recipes-screen', undefined],
@@ -54,10 +57,10 @@ describe('the member menu', () => {
   it('does nothing for Share app with friends and asks before signing out', () => {
     setUserType(UserType.user);
     render(<DrawerAuthenticated />);
-    fireEvent.press(screen.getByTestId('drawer-share-app-wuth-friends'));
+    press('share-app-wuth-friends');
     expect(toNamed).not.toHaveBeenCalled();
     expect(isModalOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    press('sign-out');
     expect(isModalOpen('dialog')).toBe(true);
   });
 });
@@ -66,11 +69,11 @@ describe('the guest menu', () => {
   it('offers recipes, comics, language, support and sign-in, but no account entries', () => {
     setToken(undefined);
     render(<DrawerNotAuthenticated />);
-    expect(screen.queryByTestId('drawer-sign-out')).toBeNull();
-    expect(screen.queryByTestId('drawer--saves')).toBeNull();
-    fireEvent.press(screen.getByTestId('drawer-login'));
-    fireEvent.press(screen.getByTestId('drawer-create-account'));
-    fireEvent.press(screen.getByTestId('drawer--comics'));
+    expect(entry('sign-out')).toBeNull();
+    expect(entry('-saves')).toBeNull();
+    press('select-account-type-please');
+    fireEvent.press(screen.getByRole('link', { name: tr('create-account') }));
+    press('-comics');
     expect(toNamed.mock.calls).toEqual([
       ['/LoginScreen'],
       ['/UserRegisterScreen'],
@@ -98,7 +101,7 @@ describe('the language dialog', () => {
     const onSave = jest.fn();
     render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);
     expect([selected('اللغة العربية'), selected('English')]).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId('language-save'));
+    press('-save-');
     expect(onSave).toHaveBeenCalledWith('ar');
   });
 
@@ -112,7 +115,7 @@ describe('the language dialog', () => {
     first.unmount();
     render(<ChangeLanguageDialog controller={controller} onSave={onSave} />);
     expect(selected('English')).toBe(true);
-    fireEvent.press(screen.getByTestId('language-save'));
+    press('-save-');
     expect(onSave).toHaveBeenCalledWith('en');
   });
 });

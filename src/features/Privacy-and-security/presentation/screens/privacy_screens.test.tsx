@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   isHavePassword,
@@ -43,20 +43,19 @@ beforeEach(() => {
 
 const openMenu = () =>
   pushScreen('/privacy-and-security-screen', () => <PrivacyAndSecurityScreen />);
+/** The menu's entries by their titles: the block list, the password change, the deletion. */
+const ENTRIES = ['Block List', 'Block', 'delete-accounts'] as const;
+const entry = (title: (typeof ENTRIES)[number]) =>
+  screen.queryByRole('button', { name: tr(title) });
 
 describe('the privacy and security menu', () => {
   it.each([
-    ['without a password', undefined, ['privacy-block-list', 'privacy-delete-account']],
-    [
-      'with a password',
-      true,
-      ['privacy-block-list', 'privacy-change-password', 'privacy-delete-account'],
-    ],
+    ['without a password', undefined, ['Block List', 'delete-accounts']],
+    ['with a password', true, ['Block List', 'Block', 'delete-accounts']],
   ] as const)('offers %s its entries', async (_name, hasPassword, entries) => {
     setIsHavePassword(hasPassword);
     await openMenu();
-    const shown = ['privacy-block-list', 'privacy-change-password', 'privacy-delete-account'];
-    expect(shown.filter((id) => screen.queryByTestId(id))).toEqual(entries);
+    expect(ENTRIES.filter((title) => entry(title))).toEqual(entries);
   });
 });
 
@@ -72,14 +71,18 @@ describe('the account deletion', () => {
     ])
       await keyValueStore().set(key, key === StorageKeys.isHavePassword ? true : 'v');
   }
-  const ask = () => fireEvent.press(screen.getByTestId('privacy-delete-account'));
+  const ask = () => fireEvent.press(entry('delete-accounts')!);
+  /** The dialog's question; the menu entry shares its title, not its question. */
+  const dialog = () => screen.queryByText(tr('delete-user-accounts'));
+  const answer = (key: 'delete' | '-stay') =>
+    fireEvent.press(screen.getByRole('button', { name: tr(key) }));
 
   it('changes nothing when the member stays', async () => {
     await openMenu();
     ask();
-    fireEvent.press(screen.getByTestId('delete-account-stay'));
+    answer('-stay');
     await settle();
-    expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
+    expect(dialog()).toBeNull();
     expect(backend.requestsTo('POST', 'delete/account')).toHaveLength(0);
     expect(token()).toBe('tok');
   });
@@ -89,7 +92,7 @@ describe('the account deletion', () => {
     const offAll = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
     await openMenu();
     ask();
-    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    answer('delete');
     await waitFor(() => expect(offAll).toHaveBeenCalledWith('/HomeScreen'));
     expect(backend.requestsTo('POST', 'delete/account')[0]!.headers.authorization).toContain('tok');
     expect([token(), userId()]).toEqual([undefined, undefined]);
@@ -121,14 +124,14 @@ describe('the account deletion', () => {
       const offAll = jest.spyOn(navigation, 'offAllNamed');
       await openMenu();
       ask();
-      fireEvent.press(screen.getByTestId('delete-account-confirm'));
+      answer('delete');
       await settle();
       expect(currentSnackbar.value?.message).toBe(text);
       expect(isSnackbarOpen()).toBe(true);
       expect(offAll).not.toHaveBeenCalled();
       expect(token()).toBe('tok');
       expect(keyValueStore().get(StorageKeys.userName)).toBe('v');
-      expect(screen.getByTestId('privacy-and-security-screen')).toBeTruthy();
+      expect(screen.getByText(tr('privacy-and-protection'))).toBeTruthy();
     },
   );
 });
@@ -138,14 +141,12 @@ describe('the block list screen', () => {
     await pushScreen('/people-who-have-been-blocked-screen', () => (
       <PeopleWhoHaveBeenBlockedScreen />
     ));
-    await waitFor(() => expect(screen.getByTestId('blocked-row-200')).toBeTruthy());
-    const toggle = within(screen.getByTestId('blocked-row-200')).getByTestId('block-toggle');
-    expect(toggle).toHaveProp('aria-pressed', true);
-    fireEvent.press(toggle);
-    expect(within(screen.getByTestId('blocked-row-200')).getByTestId('block-toggle')).toHaveProp(
-      'aria-pressed',
-      false,
-    );
+    // A row's toggle is named by its state and then the member's name.
+    const toggle = () => screen.getByRole('button', { name: / طباخ محظور 200$/ });
+    await waitFor(() => expect(toggle()).toBeTruthy());
+    expect(toggle()).toHaveProp('aria-pressed', true);
+    fireEvent.press(toggle());
+    expect(toggle()).toHaveProp('aria-pressed', false);
     await settle();
     expect(screen.getByText(tr('Block Listn'))).toBeTruthy();
   });
@@ -165,10 +166,15 @@ describe('the password form', () => {
   async function openForm() {
     await pushScreen('/setting-change-password-screen', () => <SettingChangePasswordScreen />);
   }
-  const type = (field: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(`password-${field}`), text);
+  type Field = 'Old Password' | 'New Password' | 'Confirm Password';
+  const field = (caption: Field) => screen.getByLabelText(tr(caption));
+  const type = (caption: Field, text: string) => fireEvent.changeText(field(caption), text);
+  const RULES = ['Change Passwordmatch', 'The Password Must Be At Least 6 Characters'] as const;
   const rules = () =>
-    screen.getAllByTestId('password-rule').map((rule) => rule.props['aria-checked'] as boolean);
+    RULES.map(
+      (rule) => screen.getByRole('checkbox', { name: tr(rule) }).props['aria-checked'] as boolean,
+    );
+  const confirmButton = () => screen.queryByRole('button', { name: tr('12') });
 
   it.each([
     ['six characters repeated', 'abcdef', 'abcdef', [true, true]],
@@ -178,34 +184,34 @@ describe('the password form', () => {
     ['nothing typed', '', '', [false, false]],
   ] as const)('marks the rules for %s (match, length)', async (_name, next, again, marks) => {
     await openForm();
-    type('newPassword', next);
-    type('passwordConfirmation', again);
+    type('New Password', next);
+    type('Confirm Password', again);
     expect(rules()).toEqual(marks);
   });
 
   it('shows the refusal of a wrong current password and gives the button back', async () => {
     await openForm();
-    type('currentPwd', 'wrong');
-    type('newPassword', 'kitchen7');
-    type('passwordConfirmation', 'kitchen7');
-    fireEvent.press(screen.getByTestId('confirm-button'));
+    type('Old Password', 'wrong');
+    type('New Password', 'kitchen7');
+    type('Confirm Password', 'kitchen7');
+    fireEvent.press(confirmButton()!);
     await waitFor(() =>
       expect(currentSnackbar.value?.message).toBe('كلمة المرور الحالية غير صحيحة'),
     );
-    expect(screen.getByTestId('confirm-button')).toBeTruthy();
+    expect(confirmButton()).toBeTruthy();
   });
 
   it('replaces the form with the confirmation after a change', async () => {
     const offNamed = jest.spyOn(navigation, 'offNamed').mockReturnValue(closedScreen());
     await openForm();
-    type('currentPwd', SAMPLE_PASSWORD);
-    type('newPassword', 'kitchen7');
-    type('passwordConfirmation', 'kitchen7');
-    fireEvent(screen.getByTestId('password-passwordConfirmation'), 'submitEditing', {
+    type('Old Password', SAMPLE_PASSWORD);
+    type('New Password', 'kitchen7');
+    type('Confirm Password', 'kitchen7');
+    fireEvent(field('Confirm Password'), 'submitEditing', {
       nativeEvent: { text: 'kitchen7' },
     });
     await waitFor(() => expect(offNamed).toHaveBeenCalledWith('/success-change-password-screen'));
-    expect(screen.getByTestId('password-sending')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: tr('a11y-loading') })).toBeTruthy();
     expect(Object.fromEntries(backend.requestsTo('POST', 'update-password')[0]!.fields)).toEqual({
       current_pwd: SAMPLE_PASSWORD,
       new_password: 'kitchen7',

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { imageCropper } from '@/platform/image_cropper';
 import type { FakeImageCropper } from '@/platform/image_cropper/fake';
@@ -50,40 +51,45 @@ beforeEach(() => {
 
 async function openForm(isChef: boolean) {
   await pushScreen('/edit-profile-sreen', () => <EditProfileScreen isChef={isChef} />);
-  await waitFor(() => expect(screen.getByTestId('edit-profile-name')).toBeTruthy());
+  await waitFor(() => expect(field('change-name')).toBeTruthy());
 }
 
-const valueOf = (testId: string) => screen.getByTestId(testId).props.value as string;
+type FieldLabel =
+  'change-name' | 'email' | 'facebook-link' | 'youtube-channel-link' | 'Description';
+const field = (key: FieldLabel) => screen.getByLabelText(tr(key));
+const fieldIsShown = (key: FieldLabel) => screen.queryByLabelText(tr(key)) !== null;
+const saveButton = () => screen.getByRole('button', { name: tr('save-changes') });
 
 describe('the edit-profile form', () => {
   it('shows the links and e-mail to chefs only, each filled from the loaded profile', async () => {
     await openForm(true);
-    expect(valueOf('edit-profile-name')).toBe('Sara Ali');
-    expect(valueOf('edit-profile-email')).toBe('sara@example.com');
-    expect(valueOf('edit-profile-facebook')).toBe('https://facebook.com/sara');
-    expect(valueOf('edit-profile-description')).toBe('Home cooking');
+    expect(field('change-name')).toHaveDisplayValue('Sara Ali');
+    expect(field('email')).toHaveDisplayValue('sara@example.com');
+    expect(field('facebook-link')).toHaveDisplayValue('https://facebook.com/sara');
+    expect(field('Description')).toHaveDisplayValue('Home cooking');
   });
 
   it('hides the chef fields from a user', async () => {
     await openForm(false);
-    expect(screen.queryByTestId('edit-profile-email')).toBeNull();
-    expect(screen.queryByTestId('edit-profile-youtube')).toBeNull();
+    expect(fieldIsShown('email')).toBe(false);
+    expect(fieldIsShown('youtube-channel-link')).toBe(false);
+    expect(fieldIsShown('Description')).toBe(true);
   });
 
   it('keeps what the member typed when a picture is chosen afterwards', async () => {
     await openForm(false);
-    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Sara A.');
+    fireEvent.changeText(field('change-name'), 'Sara A.');
     (imagePicker() as FakeImagePicker).next = { path: PICTURE };
-    fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y-choose-picture') }));
     await waitFor(() => expect(screen.getByTestId('edit-profile-picked')).toBeTruthy());
-    expect(valueOf('edit-profile-name')).toBe('Sara A.');
+    expect(field('change-name')).toHaveDisplayValue('Sara A.');
   });
 
   it('saves a changed description of a user with the hidden chef fields as loaded, then goes home', async () => {
     const offAll = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
     await openForm(false);
-    fireEvent.changeText(screen.getByTestId('edit-profile-description'), 'Weekend baking');
-    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    fireEvent.changeText(field('Description'), 'Weekend baking');
+    fireEvent.press(saveButton());
     await waitFor(() => expect(offAll).toHaveBeenCalledWith('/HomeScreen'));
     expect(Object.fromEntries(backend.requestsTo('POST', 'profile')[0]!.fields)).toMatchObject({
       name: 'Sara Ali',
@@ -96,19 +102,19 @@ describe('the edit-profile form', () => {
 
   it('sends nothing when saved unchanged', async () => {
     await openForm(true);
-    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    fireEvent.press(saveButton());
     await settle();
     expect(backend.requestsTo('POST', 'profile')).toHaveLength(0);
-    expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
+    expect(saveButton()).toBeTruthy();
   });
 
   it('keeps the button and the form when the back end refuses the texts', async () => {
     backend.script('POST', 'profile', { status: 422, json: { status: 0, msg: 'Name taken' } });
     await openForm(false);
-    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Sara B.');
-    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    fireEvent.changeText(field('change-name'), 'Sara B.');
+    fireEvent.press(saveButton());
     await waitFor(() => expect(screen.getByText('Name taken')).toBeTruthy());
-    expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
-    expect(valueOf('edit-profile-name')).toBe('Sara B.');
+    expect(saveButton()).toBeTruthy();
+    expect(field('change-name')).toHaveDisplayValue('Sara B.');
   });
 });

@@ -46,11 +46,20 @@ const info = (over: Record<string, unknown> = {}) => ({
   },
 });
 
+const header = () => within(screen.getByTestId('profile-information'));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A header counter, named by its title and then its count. */
+const counter = (key: 'profile-following' | '-follower') =>
+  header().getByRole('button', { name: new RegExp(`^${escaped(tr(key))} `) });
+const bioIcons = (key: 'a11y-bio-chef' | 'a11y-bio-youtube' | 'a11y-bio-link' | 'a11y-bio-info') =>
+  header().queryAllByRole('img', { name: tr(key) });
+const tab = (key: 'Recipes' | '-comics') => screen.getByRole('tab', { name: tr(key) });
+
 async function openOwnProfile() {
   backend.script('GET', 'my/recipes', { json: listReply([recipeItem({ id: 4 })]) });
   backend.script('GET', 'my/comics', { json: listReply([]) });
   await pushScreen('/personal-profile-screen', () => <PersonalProfileScreen />);
-  await waitFor(() => expect(screen.getByTestId('profile-name')).toBeTruthy());
+  await waitFor(() => expect(header().getByText('Sara Ali')).toBeTruthy());
 }
 
 describe('the own profile', () => {
@@ -59,22 +68,22 @@ describe('the own profile', () => {
     await openOwnProfile();
     expect(screen.getByText('Sara Ali')).toBeTruthy();
     expect(screen.getByText('1.5K')).toBeTruthy();
-    expect(screen.getByTestId('bio-chef')).toBeTruthy();
-    expect(screen.getAllByTestId('bio-link')).toHaveLength(1);
-    expect(screen.queryByTestId('bio-youtube')).toBeNull();
-    expect(screen.queryByTestId('bio-info')).toBeNull();
+    expect(bioIcons('a11y-bio-chef')).toHaveLength(1);
+    expect(bioIcons('a11y-bio-link')).toHaveLength(1);
+    expect(bioIcons('a11y-bio-youtube')).toHaveLength(0);
+    expect(bioIcons('a11y-bio-info')).toHaveLength(0);
   });
 
   it('opens the follow lists of the own id from its counters', async () => {
     backend.script('GET', 'my/personal/information', { json: info({ id: 1 }) });
     await openOwnProfile();
     const toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
-    fireEvent.press(screen.getByTestId('counter-followers'));
+    fireEvent.press(counter('-follower'));
     expect(toNamed).toHaveBeenLastCalledWith('/following-follower-screen', {
       isFollowingList: false,
       userId: 1,
     });
-    fireEvent.press(screen.getByTestId('counter-following'));
+    fireEvent.press(counter('profile-following'));
     expect(toNamed).toHaveBeenLastCalledWith('/following-follower-screen', {
       isFollowingList: true,
       userId: 1,
@@ -86,9 +95,9 @@ describe('the own profile', () => {
     backend.script('GET', 'my/personal/information', { json: info() });
     await openOwnProfile();
     await waitFor(() => expect(screen.getByTestId('post-card-4')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('profile-tab-comics'));
+    fireEvent.press(tab('-comics'));
     await waitFor(() => expect(screen.getByText(tr('there-are-no-comic'))).toBeTruthy());
-    fireEvent.press(screen.getByTestId('profile-tab-recipes'));
+    fireEvent.press(tab('Recipes'));
     await waitFor(() => expect(screen.getByTestId('post-card-4')).toBeTruthy());
     await settle();
     expect(backend.requestsTo('GET', 'my/recipes').map((r) => r.query.page)).toEqual(['1', '1']);
@@ -101,7 +110,7 @@ describe('the own profile', () => {
     await pushScreen('/personal-profile-screen', () => <PersonalProfileScreen />);
     await waitFor(() => expect(screen.getByText(tr('there-are-no-recipes'))).toBeTruthy());
     expect(screen.queryByTestId('profile-information-shimmer')).toBeNull();
-    expect(screen.getByTestId('edit-profile-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('edit-profile') })).toBeTruthy();
   });
 });
 
@@ -113,6 +122,11 @@ const user = (id: number, statusFollow: boolean, type = 'user') => ({
   followers: 0,
   status_follow: statusFollow,
 });
+
+const row = (id: number) => within(screen.getByTestId(`follow-row-${id}`));
+/** A row's follow button, named by its state and the member's name. */
+const followButtonOf = (id: number) =>
+  screen.queryByRole('button', { name: new RegExp(` member ${id}$`) });
 
 async function openList(isFollowingList: boolean, userId: number) {
   registry.put(new ProfileController());
@@ -128,11 +142,11 @@ describe('a follow list', () => {
       json: { status: 1, msg: '', data: { users: [user(1, false), user(2, true, 'chef')] } },
     });
     await openList(true, 9);
-    expect(screen.queryByTestId('follow-button-1')).toBeNull();
+    expect(followButtonOf(1)).toBeNull();
     const toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
-    fireEvent.press(within(screen.getByTestId('follow-row-1')).getByTestId('profile-image'));
+    fireEvent.press(row(1).getByRole('button', { name: tr('a11y-profile-picture') }));
     expect(toNamed).toHaveBeenLastCalledWith('/personal-profile-screen');
-    fireEvent.press(within(screen.getByTestId('follow-row-2')).getByTestId('profile-image'));
+    fireEvent.press(row(2).getByRole('button', { name: tr('a11y-profile-picture') }));
     expect(toNamed).toHaveBeenLastCalledWith('/visitor-profile-screen', {
       userId: 2,
       authorType: 'chef',
@@ -153,23 +167,23 @@ describe('a follow list', () => {
       });
       backend.script('POST', 'make/follow', { status: 500, json: { msg: 'later' } });
       await openList(isFollowingList, listUser);
-      fireEvent.press(screen.getByTestId('follow-button-2'));
+      fireEvent.press(followButtonOf(2)!);
       await settle();
       expect(backend.requestsTo('POST', 'make/follow')).toHaveLength(1);
       if (after === 'gone') expect(screen.queryByTestId('follow-row-2')).toBeNull();
-      else expect(within(screen.getByTestId('follow-button-2')).getByText(tr(after))).toBeTruthy();
+      else expect(within(followButtonOf(2)!).getByText(tr(after))).toBeTruthy();
     },
   );
 
   it.each([
-    ['following', true, 'show/follow', true],
-    ['followers', false, 'show/followers', false],
+    ['following', true, 'show/follow', 'there-are-no-following-accounts', true],
+    ['followers', false, 'show/followers', 'there-are-no-followers', false],
   ] as const)(
     'an empty %s page shows the empty text only for the following list',
-    async (_name, isFollowingList, path, showsEmptyText) => {
+    async (_name, isFollowingList, path, emptyText, showsEmptyText) => {
       backend.script('POST', path, { json: { status: 1, msg: '', data: { users: [] } } });
       await openList(isFollowingList, 1);
-      expect(screen.queryByTestId('follow-list-empty') !== null).toBe(showsEmptyText);
+      expect(screen.queryByText(tr(emptyText)) !== null).toBe(showsEmptyText);
     },
   );
 

@@ -50,43 +50,59 @@ async function openProfile(userId = MONA) {
 const fieldsOf = (method: string, path: string) =>
   backend.requestsTo(method, path).map((r) => Object.fromEntries(r.fields));
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The header's follow button, by either of its two names. */
+const followButton = () =>
+  screen.getByRole('button', {
+    name: new RegExp(`^(${escaped(tr('Follow'))}|${escaped(tr('un-follow'))})$`),
+  });
+/** The sample's hashtags, as a chip of the hashtag bar names them (with its count). */
+const TAG_NAMES: Record<number, string> = { 31: 'حلويات', 32: 'سريع', 33: 'نباتي' };
+const chip = (id: number) =>
+  screen.getByRole('button', { name: new RegExp(`^#${TAG_NAMES[id]} \\(\\d+\\)$`) });
+const tabNamed = (key: 'videos' | '-comics' | 'Recipes') =>
+  screen.getByRole('tab', { name: tr(key) });
+const card = (id: number) => within(screen.getByTestId(`post-card-${id}`));
+/** The app bar of the profile on top; the cards below carry menus under the same name. */
+const appBar = () => within(screen.getAllByTestId('app-bar').at(-1)!);
+const menuButton = () => appBar().queryByRole('button', { name: tr('a11y-more-options') });
+const blockEntry = () => screen.getByRole('menuitem', { name: tr('-block') });
+
 describe('the visited profile', () => {
   it('loads the member, the recipe hashtags and the first recipes at once, with the menu and follow button', async () => {
     await openProfile();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('الشيف منى');
-    expect(screen.getByTestId('visitor-menu-button')).toBeTruthy();
-    expect(screen.getByTestId('visitor-follow-button')).toBeTruthy();
+    expect(within(screen.getByTestId('profile-information')).getByText('الشيف منى')).toBeTruthy();
+    expect(menuButton()).toBeTruthy();
+    expect(followButton()).toBeTruthy();
     expect(fieldsOf('POST', 'guest/personal/information')).toEqual([{ user_id: '20' }]);
     expect(fieldsOf('POST', 'guest/user/recipes/tags')).toEqual([
       { user_id: '20', type: '1', page: '1' },
     ]);
     expect(fieldsOf('POST', 'guest/recipes')).toEqual([{ user_id: '20', page: '1' }]);
     expect(backend.requestsTo('POST', 'guest/comics')).toHaveLength(0);
-    expect(screen.getByTestId('post-card-3')).toBeTruthy();
     // The cards of a visited member carry no follow button of their own.
-    expect(within(screen.getByTestId('post-card-3')).queryByTestId('follow-button')).toBeNull();
+    expect(card(3).queryByRole('button', { name: tr('Follow') })).toBeNull();
+    expect(card(3).queryByRole('button', { name: tr('Following') })).toBeNull();
   });
 
   it('shows no menu on the app account (id 1) only', async () => {
     await openProfile(1);
-    expect(screen.queryByTestId('visitor-menu-button')).toBeNull();
-    expect(screen.getByTestId('visitor-follow-button')).toBeTruthy();
+    expect(menuButton()).toBeNull();
+    expect(followButton()).toBeTruthy();
   });
 
   it('hands back the follow state and the changed posts once, by the back arrow', async () => {
     const { closed } = await openProfile();
     const followedBefore = isFollowed(MONA);
-    fireEvent.press(screen.getByTestId('visitor-follow-button'));
+    fireEvent.press(followButton());
     await waitFor(() =>
-      expect(screen.getByTestId('visitor-follow-button')).toHaveProp(
-        'accessibilityLabel',
-        tr(followedBefore ? 'Follow' : 'un-follow'),
-      ),
+      expect(
+        screen.getByRole('button', { name: tr(followedBefore ? 'Follow' : 'un-follow') }),
+      ).toHaveProp('aria-pressed', !followedBefore),
     );
-    const card = within(screen.getByTestId('post-card-3'));
-    fireEvent.press(card.getByTestId('like-button'));
+    fireEvent.press(card(3).getByRole('checkbox', { name: tr('like') }));
     await settle();
-    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    fireEvent.press(appBar().getByRole('button', { name: tr('back') }));
     const model = await closed;
     expect(model).toMatchObject({ profileUserId: MONA, followState: isFollowed(MONA) });
     expect(model?.changedPosts).toEqual([expect.objectContaining({ id: 3, isLike: true })]);
@@ -102,11 +118,11 @@ describe('the visited profile', () => {
 
   it('shows the no-access page under the app bar when the member refused the viewer, and can still block', async () => {
     await openProfile(BLOCKING_MEMBER_ID);
-    expect(screen.getByTestId('blocked-user-screen')).toBeTruthy();
+    expect(screen.getByText(tr('You Have No Access To This'))).toBeTruthy();
     expect(currentSnackbar.value?.message).toBe('هذا الحساب غير متاح');
     const offNamed = jest.spyOn(navigation, 'offNamed');
-    fireEvent.press(screen.getByTestId('visitor-menu-button'));
-    fireEvent.press(screen.getByTestId('visitor-menu-block'));
+    fireEvent.press(menuButton()!);
+    fireEvent.press(blockEntry());
     await settle();
     expect(fieldsOf('POST', 'make/block')).toEqual([{ block_id: String(BLOCKING_MEMBER_ID) }]);
     expect(offNamed).toHaveBeenCalledWith('/blocked-user-screen');
@@ -118,36 +134,36 @@ describe('the visited profile', () => {
     });
     await openProfile();
     const offNamed = jest.spyOn(navigation, 'offNamed');
-    fireEvent.press(screen.getByTestId('visitor-menu-button'));
-    fireEvent.press(screen.getByTestId('visitor-menu-block'));
+    fireEvent.press(menuButton()!);
+    fireEvent.press(blockEntry());
     await settle();
     expect(offNamed).not.toHaveBeenCalled();
-    expect(screen.getByTestId('visitor-follow-button')).toBeTruthy();
+    expect(followButton()).toBeTruthy();
   });
 });
 
 describe('the visited profile tabs', () => {
   it('starts a tab over each time it is entered: comic hashtags and comics, then recipes from page 1 with no chip', async () => {
     await openProfile();
-    fireEvent.press(screen.getByTestId('hashtag-chip-31'));
+    fireEvent.press(chip(31));
     await settle();
-    expect(screen.getByTestId('hashtag-chip-31')).toHaveProp('aria-pressed', true);
-    fireEvent.press(screen.getByTestId('profile-tab-comics'));
+    expect(chip(31)).toHaveProp('aria-pressed', true);
+    fireEvent.press(tabNamed('-comics'));
     await settle();
     expect(fieldsOf('POST', 'guest/user/comics/tags')).toEqual([
       { user_id: '20', type: '2', page: '1' },
     ]);
     expect(fieldsOf('POST', 'guest/comics')).toEqual([{ user_id: '20', page: '1' }]);
-    fireEvent.press(screen.getByTestId('profile-tab-recipes'));
+    fireEvent.press(tabNamed('Recipes'));
     await settle();
     expect(fieldsOf('POST', 'guest/recipes').map((f) => f.page)).toEqual(['1', '1']);
-    expect(screen.getByTestId('hashtag-chip-31')).toHaveProp('aria-pressed', false);
+    expect(chip(31)).toHaveProp('aria-pressed', false);
     expect(screen.getByTestId('post-card-3')).toBeTruthy();
   });
 
   it('filters the recipes by a chip, and highlights the chip alone offline without asking', async () => {
     await openProfile();
-    fireEvent.press(screen.getByTestId('hashtag-chip-32'));
+    fireEvent.press(chip(32));
     await settle();
     expect(fieldsOf('POST', 'filter/recips/use/tags')).toEqual([
       { tag_id: '32', user_id: '20', page: '1' },
@@ -157,20 +173,20 @@ describe('the visited profile tabs', () => {
     expect(screen.queryByTestId('post-card-3')).toBeNull();
 
     (reachability() as FakeReachability).setReachable(false);
-    fireEvent.press(screen.getByTestId('hashtag-chip-33'));
+    fireEvent.press(chip(33));
     await settle();
-    expect(screen.getByTestId('hashtag-chip-33')).toHaveProp('aria-pressed', true);
-    expect(screen.getByTestId('hashtag-chip-32')).toHaveProp('aria-pressed', false);
+    expect(chip(33)).toHaveProp('aria-pressed', true);
+    expect(chip(32)).toHaveProp('aria-pressed', false);
     expect(backend.requestsTo('POST', 'filter/recips/use/tags')).toHaveLength(1);
     expect(screen.getByTestId('post-card-6')).toBeTruthy();
   });
 
   it('filters the comics by a chip without a connection check', async () => {
     await openProfile();
-    fireEvent.press(screen.getByTestId('profile-tab-comics'));
+    fireEvent.press(tabNamed('-comics'));
     await settle();
     (reachability() as FakeReachability).setReachable(false);
-    fireEvent.press(screen.getByTestId('hashtag-chip-33'));
+    fireEvent.press(chip(33));
     await settle();
     expect(fieldsOf('POST', 'filter/comics/use/tags')).toEqual([
       { tag_id: '33', user_id: '20', page: '1' },
@@ -202,7 +218,7 @@ describe('the visited profile tabs', () => {
   ] as const)('says so for %s', async (_name, path, json, tab, key) => {
     backend.script('POST', path, { json });
     await openProfile();
-    if (tab !== 'recipes') fireEvent.press(screen.getByTestId(`profile-tab-${tab}`));
+    if (tab !== 'recipes') fireEvent.press(tabNamed(tab === 'comics' ? '-comics' : 'videos'));
     await settle();
     expect(screen.getByText(tr(key))).toBeTruthy();
   });
@@ -212,7 +228,7 @@ describe('the visited profile tabs', () => {
       json: { status: 1, msg: '', data: { videos: [], more: false } },
     });
     await openProfile();
-    fireEvent.press(screen.getByTestId('profile-tab-videos'));
+    fireEvent.press(tabNamed('videos'));
     await settle();
     expect(screen.queryByText(tr('there-are-no-video'))).toBeNull();
     expect(screen.getByTestId('visitor-videos')).toBeTruthy();
@@ -226,13 +242,13 @@ describe('the visited profile tabs', () => {
       }) as never,
     );
     const controller = registry.find(ProfileController);
-    fireEvent.press(within(screen.getByTestId('post-card-6')).getByTestId('show-more'));
+    fireEvent.press(card(6).getByRole('button', { name: tr('Show More').trim() }));
     await settle();
     const rows = controller.visitorRecipes.data!.items;
     expect(rows.every((row) => row.author.statusFollow === true)).toBe(true);
     expect(rows.find((row) => row.id === 6)).toMatchObject({ isLike: true, likesCount: 41 });
-    expect(within(screen.getByTestId('post-card-6')).getByTestId('likes-count')).toHaveTextContent(
-      /^41\b/,
-    );
+    expect(
+      card(6).getByRole('button', { name: new RegExp(`^\\d+ ${tr('likes')}$`) }),
+    ).toHaveTextContent(/^41\b/);
   });
 });

@@ -6,7 +6,7 @@ import { colors } from '@/core/constants/colors';
 import { HorizontalSpace } from '@/core/responsive/space';
 import { SizeConfig } from '@/core/responsive/size_confing';
 
-import { isRtl } from '@/localization';
+import { isRtl, tr } from '@/localization';
 
 import type { BioIcon } from './profile_header_rows';
 
@@ -15,7 +15,12 @@ export function UserBioItem({ icon, text }: { icon: BioIcon; text: string }) {
   const circle = 3 * SizeConfig.defaultSize;
   return (
     <View style={styles.row} testID={`bio-${icon}`}>
-      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={tr(`a11y-bio-${icon}`)}
+        style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
+      >
         <LineIcon name={icon} size={circle * 0.6} color={colors.white} />
       </View>
       <HorizontalSpace value={1.1} />

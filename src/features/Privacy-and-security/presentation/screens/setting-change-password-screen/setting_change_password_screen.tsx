@@ -97,7 +97,14 @@ export function SettingChangePasswordScreen() {
 function ConfirmArea({ controller }: { controller: PrivacyAndSecurityController }) {
   useUpdates(controller, PASSWORD_RESPONSE_ID);
   if (controller.isLoading)
-    return <ActivityIndicator color={colors.primary} testID="password-sending" />;
+    return (
+      <ActivityIndicator
+        color={colors.primary}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={tr('a11y-loading')}
+      />
+    );
   return (
     <ConfirmButton
       onPressed={() => {
