@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = (lang: 'ar' | 'en') => ({
   lang,
@@ -13,7 +14,7 @@ const member = (lang: 'ar' | 'en') => ({
 });
 
 /** Post 2 of the feed is Chef Karim's (member 22). */
-const KARIM = 22;
+const KARIM_NAME = { en: 'Chef Karim', ar: 'الشيف كريم' } as const;
 
 /**
  * A member blocks a feed author from the author's profile, lands on the
@@ -26,39 +27,50 @@ export default defineFlow(
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
       await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-      await page.getByTestId('post-card-2').first().getByTestId('profile-image').first().click();
-      await page.getByTestId('visitor-profile-screen').getByTestId('profile-name').waitFor();
-      await page.getByTestId('visitor-menu-button').click();
-      await page.getByTestId('visitor-menu-block').click();
-      await page.getByTestId('blocked-user-screen').waitFor();
-      assert.equal(await page.getByTestId('visitor-profile-screen').count(), 0);
+      await page
+        .getByTestId('post-card-2')
+        .first()
+        .getByRole('button', { name: label(lang, 'a11y-profile-picture'), exact: true })
+        .first()
+        .click();
+      const profile = page.getByTestId('visitor-profile-screen');
+      await profile.getByRole('heading').waitFor();
+      await profile
+        .getByTestId('app-bar')
+        .getByRole('button', { name: label(lang, 'a11y-more-options'), exact: true })
+        .click();
+      await page.getByRole('menuitem', { name: label(lang, '-block'), exact: true }).click();
+      await page.getByText(label(lang, 'You Have No Access To This'), { exact: true }).waitFor();
+      assert.equal(await profile.count(), 0);
       await app.screenshot(page, `${lang}-blocked`);
 
-      await page.getByTestId('blocked-home-button').click();
+      await page
+        .getByRole('button', { name: label(lang, 'home-screen-button'), exact: true })
+        .click();
       await page.getByTestId('home-shell').waitFor();
-      await page.getByTestId('drawer-button').click();
-      await page.getByTestId('drawer-privacy-and-protection').click();
+      await page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }).click();
+      await page
+        .getByRole('button', { name: label(lang, 'privacy-and-protection'), exact: true })
+        .click();
       await page.getByTestId('privacy-and-security-screen').waitFor();
       await app.screenshot(page, `${lang}-menu`);
-      await page.getByTestId('privacy-block-list').click();
+      await page.getByRole('button', { name: label(lang, 'Block List'), exact: true }).click();
 
       // Members blocked from their profile lead the list.
       await page.getByTestId('block-list').waitFor();
       await page.getByTestId('block-list').evaluate((list) => list.scrollTo?.(0, 0));
-      const row = page.getByTestId(`blocked-row-${KARIM}`);
-      await row.waitFor({ state: 'attached' });
-      await row.scrollIntoViewIfNeeded();
+      // A row's toggle is named by its state and then the member's name.
+      const toggle = (blocked: boolean) =>
+        page.getByRole('button', {
+          name: `${label(lang, blocked ? 'Block List m' : 'Block Listn')} ${KARIM_NAME[lang]}`,
+          exact: true,
+        });
+      await toggle(true).waitFor({ state: 'attached' });
+      await toggle(true).scrollIntoViewIfNeeded();
       await app.screenshot(page, `${lang}-list`);
-      const toggle = row.getByTestId('block-toggle');
-      assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
-      await toggle.click();
-      await page.waitForFunction(
-        (id) =>
-          document
-            .querySelector(`[data-testid="blocked-row-${id}"] [data-testid="block-toggle"]`)
-            ?.getAttribute('aria-pressed') === 'false',
-        KARIM,
-      );
+      assert.equal(await toggle(true).getAttribute('aria-pressed'), 'true');
+      await toggle(true).click();
+      assert.equal(await toggle(false).getAttribute('aria-pressed'), 'false');
       await app.backend.waitFor((requests) =>
         requests.some(
           (r) =>

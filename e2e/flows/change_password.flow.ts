@@ -1,4 +1,6 @@
+import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const OLD = 'member123';
 const NEW = 'kitchen77';
@@ -25,28 +27,38 @@ export default defineFlow("a member changes the account's password", async (app)
     ['ar', NEW, OLD],
   ] as const) {
     const page = await app.openApp({ storage: member(lang) });
-    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-    await page.getByTestId('drawer-privacy-and-protection').click();
-    await page.getByTestId('privacy-change-password').click();
+    const button = (key: TranslationKey) =>
+      page.getByRole('button', { name: label(lang, key), exact: true });
+    const field = (caption: 'Old Password' | 'New Password' | 'Confirm Password') =>
+      // A hidden password field has no role of its own; its name is its label.
+      page.getByLabel(label(lang, caption), { exact: true });
+    await button('a11y-open-menu').click({ timeout: 15_000 });
+    await button('privacy-and-protection').click();
+    await button('Block').click();
     await page.getByTestId('change-password-screen').waitFor();
 
-    await page.getByTestId('password-currentPwd').fill('not-it');
-    await page.getByTestId('password-newPassword').fill(to);
-    await page.getByTestId('password-passwordConfirmation').fill(to);
-    await page.locator('[data-testid="password-rule"][aria-checked="true"]').nth(1).waitFor();
+    await field('Old Password').fill('not-it');
+    await field('New Password').fill(to);
+    await field('Confirm Password').fill(to);
+    for (const rule of [
+      'Change Passwordmatch',
+      'The Password Must Be At Least 6 Characters',
+    ] as const)
+      await page.getByRole('checkbox', { name: label(lang, rule), checked: true }).waitFor();
     await app.screenshot(page, `${lang}-form`);
-    await page.getByTestId('confirm-button').click();
+    await button('12').click();
     await page
       .getByText(lang === 'en' ? 'The current password is wrong' : 'كلمة المرور الحالية غير صحيحة')
       .waitFor();
     await app.screenshot(page, `${lang}-refused`);
 
-    await page.getByTestId('password-currentPwd').fill(from);
-    await page.getByTestId('confirm-button').click();
-    await page.getByTestId('password-changed-screen').waitFor();
+    await field('Old Password').fill(from);
+    await button('12').click();
+    await page.getByText('رائع تم تغير كلمة السر الخاصة بك', { exact: true }).waitFor();
     await app.screenshot(page, `${lang}-changed`);
     // The home takes the confirmation's place only; the screens beneath it stay.
-    await page.getByTestId('password-changed-home').click();
+    // Its button reads the same Arabic word in both languages.
+    await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
     await page.getByTestId('home-shell').last().waitFor();
     await page.close();
   }

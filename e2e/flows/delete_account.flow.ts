@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
+import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const member = (lang: 'ar' | 'en') => ({
   lang,
@@ -18,19 +20,22 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-      await page.getByTestId('drawer-privacy-and-protection').click();
-      await page.getByTestId('privacy-delete-account').click();
-      await page.getByTestId('delete-account-dialog').waitFor();
+      const button = (key: TranslationKey) =>
+        page.getByRole('button', { name: label(lang, key), exact: true });
+      const dialog = page.getByRole('dialog', { name: label(lang, 'delete-accounts') });
+      await button('a11y-open-menu').click({ timeout: 15_000 });
+      await button('privacy-and-protection').click();
+      await button('delete-accounts').click();
+      await dialog.waitFor();
       await app.screenshot(page, `${lang}-dialog`);
-      await page.getByTestId('delete-account-stay').click();
-      await page.getByTestId('delete-account-dialog').waitFor({ state: 'detached' });
+      await dialog.getByRole('button', { name: label(lang, '-stay'), exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
       assert.equal(app.backend.requestsTo('POST', 'delete/account').length, lang === 'en' ? 0 : 1);
 
-      await page.getByTestId('privacy-delete-account').click();
-      await page.getByTestId('delete-account-confirm').click();
+      await button('delete-accounts').click();
+      await dialog.getByRole('button', { name: label(lang, 'delete'), exact: true }).click();
       await page.getByTestId('home-shell').waitFor();
-      await page.getByTestId('drawer-button').click();
+      await button('a11y-open-menu').click();
       await page.getByTestId('drawer-guest').waitFor();
       await app.screenshot(page, `${lang}-guest`);
       const stored = await page.evaluate(() => window.localStorage.getItem('token'));

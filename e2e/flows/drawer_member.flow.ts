@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 
@@ -20,7 +18,10 @@ export default defineFlow('a member opens the drawer from the home shell', async
     .click({ timeout: 15_000 });
   await page.getByTestId('drawer-member').waitFor();
   await page.getByText('Sara Ali').waitFor();
-  assert.match(await page.getByTestId('drawer-account-type').innerText(), /User/);
+  await page
+    .getByTestId('drawer-member')
+    .getByText(label('en', '-user'), { exact: true })
+    .waitFor();
   await page.getByRole('button', { name: label('en', 'promote'), exact: true }).waitFor();
   await page.getByRole('button', { name: label('en', 'sign-out'), exact: true }).waitFor();
   await app.screenshot(page, 'member-menu');

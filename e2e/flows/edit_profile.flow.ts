@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const PICTURE = join(__dirname, '../../test-support/sample/media/avatar.png');
 
@@ -24,10 +26,14 @@ export default defineFlow('a member edits the name and picture', async (app) => 
   for (const lang of ['en', 'ar'] as const) {
     const newName = lang === 'en' ? 'Sara the Baker' : 'سارة الخبازة';
     const page = await app.openApp({ storage: member(lang) });
-    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-    await page.getByTestId('drawer-member').getByText('Sara Ali').first().click();
-    await page.getByTestId('edit-profile-button').click();
-    const name = page.getByTestId('edit-profile-name');
+    const button = (key: TranslationKey) =>
+      page.getByRole('button', { name: label(lang, key), exact: true });
+    const memberLink = (name: string) =>
+      page.getByTestId('drawer-member').getByRole('link', { name, exact: true });
+    await button('a11y-open-menu').click({ timeout: 15_000 });
+    await memberLink('Sara Ali').click();
+    await button('edit-profile').click();
+    const name = page.getByRole('textbox', { name: label(lang, 'change-name'), exact: true });
     await name.waitFor();
     assert.notEqual(await name.inputValue(), '', 'the form starts from the loaded name');
     await app.screenshot(page, `${lang}-form`);
@@ -38,21 +44,23 @@ export default defineFlow('a member edits the name and picture', async (app) => 
     await page.keyboard.press('Backspace');
     await name.pressSequentially(newName);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('edit-profile-avatar').click();
+    await button('a11y-choose-picture').click();
     await (await chooser).setFiles(PICTURE);
     await page.getByTestId('edit-profile-picked').waitFor();
     assert.equal(await name.inputValue(), newName, 'a chosen picture keeps the typed name');
     await app.screenshot(page, `${lang}-picked`);
 
-    await page.getByTestId('edit-profile-save').click();
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await button('save-changes').click();
+    // The home shell stays beneath the form, so the form's end tells the save is done.
+    await name.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     const texts = app.backend.requestsTo('POST', 'profile').at(-1);
     assert.equal(texts?.fields.find(([key]) => key === 'name')?.[1], newName);
     assert.equal(app.backend.requestsTo('POST', 'update-image-profile').at(-1)?.files.length, 1);
 
-    await page.getByTestId('drawer-button').click();
-    await page.getByTestId('drawer-member').getByText(newName).first().click();
-    await page.getByTestId('profile-name').getByText(newName).waitFor();
+    await button('a11y-open-menu').click();
+    await memberLink(newName).click();
+    await page.getByRole('heading', { name: newName, exact: true }).waitFor();
     await page.close();
   }
 });

@@ -1,6 +1,9 @@
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
-const member = (lang: 'ar' | 'en') => ({
+type Lang = 'ar' | 'en';
+
+const member = (lang: Lang) => ({
   lang,
   logedBefore: true,
   bassChifLIst: true,
@@ -10,37 +13,51 @@ const member = (lang: 'ar' | 'en') => ({
   UserName: 'Sara Ali',
 });
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A header counter is named by its title and then its count. */
+const counter = (lang: Lang, title: '-follower' | 'profile-following') =>
+  new RegExp(`^${escaped(label(lang, title))}\\s`);
+
 /** A member opens the own profile from the drawer, walks its tabs and opens the follow lists. */
 export default defineFlow(
   'a member opens the own profile, its tabs and follow lists',
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-      await page.getByTestId('drawer-member').waitFor();
-      await page.getByTestId('drawer-member').getByText('Sara Ali').first().click();
-      await page.getByTestId('profile-name').waitFor();
+      await page
+        .getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true })
+        .click({ timeout: 15_000 });
+      await page.getByTestId('drawer-member').getByRole('link', { name: 'Sara Ali' }).click();
+      // The profile's heading is the member's name as the back end has it now.
+      await page.getByRole('heading').waitFor();
       await page
         .getByTestId('profile-recipes')
         .locator('[data-testid^="post-card-"]')
         .first()
         .waitFor();
       await app.screenshot(page, `${lang}-recipes`);
-      await page.getByTestId('profile-tab-videos').click();
-      await page.getByTestId('profile-videos').getByTestId('reel-card').first().waitFor();
+      await page.getByRole('tab', { name: label(lang, 'videos'), exact: true }).click();
+      await page
+        .getByTestId('profile-videos')
+        .getByRole('button', { name: new RegExp(`^${escaped(label(lang, 'a11y-play-video'))},`) })
+        .first()
+        .waitFor();
       await app.screenshot(page, `${lang}-videos`);
-      await page.getByTestId('profile-tab-comics').click();
+      await page.getByRole('tab', { name: label(lang, '-comics'), exact: true }).click();
       await page
         .getByTestId('profile-comics')
         .locator('[data-testid^="post-card-"]')
         .first()
         .waitFor();
       await app.screenshot(page, `${lang}-comics`);
-      await page.getByTestId('counter-followers').click();
+      await page.getByRole('button', { name: counter(lang, '-follower') }).click();
       await page.getByTestId('follow-list').waitFor();
       await app.screenshot(page, `${lang}-followers`);
-      await page.getByTestId('app-bar-back').last().click();
-      await page.getByTestId('counter-following').click();
+      await page
+        .getByRole('button', { name: label(lang, 'back'), exact: true })
+        .last()
+        .click();
+      await page.getByRole('button', { name: counter(lang, 'profile-following') }).click();
       await page.getByTestId('follow-list').waitFor();
       await app.screenshot(page, `${lang}-following`);
       await page.close();

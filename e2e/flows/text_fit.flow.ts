@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 const LONG = 'Slow-roasted lamb shoulder with saffron rice, pistachios and dried apricots';
 const SHORT = 'Soup';
@@ -23,8 +24,13 @@ export default defineFlow('a one-line label shrinks to fit its box', async (app)
     { json: { status: 1, msg: '', data: null } },
   ]);
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-  await page.getByTestId('drawer-Recipes').click();
+  await page
+    .getByRole('button', { name: label('en', 'a11y-open-menu'), exact: true })
+    .click({ timeout: 15_000 });
+  await page
+    .getByTestId('drawer-guest')
+    .getByRole('button', { name: label('en', 'Recipes'), exact: true })
+    .click();
   await page.getByText(SHORT, { exact: true }).scrollIntoViewIfNeeded({ timeout: 15_000 });
   await page.waitForTimeout(300);
 

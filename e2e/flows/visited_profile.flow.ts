@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
+import { likesCount, likeToggle } from '../post_card';
 
-const member = (lang: 'ar' | 'en') => ({
+type Lang = 'ar' | 'en';
+
+const member = (lang: Lang) => ({
   lang,
   logedBefore: true,
   bassChifLIst: true,
@@ -17,21 +21,21 @@ const member = (lang: 'ar' | 'en') => ({
 /** Post 3 of the feed is Chef Mona's (member 20), whose profile lists it too. */
 const POST = 3;
 
-/** Presses a card's like and waits until the card shows the other state; gives whether it was liked. */
-async function toggleLike(card: Locator): Promise<boolean> {
-  await card.locator('[data-testid="icon-like"], [data-testid="icon-liked"]').waitFor();
-  const liked = (await card.getByTestId('icon-liked').count()) > 0;
-  await card.getByTestId('like-button').click();
-  await card.getByTestId(liked ? 'icon-like' : 'icon-liked').waitFor();
-  return liked;
-}
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A name that is one of two texts, as a toggle that renames itself is found in either state. */
+const either = (lang: Lang, one: 'Follow', other: 'Following' | 'un-follow') =>
+  new RegExp(`^(${escaped(label(lang, one))}|${escaped(label(lang, other))})$`);
+/** A hashtag bar's chip is named by its tag and its count; a card's hashtags have no count. */
+const HASHTAG_CHIP = /^#.+ \(\d+\)$/;
 
-async function labelChange(page: Page, testId: string, before: string | null): Promise<void> {
-  await page.waitForFunction(
-    ([id, old]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') !== old,
-    [testId, before] as const,
-  );
+/** Presses a card's like and waits until the card shows the other state; gives whether it was liked. */
+async function toggleLike(card: Locator, lang: Lang): Promise<boolean> {
+  const like = likeToggle(card, lang);
+  await like.waitFor();
+  const liked = await like.isChecked();
+  await like.click();
+  await likeToggle(card, lang, !liked).waitFor();
+  return liked;
 }
 
 /**
@@ -48,62 +52,80 @@ export default defineFlow(
       await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
       const card = page.getByTestId(`post-card-${POST}`).first();
       await card.waitFor({ timeout: 15_000 });
-      const likesBefore = await card.getByTestId('likes-count').innerText();
-      const followBefore = await card.getByTestId('follow-button').getAttribute('aria-label');
-      await card.getByTestId('profile-image').first().click();
+      const likesBefore = await likesCount(card, lang).innerText();
+      const cardFollow = card.getByRole('button', { name: either(lang, 'Follow', 'Following') });
+      const followBefore = await cardFollow.getAttribute('aria-label');
+      await card
+        .getByRole('button', { name: label(lang, 'a11y-profile-picture'), exact: true })
+        .first()
+        .click();
 
       const profile = page.getByTestId('visitor-profile-screen').last();
-      const name = await profile.getByTestId('profile-name').innerText();
+      const name = await profile.getByRole('heading').innerText();
       const profileCard = profile.getByTestId('visitor-recipes').getByTestId(`post-card-${POST}`);
       await profileCard.waitFor();
       await app.screenshot(page, `${lang}-recipes`);
 
-      const follow = profile.getByTestId('visitor-follow-button');
-      await labelChange(page, 'visitor-follow-button', null);
-      const shownBefore = await follow.getAttribute('aria-label');
+      const follow = profile.getByRole('button', { name: either(lang, 'Follow', 'un-follow') });
+      await follow.waitFor();
+      const followedBefore = (await follow.getAttribute('aria-pressed')) === 'true';
       await follow.click();
-      await labelChange(page, 'visitor-follow-button', shownBefore);
-      const wasLiked = await toggleLike(profileCard);
+      await profile
+        .getByRole('button', {
+          name: either(lang, 'Follow', 'un-follow'),
+          pressed: !followedBefore,
+        })
+        .waitFor();
+      const wasLiked = await toggleLike(profileCard, lang);
 
-      await profile.locator('[data-testid^="hashtag-chip-"]').first().click();
-      await profile.locator('[data-testid^="hashtag-chip-"][aria-pressed="true"]').waitFor();
+      await profile.getByRole('button', { name: HASHTAG_CHIP }).first().click();
+      await profile.getByRole('button', { name: HASHTAG_CHIP, pressed: true }).waitFor();
       await app.screenshot(page, `${lang}-hashtag`);
-      await profile.getByTestId('profile-tab-videos').click();
-      await profile.getByTestId('visitor-videos').getByTestId('reel-card').first().waitFor();
+      await profile.getByRole('tab', { name: label(lang, 'videos'), exact: true }).click();
+      await profile
+        .getByTestId('visitor-videos')
+        .getByRole('button', { name: new RegExp(`^${escaped(label(lang, 'a11y-play-video'))},`) })
+        .first()
+        .waitFor();
       await app.screenshot(page, `${lang}-videos`);
-      await profile.getByTestId('profile-tab-comics').click();
+      await profile.getByRole('tab', { name: label(lang, '-comics'), exact: true }).click();
       await profile
         .getByTestId('visitor-comics')
         .locator('[data-testid^="post-card-"]')
         .first()
         .waitFor();
       await app.screenshot(page, `${lang}-comics`);
-      await profile.getByTestId('visitor-menu-button').click();
-      await page.getByTestId('visitor-menu-block').waitFor();
+      await profile
+        .getByTestId('app-bar')
+        .getByRole('button', { name: label(lang, 'a11y-more-options'), exact: true })
+        .click();
+      await page.getByRole('menuitem', { name: label(lang, '-block'), exact: true }).waitFor();
       await app.screenshot(page, `${lang}-menu`);
-      await page.getByTestId('visitor-menu-close').click();
+      await page.getByRole('menuitem', { name: label(lang, 'a11y-close'), exact: true }).click();
 
       // A member of the followers list opens on top and, once left, gives the first member back.
-      await profile.getByTestId('counter-followers').click();
-      await page.getByTestId('follow-row-21').getByTestId('profile-image').click();
+      await profile
+        .getByRole('button', { name: new RegExp(`^${escaped(label(lang, '-follower'))}\\s`) })
+        .click();
+      await page
+        .getByTestId('follow-row-21')
+        .getByRole('button', { name: label(lang, 'a11y-profile-picture'), exact: true })
+        .click();
       const nested = page.getByTestId('visitor-profile-screen').last();
       await nested
-        .getByTestId('profile-name')
-        .getByText(lang === 'en' ? 'Sara' : 'سارة')
+        .getByRole('heading', { name: lang === 'en' ? 'Sara' : 'سارة', exact: true })
         .waitFor();
       await app.screenshot(page, `${lang}-nested`);
-      await page.getByTestId('app-bar-back').last().click();
+      const back = page.getByRole('button', { name: label(lang, 'back'), exact: true }).last();
+      await back.click();
       await page.getByTestId('follow-list').waitFor();
-      await page.getByTestId('app-bar-back').last().click();
-      await profile.getByTestId('profile-name').getByText(name).waitFor();
+      await back.click();
+      await profile.getByRole('heading', { name, exact: true }).waitFor();
 
-      await page.getByTestId('app-bar-back').last().click();
-      await card.getByTestId(wasLiked ? 'icon-like' : 'icon-liked').waitFor();
-      assert.notEqual(await card.getByTestId('likes-count').innerText(), likesBefore);
-      assert.notEqual(
-        await card.getByTestId('follow-button').getAttribute('aria-label'),
-        followBefore,
-      );
+      await back.click();
+      await likeToggle(card, lang, !wasLiked).waitFor();
+      assert.notEqual(await likesCount(card, lang).innerText(), likesBefore);
+      assert.notEqual(await cardFollow.getAttribute('aria-label'), followBefore);
       await page.close();
     }
   },

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
+import { postCards } from '../post_card';
 
 const MEMBER = {
   logedBefore: true,
@@ -21,7 +23,7 @@ export default defineFlow('the page title, icon and focus style of the browser',
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
-  const card = page.locator('[data-testid^="post-card-"]').first();
+  const card = postCards(page).first();
   await card.waitFor({ timeout: 15_000 });
   await page.waitForFunction(() => document.title === 'Home · Tavolin');
 
@@ -35,8 +37,8 @@ export default defineFlow('the page title, icon and focus style of the browser',
   const head = await page.evaluate(async () => (await fetch('/', { method: 'HEAD' })).status);
   assert.equal(head, 200);
 
-  await card.getByTestId('comment-button').click();
-  const field = page.getByTestId('add-comment-field');
+  await card.getByRole('button', { name: label('en', 'Comment'), exact: true }).click();
+  const field = page.getByRole('textbox', { name: label('en', 'AddComment'), exact: true });
   await field.waitFor({ timeout: 10_000 });
   await page.waitForFunction(() => document.title === 'Comments · Tavolin');
   // A click on the field focuses it, and what is typed goes in.
@@ -64,6 +66,6 @@ export default defineFlow('the page title, icon and focus style of the browser',
   assert.deepEqual(failed, []);
 
   const arabic = await app.openApp({ storage: { ...MEMBER, lang: 'ar' } });
-  await arabic.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 15_000 });
+  await postCards(arabic).first().waitFor({ timeout: 15_000 });
   await arabic.waitForFunction(() => document.title === 'الرئيسية · تافولين');
 });

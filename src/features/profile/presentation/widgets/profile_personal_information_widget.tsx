@@ -53,6 +53,7 @@ export function PersonalInformationWidget({ isPersonal, userId, profileControlle
             fontWeight="bold"
             color={colors.black}
             numberOfLines={1}
+            accessibilityRole="header"
             testID="profile-name"
           />
           <View style={styles.counters}>
