@@ -80,6 +80,18 @@ describe('tr', () => {
       );
     }
   });
+  it('follows every language switch for a key it has already looked up', () => {
+    const seen = ['ar', 'en', 'ar', 'en'].map((lang) => {
+      applyLocale(lang);
+      return [tr('Follow'), tr('Follow')];
+    });
+    expect(seen).toEqual([
+      ['متابعة', 'متابعة'],
+      [en.Follow, en.Follow],
+      ['متابعة', 'متابعة'],
+      [en.Follow, en.Follow],
+    ]);
+  });
 });
 
 describe('locale and direction', () => {

@@ -39,9 +39,26 @@ void i18n.use(initReactI18next).init({
 /** The i18next instance, for the React provider at the root. */
 export { i18n };
 
+/**
+ * Texts already looked up, per language: the tables never change while the
+ * app runs, and a list card asks for the same labels on every draw.
+ */
+const looked = new Map<string, Map<TranslationKey, string>>();
+
 /** The text of `key` in the current language, or the key itself when the table lacks it. */
 export function tr(key: TranslationKey): string {
-  return i18n.t(key);
+  const language = i18n.language;
+  let texts = looked.get(language);
+  if (!texts) {
+    texts = new Map();
+    looked.set(language, texts);
+  }
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key);
+    texts.set(key, text);
+  }
+  return text;
 }
 
 /** The language code of the current locale. */

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { memberOrWall } from '@/core/actions/member_gate';
 import { CustomText } from '@/common-widgets/custom_text';
+import { useLanguage } from '@/common-widgets/use_language';
 import { colors, fonts } from '@/core/constants/colors';
 import { w } from '@/core/responsive/design_size';
 import {
@@ -92,10 +93,14 @@ function openSearch(): void {
   void NavigationManger.pushNamed('/search-all-screen');
 }
 
-/** Drawer, bell and search above the home list. */
-export function HomeScreenAppBar() {
+/**
+ * Drawer, bell and search above the home list. It draws again only for its
+ * badge or a language switch, not for every change of the feed below it.
+ */
+export const HomeScreenAppBar = memo(function HomeScreenAppBar() {
   const home = useController(HomeSController);
   useUpdates(home, HomeUpdateIds.notifictionCount);
+  useLanguage();
   const openNotifications = async () => {
     await navigation.toNamed('/NotificationScreen');
     home.clearNotifictionCount();
@@ -121,7 +126,7 @@ export function HomeScreenAppBar() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
