@@ -45,6 +45,8 @@ export const a11yEn = {
   'a11y-bio-youtube': 'YouTube channel',
   'a11y-bio-link': 'Link',
   'a11y-bio-info': 'About',
+  'a11y-code-accepted': 'Code accepted',
+  'a11y-code-refused': 'Code refused',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -93,4 +95,6 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-bio-youtube': 'قناة يوتيوب',
   'a11y-bio-link': 'رابط',
   'a11y-bio-info': 'نبذة',
+  'a11y-code-accepted': 'تم قبول الرمز',
+  'a11y-code-refused': 'تم رفض الرمز',
 };

@@ -115,7 +115,7 @@ describe('NoInternetScreen', () => {
     expect(screen.getByText(RECONNECT)).toBeTruthy();
     const shown = (toasts() as FakeToasts).shown;
     const before = shown.length;
-    fireEvent.press(screen.getByTestId('reconnect'));
+    fireEvent.press(screen.getByRole('button', { name: RECONNECT }));
     await flush();
     expect(shown.slice(before).map((toast) => toast.message)).toEqual([tr('17')]);
     expect(offNamed).not.toHaveBeenCalled();

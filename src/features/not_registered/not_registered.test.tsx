@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from '@/app_navigator';
 import { isSnackbarOpen, resetOverlays, showSnackbar } from '@/framework';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 
 import { NotRegisteredScreen } from './presentation/not_registered_screen';
@@ -27,7 +28,7 @@ describe('not-registered screen', () => {
   it('offers the login on top of itself, and back returns to it', async () => {
     mount();
     act(() => void navigation.toNamed('/not-register-screen'));
-    act(() => fireEvent.press(screen.getByTestId('not-registered-login')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: tr('login') })));
     await screen.findByText('login');
     act(() => navigation.back());
     expect(navigation.currentRoute()).toBe('/not-register-screen');
@@ -41,11 +42,11 @@ describe('not-registered screen', () => {
       closed = navigation.toNamed('/not-register-screen');
     });
     showSnackbar('note');
-    act(() => fireEvent.press(screen.getByTestId('app-bar-back')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: tr('back') })));
     expect(isSnackbarOpen()).toBe(false);
     expect(navigation.currentRoute()).toBe('/not-register-screen');
 
-    act(() => fireEvent.press(screen.getByTestId('app-bar-back')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: tr('back') })));
     await expect(closed).resolves.toBeUndefined();
     expect(navigation.currentRoute()).toBe('/LoginScreen');
   });

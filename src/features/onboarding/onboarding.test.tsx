@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/app_navigator';
-import { applyLocale, tr } from '@/localization';
+import { applyLocale, tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 
 import { TipsScreens } from './presentation/screen/onboarding';
@@ -17,7 +17,10 @@ function mount() {
   );
 }
 
-const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
+/** The pages share their texts; only the picture changes, so a page is told by its container. */
+const press = (key: TranslationKey) =>
+  act(() => fireEvent.press(screen.getByRole('button', { name: tr(key) })));
+const backButton = () => screen.queryByRole('button', { name: tr('back') });
 
 afterEach(() => applyLocale('ar'));
 
@@ -25,18 +28,18 @@ describe('onboarding', () => {
   it('moves by its buttons only, shows back from the second page, and ends in the home shell alone', async () => {
     mount();
     expect(screen.getByTestId('onboarding-page-0')).toBeTruthy();
-    expect(screen.queryByTestId('onboarding-back')).toBeNull();
+    expect(backButton()).toBeNull();
 
-    press('onboarding-next');
+    press('next');
     expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
-    press('onboarding-back');
+    press('back');
     expect(screen.getByTestId('onboarding-page-0')).toBeTruthy();
-    expect(screen.queryByTestId('onboarding-back')).toBeNull();
+    expect(backButton()).toBeNull();
 
-    press('onboarding-next');
-    press('onboarding-next');
-    expect(screen.getByTestId('onboarding-back')).toBeTruthy();
-    press('onboarding-next');
+    press('next');
+    press('next');
+    expect(backButton()).toBeTruthy();
+    press('next');
     await screen.findByText('home shell');
     act(() => navigation.back());
     expect(navigation.currentRoute()).toBe('/HomeScreen');
@@ -44,7 +47,7 @@ describe('onboarding', () => {
 
   it('skips to the home shell from the first page', async () => {
     mount();
-    press('onboarding-skip');
+    press('skip');
     await screen.findByText('home shell');
   });
 

@@ -17,6 +17,7 @@ import { h } from '@/core/responsive/design_size';
 import { rx, useScreenController, useUpdates } from '@/framework';
 import { navigation } from '@/navigation';
 import { replaceArabicNumber, Validations } from '@/validations';
+import { tr } from '@/localization';
 
 import { FieldGap } from '../../login/presentation/widgets/field_gap';
 import { EnterYourPhoneController } from './controller/enter_your_phone_controller';
@@ -63,7 +64,13 @@ export function EnterYourNumScreen() {
           />
           <FieldGap hasError={phoneHasError} />
           {controller.isLoading ? (
-            <ActivityIndicator testID="enter-phone-loading" color={colors.primary} />
+            <ActivityIndicator
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={tr('a11y-loading')}
+              testID="enter-phone-loading"
+              color={colors.primary}
+            />
           ) : (
             <CustomButton
               text="12"

@@ -6,6 +6,7 @@ import { HomeSController } from '@/features/home/presentation/home_screen/contro
 import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';
 import { closedScreen } from '@test-support/closed_screen';
@@ -49,9 +50,9 @@ async function open(isOnboarding: boolean, chefs: unknown[]): Promise<IdleHome> 
 /** The follow pill's colours fade for 100 ms. */
 const pillFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-const confirmDisabled = () =>
-  screen.getByTestId('chefs-confirm').props.accessibilityState?.disabled === true ||
-  screen.getByTestId('chefs-confirm').props['aria-disabled'] === true;
+const confirmButton = () => screen.getByRole('button', { name: tr('12') });
+const followSwitch = (id: number) =>
+  screen.getByRole('switch', { name: `${tr('Follow')} Chef ${id}` });
 
 beforeAll(async () => {
   backend = await startApiBackend();
@@ -76,32 +77,32 @@ describe('ChiefsListScreen in the first run', () => {
   it('enables Confirm once the reply of a fourth follow arrives, and leads on to the interests', async () => {
     const home = await open(true, [chef(20, 3), chef(21, 3, true), chef(22, 3)]);
     expect(home.started).toHaveBeenCalledTimes(1);
-    expect(confirmDisabled()).toBe(true);
+    expect(confirmButton()).toBeDisabled();
     backend.script('POST', 'make/follow', {
       json: envelope({ isFollow: true, followers_count: 1 }),
       delayMs: 300,
     });
-    fireEvent.press(screen.getAllByTestId('chef-follow')[0]!);
+    fireEvent.press(followSwitch(20));
     await settle(1);
-    expect(confirmDisabled()).toBe(true);
+    expect(confirmButton()).toBeDisabled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     await pillFaded();
-    expect(confirmDisabled()).toBe(false);
-    fireEvent.press(screen.getByTestId('chefs-confirm'));
+    expect(confirmButton()).toBeEnabled();
+    fireEvent.press(confirmButton());
     expect(toNamed).toHaveBeenCalledWith('/interest-screen');
   });
 
   it('disables Confirm again when one of four followed chefs is unfollowed', async () => {
     await open(true, [chef(20, 4, true)]);
-    expect(confirmDisabled()).toBe(false);
+    expect(confirmButton()).toBeEnabled();
     backend.script('POST', 'make/follow', {
       json: envelope({ isFollow: false, followers_count: 1 }),
     });
-    fireEvent.press(screen.getByTestId('chef-follow'));
+    fireEvent.press(followSwitch(20));
     await settle(4);
     await pillFaded();
-    expect(confirmDisabled()).toBe(true);
+    expect(confirmButton()).toBeDisabled();
   });
 
   it('opens nothing from a row and shows "0" for a chef without a follower count', async () => {
@@ -124,8 +125,8 @@ describe('ChiefsListScreen when browsing', () => {
       userId: 20,
       authorType: AuthorType.chef,
     });
-    expect(screen.getByTestId('chef-follow').props.accessibilityState?.checked).toBe(false);
+    expect(followSwitch(20)).not.toBeChecked();
     expect(screen.getByText('12')).toBeTruthy();
-    expect(screen.queryByTestId('chefs-confirm')).toBeNull();
+    expect(screen.queryByRole('button', { name: tr('12') })).toBeNull();
   });
 });

@@ -96,7 +96,14 @@ export function ChiefsListScreen({ isOnboarding }: { isOnboarding: boolean }) {
         ListFooterComponent={
           <View style={styles.footer}>
             {controller.isLoading ? (
-              <ActivityIndicator testID="chefs-loading" size="small" color={colors.primary} />
+              <ActivityIndicator
+                accessible
+                accessibilityRole="progressbar"
+                accessibilityLabel={tr('a11y-loading')}
+                testID="chefs-loading"
+                size="small"
+                color={colors.primary}
+              />
             ) : null}
           </View>
         }

@@ -8,6 +8,7 @@ import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { useScreenController, useUpdates } from '@/framework';
 import { navigation } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
+import { tr } from '@/localization';
 
 import { InterestsScreenViewController } from '../interest controller/interest_view_controller';
 import { BottomSheetWidget } from '../widgets/bottomsheet_widget';
@@ -30,7 +31,13 @@ export function InterestsScreen() {
     <ScreenFrame backgroundColor={colors.offWhite} testID="interests-screen">
       {controller.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator testID="interests-loading" color={colors.primary} />
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={tr('a11y-loading')}
+            testID="interests-loading"
+            color={colors.primary}
+          />
         </View>
       ) : (
         <FlatList

@@ -11,7 +11,7 @@ import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { useRx, useScreenController } from '@/framework';
-import type { TranslationKey } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 
 import { pickCertificate } from '../../../chief_register/presentation/pick_certificate';
@@ -67,7 +67,13 @@ export function ChiefPromotionScreen() {
           ))}
           <VerticalSpace value={2} />
           {loading ? (
-            <ActivityIndicator testID="promotion-loading" color={colors.primary} />
+            <ActivityIndicator
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={tr('a11y-loading')}
+              testID="promotion-loading"
+              color={colors.primary}
+            />
           ) : (
             <CustomButton
               text="apply"

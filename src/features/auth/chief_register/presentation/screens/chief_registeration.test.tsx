@@ -25,16 +25,18 @@ let toNamed: jest.SpyInstance;
 async function openForm(phone: string): Promise<void> {
   await pushScreen('/chief-register-screen', () => <ChiefRegisterScreen />);
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
-  fireEvent.changeText(screen.getByTestId('chef-name'), 'Chef Amr');
-  fireEvent.changeText(screen.getByTestId('chef-phone'), phone);
-  fireEvent.changeText(screen.getByTestId('chef-password'), 'secret');
-  fireEvent.changeText(screen.getByTestId('chef-confirmation'), 'secret');
-  fireEvent.press(screen.getByTestId('terms-checkbox'));
+  fireEvent.changeText(screen.getByLabelText(tr('name')), 'Chef Amr');
+  fireEvent.changeText(screen.getByLabelText(tr('Phone-number')), phone);
+  fireEvent.changeText(screen.getByLabelText(tr('password-word')), 'secret');
+  fireEvent.changeText(screen.getByLabelText(tr('confirm-password')), 'secret');
+  fireEvent.press(screen.getByRole('checkbox', { name: tr('-agree-') + tr('terms-conditions') }));
   await settle();
 }
 
+const registerButton = () => screen.getByRole('button', { name: tr('sign-up') });
+
 async function register(): Promise<void> {
-  fireEvent.press(screen.getByTestId('chef-register-button'));
+  fireEvent.press(registerButton());
   await settle(5);
 }
 
@@ -76,7 +78,7 @@ describe('ChiefRegisterScreen', () => {
     (reachability() as FakeReachability).setReachable(false);
     await register();
     expect((toasts() as FakeToasts).shown.map((toast) => toast.message)).toEqual([tr('17')]);
-    expect(screen.getByTestId('chef-register-button')).toBeTruthy();
+    expect(registerButton()).toBeTruthy();
     expect(backend.requestsTo('POST', 'register')).toEqual([]);
   });
 });

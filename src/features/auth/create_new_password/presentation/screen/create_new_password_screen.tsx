@@ -12,6 +12,7 @@ import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { rx, useRx, useScreenController, useUpdates } from '@/framework';
 import { Validations } from '@/validations';
+import { tr } from '@/localization';
 
 import { PasswordEye } from '../../../login/presentation/widgets/password_eye';
 import { CreateNewPasswordController } from '../controller/create_new_password_controller';
@@ -103,7 +104,13 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
         />
         <VerticalSpace value={confirmGap ? 4 : 3} />
         {controller.isLoading ? (
-          <ActivityIndicator testID="new-password-loading" color={colors.primary} />
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={tr('a11y-loading')}
+            testID="new-password-loading"
+            color={colors.primary}
+          />
         ) : (
           <CustomButton
             text="12"

@@ -21,7 +21,8 @@ async function openRecovery(): Promise<void> {
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
 }
 
-const phoneField = () => screen.getByTestId('forget-password-phone');
+const phoneField = () => screen.getByLabelText(tr('Phone-number'));
+const sendButton = () => screen.getByRole('button', { name: tr('3') });
 
 beforeAll(async () => {
   backend = await startApiBackend({ handlers: authHandlers });
@@ -37,7 +38,7 @@ describe('ForgetPasswordScreen', () => {
   it('sends a number typed in Arabic-Indic digits in ASCII digits and passes that number on', async () => {
     await openRecovery();
     fireEvent.changeText(phoneField(), '٠١٠١٢٣٤٥٦٧٨');
-    fireEvent.press(screen.getByTestId('send-code'));
+    fireEvent.press(sendButton());
     await settle(5);
     expect(backend.requestsTo('POST', 'reset-password')[0]?.fields).toEqual([
       ['phone', '01012345678'],
@@ -53,7 +54,7 @@ describe('ForgetPasswordScreen', () => {
   it('refuses an invalid number under the field and starts over when the field is emptied', async () => {
     await openRecovery();
     fireEvent.changeText(phoneField(), '01312345678');
-    fireEvent.press(screen.getByTestId('send-code'));
+    fireEvent.press(sendButton());
     await settle();
     expect(screen.getByText(tr('1000'))).toBeTruthy();
     expect(backend.requestsTo('POST', 'reset-password')).toHaveLength(0);
@@ -71,14 +72,14 @@ describe('ForgetPasswordScreen', () => {
     });
     await openRecovery();
     fireEvent.changeText(phoneField(), '01099999999');
-    fireEvent.press(screen.getByTestId('send-code'));
+    fireEvent.press(sendButton());
     await settle();
-    expect(screen.getByTestId('send-code-loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: tr('a11y-loading') })).toBeTruthy();
     expect(phoneField().props.editable).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     await settle();
     expect(screen.getByText('No such account')).toBeTruthy();
-    expect(screen.getByTestId('send-code')).toBeTruthy();
+    expect(sendButton()).toBeTruthy();
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,7 @@ import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { rx, useRx, useScreenController, useUpdates, type Rx } from '@/framework';
 import { Validations } from '@/validations';
+import { tr } from '@/localization';
 
 import { PhonePrefix } from '../../../login/presentation/widgets/phone_prefix';
 import { ForgetPasswordController } from '../controller/forget_password_controller';
@@ -34,7 +35,15 @@ function SendArea({
 }) {
   useUpdates(controller);
   if (controller.isLoading) {
-    return <ActivityIndicator testID="send-code-loading" color={colors.primary} />;
+    return (
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={tr('a11y-loading')}
+        testID="send-code-loading"
+        color={colors.primary}
+      />
+    );
   }
   return <SendButton onPress={onSend} />;
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigator } from '@/app_navigator';
 import { colors } from '@/core/constants/colors';
@@ -34,19 +35,21 @@ async function openLogin(): Promise<void> {
   await pushScreen('/LoginScreen', () => <LoginScreen />);
 }
 
-async function press(testId: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testId));
+const phoneField = () => screen.getByLabelText(tr('Phone-number'));
+const passwordField = () => screen.getByLabelText(tr('password'));
+const termsBox = () =>
+  screen.getByRole('checkbox', { name: tr('-agree-') + tr('terms-conditions') });
+const loginButton = () => screen.getByRole('button', { name: tr('login') });
+
+async function press(control: ReactTestInstance): Promise<void> {
+  fireEvent.press(control);
   await settle();
 }
 
-function type(testId: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(testId), text);
-}
-
 const loginButtonColour = () =>
-  StyleSheet.flatten(
-    (screen.getByTestId('login-button').props as { style: unknown }).style as never,
-  ) as { backgroundColor?: string };
+  StyleSheet.flatten((loginButton().props as { style: unknown }).style as never) as {
+    backgroundColor?: string;
+  };
 
 beforeAll(async () => {
   backend = await startApiBackend({ handlers: authHandlers });
@@ -67,10 +70,10 @@ afterEach(() => {
 describe('LoginScreen', () => {
   it('sends a number typed in Arabic-Indic digits as ASCII digits and opens the home shell', async () => {
     await openLogin();
-    type('login-phone', ARABIC_PHONE);
-    type('login-password', sampleAccounts.member.password);
-    await press('terms-checkbox');
-    await press('login-button');
+    fireEvent.changeText(phoneField(), ARABIC_PHONE);
+    fireEvent.changeText(passwordField(), sampleAccounts.member.password);
+    await press(termsBox());
+    await press(loginButton());
     await settle(5);
     expect(backend.requestsTo('POST', 'login')[0]?.fields).toContainEqual([
       'phone',
@@ -81,21 +84,21 @@ describe('LoginScreen', () => {
 
   it('keeps the login button grey and idle until the terms are accepted', async () => {
     await openLogin();
-    type('login-phone', sampleAccounts.member.phone);
-    type('login-password', sampleAccounts.member.password);
+    fireEvent.changeText(phoneField(), sampleAccounts.member.phone);
+    fireEvent.changeText(passwordField(), sampleAccounts.member.password);
     expect(loginButtonColour().backgroundColor).toBe(colors.grey);
-    await press('login-button');
+    await press(loginButton());
     expect(backend.requestsTo('POST', 'login')).toHaveLength(0);
-    await press('terms-checkbox');
+    await press(termsBox());
     expect(loginButtonColour().backgroundColor).toBe(colors.primary);
   });
 
   it('shows the validators’ texts and sends nothing for invalid fields', async () => {
     await openLogin();
-    type('login-phone', '0131234567');
-    type('login-password', '123');
-    await press('terms-checkbox');
-    await press('login-button');
+    fireEvent.changeText(phoneField(), '0131234567');
+    fireEvent.changeText(passwordField(), '123');
+    await press(termsBox());
+    await press(loginButton());
     expect(screen.getByText(tr('1000'))).toBeTruthy();
     expect(screen.getByText(tr('23'))).toBeTruthy();
     expect(backend.requestsTo('POST', 'login')).toHaveLength(0);
@@ -103,7 +106,7 @@ describe('LoginScreen', () => {
 
   it('hides the password as a password field and shows it with the eye', async () => {
     await openLogin();
-    const field = () => screen.getByTestId('login-password').props as Record<string, unknown>;
+    const field = () => passwordField().props as Record<string, unknown>;
     expect(field()).toMatchObject({
       secureTextEntry: true,
       autoCorrect: false,
@@ -111,44 +114,44 @@ describe('LoginScreen', () => {
       textContentType: 'password',
     });
     expect(field().keyboardType).not.toBe('visible-password');
-    await press('password-eye');
+    await press(screen.getByRole('switch', { name: tr('a11y-show-password') }));
     expect(field().secureTextEntry).toBe(false);
   });
 
   it('signs in from the keyboard’s done without the terms, once the phone was submitted', async () => {
     await openLogin();
-    type('login-password', sampleAccounts.member.password);
-    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent.changeText(passwordField(), sampleAccounts.member.password);
+    fireEvent(passwordField(), 'submitEditing');
     await settle();
     expect(backend.requestsTo('POST', 'login')).toHaveLength(0);
 
-    type('login-phone', sampleAccounts.member.phone);
-    fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
-    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent.changeText(phoneField(), sampleAccounts.member.phone);
+    fireEvent(phoneField(), 'submitEditing');
+    fireEvent(passwordField(), 'submitEditing');
     await settle(5);
     expect(backend.requestsTo('POST', 'login')).toHaveLength(1);
   });
 
   it('keeps the typed phone and shows the back end message after a wrong password', async () => {
     await openLogin();
-    type('login-phone', sampleAccounts.member.phone);
-    type('login-password', 'wrong-password');
-    await press('terms-checkbox');
-    await press('login-button');
+    fireEvent.changeText(phoneField(), sampleAccounts.member.phone);
+    fireEvent.changeText(passwordField(), 'wrong-password');
+    await press(termsBox());
+    await press(loginButton());
     await settle(5);
     expect(screen.getByText('رقم الهاتف أو كلمة المرور غير صحيحة')).toBeTruthy();
-    expect(screen.getByTestId('login-phone').props.value).toBe(sampleAccounts.member.phone);
-    expect(screen.getByTestId('login-button')).toBeTruthy();
+    expect(phoneField().props.value).toBe(sampleAccounts.member.phone);
+    expect(loginButton()).toBeTruthy();
   });
 
   it('offers Apple only where the device has it', async () => {
     await openLogin();
-    expect(screen.queryByTestId('login-with-apple')).toBeNull();
-    expect(screen.getByTestId('login-with-google')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: tr('login-with-apple') })).toBeNull();
+    expect(screen.getByRole('button', { name: tr('login-with-google') })).toBeTruthy();
     screen.unmount();
     (socialSignIn() as FakeSocialSignIn).appleAvailable = true;
     await openLogin();
-    expect(screen.getByTestId('login-with-apple')).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('login-with-apple') })).toBeTruthy();
     (socialSignIn() as FakeSocialSignIn).appleAvailable = false;
   });
 
@@ -161,14 +164,14 @@ describe('LoginScreen', () => {
       />,
     );
     await settle();
-    await press('app-bar-back');
+    await press(screen.getByRole('button', { name: tr('back') }));
     expect(offAllNamed).toHaveBeenCalledWith('/HomeScreen');
   });
 
   it('goes one step back when opened from another screen', async () => {
     await openLogin();
-    await press('app-bar-back');
+    await press(screen.getByRole('button', { name: tr('back') }));
     expect(offAllNamed).not.toHaveBeenCalled();
-    expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(screen.getByText('opener')).toBeTruthy();
   });
 });

@@ -168,7 +168,15 @@ function LoginButton({
 }) {
   const accepted = useRx(controller.isTermsAccepted);
   if (controller.isLoading) {
-    return <ActivityIndicator testID="login-loading" color={colors.primary} />;
+    return (
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={tr('a11y-loading')}
+        testID="login-loading"
+        color={colors.primary}
+      />
+    );
   }
   return (
     <CustomButton

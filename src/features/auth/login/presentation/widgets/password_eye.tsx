@@ -11,7 +11,7 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={tr('password')}
+      accessibilityLabel={tr('a11y-show-password')}
       aria-checked={!hidden}
       testID="password-eye"
       hitSlop={spacing.sm}

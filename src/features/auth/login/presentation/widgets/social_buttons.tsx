@@ -6,6 +6,7 @@ import { spacing } from '@/core/constants/spacing';
 import { SocialType } from '@/core/enums/social_type';
 import { useUpdates } from '@/framework';
 import { socialSignIn } from '@/platform/social_sign_in';
+import { tr } from '@/localization';
 
 import { loginSocial } from '../login_actions';
 import type { LoginViewController } from '../login_controller/login_controller';
@@ -30,7 +31,15 @@ export function SocialButtons({
 }) {
   useUpdates(controller);
   if (controller.isSocialLoading) {
-    return <ActivityIndicator testID="social-loading" color={colors.primary} />;
+    return (
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={tr('a11y-loading')}
+        testID="social-loading"
+        color={colors.primary}
+      />
+    );
   }
   const tap =
     (type: SocialType, [name, clickEvent]: [string, string]) =>

@@ -25,7 +25,7 @@ async function openCodeScreen(args: OtbArgs): Promise<void> {
   jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
 }
 
-const codeField = () => screen.getByTestId('otp-code');
+const codeField = () => screen.getByLabelText(tr('7'));
 
 beforeAll(async () => {
   backend = await startApiBackend({ handlers: authHandlers });
@@ -47,33 +47,33 @@ afterEach(() => {
 describe('OtbScreen', () => {
   it('offers to change the number in the recovery only', async () => {
     await openCodeScreen({ phoneNumber: inactive.phone, forgetPassword: true });
-    expect(screen.getByTestId('otp-change-number')).toBeTruthy();
+    expect(screen.getByRole('link', { name: tr('9') })).toBeTruthy();
     expect(screen.getByText(`( ${inactive.phone} )`)).toBeTruthy();
     screen.unmount();
     await openCodeScreen({ phoneNumber: inactive.phone, SignUp: true });
-    expect(screen.queryByTestId('otp-change-number')).toBeNull();
+    expect(screen.queryByRole('link', { name: tr('9') })).toBeNull();
   });
 
   it('sends the code on the fourth digit and keeps waiting with fewer', async () => {
     await openCodeScreen({ phoneNumber: inactive.phone, SignUp: true });
     fireEvent.changeText(codeField(), '12');
-    fireEvent.press(screen.getByTestId('otp-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: tr('13') }));
     await settle();
     expect(backend.requestsTo('POST', 'active/account')).toHaveLength(0);
     expect(screen.getByText(tr('13'))).toBeTruthy();
     fireEvent.changeText(codeField(), SAMPLE_CODE);
     await settle(5);
     expect(backend.requestsTo('POST', 'active/account')).toHaveLength(1);
-    expect(screen.getByTestId('assets/images/success_icon.svg')).toBeTruthy();
+    expect(screen.getByRole('image', { name: tr('a11y-code-accepted') })).toBeTruthy();
   });
 
   it('locks the field after a refusal until Try Again clears it', async () => {
     await openCodeScreen({ phoneNumber: inactive.phone, SignUp: true });
     fireEvent.changeText(codeField(), '0000');
     await settle(5);
-    expect(screen.getByTestId('assets/images/failure_icon.svg')).toBeTruthy();
+    expect(screen.getByRole('image', { name: tr('a11y-code-refused') })).toBeTruthy();
     expect(codeField().props.editable).toBe(false);
-    fireEvent.press(screen.getByTestId('otp-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: tr('14') }));
     await settle();
     expect(codeField().props.editable).toBe(true);
     expect(codeField().props.value).toBe('');

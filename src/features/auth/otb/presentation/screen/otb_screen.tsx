@@ -149,7 +149,13 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
         </View>
         <VerticalSpace value={3} />
         {controller.isLoading ? (
-          <ActivityIndicator testID="otp-loading" color={colors.primary} />
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={tr('a11y-loading')}
+            testID="otp-loading"
+            color={colors.primary}
+          />
         ) : (
           <CustomButton
             text={buttonText(status)}

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';
 import { closedScreen } from '@test-support/closed_screen';
@@ -30,14 +31,19 @@ function fill(fields: Partial<Record<'name' | 'phone' | 'password' | 'confirmati
     confirmation: 'secret',
     ...fields,
   };
-  fireEvent.changeText(screen.getByTestId('register-name'), all.name);
-  fireEvent.changeText(screen.getByTestId('register-phone'), all.phone);
-  fireEvent.changeText(screen.getByTestId('register-password'), all.password);
-  fireEvent.changeText(screen.getByTestId('register-confirmation'), all.confirmation);
+  fireEvent.changeText(field('name'), all.name);
+  fireEvent.changeText(field('Phone-number'), all.phone);
+  fireEvent.changeText(field('password'), all.password);
+  fireEvent.changeText(field('re-enter-password'), all.confirmation);
 }
 
-async function press(testId: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testId));
+const field = (label: TranslationKey) => screen.getByLabelText(tr(label));
+const registerButton = () => screen.getByRole('button', { name: tr('sign-up') });
+const termsBox = () =>
+  screen.getByRole('checkbox', { name: tr('-agree-') + tr('terms-conditions') });
+
+async function press(control: ReactTestInstance): Promise<void> {
+  fireEvent.press(control);
   await settle();
 }
 
@@ -59,7 +65,7 @@ afterEach(() => {
 describe('UserRegisterScreen', () => {
   it('does nothing at all while the terms are not accepted, even with every field empty', async () => {
     await openForm();
-    await press('register-button');
+    await press(registerButton());
     expect(screen.queryByText(tr('please-enter-your-name'))).toBeNull();
     expect(backend.requestsTo('POST', 'register')).toEqual([]);
   });
@@ -68,10 +74,10 @@ describe('UserRegisterScreen', () => {
     await openForm();
     const login = registry.find(LoginViewController);
     fill({ phone: '٠١٠٩٨٧٦٥٤٣٢' });
-    await press('terms-checkbox');
-    await press('register-button');
+    await press(termsBox());
+    await press(registerButton());
     await settle(5);
-    expect(screen.getByTestId('register-phone').props.value).toBe('01098765432');
+    expect(field('Phone-number').props.value).toBe('01098765432');
     expect(backend.requestsTo('POST', 'register')[0]?.fields).toContainEqual([
       'phone',
       '01098765432',
@@ -97,8 +103,8 @@ describe('UserRegisterScreen', () => {
   ] as const)('refuses %s under its field and sends nothing', async (_case, fields, key) => {
     await openForm();
     fill(fields);
-    await press('terms-checkbox');
-    await press('register-button');
+    await press(termsBox());
+    await press(registerButton());
     expect(screen.getByText(tr(key))).toBeTruthy();
     expect(backend.requestsTo('POST', 'register')).toEqual([]);
   });
@@ -111,15 +117,15 @@ describe('UserRegisterScreen', () => {
     });
     await openForm();
     fill({});
-    await press('terms-checkbox');
-    await press('register-button');
+    await press(termsBox());
+    await press(registerButton());
     expect(screen.getByTestId('register-page').props.pointerEvents).toBe('none');
-    expect(screen.getByTestId('register-button-loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: tr('a11y-loading') })).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     await settle();
     expect(screen.getByText('The phone has already been taken')).toBeTruthy();
     expect(screen.getByTestId('register-page').props.pointerEvents).toBe('auto');
-    expect(screen.getByTestId('register-name').props.value).toBe('Hoda');
+    expect(field('name').props.value).toBe('Hoda');
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

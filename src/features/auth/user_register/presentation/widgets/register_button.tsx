@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { colors } from '@/core/constants/colors';
 import { useRx, type Rx } from '@/framework';
+import { tr } from '@/localization';
 
 export interface RegisterButtonProps {
   isTermsAccepted: Rx<boolean>;
@@ -20,7 +21,15 @@ export function RegisterButton({
 }: RegisterButtonProps) {
   const accepted = useRx(isTermsAccepted);
   if (useRx(isLoading)) {
-    return <ActivityIndicator testID={`${testID}-loading`} color={colors.primary} />;
+    return (
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={tr('a11y-loading')}
+        testID={`${testID}-loading`}
+        color={colors.primary}
+      />
+    );
   }
   return (
     <CustomButton
