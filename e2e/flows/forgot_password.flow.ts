@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 import { SAMPLE_CODE } from '../../test-support/sample/auth';
 
 /** Recovery in Arabic and English; the code screen gets the number in ASCII digits. */
@@ -8,30 +9,39 @@ export default defineFlow(
   'forgot password opens the code screen with the folded number',
   async (app) => {
     const english = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-    await english.getByTestId('drawer-button').click({ timeout: 15_000 });
+    await english
+      .getByRole('button', { name: label('en', 'a11y-open-menu') })
+      .click({ timeout: 15_000 });
     await english.getByText('Login please').click();
-    await english.getByTestId('forget-password-link').click();
-    await english.getByTestId('forget-password-phone').waitFor();
+    await english.getByRole('link', { name: label('en', 'change-password'), exact: true }).click();
+    await english
+      .getByRole('textbox', { name: label('en', 'Phone-number'), exact: true })
+      .waitFor();
     await app.screenshot(english, 'recovery-en');
-    await english.getByTestId('send-code').click();
+    await english.getByRole('button', { name: label('en', '3'), exact: true }).click();
     await english.getByText('Please write the phone number').waitFor();
     await app.screenshot(english, 'recovery-empty-en');
 
     const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: label('ar', 'a11y-open-menu') })
+      .click({ timeout: 15_000 });
     await page.getByText('سجل الدخول من فضلك').click();
-    await page.getByTestId('forget-password-link').click();
-    const phone = page.getByTestId('forget-password-phone');
+    await page.getByRole('link', { name: label('ar', 'change-password'), exact: true }).click();
+    const phone = page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true });
     await phone.fill('٠١٠١٢٣٤٥٦٧٨');
     await app.screenshot(page, 'recovery-ar');
-    await page.getByTestId('send-code').click();
+    await page.getByRole('button', { name: label('ar', '3'), exact: true }).click();
 
     // The code screen shows, and will check, the number in ASCII digits.
-    await page.getByTestId('otp-code').waitFor();
-    assert.equal(await page.getByTestId('otp-phone').innerText(), '( 01012345678 )');
+    const code = page.getByRole('textbox', { name: label('ar', '7'), exact: true });
+    await code.waitFor();
+    await page.getByText('( 01012345678 )', { exact: true }).waitFor();
     await app.screenshot(page, 'code-ar');
-    await page.getByTestId('otp-code').fill(SAMPLE_CODE);
-    await page.getByTestId('new-password').waitFor({ timeout: 10_000 });
+    await code.fill(SAMPLE_CODE);
+    await page
+      .getByRole('textbox', { name: label('ar', '16'), exact: true })
+      .waitFor({ timeout: 10_000 });
     await app.screenshot(page, 'new-password-ar');
     const [reset] = app.backend.requestsTo('POST', 'reset-password').slice(-1);
     assert.deepEqual(reset.fields, [['phone', '01012345678']]);

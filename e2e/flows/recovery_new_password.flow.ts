@@ -1,41 +1,51 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 import { SAMPLE_CODE, sampleAccounts } from '../../test-support/sample/auth';
 
 /** Forgot password, a refused then an accepted code, a new password, and a sign-in with it. */
 export default defineFlow('recovery: code, new password, then a sign-in with it', async (app) => {
   const { chef } = sampleAccounts;
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: label('en', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
   await page.getByText('Login please').click();
-  await page.getByTestId('forget-password-link').click();
-  await page.getByTestId('forget-password-phone').fill(chef.phone);
-  await page.getByTestId('send-code').click();
+  await page.getByRole('link', { name: label('en', 'change-password'), exact: true }).click();
+  await page
+    .getByRole('textbox', { name: label('en', 'Phone-number'), exact: true })
+    .fill(chef.phone);
+  await page.getByRole('button', { name: label('en', '3'), exact: true }).click();
 
-  await page.getByTestId('otp-code').waitFor();
+  const code = page.getByRole('textbox', { name: label('en', '7'), exact: true });
+  await code.waitFor();
   await page.getByText(`( ${chef.phone} )`).waitFor();
   await app.screenshot(page, 'code-en');
-  await page.getByTestId('otp-code').fill('0000');
+  await code.fill('0000');
   await page.getByText('The code is wrong').waitFor();
   await page.getByText(' Try Again ').waitFor();
   await app.screenshot(page, 'code-refused-en');
-  await page.getByTestId('otp-confirm').click();
-  await page.getByTestId('otp-code').fill(SAMPLE_CODE);
+  await page.getByRole('button', { name: label('en', '14'), exact: true }).click();
+  await code.fill(SAMPLE_CODE);
 
-  await page.getByTestId('new-password').waitFor({ timeout: 10_000 });
+  const newPassword = page.getByRole('textbox', { name: label('en', 'password'), exact: true });
+  await newPassword.waitFor({ timeout: 10_000 });
   await app.screenshot(page, 'new-password-en');
-  await page.getByTestId('new-password').fill('brand-new-1');
-  await page.getByTestId('new-password-confirmation').fill('brand-new-1');
-  await page.getByTestId('new-password-confirm').click();
+  await newPassword.fill('brand-new-1');
+  await page.getByRole('textbox', { name: label('en', '16'), exact: true }).fill('brand-new-1');
+  await page.getByRole('button', { name: label('en', '12'), exact: true }).click();
 
-  await page.getByTestId('login-phone').waitFor();
+  const loginPhone = page.getByRole('textbox', { name: label('en', 'Phone-number'), exact: true });
+  await loginPhone.waitFor();
   const [reset] = app.backend.requestsTo('POST', 'new-password').slice(-1);
   assert.equal(reset.headers.authorization, `Bearer sample-token-${chef.id}`);
-  await page.getByTestId('login-phone').fill(chef.phone);
-  await page.getByTestId('login-password').fill('brand-new-1');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('login-button').click();
+  await loginPhone.fill(chef.phone);
+  await page
+    .getByRole('textbox', { name: label('en', 'password'), exact: true })
+    .fill('brand-new-1');
+  await page.getByRole('checkbox', { name: label('en', 'terms-conditions') }).click();
+  await page.getByRole('button', { name: label('en', 'login'), exact: true }).click();
   await page.getByTestId('home-shell').waitFor();
-  await page.getByTestId('login-phone').waitFor({ state: 'detached' });
+  await loginPhone.waitFor({ state: 'detached' });
 });

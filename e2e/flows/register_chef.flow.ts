@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { followFourChefsAndConfirm } from '../first_run_steps';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 import { SAMPLE_CODE } from '../../test-support/sample/auth';
 
 const PHONE = '01155501234';
@@ -11,31 +12,42 @@ const CERTIFICATE = join(__dirname, '../../test-support/sample/media/comic1.png'
 /** A guest registers as a chef with a certificate picture, then activates the account. */
 export default defineFlow('a guest registers a chef account with a certificate', async (app) => {
   const english = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await english.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await english
+    .getByRole('button', { name: label('en', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
   await english.getByText('Login please').click();
-  await english.getByTestId('chef-register-link').click();
-  await english.getByTestId('chef-name').waitFor();
+  await english.getByRole('link', { name: label('en', 'chief-register'), exact: true }).click();
+  await english.getByRole('textbox', { name: label('en', 'name'), exact: true }).waitFor();
   await app.screenshot(english, 'form-en');
   await english.close();
 
   const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
   await page.getByText('سجل الدخول من فضلك').click();
-  await page.getByTestId('chef-register-link').click();
-  await page.getByTestId('chef-name').fill('الشيف عمرو');
-  await page.getByTestId('chef-phone').fill(PHONE);
-  await page.getByTestId('chef-password').fill('amr-pass');
-  await page.getByTestId('chef-confirmation').fill('amr-pass');
+  await page.getByRole('link', { name: label('ar', 'chief-register'), exact: true }).click();
+  await page.getByRole('textbox', { name: label('ar', 'name'), exact: true }).fill('الشيف عمرو');
+  await page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true }).fill(PHONE);
+  await page
+    .getByRole('textbox', { name: label('ar', 'password-word'), exact: true })
+    .fill('amr-pass');
+  await page
+    .getByRole('textbox', { name: label('ar', 'confirm-password'), exact: true })
+    .fill('amr-pass');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'بطاقة الشهادة' }).click();
+  await page.getByRole('button', { name: label('ar', 'certificate') }).click();
   await (await chooser).setFiles(CERTIFICATE);
-  await page.getByTestId('certificate-preview').waitFor();
-  await page.getByTestId('chef-email').fill('amr@example.com');
-  await page.getByTestId('terms-checkbox').last().click();
+  await page.getByRole('img', { name: label('ar', 'certificate'), exact: true }).waitFor();
+  await page
+    .getByRole('textbox', { name: label('ar', 'email'), exact: true })
+    .fill('amr@example.com');
+  await page.getByRole('checkbox', { name: label('ar', 'terms-conditions') }).click();
   await app.screenshot(page, 'form-ar');
-  await page.getByTestId('chef-register-button').click();
+  await page.getByRole('button', { name: label('ar', 'sign-up'), exact: true }).click();
 
-  await page.getByTestId('otp-code').waitFor();
+  const code = page.getByRole('textbox', { name: label('ar', '7'), exact: true });
+  await code.waitFor();
   const [upload] = app.backend.requestsTo('POST', 'register').slice(-1);
   const sent = new Map(upload.fields);
   assert.deepEqual(
@@ -47,13 +59,14 @@ export default defineFlow('a guest registers a chef account with a certificate',
     ['certification_image'],
   );
   assert.ok(upload.files[0].size > 0);
-  await page.getByTestId('otp-code').fill(SAMPLE_CODE);
+  await code.fill(SAMPLE_CODE);
   await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
-  await page.getByTestId('chef-row').first().waitFor();
+  await page.getByTestId('chefs-list-screen').getByRole('switch').first().waitFor();
   await app.screenshot(page, 'chefs-ar');
-  await followFourChefsAndConfirm(page);
-  await page.getByTestId('interest-tile').first().waitFor();
+  await followFourChefsAndConfirm(page, 'ar');
+  const interests = page.getByTestId('interests-screen');
+  await interests.getByRole('checkbox').first().waitFor();
   await app.screenshot(page, 'interests-ar');
-  await page.getByTestId('interests-next').click();
+  await interests.getByRole('button', { name: 'التالى', exact: true }).click();
   await page.getByTestId('home-shell').waitFor();
 });

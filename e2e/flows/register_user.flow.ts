@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 
 import { followFourChefsAndConfirm } from '../first_run_steps';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 import { SAMPLE_CODE } from '../../test-support/sample/auth';
+import type { TranslationKey } from '../../src/localization/translation';
 
 const PHONE = '01055501234';
 
@@ -12,26 +14,32 @@ const PHONE = '01055501234';
  */
 export default defineFlow('a guest registers a user account and activates it', async (app) => {
   const arabic = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await arabic.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await arabic
+    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
   await arabic.getByText('سجل الدخول من فضلك').click();
-  await arabic.getByTestId('create-account-link').click();
-  await arabic.getByTestId('register-name').waitFor();
+  await arabic.getByRole('link', { name: label('ar', 'create-new-account') }).click();
+  await arabic.getByRole('textbox', { name: label('ar', 'name'), exact: true }).waitFor();
   await app.screenshot(arabic, 'form-ar');
   await arabic.close();
 
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  const menuButton = page.getByRole('button', { name: label('en', 'a11y-open-menu') });
+  await menuButton.click({ timeout: 15_000 });
   await page.getByText('Login please').click();
-  await page.getByTestId('create-account-link').click();
-  await page.getByTestId('register-name').fill('Hoda Samir');
-  await page.getByTestId('register-phone').fill(PHONE);
-  await page.getByTestId('register-password').fill('hoda-pass');
-  await page.getByTestId('register-confirmation').fill('hoda-pass');
-  await page.getByTestId('terms-checkbox').last().click();
+  await page.getByRole('link', { name: label('en', 'create-new-account') }).click();
+  const field = (key: TranslationKey) =>
+    page.getByRole('textbox', { name: label('en', key), exact: true });
+  await field('name').fill('Hoda Samir');
+  await field('Phone-number').fill(PHONE);
+  await field('password').fill('hoda-pass');
+  await field('re-enter-password').fill('hoda-pass');
+  await page.getByRole('checkbox', { name: label('en', 'terms-conditions') }).click();
   await app.screenshot(page, 'form-en');
-  await page.getByTestId('register-button').click();
+  await page.getByRole('button', { name: label('en', 'sign-up'), exact: true }).click();
 
-  await page.getByTestId('otp-code').waitFor();
+  const code = page.getByRole('textbox', { name: label('en', '7'), exact: true });
+  await code.waitFor();
   await page.getByText(`( ${PHONE} )`).waitFor();
   const [registered] = app.backend.requestsTo('POST', 'register').slice(-1);
   assert.deepEqual(
@@ -41,25 +49,27 @@ export default defineFlow('a guest registers a user account and activates it', a
   );
   const beforeCode = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(!beforeCode.includes('UserName'), beforeCode.join(', '));
-  await page.getByTestId('otp-code').fill('0000');
+  await code.fill('0000');
   await page.getByText('The code is wrong').waitFor();
-  await page.getByTestId('otp-confirm').click();
-  await page.getByTestId('otp-code').fill(SAMPLE_CODE);
+  await page.getByRole('button', { name: label('en', '14'), exact: true }).click();
+  await code.fill(SAMPLE_CODE);
 
   await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
   const afterCode = await page.evaluate(() => window.localStorage.getItem('UserName'));
   assert.equal(afterCode, JSON.stringify('Hoda Samir'));
   await app.screenshot(page, 'chefs-en');
-  await followFourChefsAndConfirm(page);
+  await followFourChefsAndConfirm(page, 'en');
 
-  await page.getByTestId('interest-tile').first().waitFor();
-  await page.getByTestId('interest-tile').nth(1).click();
-  await page.getByTestId('interest-tile').nth(2).click();
-  assert.equal(await page.locator('[data-testid="interest-tile"][aria-checked="true"]').count(), 2);
+  const interests = page.getByTestId('interests-screen');
+  await interests.getByRole('checkbox').first().waitFor();
+  await interests.getByRole('checkbox').nth(1).click();
+  await interests.getByRole('checkbox').nth(2).click();
+  assert.equal(await interests.getByRole('checkbox', { checked: true }).count(), 2);
   await app.screenshot(page, 'interests-en');
-  await page.getByTestId('interests-next').click();
+  // The step's own button text, the same in both languages.
+  await interests.getByRole('button', { name: 'التالى', exact: true }).click();
   await page.getByTestId('home-shell').waitFor();
-  await page.getByTestId('drawer-button').click();
+  await menuButton.click();
   await page.getByTestId('drawer-member').waitFor();
   await page.getByText('Hoda Samir').waitFor();
 

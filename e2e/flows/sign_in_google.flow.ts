@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** The provider fake of the preview signs its Google member in; the back end checks the token. */
 export default defineFlow('a guest signs in with Google through the provider fake', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  const menuButton = page.getByRole('button', { name: label('en', 'a11y-open-menu') });
+  await menuButton.click({ timeout: 15_000 });
   await page.getByTestId('drawer-guest').waitFor();
   await page.getByText('Login please').click();
-  await page.getByTestId('login-with-google').click();
+  await page.getByRole('button', { name: label('en', 'login-with-google'), exact: true }).click();
 
   await page.getByTestId('home-shell').waitFor();
   const [social] = app.backend.requestsTo('POST', 'social').slice(-1);
@@ -20,6 +22,6 @@ export default defineFlow('a guest signs in with Google through the provider fak
       ['id_token', 'sample-google-id-token:google-1001'],
     ],
   );
-  await page.getByTestId('drawer-button').click();
+  await menuButton.click();
   await page.getByTestId('drawer-member').waitFor();
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
 
 /** A guest's like leads to the login; a phone and password sign the member in to the home shell. */
@@ -9,25 +10,31 @@ export default defineFlow(
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
     await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-    await page.getByTestId('like-button').first().click({ timeout: 15_000 });
-    await page.getByTestId('not-registered-login').click();
+    await page
+      .getByRole('checkbox', { name: label('en', 'like'), exact: true })
+      .first()
+      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: label('en', 'login'), exact: true }).click();
 
-    await page.getByTestId('login-phone').waitFor();
+    const phone = page.getByRole('textbox', { name: label('en', 'Phone-number'), exact: true });
+    await phone.waitFor();
     await app.screenshot(page, 'login-en');
-    await page.getByTestId('login-phone').fill(sampleAccounts.member.phone);
-    await page.getByTestId('login-password').fill(sampleAccounts.member.password);
-    await page.getByTestId('terms-checkbox').click();
+    await phone.fill(sampleAccounts.member.phone);
+    await page
+      .getByRole('textbox', { name: label('en', 'password'), exact: true })
+      .fill(sampleAccounts.member.password);
+    await page.getByRole('checkbox', { name: label('en', 'terms-conditions') }).click();
     await app.screenshot(page, 'login-filled-en');
-    await page.getByTestId('login-button').click();
+    await page.getByRole('button', { name: label('en', 'login'), exact: true }).click();
 
     await page.getByTestId('home-shell').waitFor();
-    await page.getByTestId('login-phone').waitFor({ state: 'detached' });
+    await phone.waitFor({ state: 'detached' });
     const [login] = app.backend.requestsTo('POST', 'login').slice(-1);
     assert.deepEqual(
       login.fields.filter(([key]) => key === 'phone'),
       [['phone', sampleAccounts.member.phone]],
     );
-    await page.getByTestId('drawer-button').click();
+    await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
     await page.getByTestId('drawer-member').waitFor();
     // The sign-in carries no language header, so the back end names the member in Arabic.
     await page.getByText(sampleAccounts.member.ar).waitFor();

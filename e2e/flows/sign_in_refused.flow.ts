@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
 
 /** In Arabic: a wrong password keeps the typed phone; a blocked account stays a guest. */
@@ -8,30 +9,42 @@ export default defineFlow(
   'a wrong password shows the message and a blocked account stays a guest',
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-    await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: label('ar', 'a11y-open-menu') })
+      .click({ timeout: 15_000 });
     await page.getByTestId('drawer-guest').waitFor();
     await page.getByText('سجل الدخول من فضلك').click();
 
-    const phone = page.getByTestId('login-phone');
+    const phone = page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true });
     await phone.waitFor();
     await app.screenshot(page, 'login-ar');
     await phone.fill(sampleAccounts.member.phone);
-    await page.getByTestId('login-password').fill('not-the-password');
-    await page.getByTestId('terms-checkbox').click();
-    await page.getByTestId('login-button').click();
+    await page
+      .getByRole('textbox', { name: label('ar', 'password'), exact: true })
+      .fill('not-the-password');
+    await page.getByRole('checkbox', { name: label('ar', 'terms-conditions') }).click();
+    await page.getByRole('button', { name: label('ar', 'login'), exact: true }).click();
     await page.getByText('رقم الهاتف أو كلمة المرور غير صحيحة').waitFor();
     assert.equal(await phone.inputValue(), sampleAccounts.member.phone);
     await app.screenshot(page, 'wrong-password-ar');
 
     const blocked = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-    await blocked.getByTestId('drawer-button').click({ timeout: 15_000 });
+    await blocked
+      .getByRole('button', { name: label('ar', 'a11y-open-menu') })
+      .click({ timeout: 15_000 });
     await blocked.getByText('سجل الدخول من فضلك').click();
-    await blocked.getByTestId('login-phone').fill(sampleAccounts.blocked.phone);
-    await blocked.getByTestId('login-password').fill(sampleAccounts.blocked.password);
-    await blocked.getByTestId('terms-checkbox').click();
-    await blocked.getByTestId('login-button').click();
+    const blockedPhone = blocked.getByRole('textbox', {
+      name: label('ar', 'Phone-number'),
+      exact: true,
+    });
+    await blockedPhone.fill(sampleAccounts.blocked.phone);
+    await blocked
+      .getByRole('textbox', { name: label('ar', 'password'), exact: true })
+      .fill(sampleAccounts.blocked.password);
+    await blocked.getByRole('checkbox', { name: label('ar', 'terms-conditions') }).click();
+    await blocked.getByRole('button', { name: label('ar', 'login'), exact: true }).click();
     await blocked.getByText('تم حظر هذا الحساب').waitFor();
-    await blocked.getByTestId('login-phone').waitFor();
+    await blockedPhone.waitFor();
     const stored = await blocked.evaluate(() => Object.keys(window.localStorage));
     assert.ok(!stored.includes('token') && !stored.includes('UserName'), stored.join(', '));
   },

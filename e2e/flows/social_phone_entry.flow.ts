@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow, type FlowContext } from '../harness';
+import { label } from '../labels';
 import { SAMPLE_CODE, sampleSocialAccounts } from '../../test-support/sample/auth';
 
 const google = sampleSocialAccounts.find((account) => account.provider === 'google')!;
@@ -33,33 +34,43 @@ function incompleteGoogleSignIn(app: FlowContext): void {
 export default defineFlow('a social sign-in without a phone number completes it', async (app) => {
   incompleteGoogleSignIn(app);
   const english = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await english.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await english
+    .getByRole('button', { name: label('en', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
   await english.getByText('Login please').click();
-  await english.getByTestId('login-with-google').click();
-  await english.getByTestId('enter-phone').waitFor();
+  await english
+    .getByRole('button', { name: label('en', 'login-with-google'), exact: true })
+    .click();
+  // The number entry: its field and its Confirm, which the login screen has not.
+  await english.getByRole('textbox', { name: label('en', 'Phone-number'), exact: true }).waitFor();
+  await english.getByRole('button', { name: label('en', '12'), exact: true }).waitFor();
   await app.screenshot(english, 'phone-en');
   // Back drops the unfinished sign-in: the login screen again, and no session.
-  await english.getByTestId('app-bar-back').last().click();
-  await english.getByTestId('login-phone').waitFor();
+  await english.getByRole('button', { name: label('en', 'back'), exact: true }).click();
+  await english.getByRole('textbox', { name: label('en', 'password'), exact: true }).waitFor();
   await english.close();
 
   const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
   await page.getByText('سجل الدخول من فضلك').click();
-  await page.getByTestId('login-with-google').click();
-  await page.getByTestId('enter-phone').fill('٠١٣٥٥٥٠١٢٣٤');
-  await page.getByTestId('enter-phone-confirm').click();
+  await page.getByRole('button', { name: label('ar', 'login-with-google'), exact: true }).click();
+  const phone = page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true });
+  await phone.fill('٠١٣٥٥٥٠١٢٣٤');
+  await page.getByRole('button', { name: label('ar', '12'), exact: true }).click();
   await page.getByText('الرجاء ادخال رقم هاتف صحيح').waitFor();
-  await page.getByTestId('enter-phone').clear();
-  await page.getByTestId('enter-phone').fill('٠١٢٥٥٥٠١٢٣٤');
+  await phone.clear();
+  await phone.fill('٠١٢٥٥٥٠١٢٣٤');
   await app.screenshot(page, 'phone-ar');
-  await page.getByTestId('enter-phone-confirm').click();
+  await page.getByRole('button', { name: label('ar', '12'), exact: true }).click();
 
-  await page.getByTestId('otp-code').waitFor();
+  const code = page.getByRole('textbox', { name: label('ar', '7'), exact: true });
+  await code.waitFor();
   const [completed] = app.backend.requestsTo('POST', 'complete/social/data').slice(-1);
   assert.deepEqual(completed.fields, [['phone', PHONE]]);
   assert.equal(completed.headers.authorization, `Bearer sample-token-${google.id}`);
-  await page.getByTestId('otp-code').fill(SAMPLE_CODE);
+  await code.fill(SAMPLE_CODE);
   await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(stored.includes('UserName'), stored.join(', '));
