@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
 
 const { member } = sampleAccounts;
@@ -21,12 +22,22 @@ const memberStorage = (lang: 'ar' | 'en') => ({
 /** A member browses the chefs from explore and opens one, then asks to become a chef. */
 export default defineFlow('a member browses the chefs and asks for a chef account', async (app) => {
   const page = await app.openApp({ storage: memberStorage('en') });
-  await page.getByTestId('bottom-bar-4').click({ timeout: 15_000 });
-  await page.getByTestId('explore-chef').first().waitFor();
-  await page.getByTestId('explore-chefs').getByTestId('more-card').click();
-  await page.getByTestId('chefs-list-screen').waitFor();
-  await page.getByTestId('chef-row').first().waitFor();
-  assert.equal(await page.getByTestId('chefs-confirm').count(), 0);
+  await page
+    .getByRole('tab', { name: label('en', 'explore'), exact: true })
+    .click({ timeout: 15_000 });
+  const strip = page.getByTestId('explore-chefs');
+  // Each chef of the strip is named by its follower count.
+  await strip
+    .getByRole('button', { name: label('en', 'tChifFollower') })
+    .first()
+    .waitFor();
+  await strip.getByRole('button', { name: label('en', 'more'), exact: true }).click();
+  const chefs = page.getByTestId('chefs-list-screen');
+  await chefs.getByRole('switch').first().waitFor();
+  assert.equal(
+    await chefs.getByRole('button', { name: label('en', '12'), exact: true }).count(),
+    0,
+  );
   await app.screenshot(page, 'chefs-browse-en');
   const before = app.backend.requests.length;
   await page.getByRole('link').first().click();
@@ -40,16 +51,19 @@ export default defineFlow('a member browses the chefs and asks for a chef accoun
   );
 
   const promote = await app.openApp({ storage: memberStorage('ar') });
-  await promote.getByTestId('drawer-button').click({ timeout: 15_000 });
-  await promote.getByTestId('drawer-promote').click();
-  await promote.getByTestId('promotion-email').waitFor();
+  await promote
+    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
+  await promote.getByRole('button', { name: label('ar', 'promote'), exact: true }).click();
+  const email = promote.getByRole('textbox', { name: label('ar', 'email'), exact: true });
+  await email.waitFor();
   await app.screenshot(promote, 'promotion-ar');
   const chooser = promote.waitForEvent('filechooser');
-  await promote.getByRole('button', { name: 'بطاقة الشهادة' }).click();
+  await promote.getByRole('button', { name: label('ar', 'certificate') }).click();
   await (await chooser).setFiles(CERTIFICATE);
-  await promote.getByTestId('certificate-preview').waitFor();
-  await promote.getByTestId('promotion-email').fill('sara@example.com');
-  await promote.getByTestId('promotion-apply').click();
+  await promote.getByRole('img', { name: label('ar', 'certificate'), exact: true }).waitFor();
+  await email.fill('sara@example.com');
+  await promote.getByRole('button', { name: label('ar', 'apply'), exact: true }).click();
 
   await promote.getByTestId('promotion-success').waitFor();
   await app.screenshot(promote, 'success-ar');
@@ -59,14 +73,18 @@ export default defineFlow('a member browses the chefs and asks for a chef accoun
     request.files.map((file) => file.field),
     ['certification_image'],
   );
-  await promote.getByTestId('promotion-home').click();
+  await promote
+    .getByRole('button', { name: label('ar', 'home-screen-button'), exact: true })
+    .click();
   await promote.getByTestId('home-shell').waitFor();
   await promote.getByTestId('promotion-success').waitFor({ state: 'detached' });
 
   const english = await app.openApp({ storage: memberStorage('en') });
-  await english.getByTestId('drawer-button').click({ timeout: 15_000 });
-  await english.getByTestId('drawer-promote').click();
-  await english.getByTestId('promotion-apply').click();
+  await english
+    .getByRole('button', { name: label('en', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
+  await english.getByRole('button', { name: label('en', 'promote'), exact: true }).click();
+  await english.getByRole('button', { name: label('en', 'apply'), exact: true }).click();
   await english.getByTestId('promotion-success').waitFor();
   await app.screenshot(english, 'success-en');
 });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** A guest who likes a post of the home feed lands on the not-registered screen; back returns to the feed. */
 export default defineFlow("a guest's like reaches the not-registered screen", async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  const like = page.getByTestId('like-button').first();
+  const like = page.getByRole('checkbox', { name: label('en', 'like'), exact: true }).first();
   await like.waitFor({ timeout: 15_000 });
   // The sample servers serve every flow in turn: only the likes sent from here on count.
   const likesBefore = app.backend.requestsTo('POST', 'like/recipes').length;
@@ -21,7 +22,7 @@ export default defineFlow("a guest's like reaches the not-registered screen", as
     'a guest like sends nothing',
   );
 
-  await page.getByTestId('app-bar-back').click();
+  await page.getByRole('button', { name: label('en', 'back'), exact: true }).click();
   await page.getByText('You are not registered').waitFor({ state: 'detached' });
   await like.waitFor();
 });

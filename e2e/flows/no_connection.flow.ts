@@ -11,7 +11,8 @@ export default defineFlow(
   'offline, the no-connection screen waits and returns to the home shell',
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true }, offline: true });
-    const reconnect = page.getByTestId('reconnect');
+    // The screen's fixed texts are Arabic in every language.
+    const reconnect = page.getByRole('button', { name: 'إعادة الاتصال', exact: true });
     await reconnect.waitFor({ timeout: 15_000 });
     await page.getByText('لا يوجد اتصال', { exact: false }).waitFor();
     await app.screenshot(page, 'no-connection');

@@ -48,7 +48,6 @@ export function NoInternetScreen({ from, id, name, isVideo }: NoInternetScreenPr
         <CustomButton
           text={RECONNECT}
           translate={false}
-          testID="reconnect"
           backgroundColor={colors.primary}
           textColor={colors.white}
           onPress={() => void watch.reconnect()}

@@ -52,7 +52,6 @@ export function EnterYourNumScreen() {
         <AuthAppBar title="enter-phone-number" onBack={() => leave(controller)} />
         <KeyboardAvoidingView behavior="padding" style={styles.column}>
           <TextPhoneFieldWithFlag
-            testID="enter-phone"
             value={phone}
             validator={phoneError}
             showError={validating}
@@ -68,13 +67,11 @@ export function EnterYourNumScreen() {
               accessible
               accessibilityRole="progressbar"
               accessibilityLabel={tr('a11y-loading')}
-              testID="enter-phone-loading"
               color={colors.primary}
             />
           ) : (
             <CustomButton
               text="12"
-              testID="enter-phone-confirm"
               height={h(60)}
               backgroundColor={colors.primary}
               textColor={colors.offWhite}

@@ -100,7 +100,6 @@ export function ChiefsListScreen({ isOnboarding }: { isOnboarding: boolean }) {
                 accessible
                 accessibilityRole="progressbar"
                 accessibilityLabel={tr('a11y-loading')}
-                testID="chefs-loading"
                 size="small"
                 color={colors.primary}
               />
@@ -115,7 +114,6 @@ export function ChiefsListScreen({ isOnboarding }: { isOnboarding: boolean }) {
           buttonText={tr('12')}
           buttonColor={canConfirm ? colors.primary : firstRunColors.confirmDisabled}
           onPressed={canConfirm ? passChefStep : undefined}
-          testID="chefs-confirm"
         />
       ) : null}
     </ScreenFrame>
@@ -135,7 +133,7 @@ function ChefRow({
 }) {
   const followed = chef.isFollowed === true;
   return (
-    <View style={styles.row} testID="chef-row">
+    <View style={styles.row}>
       <ProfileImageWidget useCache isChef imageUrl={chef.image} onTap={onOpen} />
       <Pressable
         accessibilityRole={onOpen ? 'link' : 'text'}
@@ -164,7 +162,6 @@ function ChefRow({
         accessibilityRole="switch"
         accessibilityLabel={`${tr('Follow')} ${chef.name ?? ''}`}
         aria-checked={followed}
-        testID="chef-follow"
         onPress={onFollow}
       >
         <CustomAnimatedButton

@@ -35,7 +35,6 @@ export function InterestsScreen() {
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={tr('a11y-loading')}
-            testID="interests-loading"
             color={colors.primary}
           />
         </View>
@@ -62,7 +61,6 @@ export function InterestsScreen() {
         buttonText="التالى"
         buttonColor={colors.primary}
         onPressed={finishFirstRun}
-        testID="interests-next"
       />
     </ScreenFrame>
   );

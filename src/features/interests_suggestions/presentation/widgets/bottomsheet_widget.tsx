@@ -16,7 +16,6 @@ export interface BottomSheetWidgetProps {
   /** Absent: the button shows disabled. */
   onPressed?: () => void;
   buttonColor: string;
-  testID?: string;
 }
 
 /**
@@ -29,7 +28,6 @@ export function BottomSheetWidget({
   buttonText,
   onPressed,
   buttonColor,
-  testID,
 }: BottomSheetWidgetProps) {
   const { height } = useWindowDimensions();
   return (
@@ -63,7 +61,6 @@ export function BottomSheetWidget({
       <CustomButton
         text={buttonText}
         translate={false}
-        testID={testID}
         backgroundColor={buttonColor}
         textColor={colors.offWhite}
         elevation={5}

@@ -32,7 +32,6 @@ export function SelectItemWidget({ imagePath, name, isSelected, onTap }: SelectI
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         aria-checked={isSelected}
-        testID="interest-tile"
         onPress={onTap}
         style={styles.tile}
       >

@@ -113,7 +113,6 @@ export function TipsScreens() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('skip')}
-        testID="onboarding-skip"
         onPress={toHome}
         style={styles.skip}
         hitSlop={12}
@@ -124,7 +123,6 @@ export function TipsScreens() {
         <View style={styles.half}>
           <CustomButton
             text="next"
-            testID="onboarding-next"
             onPress={() => (page >= LAST_PAGE ? toHome() : goTo(page + 1))}
           />
         </View>
@@ -133,7 +131,6 @@ export function TipsScreens() {
           {page > 0 && page <= LAST_PAGE ? (
             <CustomButton
               text="back"
-              testID="onboarding-back"
               backgroundColor={colors.white}
               textColor={colors.primary}
               onPress={() => goTo(page - 1)}

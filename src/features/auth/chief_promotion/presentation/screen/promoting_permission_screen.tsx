@@ -21,10 +21,10 @@ import {
   type PromotionTextField,
 } from '../chief_promotion_controller/chief_promotion_controller';
 
-const FIELDS: readonly [PromotionTextField, TranslationKey, string][] = [
-  ['email', 'email', 'promotion-email'],
-  ['youtubeUrl', 'youtube-url', 'promotion-youtube'],
-  ['facebookUrl', 'facebook-url', 'promotion-facebook'],
+const FIELDS: readonly [PromotionTextField, TranslationKey][] = [
+  ['email', 'email'],
+  ['youtubeUrl', 'youtube-url'],
+  ['facebookUrl', 'facebook-url'],
 ];
 
 /** A user asks to become a chef: the certification card and optional e-mail and pages. */
@@ -52,11 +52,10 @@ export function ChiefPromotionScreen() {
               })
             }
           />
-          {FIELDS.map(([field, label, testID]) => (
+          {FIELDS.map(([field, label]) => (
             <CustomTextFormField
               key={field}
               label={label}
-              testID={testID}
               keyboardType={field === 'email' ? 'email-address' : undefined}
               value={values[field]}
               onChangeText={(text) => {
@@ -71,13 +70,11 @@ export function ChiefPromotionScreen() {
               accessible
               accessibilityRole="progressbar"
               accessibilityLabel={tr('a11y-loading')}
-              testID="promotion-loading"
               color={colors.primary}
             />
           ) : (
             <CustomButton
               text="apply"
-              testID="promotion-apply"
               backgroundColor={colors.primary}
               textColor={colors.offWhite}
               elevation={5}

@@ -47,10 +47,10 @@ function willPop(): boolean {
 
 type Values = Record<ChefTextField, string>;
 
-const OPTIONAL_FIELDS: readonly [ChefTextField, TranslationKey, string][] = [
-  ['email', 'email', 'chef-email'],
-  ['youtubeUrl', 'youtube-url', 'chef-youtube'],
-  ['facebookUrl', 'facebook-url', 'chef-facebook'],
+const OPTIONAL_FIELDS: readonly [ChefTextField, TranslationKey][] = [
+  ['email', 'email'],
+  ['youtubeUrl', 'youtube-url'],
+  ['facebookUrl', 'facebook-url'],
 ];
 
 /** A new chef account: the user form, an optional certificate and optional contact pages. */
@@ -121,7 +121,6 @@ export function ChiefRegisterScreen() {
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <CustomTextFormField
             label="name"
-            testID="chef-name"
             inputRef={nameRef}
             value={values.name}
             onChangeText={change('name')}
@@ -131,7 +130,6 @@ export function ChiefRegisterScreen() {
           <FieldGap hasError={errors.name} />
           <CustomTextFormField
             label="Phone-number"
-            testID="chef-phone"
             inputRef={phoneRef}
             keyboardType="phone-pad"
             prefix={<PhonePrefix />}
@@ -143,7 +141,6 @@ export function ChiefRegisterScreen() {
           <FieldGap hasError={errors.phone} />
           <CustomTextFormField
             label="password-word"
-            testID="chef-password"
             inputRef={passwordRef}
             password="new"
             hidden={passwordHidden}
@@ -161,7 +158,6 @@ export function ChiefRegisterScreen() {
           <FieldGap hasError={errors.password} />
           <CustomTextFormField
             label="confirm-password"
-            testID="chef-confirmation"
             inputRef={confirmationRef}
             password="new"
             hidden={confirmHidden}
@@ -185,12 +181,11 @@ export function ChiefRegisterScreen() {
               })
             }
           />
-          {OPTIONAL_FIELDS.map(([field, label, testID]) => (
+          {OPTIONAL_FIELDS.map(([field, label]) => (
             <View key={field}>
               <VerticalSpace value={1.5} />
               <CustomTextFormField
                 label={label}
-                testID={testID}
                 keyboardType={field === 'email' ? 'email-address' : undefined}
                 value={values[field]}
                 onChangeText={change(field)}
@@ -207,7 +202,6 @@ export function ChiefRegisterScreen() {
             isTermsAccepted={controller.isTermsAccepted}
             isLoading={controller.isLoading}
             onRegister={register}
-            testID="chef-register-button"
           />
           <VerticalSpace value={2} />
           <AlreadyHaveAccount />

@@ -36,7 +36,6 @@ export function PromotionSuccess() {
         <VerticalSpace value={4} />
         <CustomButton
           text="home-screen-button"
-          testID="promotion-home"
           backgroundColor={colors.primary}
           textColor={colors.offWhite}
           elevation={5}

@@ -16,7 +16,6 @@ export function CertificateField({ picture, onPick }: { picture?: string; onPick
         picture ? (
           <Image
             accessibilityLabel={tr('certificate')}
-            testID="certificate-preview"
             source={{ uri: picture }}
             style={styles.preview}
             contentFit="fill"

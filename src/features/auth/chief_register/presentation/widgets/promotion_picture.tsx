@@ -5,7 +5,7 @@ import { colors } from '@/core/constants/colors';
 /** The promotion's confirmation picture: a chef's hat with a tick. */
 export function PromotionPicture({ size = 220 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 220 220" testID="assets/images/promotion.svg">
+    <Svg width={size} height={size} viewBox="0 0 220 220">
       <Circle cx={110} cy={110} r={100} fill={colors.fieldFill} />
       <Path
         d="M70 120 C48 116 46 84 70 80 C72 56 104 50 112 66 C124 48 156 56 152 82 C176 86 172 118 150 120 Z"

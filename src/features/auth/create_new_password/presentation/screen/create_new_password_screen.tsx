@@ -62,7 +62,6 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <CustomTextFormField
           label="password"
-          testID="new-password"
           password="new"
           returnKeyType="next"
           hidden={isPasswordHidden}
@@ -83,7 +82,6 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
         <VerticalSpace value={passwordGap ? 3 : 1.5} />
         <CustomTextFormField
           label="16"
-          testID="new-password-confirmation"
           password="new"
           returnKeyType="done"
           hidden={isConfirmHidden}
@@ -108,13 +106,11 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={tr('a11y-loading')}
-            testID="new-password-loading"
             color={colors.primary}
           />
         ) : (
           <CustomButton
             text="12"
-            testID="new-password-confirm"
             height={h(55)}
             backgroundColor={colors.primary}
             textColor={colors.offWhite}

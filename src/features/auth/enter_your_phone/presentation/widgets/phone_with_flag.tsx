@@ -11,7 +11,6 @@ export interface TextPhoneFieldWithFlagProps {
   validator: (value: string) => string | undefined;
   showError: boolean;
   onChanged: (value: string) => void;
-  testID?: string;
 }
 
 /** A single-line phone field behind the Egyptian flag; it takes the focus when shown. */
@@ -21,13 +20,11 @@ export function TextPhoneFieldWithFlag({
   validator,
   showError,
   onChanged,
-  testID,
 }: TextPhoneFieldWithFlagProps) {
   return (
     <CustomTextFormField
       label="Phone-number"
       inputRef={inputRef}
-      testID={testID}
       autoFocus
       keyboardType="phone-pad"
       prefix={<PhonePrefix />}

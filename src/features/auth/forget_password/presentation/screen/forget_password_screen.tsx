@@ -40,7 +40,6 @@ function SendArea({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={tr('a11y-loading')}
-        testID="send-code-loading"
         color={colors.primary}
       />
     );
@@ -94,7 +93,6 @@ export function ForgetPasswordScreen() {
         <VerticalSpace value={3} />
         <CustomTextFormField
           label="Phone-number"
-          testID="forget-password-phone"
           keyboardType="phone-pad"
           autoFocus
           inputRef={field}

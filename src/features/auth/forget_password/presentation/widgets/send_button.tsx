@@ -7,7 +7,6 @@ export function SendButton({ onPress }: { onPress: () => void }) {
   return (
     <CustomButton
       text="3"
-      testID="send-code"
       height={h(50)}
       backgroundColor={colors.primary}
       textColor={colors.offWhite}

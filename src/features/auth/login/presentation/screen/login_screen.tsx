@@ -75,7 +75,6 @@ export function LoginScreen() {
           <TavolinLogoWidget />
           <CustomTextFormField
             label="Phone-number"
-            testID="login-phone"
             keyboardType="number-pad"
             returnKeyType="next"
             prefix={<PhonePrefix />}
@@ -89,7 +88,6 @@ export function LoginScreen() {
           <FieldGap hasError={phoneHasError} />
           <CustomTextFormField
             label="password"
-            testID="login-password"
             password="current"
             returnKeyType="done"
             hidden={isObscure}
@@ -113,7 +111,6 @@ export function LoginScreen() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={tr('change-password')}
-            testID="forget-password-link"
             onPress={() => void navigation.toNamed('/ForgetPasswordScreen')}
           >
             <CustomText preset="caption" text="change-password" color={colors.primary} />
@@ -125,7 +122,6 @@ export function LoginScreen() {
             accessibilityRole="link"
             // Named by the question and the link text it shows.
             accessible
-            testID="create-account-link"
             style={styles.line}
             onPress={() => backToOrOpen('/UserRegisterScreen')}
           >
@@ -142,7 +138,6 @@ export function LoginScreen() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={tr('chief-register')}
-              testID="chef-register-link"
               onPress={() => backToOrOpen('/chief-register-screen')}
             >
               <CustomText preset="caption" text="chief-register" color={colors.primary} />
@@ -173,7 +168,6 @@ function LoginButton({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={tr('a11y-loading')}
-        testID="login-loading"
         color={colors.primary}
       />
     );
@@ -181,7 +175,6 @@ function LoginButton({
   return (
     <CustomButton
       text="login"
-      testID="login-button"
       backgroundColor={accepted ? colors.primary : colors.grey}
       onPress={() => {
         if (pressLogin(controller)) onLogin();

@@ -13,7 +13,6 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
       accessibilityRole="switch"
       accessibilityLabel={tr('a11y-show-password')}
       aria-checked={!hidden}
-      testID="password-eye"
       hitSlop={spacing.sm}
       onPress={onToggle}
     >

@@ -36,7 +36,6 @@ export function SocialButtons({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={tr('a11y-loading')}
-        testID="social-loading"
         color={colors.primary}
       />
     );
@@ -56,7 +55,6 @@ export function SocialButtons({
             text="login-with-apple"
             backgroundColor={colors.black}
             textColor={colors.white}
-            testID="login-with-apple"
             onTap={tap(SocialType.apple, events.apple)}
           />
         </View>
@@ -67,7 +65,6 @@ export function SocialButtons({
           text="login-with-google"
           backgroundColor={colors.white}
           textColor={colors.black}
-          testID="login-with-google"
           onTap={tap(SocialType.google, events.google)}
         />
         <SocialLoginButton
@@ -75,7 +72,6 @@ export function SocialButtons({
           text="login-with-facebook"
           backgroundColor={colors.white}
           textColor={colors.black}
-          testID="login-with-facebook"
           onTap={tap(SocialType.facebook, events.facebook)}
         />
       </View>

@@ -15,7 +15,6 @@ export interface SocialLoginButtonProps {
   backgroundColor: string;
   textColor: string;
   onTap: () => void;
-  testID?: string;
 }
 
 /** A rounded provider button: its text, then its mark. */
@@ -25,13 +24,11 @@ export function SocialLoginButton({
   backgroundColor,
   textColor,
   onTap,
-  testID,
 }: SocialLoginButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr(text)}
-      testID={testID}
       onPress={onTap}
       style={({ pressed }) => [styles.button, { backgroundColor, opacity: pressed ? 0.8 : 1 }]}
     >

@@ -22,7 +22,6 @@ export function TermsLine({ accepted, onToggle }: TermsLineProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={`${tr('-agree-')}${tr('terms-conditions')}`}
         aria-checked={checked}
-        testID="terms-checkbox"
         hitSlop={spacing.sm}
         onPress={onToggle}
         style={[styles.box, checked && styles.checked]}

@@ -54,7 +54,6 @@ function ResendArea({
     return (
       <CustomText
         preset="caption"
-        testID="otp-countdown"
         text={`${controller.minutesText}:${controller.secondsText}`}
         translate={false}
         color={colors.primary}
@@ -62,12 +61,7 @@ function ResendArea({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('11')}
-      testID="otp-resend"
-      onPress={onResend}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={tr('11')} onPress={onResend}>
       <CustomText preset="caption" text="11" color={colors.primary} />
     </Pressable>
   );
@@ -106,17 +100,11 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
         <CustomText preset="body" text="7" textAlign="center" />
         <View style={styles.line}>
           <CustomText preset="body" text="8" />
-          <CustomText
-            preset="body"
-            text={`( ${args.phoneNumber} )`}
-            translate={false}
-            testID="otp-phone"
-          />
+          <CustomText preset="body" text={`( ${args.phoneNumber} )`} translate={false} />
           {args.SignUp ? null : (
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={tr('9')}
-              testID="otp-change-number"
               onPress={() => {
                 if (args.forgetPassword) void NavigationManger.maybePop();
               }}
@@ -153,13 +141,11 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={tr('a11y-loading')}
-            testID="otp-loading"
             color={colors.primary}
           />
         ) : (
           <CustomButton
             text={buttonText(status)}
-            testID="otp-confirm"
             height={h(60)}
             backgroundColor={buttonColor(status)}
             // Dark on the pale waiting button, so its text stays readable.

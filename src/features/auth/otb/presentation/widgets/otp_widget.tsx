@@ -39,7 +39,6 @@ export function OtpWidget({ value, enabled, onChange, onComplete }: OtpWidgetPro
   return (
     <View style={styles.row}>
       <CodeField
-        testID="otp-code"
         accessibilityLabel={tr('7')}
         value={value}
         editable={enabled}

@@ -6,14 +6,13 @@ import { tr } from '@/localization';
 
 /** The answer's mark: an amber tick for an accepted code, a red cross for a refused one. */
 export function StatusIcon({ accepted, size = 120 }: { accepted: boolean; size?: number }) {
-  const asset = accepted ? 'assets/images/success_icon.svg' : 'assets/images/failure_icon.svg';
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={tr(accepted ? 'a11y-code-accepted' : 'a11y-code-refused')}
     >
-      <Svg width={size} height={size} viewBox="0 0 120 120" testID={asset}>
+      <Svg width={size} height={size} viewBox="0 0 120 120">
         <Circle cx={60} cy={60} r={56} fill={accepted ? colors.primary : colors.danger} />
         <Path
           d={accepted ? 'M36 62 L53 79 L86 44' : 'M42 42 L78 78 M78 42 L42 78'}

@@ -99,7 +99,6 @@ export function UserRegisterScreen() {
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <CustomTextFormField
               label="name"
-              testID="register-name"
               value={name}
               onChangeText={setName}
               validator={nameError}
@@ -108,7 +107,6 @@ export function UserRegisterScreen() {
             <FieldGap hasError={nameHasError} />
             <CustomTextFormField
               label="Phone-number"
-              testID="register-phone"
               keyboardType="phone-pad"
               prefix={<PhonePrefix />}
               value={phone}
@@ -119,7 +117,6 @@ export function UserRegisterScreen() {
             <FieldGap hasError={phoneHasError} />
             <CustomTextFormField
               label="password"
-              testID="register-password"
               password="new"
               hidden={!controller.showPassword}
               suffix={
@@ -136,7 +133,6 @@ export function UserRegisterScreen() {
             <FieldGap hasError={passwordHasError} />
             <CustomTextFormField
               label="re-enter-password"
-              testID="register-confirmation"
               password="new"
               hidden={!controller.showConfirmPassword}
               suffix={
@@ -160,7 +156,6 @@ export function UserRegisterScreen() {
               isTermsAccepted={controller.isTermsAccepted}
               isLoading={controller.isLoading}
               onRegister={register}
-              testID="register-button"
             />
             <VerticalSpace value={2} />
             <AlreadyHaveAccount />

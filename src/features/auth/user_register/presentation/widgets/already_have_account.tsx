@@ -12,7 +12,6 @@ export function AlreadyHaveAccount() {
     <Pressable
       accessibilityRole="link"
       accessible
-      testID="already-have-account"
       style={styles.line}
       onPress={() => backToOrOpen('/LoginScreen')}
     >

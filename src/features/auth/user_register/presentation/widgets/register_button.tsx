@@ -9,16 +9,10 @@ export interface RegisterButtonProps {
   isTermsAccepted: Rx<boolean>;
   isLoading: Rx<boolean>;
   onRegister: () => void;
-  testID: string;
 }
 
 /** Register: amber once the terms are accepted, tappable either way; a progress while it runs. */
-export function RegisterButton({
-  isTermsAccepted,
-  isLoading,
-  onRegister,
-  testID,
-}: RegisterButtonProps) {
+export function RegisterButton({ isTermsAccepted, isLoading, onRegister }: RegisterButtonProps) {
   const accepted = useRx(isTermsAccepted);
   if (useRx(isLoading)) {
     return (
@@ -26,7 +20,6 @@ export function RegisterButton({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={tr('a11y-loading')}
-        testID={`${testID}-loading`}
         color={colors.primary}
       />
     );
@@ -34,7 +27,6 @@ export function RegisterButton({
   return (
     <CustomButton
       text="sign-up"
-      testID={testID}
       backgroundColor={accepted ? colors.primary : colors.grey}
       onPress={onRegister}
     />
