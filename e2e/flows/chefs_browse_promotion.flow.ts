@@ -40,9 +40,16 @@ export default defineFlow('a member browses the chefs and asks for a chef accoun
   );
   await app.screenshot(page, 'chefs-browse-en');
   const before = app.backend.requests.length;
-  await page.getByRole('link').first().click();
+  const row = chefs.getByRole('link').first();
+  // A row reads the chef's name, then the follower count.
+  const [chefName = ''] = (await row.innerText()).split('\n');
+  assert.ok(chefName.trim(), 'the chef row reads no name');
+  await row.click();
   // The chef's own profile opens and reads that member.
-  await page.getByTestId('visitor-profile-screen').getByTestId('profile-name').waitFor();
+  await page
+    .getByTestId('visitor-profile-screen')
+    .getByRole('heading', { name: chefName.trim(), exact: true })
+    .waitFor();
   assert.ok(
     app.backend.requests
       .slice(before)
