@@ -19,7 +19,6 @@ export function DrawerNotAuthenticated() {
       <View style={styles.button}>
         <CustomButton
           text="select-account-type-please"
-          testID="drawer-login"
           onPress={() => void navigation.toNamed('/LoginScreen')}
         />
       </View>

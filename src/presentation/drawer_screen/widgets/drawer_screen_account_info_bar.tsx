@@ -40,7 +40,6 @@ export function DrawerScreenAccountInfoBar({
             text={isChef ? '-chif' : '-user'}
             fontSize={fontSizes.sm}
             color={colors.primary}
-            testID="drawer-account-type"
           />
         </View>
       </View>

@@ -26,7 +26,6 @@ export function DrawerScreenNotRegisteredAccountInfoBar({
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={tr('create-account')}
-          testID="drawer-create-account"
           onPress={onCreateAccount}
         >
           <CustomText text="create-account" fontSize={fontSizes.sm} color={colors.primary} />

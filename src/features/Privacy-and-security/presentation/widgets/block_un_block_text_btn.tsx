@@ -25,7 +25,6 @@ export function BlockUnBlockTextBtn({
       aria-pressed={isBlock}
       onPress={onTap}
       style={tapTargetAround(44)}
-      testID="block-toggle"
     >
       <CustomText
         text={label}

@@ -17,13 +17,7 @@ export function CheckStepRowWidget({
   stepText: TranslationKey;
 }) {
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole="checkbox"
-      aria-checked={isDone}
-      testID="password-rule"
-    >
+    <View style={styles.row} accessible accessibilityRole="checkbox" aria-checked={isDone}>
       <DoneOrNotSmallIcon isDone={isDone} />
       <View style={{ width: 0.5 * SizeConfig.defaultSize }} />
       <CheckStepDoneText stepText={stepText} />

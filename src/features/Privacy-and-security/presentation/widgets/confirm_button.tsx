@@ -16,7 +16,6 @@ export function ConfirmButton({ onPressed }: { onPressed: () => void }) {
         textColor={colors.white}
         elevation={0}
         height={6 * SizeConfig.defaultSize}
-        testID="confirm-button"
       />
     </View>
   );

@@ -17,7 +17,6 @@ export function HomeButton({ onPressed }: { onPressed: () => void }) {
         textColor={colors.white}
         elevation={0}
         height={6 * SizeConfig.defaultSize}
-        testID="password-changed-home"
       />
     </View>
   );

@@ -12,11 +12,9 @@ import { tr, type TranslationKey } from '@/localization';
 export function PrivacyAndSecurityScreenListTile({
   onTap,
   title,
-  testID,
 }: {
   onTap: () => void;
   title: TranslationKey;
-  testID?: string;
 }) {
   const mirrored = useMirroredWithLayout();
   return (
@@ -25,7 +23,6 @@ export function PrivacyAndSecurityScreenListTile({
       accessibilityLabel={tr(title)}
       onPress={onTap}
       style={styles.row}
-      testID={testID}
     >
       <CustomText
         text={title}

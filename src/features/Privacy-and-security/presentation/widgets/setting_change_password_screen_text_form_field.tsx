@@ -16,7 +16,6 @@ interface Props {
   onVisibilityPressed: () => void;
   onChanged: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
-  testID?: string;
 }
 
 /** A password field of the change form, hidden by default, with its eye button. */
@@ -27,7 +26,6 @@ export function SettingChangePasswordScreenTextFormField({
   onVisibilityPressed,
   onChanged,
   onFieldSubmitted,
-  testID,
 }: Props) {
   return (
     <View style={[styles.box, { marginHorizontal: 1.6 * SizeConfig.defaultSize }]}>
@@ -43,14 +41,12 @@ export function SettingChangePasswordScreenTextFormField({
         onChangeText={onChanged}
         onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}
         cursorColor={colors.primary}
-        testID={testID}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr(isObscured ? 'a11y-show-password' : 'a11y-hide-password')}
         onPress={onVisibilityPressed}
         style={styles.eye}
-        testID={testID ? `${testID}-eye` : undefined}
       >
         <LineIcon
           name={isObscured ? 'eye' : 'eyeOff'}

@@ -21,7 +21,7 @@ export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
     action();
   };
   return (
-    <View style={styles.panel} testID="delete-account-dialog">
+    <View style={styles.panel}>
       <CustomText preset="heading" text="delete-accounts" textAlign="center" />
       <View style={styles.gap} />
       <CustomText
@@ -37,7 +37,6 @@ export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
           accessibilityLabel={tr('delete')}
           style={[styles.button, styles.confirm]}
           onPress={choose(onDelete)}
-          testID="delete-account-confirm"
         >
           <CustomText text="delete" color={colors.white} fontSize={fontSizes.xl} />
         </Pressable>
@@ -46,7 +45,6 @@ export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
           accessibilityLabel={tr('-stay')}
           style={styles.button}
           onPress={choose(onCancel)}
-          testID="delete-account-stay"
         >
           <CustomText
             text="-stay"

@@ -67,7 +67,11 @@ export function EditProfileScreen({ isChef }: Props) {
     return (
       <ScreenFrame backgroundColor={colors.white} testID="edit-profile-screen">
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.primary} size="large" testID="edit-profile-loading" />
+          <ActivityIndicator
+            color={colors.primary}
+            size="large"
+            accessibilityLabel={tr('a11y-loading')}
+          />
         </View>
       </ScreenFrame>
     );
@@ -77,7 +81,6 @@ export function EditProfileScreen({ isChef }: Props) {
       label={label}
       value={form[key]}
       onChangeText={(text) => setTyped({ ...form, [key]: text })}
-      testID={`edit-profile-${key}`}
     />
   );
 
@@ -102,7 +105,7 @@ export function EditProfileScreen({ isChef }: Props) {
             </View>
             <VerticalSpace value={3} />
             {saving ? (
-              <ActivityIndicator color={colors.primary} testID="edit-profile-saving" />
+              <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />
             ) : (
               <CustomButton
                 text="save-changes"
@@ -111,7 +114,6 @@ export function EditProfileScreen({ isChef }: Props) {
                 textColor={colors.offWhite}
                 elevation={5}
                 height={6 * SizeConfig.defaultSize}
-                testID="edit-profile-save"
               />
             )}
           </ScrollView>
@@ -139,14 +141,13 @@ function Avatar({
       accessibilityLabel={tr('a11y-choose-picture')}
       onPress={onPress}
       style={styles.avatar}
-      testID="edit-profile-avatar"
     >
       {source ? (
         <Image
           source={source}
           accessibilityLabel=""
           style={styles.avatarImage}
-          testID={picked ? 'edit-profile-picked' : 'edit-profile-image'}
+          testID={picked ? 'edit-profile-picked' : undefined}
         />
       ) : null}
       <View style={styles.camera}>

@@ -22,7 +22,7 @@ export function goHomeFirstTab(): void {
 /** The no-access page: in place of a profile that cannot be shown, or after a block. */
 export function BlockedUserScreen() {
   return (
-    <View style={styles.page} testID="blocked-user-screen">
+    <View style={styles.page}>
       <View style={styles.picture}>
         <LineIcon name="surprise" size={h(120)} color={colors.black} />
       </View>
@@ -38,7 +38,6 @@ export function BlockedUserScreen() {
         accessibilityLabel={tr('home-screen-button')}
         onPress={goHomeFirstTab}
         style={[styles.button, { paddingHorizontal: w(115), paddingVertical: h(9) }]}
-        testID="blocked-home-button"
       >
         <CustomText text="home-screen-button" fontSize={fontSizes.title} color={colors.white} />
       </Pressable>

@@ -11,6 +11,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { AuthorType } from '@/core/enums/author_type';
 import { userId as sessionUserId } from '@/core/global-variables';
 import { useController, useRx, useUpdates } from '@/framework';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 
 import type { UserEntity } from '../../domain/entity/followers_entity';
@@ -58,7 +59,6 @@ export function FollowingFollowerScreen({ isFollowingList, userId }: Props) {
           text={isFollowingList ? 'there-are-no-following-accounts' : 'there-are-no-followers'}
           fontSize={fontSizes.l}
           color={colors.grey}
-          testID="follow-list-empty"
         />
       </View>
     );
@@ -101,7 +101,7 @@ export function FollowingFollowerScreen({ isFollowingList, userId }: Props) {
         {body}
         {loadingMore ? (
           <View style={styles.more} pointerEvents="none">
-            <ActivityIndicator color={colors.primary} testID="follow-list-loading-more" />
+            <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />
           </View>
         ) : null}
       </View>

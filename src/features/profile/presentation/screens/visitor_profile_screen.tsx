@@ -98,7 +98,7 @@ function VisitorBody({ controller, userId }: { controller: ProfileController; us
       />
       {loadingMore ? (
         <View style={styles.more} pointerEvents="none">
-          <ActivityIndicator color={colors.primary} testID="visitor-loading-more" />
+          <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />
         </View>
       ) : null}
     </View>
@@ -146,7 +146,11 @@ function FollowButton({ controller, userId }: { controller: ProfileController; u
   if (sending)
     return (
       <View style={[styles.follow, { height: h(52), marginHorizontal: w(40) }]}>
-        <ActivityIndicator color={colors.primary} size={h(30)} testID="follow-sending" />
+        <ActivityIndicator
+          color={colors.primary}
+          size={h(30)}
+          accessibilityLabel={tr('a11y-loading')}
+        />
       </View>
     );
   const label = follows ? 'un-follow' : 'Follow';
@@ -161,7 +165,6 @@ function FollowButton({ controller, userId }: { controller: ProfileController; u
         { height: h(52), marginHorizontal: w(40) },
         { backgroundColor: follows ? profileColors.faintGrey : colors.primary },
       ]}
-      testID="visitor-follow-button"
     >
       <CustomText
         text={label}

@@ -20,7 +20,6 @@ export function EditProfileButtonWidget() {
       }
       accessibilityRole="button"
       accessibilityLabel={tr('edit-profile')}
-      testID="edit-profile-button"
     >
       <CustomText text="edit-profile" color={colors.primary} fontSize={fontSizes.xl} />
     </Pressable>

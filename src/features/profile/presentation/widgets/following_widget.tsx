@@ -47,7 +47,6 @@ export const FollowingWidget = memo(function FollowingWidget({
           style={styles.button}
           accessibilityRole="button"
           accessibilityLabel={`${tr(label)} ${user.name}`}
-          testID={`follow-button-${user.id}`}
         >
           <CustomText text={label} color={user.statusFollow ? colors.grey : colors.primary} />
         </Pressable>

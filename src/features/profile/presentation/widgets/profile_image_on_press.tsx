@@ -15,7 +15,6 @@ export function FocusPic({ imageUrl }: { imageUrl: string }) {
       accessibilityLabel={tr('a11y-close')}
       onPress={() => navigation.back()}
       style={styles.page}
-      testID="focus-pic"
     >
       {source ? (
         <Image source={source} accessibilityLabel="" contentFit="contain" style={styles.picture} />

@@ -10,14 +10,13 @@ interface Props {
   title: TranslationKey;
   count?: number;
   onTap?: () => void;
-  testID?: string;
 }
 
 /**
  * One counter of a profile header: its title over the shortened count. The
  * counter is one text, so its visible words are also its name for readers.
  */
-export function ProfileInfoState({ title, count, onTap, testID }: Props) {
+export function ProfileInfoState({ title, count, onTap }: Props) {
   const shown = count === undefined ? '0' : kmbgenerator(count);
   const name = `${tr(title)}\n${shown}`;
   const label = (
@@ -43,14 +42,11 @@ export function ProfileInfoState({ title, count, onTap, testID }: Props) {
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={name}
-      testID={testID}
     >
       {label}
     </Pressable>
   ) : (
-    <View style={styles.column} testID={testID}>
-      {label}
-    </View>
+    <View style={styles.column}>{label}</View>
   );
 }
 

@@ -61,19 +61,13 @@ export function PersonalInformationWidget({ isPersonal, userId, profileControlle
               title="profile-following"
               count={data?.followCount}
               onTap={() => openList(true)}
-              testID="counter-following"
             />
             <ProfileInfoState
               title="-follower"
               count={data?.followersCount}
               onTap={() => openList(false)}
-              testID="counter-followers"
             />
-            <ProfileInfoState
-              title="my-recipes"
-              count={data?.recipesCount}
-              testID="counter-recipes"
-            />
+            <ProfileInfoState title="my-recipes" count={data?.recipesCount} />
           </View>
         </View>
       </View>

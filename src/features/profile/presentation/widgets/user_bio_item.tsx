@@ -14,7 +14,7 @@ import type { BioIcon } from './profile_header_rows';
 export function UserBioItem({ icon, text }: { icon: BioIcon; text: string }) {
   const circle = 3 * SizeConfig.defaultSize;
   return (
-    <View style={styles.row} testID={`bio-${icon}`}>
+    <View style={styles.row}>
       <View
         accessible
         accessibilityRole="image"

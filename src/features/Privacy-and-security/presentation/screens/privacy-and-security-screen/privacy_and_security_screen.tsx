@@ -18,7 +18,6 @@ export function PrivacyAndSecurityScreen() {
       <PrivacyAndSecurityScreenListTile
         title="Block List"
         onTap={() => void navigation.toNamed('/people-who-have-been-blocked-screen')}
-        testID="privacy-block-list"
       />
       {isHavePassword() === true ? (
         <>
@@ -26,7 +25,6 @@ export function PrivacyAndSecurityScreen() {
           <PrivacyAndSecurityScreenListTile
             title="Block"
             onTap={() => void navigation.toNamed('/setting-change-password-screen')}
-            testID="privacy-change-password"
           />
         </>
       ) : null}
@@ -34,7 +32,6 @@ export function PrivacyAndSecurityScreen() {
       <PrivacyAndSecurityScreenListTile
         title="delete-accounts"
         onTap={() => void openDeleteAccountDialog(() => void runConfirmedDeletion())}
-        testID="privacy-delete-account"
       />
       <View style={styles.rest} />
     </ScreenFrame>

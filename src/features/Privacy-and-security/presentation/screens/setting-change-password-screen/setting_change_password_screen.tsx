@@ -75,7 +75,6 @@ export function SettingChangePasswordScreen() {
                   onFieldSubmitted={
                     index === 2 ? () => submitPasswordChange(controller) : undefined
                   }
-                  testID={`password-${field}`}
                 />
               </View>
             ))}

@@ -41,7 +41,6 @@ export function VisitorProfilePopupMenu({ onBlock }: { onBlock: () => void }) {
         accessibilityLabel={tr('a11y-more-options')}
         onPress={open}
         style={tapTargetAround(24)}
-        testID="visitor-menu-button"
       >
         <LineIcon name="dotsVertical" color={colors.inactive} />
       </Pressable>
@@ -63,7 +62,6 @@ export function VisitorProfilePopupMenu({ onBlock }: { onBlock: () => void }) {
             accessibilityLabel={tr('a11y-close')}
             onPress={close}
             style={styles.closeRow}
-            testID="visitor-menu-close"
           >
             <View style={styles.closeCircle}>
               <LineIcon name="close" size={18} color={colors.inactive} />
@@ -77,7 +75,6 @@ export function VisitorProfilePopupMenu({ onBlock }: { onBlock: () => void }) {
               onBlock();
             }}
             style={styles.entry}
-            testID="visitor-menu-block"
           >
             <CustomText text="-block" fontSize={fontSizes.m} color={colors.black} />
           </Pressable>
