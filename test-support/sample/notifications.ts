@@ -1,7 +1,7 @@
 /**
  * The member's notifications in Arabic and English, three a page: a follow
- * (code 1), likes and comments on sample posts, the administration's news
- * and a video. A row marked read stays read until the sample back end stops.
+ * (code 1), likes and comments on sample posts, the administration's news,
+ * a video and a comic. A row marked read stays read until the sample back end stops.
  */
 import type { Handlers, RecordedRequest } from '../fake_backend/server';
 
@@ -70,6 +70,16 @@ const notifications: SampleNotification[] = [
     en: 'A new video by Chef Mona',
     isComic: false,
     hoursAgo: 48,
+  },
+  {
+    id: 106,
+    code: '6',
+    recipeId: 450,
+    sender: mona,
+    ar: 'نشرت الشيف منى قصة مصورة جديدة',
+    en: 'A new comic by Chef Mona',
+    isComic: true,
+    hoursAgo: 72,
   },
 ];
 

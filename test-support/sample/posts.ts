@@ -166,7 +166,10 @@ export const postsHandlers: Handlers = {
 
   'POST comic': (request) => {
     const id = idField(request, 'comic_id');
-    return deleted.has(id) ? ok(null) : ok({ ...post(request, id, 'comic'), share_link: null });
+    if (deleted.has(id)) return ok(null);
+    // The one-comic reply always carries a tag list, empty when the comic has none.
+    const comic = post(request, id, 'comic');
+    return ok({ ...comic, tags: comic.tags ?? [], share_link: null });
   },
 
   'POST like/recipes': (request) => like(postStates, idField(request, 'recipe_id')),
