@@ -46,3 +46,33 @@ const FIND_SMALL_TARGETS = `(() => {
 export function smallTapTargets(page: Page): Promise<SmallTarget[]> {
   return page.evaluate(FIND_SMALL_TARGETS) as Promise<SmallTarget[]>;
 }
+
+// Scrolls the screen's scrolling box one step down; answers false once it is at the end.
+const SCROLL_ONE_STEP = (testID: string) => `(() => {
+  const screen = document.querySelector('[data-testid="${testID}"]');
+  const boxes = Array.from(screen ? screen.querySelectorAll('*') : []).filter((element) => {
+    const overflow = getComputedStyle(element).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
+  });
+  const box = boxes[0];
+  if (!box || box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return false;
+  box.scrollTop += Math.round(box.clientHeight * 0.7);
+  return true;
+})()`;
+
+/**
+ * The small controls of a whole screen: measured at the top, then after each step
+ * of its scrolling box down to the end, without repeats.
+ */
+export async function smallTapTargetsThroughout(
+  page: Page,
+  screenTestID: string,
+): Promise<SmallTarget[]> {
+  const found = new Map<string, SmallTarget>();
+  for (let step = 0; step < 20; step += 1) {
+    for (const target of await smallTapTargets(page)) found.set(JSON.stringify(target), target);
+    if (!(await page.evaluate(SCROLL_ONE_STEP(screenTestID)))) break;
+    await page.waitForTimeout(100);
+  }
+  return [...found.values()];
+}

@@ -143,8 +143,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   disabled: { opacity: 0.6 },
+  // The input fills the box's height, so a tap anywhere in the box lands in it.
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     fontSize: fontSizes.xl,
     fontFamily: fonts.regular,
     color: colors.black,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { LineIcon } from '@/common-widgets/line_icon';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -50,8 +51,8 @@ export function ElegantNumberButtonWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   button: {
-    width: 40,
-    height: 40,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
     borderRadius: radii.m,
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { LineIcon } from '@/common-widgets/line_icon';
+import { tapHeightAround } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -108,7 +109,7 @@ export function PrepTimeBlock({ form }: { form: AddRecipeForm }) {
 
 const styles = StyleSheet.create({
   block: { gap: spacing.s, alignItems: 'center' },
-  caption: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, ...tapHeightAround(24) },
   box: {
     height: 50,
     width: 120,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -31,22 +32,26 @@ export function TermsRow({
           ) : null}
         </View>
       </Pressable>
-      <View style={styles.link}>
-        <CustomText
-          preset="caption"
-          text="terms-and-conditions"
-          decoration="underline"
-          accessibilityRole="link"
-          onPress={onOpen}
-        />
-      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={tr('terms-and-conditions')}
+        onPress={onOpen}
+        style={styles.link}
+      >
+        <CustomText preset="caption" text="terms-and-conditions" decoration="underline" />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     width: 22,
     height: 22,
@@ -57,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.primary },
-  link: { flex: 1 },
+  link: { flex: 1, minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { colors } from '@/core/constants/colors';
 import { useUpdates } from '@/framework';
@@ -30,12 +31,14 @@ export function NewCommentArea({ controller }: { controller: CommentController }
           />
           <Pressable
             accessibilityLabel={tr('a11y-remove-picture')}
-            style={styles.badge}
+            style={styles.badgeTarget}
             onPress={() => controller.removeImage()}
             testID="remove-image"
             accessibilityRole="button"
           >
-            <CustomText text="✕" translate={false} style={styles.badgeMark} />
+            <View style={styles.badge}>
+              <CustomText text="✕" translate={false} style={styles.badgeMark} />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -60,16 +63,26 @@ export function NewCommentArea({ controller }: { controller: CommentController }
   );
 }
 
+const BADGE_SIZE = 20;
+const BADGE_OFFSET = -6;
+
 const styles = StyleSheet.create({
   area: { paddingHorizontal: spacing.m, paddingVertical: spacing.s, backgroundColor: colors.white },
   preview: { width: 60, height: 60, marginBottom: spacing.s },
   picture: { width: 60, height: 60, borderRadius: radii.s },
-  badge: {
+  // A finger-sized target centred on the small badge at the picture's corner.
+  badgeTarget: {
     position: 'absolute',
-    top: -6,
-    end: -6,
-    width: 20,
-    height: 20,
+    top: BADGE_OFFSET - (MIN_TAP_SIZE - BADGE_SIZE) / 2,
+    end: BADGE_OFFSET - (MIN_TAP_SIZE - BADGE_SIZE) / 2,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     borderRadius: radii.m,
     backgroundColor: colors.black,
     alignItems: 'center',
