@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './app_navigator';
 import { navigation } from './navigation';
 import { pageRoute, SPLASH_ROUTE, stackNames } from './route';
 import { routeNames } from './route_names';
-import { placeholderFor } from './route_placeholder';
 
 jest.mock('./features/splash_screen/screen/splash', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -46,23 +45,6 @@ describe('route table', () => {
       expect(pageRoute[name]).toBeDefined();
     }
     expect(stackNames[0]).toBe(SPLASH_ROUTE);
-  });
-
-  it('shows a placeholder with its route name and arguments that goes back with a result', async () => {
-    const table = {
-      ...pageRoute,
-      '/hashtag-filter-screen': placeholderFor('/hashtag-filter-screen'),
-    };
-    render(<AppNavigator table={table} names={stackNames} initialRouteName={SPLASH_ROUTE} />);
-    let opened!: Promise<unknown>;
-    act(() => {
-      opened = navigation.toNamed('/hashtag-filter-screen', { id: 2, tagName: 'quick' });
-    });
-    expect(screen.getByText('/hashtag-filter-screen')).toBeTruthy();
-    expect(screen.getByText(/"id": 2/)).toBeTruthy();
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'رجوع' })));
-    await expect(opened).resolves.toEqual({ placeholder: '/hashtag-filter-screen' });
-    expect(navigation.currentRoute()).toBe(SPLASH_ROUTE);
   });
 
   it("gives the comments screen its opener's tag, so the right list's count moves", () => {

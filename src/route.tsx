@@ -46,7 +46,6 @@ import { Splash } from '@/features/splash_screen/screen/splash';
 import { navigation, useRouteArgs } from '@/navigation';
 import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
 import { directRouteNames, routeNames, type RouteName, type StackRouteName } from '@/route_names';
-import { placeholderFor } from '@/route_placeholder';
 import { TechnicalSupportScreen } from '@/features/technical_support';
 import { DailyOffersScreen } from '@/features/daily_offers';
 import { MapScreen } from '@/features/map';
@@ -195,10 +194,11 @@ function EditProfileRoute() {
 }
 
 /**
- * The screens built so far. A screen that takes arguments reads them from
- * its route, with the table's fixed values when opened without them.
+ * The screen of every route name; a name without a screen does not compile.
+ * A screen that takes arguments reads them from its route, with the table's
+ * fixed values when opened without them.
  */
-const built: Partial<Record<RouteName, ComponentType>> = {
+const screens: Record<RouteName, ComponentType> = {
   '/HomeScreen': HomeRoute,
   '/LoginScreen': LoginScreen,
   '/ForgetPasswordScreen': ForgetPasswordScreen,
@@ -250,14 +250,8 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   '/add-reels-screen': AddReelsScreen,
 };
 
-/**
- * Every route name and its screen, with the splash under the root name;
- * routes whose screen is not built yet show a placeholder.
- */
-export const pageRoute: RouteTable = {
-  [SPLASH_ROUTE]: Splash,
-  ...Object.fromEntries(routeNames.map((name) => [name, built[name] ?? placeholderFor(name)])),
-};
+/** Every route name and its screen, with the splash under the root name. */
+export const pageRoute: RouteTable = { [SPLASH_ROUTE]: Splash, ...screens };
 
 /** Every name a screen can stand under, the splash's root name first. */
 export const stackNames: readonly StackRouteName[] = [
