@@ -1,4 +1,4 @@
-import { readDataReply } from './data_reply';
+import { readDataReply, readOptionalDataReply } from './data_reply';
 import { reqInt } from './json_fields';
 
 const readId = (map: Record<string, unknown>) => reqInt(map, 'id');
@@ -27,5 +27,25 @@ describe('readDataReply', () => {
     ['a bad status before a bad data', { status: 'x', data: null }, 'status'],
   ])('rejects %s', (_name, reply, key) => {
     expect(() => readDataReply(reply, readId)).toThrow(new TypeError(`"${key}" must be `).message);
+  });
+});
+
+describe('readOptionalDataReply', () => {
+  it.each([
+    ['no data', { status: 1, msg: '' }, undefined],
+    ['a null data', { data: null }, undefined],
+    ['a data object', { data: { id: 4 } }, 4],
+  ])('reads %s', (_name, reply, data) => {
+    expect(readOptionalDataReply(reply, readId).data).toBe(data);
+  });
+
+  it.each([
+    ['a text status', { status: '1' }, 'status'],
+    ['a list as data', { data: [] }, 'data'],
+    ['a bad field inside data', { data: { id: 'x' } }, 'id'],
+  ])('rejects %s', (_name, reply, key) => {
+    expect(() => readOptionalDataReply(reply, readId)).toThrow(
+      new TypeError(`"${key}" must be `).message,
+    );
   });
 });

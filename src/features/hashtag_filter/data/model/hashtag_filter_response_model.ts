@@ -1,8 +1,7 @@
+import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
-  optObject,
   optStr,
   parseIsoDate,
   reqList,
@@ -90,11 +89,7 @@ export class HashtagFilterResponseModel {
   ) {}
 
   static fromJson(value: unknown): HashtagFilterResponseModel {
-    const map = asJsonMap(value);
-    return new HashtagFilterResponseModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      optObject(map, 'data', ComicData.fromJson),
-    );
+    const { status, msg, data } = readOptionalDataReply(value, ComicData.fromJson);
+    return new HashtagFilterResponseModel(status, msg, data);
   }
 }

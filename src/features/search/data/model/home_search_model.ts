@@ -1,8 +1,7 @@
+import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
-  optObject,
   optStr,
   parseIsoDate,
   reqList,
@@ -121,11 +120,7 @@ export class HomeSearchModel {
   ) {}
 
   static fromJson(value: unknown): HomeSearchModel {
-    const map = asJsonMap(value);
-    return new HomeSearchModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      optObject(map, 'data', HomeSearchDataModel.fromJson),
-    );
+    const { status, msg, data } = readOptionalDataReply(value, HomeSearchDataModel.fromJson);
+    return new HomeSearchModel(status, msg, data);
   }
 }

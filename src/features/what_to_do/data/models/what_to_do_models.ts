@@ -1,11 +1,9 @@
+import { readDataReply, readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
-  optObject,
   optStr,
   reqList,
-  reqObject,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
@@ -45,12 +43,8 @@ export class WhatToDoCategoryModel {
   ) {}
 
   static fromJson(value: unknown): WhatToDoCategoryModel {
-    const map = asJsonMap(value);
-    return new WhatToDoCategoryModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      optObject(map, 'data', CategoryDataModel.fromJson),
-    );
+    const { status, msg, data } = readOptionalDataReply(value, CategoryDataModel.fromJson);
+    return new WhatToDoCategoryModel(status, msg, data);
   }
 }
 
@@ -92,10 +86,9 @@ export class SubComponentResponseModel {
   constructor(readonly data: SubCompontDataModel | undefined) {}
 
   static fromJson(value: unknown): SubComponentResponseModel {
-    const map = asJsonMap(value);
-    optInt(map, 'status');
-    optStr(map, 'msg');
-    return new SubComponentResponseModel(optObject(map, 'data', SubCompontDataModel.fromJson));
+    return new SubComponentResponseModel(
+      readOptionalDataReply(value, SubCompontDataModel.fromJson).data,
+    );
   }
 }
 
@@ -144,9 +137,6 @@ export class ChoosenRecipesResponseModel {
   constructor(readonly data: ChoosenModelData) {}
 
   static fromJson(value: unknown): ChoosenRecipesResponseModel {
-    const map = asJsonMap(value);
-    optInt(map, 'status');
-    optStr(map, 'msg');
-    return new ChoosenRecipesResponseModel(reqObject(map, 'data', ChoosenModelData.fromJson));
+    return new ChoosenRecipesResponseModel(readDataReply(value, ChoosenModelData.fromJson).data);
   }
 }
