@@ -1,3 +1,4 @@
+import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -5,8 +6,6 @@ import {
   reqList,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
-
-import { readOptionalEnvelope } from './visitor/post_page_model';
 
 /** One account of a follow list. */
 export interface UserModel {
@@ -41,7 +40,7 @@ export class FollowersModel {
   ) {}
 
   static fromJson(value: unknown): FollowersModel {
-    const reply = readOptionalEnvelope(value, (data): FollowersDataModel => ({
+    const reply = readOptionalDataReply(value, (data): FollowersDataModel => ({
       items: reqList(data, 'users', readUser),
       more: optBool(data, 'more'),
     }));

@@ -1,3 +1,4 @@
+import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -5,8 +6,6 @@ import {
   reqList,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
-
-import { readOptionalEnvelope } from './visitor/post_page_model';
 
 export interface PersonalVideoModel {
   id?: number;
@@ -42,7 +41,7 @@ export class MyPersonalVideosModel {
   ) {}
 
   static fromJson(value: unknown): MyPersonalVideosModel {
-    const reply = readOptionalEnvelope(value, (data): PersonalVideoDataModel => ({
+    const reply = readOptionalDataReply(value, (data): PersonalVideoDataModel => ({
       items: reqList(data, 'videos', readVideo),
       more: optBool(data, 'more'),
     }));

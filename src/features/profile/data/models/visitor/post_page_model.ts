@@ -1,8 +1,7 @@
+import { readDataReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
-  optObject,
   optStr,
   parseIsoDate,
   reqList,
@@ -117,26 +116,8 @@ function readRow(map: JsonMap, shape: PostPageShape): PostRowModel {
 
 /** Reads a post page strictly; a missing "data", row list, author, tags, media or date fails. */
 export function readPostPage(value: unknown, shape: PostPageShape): PostPageModel {
-  const map = asJsonMap(value);
-  return {
-    status: optInt(map, 'status'),
-    msg: optStr(map, 'msg'),
-    data: reqObject(map, 'data', (data) => ({
-      items: reqList(data, shape.listKey, (row) => readRow(row, shape)),
-      more: optBool(data, 'more'),
-    })),
-  };
-}
-
-/** Reads an optional "data" object of an envelope whose "data" may be absent. */
-export function readOptionalEnvelope<T>(
-  value: unknown,
-  read: (data: JsonMap) => T,
-): { status?: number; msg?: string; data?: T } {
-  const map = asJsonMap(value);
-  return {
-    status: optInt(map, 'status'),
-    msg: optStr(map, 'msg'),
-    data: optObject(map, 'data', read),
-  };
+  return readDataReply(value, (data) => ({
+    items: reqList(data, shape.listKey, (row) => readRow(row, shape)),
+    more: optBool(data, 'more'),
+  }));
 }
