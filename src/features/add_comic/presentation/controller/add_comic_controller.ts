@@ -1,7 +1,6 @@
-import { errorText } from '@/core/actions/error_text';
-import { Controller, rx, showSnackbar } from '@/framework';
+import { sendPublication } from '@/core/actions/publish_send';
+import { Controller, rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { tr } from '@/localization';
 
 import { AddComicBusiness } from '../../domain/business/add_comic_business';
 import { AddComicRequestEntity } from '../../domain/entities/add_comic_request_entity';
@@ -26,19 +25,11 @@ export class AddComicController extends Controller {
    * text) and ends the sending state, so the form can be sent again.
    */
   async addComic(): Promise<boolean> {
-    this.isLoading.value = true;
-    try {
+    const answer = await sendPublication(this.isLoading, () => {
       this.#addComicBusiness ??= new AddComicBusiness(locator.get(AddComicRepo));
-      const answer = await this.#addComicBusiness.addComic(this.addComicRequestEntity);
-      if (answer.status === 1) {
-        this.addComicResponseEntity = answer;
-        return true;
-      }
-      showSnackbar(answer.msg || tr('21'));
-    } catch (error) {
-      showSnackbar(errorText(error));
-    }
-    this.isLoading.value = false;
-    return false;
+      return this.#addComicBusiness.addComic(this.addComicRequestEntity);
+    });
+    if (answer) this.addComicResponseEntity = answer;
+    return answer !== undefined;
   }
 }

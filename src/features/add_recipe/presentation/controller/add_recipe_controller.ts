@@ -1,6 +1,7 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { ErrorResponse } from '@/api/error_response';
 import { errorText } from '@/core/actions/error_text';
+import { sendPublication } from '@/core/actions/publish_send';
 import { MissingDataError } from '@/features/hashtag';
 import {
   InterestsCategoriesBusiness,
@@ -10,7 +11,6 @@ import {
 } from '@/features/interests_suggestions';
 import { Controller, rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { tr } from '@/localization';
 
 import { RecipeBusiness } from '../../domain/business/add_recipe_business';
 import { AddComponentRequestEntity } from '../../domain/entites/add_component_request_entity';
@@ -139,15 +139,9 @@ export class AddRecipeController extends Controller {
    * failure, and ends the sending state so the form can be sent again.
    */
   async addRecipe(): Promise<boolean> {
-    this.isLoading.value = true;
-    try {
-      const answer = await this.recipeBusiness.addRecipe(this.addRecipeRequestEntity);
-      if (answer.status === 1) return true;
-      showSnackbar(answer.msg || tr('21'));
-    } catch (error) {
-      showSnackbar(errorText(error));
-    }
-    this.isLoading.value = false;
-    return false;
+    const answer = await sendPublication(this.isLoading, () =>
+      this.recipeBusiness.addRecipe(this.addRecipeRequestEntity),
+    );
+    return answer !== undefined;
   }
 }

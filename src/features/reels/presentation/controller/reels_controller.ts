@@ -1,7 +1,6 @@
-import { errorText } from '@/core/actions/error_text';
-import { Controller, rx, showSnackbar } from '@/framework';
+import { sendPublication } from '@/core/actions/publish_send';
+import { Controller, rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { tr } from '@/localization';
 
 import { AddVideoBusiness } from '../../domain/business/add_video_business';
 import { AddVideoRequestEntity } from '../../domain/entities/add_video_request_entity';
@@ -27,19 +26,11 @@ export class ReelsController extends Controller {
    * text) and ends the sending state, so the form can be sent again.
    */
   async addVideo(): Promise<boolean> {
-    this.isLoading.value = true;
-    try {
+    const answer = await sendPublication(this.isLoading, () => {
       this.#addVideoBusiness ??= new AddVideoBusiness(locator.get(AddVideoRepository));
-      const answer = await this.#addVideoBusiness.addVideo(this.addVideoRequestEntity);
-      if (answer.status === 1) {
-        this.addVideoResponseEntity = answer;
-        return true;
-      }
-      showSnackbar(answer.msg || tr('21'));
-    } catch (error) {
-      showSnackbar(errorText(error));
-    }
-    this.isLoading.value = false;
-    return false;
+      return this.#addVideoBusiness.addVideo(this.addVideoRequestEntity);
+    });
+    if (answer) this.addVideoResponseEntity = answer;
+    return answer !== undefined;
   }
 }
