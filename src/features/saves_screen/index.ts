@@ -7,7 +7,7 @@ export { SavedRequestEntity } from './domain/entites/saved_posts_request_entity'
 export { ReelAuthorEntity, SavedReelEntity } from './domain/entites/saved_reels_response_entity';
 export { SavedRepo } from './domain/repo/saved_repo';
 export { openHashtagFilter } from './presentation/controller/open_hashtag_filter';
-export { savedListPage } from './presentation/controller/saved_list_page';
+export { savedListPage, savedPagedList } from './presentation/controller/saved_list_page';
 export { SavedReelsController } from './presentation/controller/saved_reels_controller';
 export { SavedScreenController } from './presentation/controller/saved_screen_controller';
 export { savedCardHandlers } from './presentation/screen/saved_card_handlers';

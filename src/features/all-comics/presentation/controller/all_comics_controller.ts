@@ -8,8 +8,8 @@ import {
   openHashtagFilter,
   SaveBusiness,
   savedListPage,
+  savedPagedList,
   SavedRepo,
-  SavedRequestEntity,
 } from '@/features/saves_screen';
 import { locator } from '@/framework/service_locator';
 
@@ -30,11 +30,7 @@ export class AllComicsController extends BaseGetxController {
     onFailure: (error) => debugLog(`message ::: ${error.msg ?? ''}`),
   });
 
-  readonly #saved = new PagedList<PostEntity>({
-    fetch: (page) =>
-      savedListPage(NoInternetFrom.savedScreen, () =>
-        this.saveBusiness.getSavedComics(new SavedRequestEntity(page, true)),
-      ),
+  readonly #saved = savedPagedList((request) => this.saveBusiness.getSavedComics(request), {
     // Each page is shown newest comic first; pages keep their order.
     merge: (items, page) => items.push(...[...page].sort((a, b) => b.id - a.id)),
     onChange: () => this.rebuild(),

@@ -1,17 +1,14 @@
 import { debugLog } from '@/api/debug_log';
 import { errorText } from '@/core/actions/error_text';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
-import { NoInternetFrom } from '@/core/enums/no_internet';
-import { PagedList } from '@/core/paged_list/paged_list';
 import { HomeRecipesBussniss, PostSaveReqEntity, PostsRepository } from '@/features/posts';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import { SaveBusiness } from '../../domain/business/saved_business';
-import { SavedRequestEntity } from '../../domain/entites/saved_posts_request_entity';
 import type { SavedReelEntity } from '../../domain/entites/saved_reels_response_entity';
 import { SavedRepo } from '../../domain/repo/saved_repo';
-import { savedListPage } from './saved_list_page';
+import { savedPagedList } from './saved_list_page';
 
 /** The saved videos of the saves screen; its view listens without an id. */
 export class SavedReelsController extends Controller {
@@ -19,11 +16,7 @@ export class SavedReelsController extends Controller {
   readonly homeRecipesBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
   readonly toggles = new OptimisticToggle();
 
-  readonly #list = new PagedList<SavedReelEntity>({
-    fetch: (page) =>
-      savedListPage(NoInternetFrom.savedScreen, () =>
-        this.saveBusiness.getSavedReels(new SavedRequestEntity(page, true)),
-      ),
+  readonly #list = savedPagedList((request) => this.saveBusiness.getSavedReels(request), {
     onChange: () => this.rebuild(),
   });
 

@@ -1,26 +1,19 @@
 import { debugLog } from '@/api/debug_log';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { reportShare } from '@/core/actions/counted_share';
-import { NoInternetFrom } from '@/core/enums/no_internet';
-import { PagedList } from '@/core/paged_list/paged_list';
 import { type PostEntity, SharePostReqEntity } from '@/features/posts';
 import { locator } from '@/framework/service_locator';
 
 import { SaveBusiness } from '../../domain/business/saved_business';
-import { SavedRequestEntity } from '../../domain/entites/saved_posts_request_entity';
 import { SavedRepo } from '../../domain/repo/saved_repo';
 import { openHashtagFilter } from './open_hashtag_filter';
-import { savedListPage } from './saved_list_page';
+import { savedPagedList } from './saved_list_page';
 
 /** The saved recipes of the saves screen, page by page; its view listens without an id. */
 export class SavedScreenController extends BaseGetxController {
   readonly saveBusiness = new SaveBusiness(locator.get(SavedRepo));
 
-  readonly #list = new PagedList<PostEntity>({
-    fetch: (page) =>
-      savedListPage(NoInternetFrom.savedScreen, () =>
-        this.saveBusiness.getSavedRecipes(new SavedRequestEntity(page, true)),
-      ),
+  readonly #list = savedPagedList((request) => this.saveBusiness.getSavedRecipes(request), {
     onChange: () => this.rebuild(),
   });
 
