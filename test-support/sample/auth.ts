@@ -8,6 +8,8 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
+import { field, isEnglish, media } from './request_and_reply';
+
 export interface SampleAccount {
   id: number;
   phone: string;
@@ -104,19 +106,10 @@ export const sampleSocialAccounts: readonly SocialAccount[] = [
   },
 ];
 
-const isEnglish = (request: RecordedRequest) => request.headers.lang === 'en';
-
-const field = (request: RecordedRequest, name: string) =>
-  request.fields.find(([key]) => key === name)?.[1];
-
 const tokenOf = (id: number) => `sample-token-${id}`;
 
 function refused(msg: string): Reply {
   return { status: 422, json: { status: 0, msg, data: null } };
-}
-
-function media(request: RecordedRequest, file: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
 }
 
 /** Accounts made while the sample back end runs (registrations, completed social sign-ins), by phone. */

@@ -5,6 +5,8 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
+import { field, hoursAgo } from './request_and_reply';
+
 interface SampleReply {
   id: number;
   name: string;
@@ -43,7 +45,6 @@ let nextId = 1000;
 let host = '127.0.0.1';
 const media = (file: string) => `http://${host}/sample-media/${file}`;
 const avatar = () => media('avatar.png');
-const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
 
 function person(i: number) {
   return { ...people[i % people.length], image: avatar(), status_follow: i % 2 === 0 };
@@ -70,10 +71,6 @@ function seed(postKey: string): SampleComment[] {
 }
 
 const store = new Map<string, SampleComment[]>();
-
-function field(request: RecordedRequest, name: string): string | undefined {
-  return request.fields.find(([key]) => key === name)?.[1];
-}
 
 function commentsOf(request: RecordedRequest): SampleComment[] {
   const video = field(request, 'video_id');

@@ -8,24 +8,17 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
+import { field, isEnglish, media, hoursAgo, ok } from './request_and_reply';
 import { isFollowed, postStateOf } from './posts';
 
 type Bilingual = readonly [ar: string, en: string];
 
-const isEnglish = (request: RecordedRequest) => request.headers.lang === 'en';
 const say = (request: RecordedRequest, [ar, en]: Bilingual) => (isEnglish(request) ? en : ar);
-const media = (request: RecordedRequest, file: string) =>
-  `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
-const field = (request: RecordedRequest, name: string) =>
-  request.fields.find(([key]) => key === name)?.[1];
-const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
 
 function whole(value: string | string[] | undefined, fallback: number): number {
   const n = Number(Array.isArray(value) ? value[0] : value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
-
-const ok = (data: unknown): Reply => ({ json: { status: 1, msg: '', data } });
 
 const tags: Record<number, Bilingual> = {
   1: ['حلويات', 'desserts'],

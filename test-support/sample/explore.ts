@@ -5,7 +5,9 @@
  * reply without data) and the sign-out. Texts are Arabic and English;
  * pictures are files of the sample back end, addressed on its own host.
  */
-import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
+import type { Handlers, RecordedRequest } from '../fake_backend/server';
+
+import { media, hoursAgo, ok } from './request_and_reply';
 
 const SUGGEST_PAGES = 3;
 const SUGGEST_PAGE_SIZE = 6;
@@ -22,11 +24,6 @@ const dishes = [
 ] as const;
 
 const pictures = ['dish1.jpg', 'dish2.jpg', 'dish3.jpg'];
-
-/** An absolute address on the host the request came to, so the app loads it as a web picture. */
-function media(request: RecordedRequest, file: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
-}
 
 function isEnglish(request: RecordedRequest): boolean {
   return request.headers.lang === 'en';
@@ -48,8 +45,6 @@ function recipeCard(request: RecordedRequest, id: number) {
     image: media(request, pictures[id % pictures.length]),
   };
 }
-
-const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
 
 function comic(request: RecordedRequest, id: number) {
   const en = isEnglish(request);
@@ -74,10 +69,6 @@ function comic(request: RecordedRequest, id: number) {
     media: [{ url: media(request, 'comic1.png'), type: 'image' }],
     youtube_url: null,
   };
-}
-
-function ok(data: unknown): Reply {
-  return { json: { status: 1, msg: '', data } };
 }
 
 export const exploreHandlers: Handlers = {

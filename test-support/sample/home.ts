@@ -5,8 +5,9 @@
  * the member's own information and the suggested chefs. Arabic and English
  * by the request's "lang" header; media are the files of ./media.
  */
-import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
+import type { Handlers, RecordedRequest } from '../fake_backend/server';
 
+import { isEnglish, media, ok } from './request_and_reply';
 import { accountOfToken } from './auth';
 import { isFollowed, videoStateOf } from './posts';
 
@@ -36,21 +37,11 @@ const chefs = [
   { id: 26, ar: 'الشيف عمر', en: 'Chef Omar' },
 ] as const;
 
-function media(request: RecordedRequest, file: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
-}
-
-const isEnglish = (request: RecordedRequest) => request.headers.lang === 'en';
-
 function pageOf(request: RecordedRequest): number | undefined {
   const raw = request.query.page;
   if (raw === undefined) return undefined;
   const page = Number(Array.isArray(raw) ? raw[0] : raw);
   return Number.isInteger(page) && page > 0 ? page : 1;
-}
-
-function ok(data: unknown, msg = ''): Reply {
-  return { json: { status: 1, msg, data } };
 }
 
 function feedVideo(request: RecordedRequest, id: number) {

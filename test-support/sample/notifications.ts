@@ -3,7 +3,9 @@
  * (code 1), likes and comments on sample posts, the administration's news,
  * a video and a comic. A row marked read stays read until the sample back end stops.
  */
-import type { Handlers, RecordedRequest } from '../fake_backend/server';
+import type { Handlers } from '../fake_backend/server';
+
+import { media } from './request_and_reply';
 
 interface SampleNotification {
   id: number;
@@ -85,9 +87,6 @@ const notifications: SampleNotification[] = [
 
 const PAGE_SIZE = 3;
 const read = new Set<number>();
-
-const media = (request: RecordedRequest, file: string) =>
-  `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
 
 export const notificationsHandlers: Handlers = {
   'GET get/notifications': (request) => {

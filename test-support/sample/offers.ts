@@ -5,6 +5,8 @@
  */
 import type { Handlers, RecordedRequest } from '../fake_backend/server';
 
+import { field, media } from './request_and_reply';
+
 interface SampleOffer {
   id: number;
   restaurant: number;
@@ -96,11 +98,7 @@ const PAGE_SIZE = 2;
 /** Offers taken and not rated yet, by the caller's token. */
 const owed = new Map<string, Set<number>>();
 
-const field = (request: RecordedRequest, key: string) =>
-  request.fields.find(([name]) => name === key)?.[1];
 const caller = (request: RecordedRequest) => String(request.headers.authorization ?? '');
-const media = (request: RecordedRequest, file: string) =>
-  `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
 
 function shown(request: RecordedRequest, offer: SampleOffer) {
   const lang = request.headers.lang === 'en' ? 'en' : 'ar';

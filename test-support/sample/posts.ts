@@ -9,6 +9,8 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
+import { field, isEnglish, numberOf, media, hoursAgo, ok } from './request_and_reply';
+
 const FEED_PAGES = 3;
 const PAGE_SIZE = 5;
 
@@ -57,27 +59,6 @@ function stateOf(store: Map<number, PostState>, id: number): PostState {
     store.set(id, state);
   }
   return state;
-}
-
-function media(request: RecordedRequest, file: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
-}
-
-const isEnglish = (request: RecordedRequest) => request.headers.lang === 'en';
-
-function field(request: RecordedRequest, name: string): string | undefined {
-  return request.fields.find(([key]) => key === name)?.[1];
-}
-
-function numberOf(value: string | string[] | undefined, fallback = 1): number {
-  const n = Number(Array.isArray(value) ? value[0] : value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
-
-function ok(data: unknown, msg = ''): Reply {
-  return { json: { status: 1, msg, data } };
 }
 
 function post(request: RecordedRequest, id: number, kind: 'recipe' | 'comic') {

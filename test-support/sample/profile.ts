@@ -10,6 +10,7 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
+import { field, numberOf, media, hoursAgo, ok } from './request_and_reply';
 import { sampleAccounts } from './auth';
 import { homeHandlers } from './home';
 import { isFollowed, postStateOf } from './posts';
@@ -70,17 +71,7 @@ let password: string = SAMPLE_PASSWORD;
 const BLOCKED_COUNT = 12;
 
 const en = (request: RecordedRequest) => request.headers.lang === 'en';
-const field = (request: RecordedRequest, name: string) =>
-  request.fields.find(([key]) => key === name)?.[1];
-function numberOf(value: string | string[] | undefined, fallback = 1): number {
-  const n = Number(Array.isArray(value) ? value[0] : value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
 const pageOf = (request: RecordedRequest) => numberOf(request.query.page ?? field(request, 'page'));
-const media = (request: RecordedRequest, file: string) =>
-  `http://${request.headers.host ?? '127.0.0.1'}/sample-media/${file}`;
-const ok = (data: unknown, msg = ''): Reply => ({ json: { status: 1, msg, data } });
-const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
 
 function memberOf(request: RecordedRequest): Member | undefined {
   const id = numberOf(field(request, 'user_id'), 0);

@@ -5,7 +5,9 @@
  * and English by the request's "lang" header. Created ingredients and tags
  * are kept while the server runs, so a later search finds them.
  */
-import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
+import type { Handlers, RecordedRequest } from '../fake_backend/server';
+
+import { ok } from './request_and_reply';
 
 const PAGE_SIZE = 4;
 
@@ -50,10 +52,6 @@ const TERMS_AR = `<h2>الشروط والأحكام</h2>
 
 function isEnglish(request: RecordedRequest): boolean {
   return request.headers.lang === 'en';
-}
-
-function ok(data: unknown, msg = ''): Reply {
-  return { json: { status: 1, msg, data } };
 }
 
 function field(request: RecordedRequest, name: string): string {
