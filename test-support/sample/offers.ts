@@ -7,87 +7,78 @@ import type { Handlers, RecordedRequest } from '../fake_backend/server';
 
 import { field, media } from './request_and_reply';
 
+interface Restaurant {
+  id: number;
+  ar: string;
+  en: string;
+}
+
 interface SampleOffer {
   id: number;
-  restaurant: number;
-  ar: { restaurant: string; title: string; description: string };
-  en: { restaurant: string; title: string; description: string };
+  restaurant: Restaurant;
+  ar: { title: string; description: string };
+  en: { title: string; description: string };
   endDate: { ar: string; en: string };
   picture: string;
   nearCairo: boolean;
 }
 
+const nile = { id: 11, ar: 'مطعم النيل', en: 'Nile Kitchen' };
+const pies = { id: 12, ar: 'بيت الفطير', en: 'Pie House' };
+const grill = { id: 13, ar: 'مشويات الإسكندرية', en: 'Alexandria Grill' };
+const sweets = { id: 14, ar: 'حلويات الشام', en: 'Sham Sweets' };
+
 const offers: SampleOffer[] = [
   {
     id: 1,
-    restaurant: 11,
-    ar: { restaurant: 'مطعم النيل', title: 'وجبة لشخصين', description: 'كشري وحلو بسعر واحد' },
-    en: {
-      restaurant: 'Nile Kitchen',
-      title: 'Meal for two',
-      description: 'Koshari and dessert at one price',
-    },
+    restaurant: nile,
+    ar: { title: 'وجبة لشخصين', description: 'كشري وحلو بسعر واحد' },
+    en: { title: 'Meal for two', description: 'Koshari and dessert at one price' },
     endDate: { ar: 'حتى ٣١ ديسمبر', en: 'Until 31 Dec' },
     picture: 'dish1.jpg',
     nearCairo: true,
   },
   {
     id: 2,
-    restaurant: 12,
-    ar: { restaurant: 'بيت الفطير', title: 'خصم ٢٠٪', description: 'على كل الفطائر الحلوة' },
-    en: { restaurant: 'Pie House', title: '20% off', description: 'On every sweet pie' },
+    restaurant: pies,
+    ar: { title: 'خصم ٢٠٪', description: 'على كل الفطائر الحلوة' },
+    en: { title: '20% off', description: 'On every sweet pie' },
     endDate: { ar: '', en: '' },
     picture: 'dish2.jpg',
     nearCairo: true,
   },
   {
     id: 3,
-    restaurant: 13,
-    ar: { restaurant: 'مشويات الإسكندرية', title: 'مشروب مجاني', description: 'مع كل طبق مشويات' },
-    en: {
-      restaurant: 'Alexandria Grill',
-      title: 'Free drink',
-      description: 'With every grill plate',
-    },
+    restaurant: grill,
+    ar: { title: 'مشروب مجاني', description: 'مع كل طبق مشويات' },
+    en: { title: 'Free drink', description: 'With every grill plate' },
     endDate: { ar: 'اليوم فقط', en: 'Today only' },
     picture: 'dish3.jpg',
     nearCairo: false,
   },
   {
     id: 4,
-    restaurant: 14,
-    ar: { restaurant: 'حلويات الشام', title: 'علبة هدية', description: 'نصف كيلو بسعر ربع' },
-    en: {
-      restaurant: 'Sham Sweets',
-      title: 'Gift box',
-      description: 'Half a kilo for the price of a quarter',
-    },
+    restaurant: sweets,
+    ar: { title: 'علبة هدية', description: 'نصف كيلو بسعر ربع' },
+    en: { title: 'Gift box', description: 'Half a kilo for the price of a quarter' },
     endDate: { ar: 'حتى نهاية الأسبوع', en: 'Until the weekend' },
     picture: 'recipe.jpg',
     nearCairo: true,
   },
   {
     id: 5,
-    restaurant: 11,
-    ar: { restaurant: 'مطعم النيل', title: 'فطار عائلي', description: 'فول وطعمية لأربعة' },
-    en: {
-      restaurant: 'Nile Kitchen',
-      title: 'Family breakfast',
-      description: 'Foul and falafel for four',
-    },
+    restaurant: nile,
+    ar: { title: 'فطار عائلي', description: 'فول وطعمية لأربعة' },
+    en: { title: 'Family breakfast', description: 'Foul and falafel for four' },
     endDate: { ar: 'كل جمعة', en: 'Every Friday' },
     picture: 'banner1.jpg',
     nearCairo: true,
   },
   {
     id: 6,
-    restaurant: 13,
-    ar: { restaurant: 'مشويات الإسكندرية', title: 'سمك طازج', description: 'خصم على سمك اليوم' },
-    en: {
-      restaurant: 'Alexandria Grill',
-      title: 'Fresh fish',
-      description: 'Off the catch of the day',
-    },
+    restaurant: grill,
+    ar: { title: 'سمك طازج', description: 'خصم على سمك اليوم' },
+    en: { title: 'Fresh fish', description: 'Off the catch of the day' },
     endDate: { ar: 'حتى ٥ يناير', en: 'Until 5 Jan' },
     picture: 'banner2.jpg',
     nearCairo: false,
@@ -103,8 +94,8 @@ const caller = (request: RecordedRequest) => String(request.headers.authorizatio
 function shown(request: RecordedRequest, offer: SampleOffer) {
   const lang = request.headers.lang === 'en' ? 'en' : 'ar';
   return {
-    resturant_id: offer.restaurant,
-    resturant_name: offer[lang].restaurant,
+    resturant_id: offer.restaurant.id,
+    resturant_name: offer.restaurant[lang],
     resturant_image: media(request, 'avatar.png'),
     offer_id: offer.id,
     title: offer[lang].title,
