@@ -5,15 +5,14 @@ import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { openAuthorProfile } from '@/base_getx_controller/open_author_profile';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { CommentFrom } from '@/core/enums/comment_from';
-import { userId } from '@/core/global-variables';
 import { VerticalSpace } from '@/core/responsive/space';
 import { PostDetailsFelledScreen } from '@/features/post-details';
 import { PostLoadingWidget, PostsBar } from '@/features/posts';
-import { registry, useScreenController, useUpdates } from '@/framework';
+import { useScreenController, useUpdates } from '@/framework';
 import { navigation, useRouteTag } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
 
@@ -46,20 +45,12 @@ export function ComicDetailsScreen({ comicId }: ComicDetailsScreenProps) {
         isComic
         isPost={false}
         showMore={false}
-        onProfileTap={(authorId, authorType) => {
-          if (authorId === userId()) {
-            void navigation.toNamed('/personal-profile-screen');
-            return;
-          }
-          void navigation
-            .toNamed('/visitor-profile-screen', { userId: authorId, authorType })
-            .then((model) => {
-              if (!model) return;
-              const shared = registry.find(BaseGetxController);
-              shared.changeFollowFromVisitorProfile(one(), model, controller.rebuild);
-              shared.changeInterActionPostFromVisitorProfile(one(), model, controller.rebuild);
-            });
-        }}
+        onProfileTap={(authorId, authorType) =>
+          void openAuthorProfile(authorId, authorType, () => ({
+            posts: one(),
+            rebuild: controller.rebuild,
+          }))
+        }
         onSave={(id) => void controller.savePress(id, one(), controller.rebuild)}
         onLike={(id) => void controller.likePress(id, one(), controller.rebuild)}
         onFollow={(id) => void controller.followPress(id, one(), controller.rebuild)}

@@ -1,10 +1,10 @@
 import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { openAuthorProfile } from '@/base_getx_controller/open_author_profile';
 import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { token, userId } from '@/core/global-variables';
+import { token } from '@/core/global-variables';
 import { ChiefsListController } from '@/features/chiefs_list';
 import type { HomeSController } from '@/features/home';
 import { openNoInternet } from '@/features/no_internet_screen';
@@ -94,19 +94,10 @@ export function openSuggestedRecipes(): void {
 /** The author of an explore comic; what the visited profile hands back applies to the comics. */
 export async function openAuthor(authorId: number, authorType: AuthorType): Promise<void> {
   if (isGuest()) return openMemberWall();
-  if (authorId === userId()) {
-    void navigation.toNamed('/personal-profile-screen');
-    return;
-  }
-  const model = await navigation.toNamed('/visitor-profile-screen', {
-    userId: authorId,
-    authorType,
+  await openAuthorProfile(authorId, authorType, () => {
+    const explore = registry.tryFind(ExploreController);
+    return explore && { posts: explore.exploreComics, rebuild: explore.rebuild };
   });
-  const explore = registry.tryFind(ExploreController);
-  if (!model || !explore) return;
-  const base = registry.find(BaseGetxController);
-  base.changeFollowFromVisitorProfile(explore.exploreComics, model, explore.rebuild);
-  base.changeInterActionPostFromVisitorProfile(explore.exploreComics, model, explore.rebuild);
 }
 
 /** The comments of an explore comic. */

@@ -1,7 +1,7 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { openAuthorProfile } from '@/base_getx_controller/open_author_profile';
 import { memberOrWall } from '@/core/actions/member_gate';
-import { userId } from '@/core/global-variables';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
   type PostCardHandlers,
@@ -29,25 +29,12 @@ export function hashtagCardHandlers(
 ): PostCardHandlers {
   const list = () => (recipesTab ? controller.posts : controller.comics);
   const rebuild = recipesTab ? controller.rebuildRecipes : controller.rebuildComics;
-  const base = () => registry.find(BaseGetxController);
   return {
-    onProfileTap: (post) => {
-      const authorId = post.author.authorId;
-      if (authorId === userId()) {
-        void navigation.toNamed('/personal-profile-screen');
-        return;
-      }
-      void navigation
-        .toNamed('/visitor-profile-screen', {
-          userId: authorId,
-          authorType: post.author.authorType,
-        })
-        .then((model) => {
-          if (!model) return;
-          base().changeFollowFromVisitorProfile(list(), model, rebuild);
-          base().changeInterActionPostFromVisitorProfile(list(), model, rebuild);
-        });
-    },
+    onProfileTap: (post) =>
+      void openAuthorProfile(post.author.authorId, post.author.authorType, () => ({
+        posts: list(),
+        rebuild,
+      })),
     onFollow: (post) => void controller.followPress(post.id, list(), rebuild),
     onReport: (post) =>
       openPostReport(post.id, (reasonId, other, postId) =>

@@ -3,9 +3,10 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import type { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
-import { setUserId, token, userId } from '@/core/global-variables';
+import { setUserId, token } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { openAuthorProfile } from '@/base_getx_controller/open_author_profile';
 import type { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import type { HomeScrollController } from '@/features/home/presentation/home_screen/controller/home_scroll';
 import { openNoInternet } from '@/features/no_internet_screen';
@@ -35,18 +36,10 @@ export async function openAuthor(
   authorType: AuthorType,
 ): Promise<void> {
   if (!memberOrWall()) return;
-  if (authorId === userId()) {
-    void navigation.toNamed('/personal-profile-screen');
-    return;
-  }
-  const model = await navigation.toNamed('/visitor-profile-screen', {
-    userId: authorId,
-    authorType,
-  });
-  if (!model) return;
-  const base = registry.find(BaseGetxController);
-  base.changeFollowFromVisitorProfile(feed.posts, model, feed.refresh);
-  base.changeInterActionPostFromVisitorProfile(feed.posts, model, feed.refresh);
+  await openAuthorProfile(authorId, authorType, () => ({
+    posts: feed.posts,
+    rebuild: feed.refresh,
+  }));
 }
 
 export async function openDetails(feed: PostsController, postId: number): Promise<void> {

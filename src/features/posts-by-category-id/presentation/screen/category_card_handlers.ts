@@ -1,7 +1,7 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { openAuthorProfile } from '@/base_getx_controller/open_author_profile';
 import { CommentFrom } from '@/core/enums/comment_from';
-import { userId } from '@/core/global-variables';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
   type PostCardHandlers,
@@ -25,23 +25,11 @@ export function categoryCardHandlers(
   const posts = () => controller.posts;
   const base = () => registry.find(BaseGetxController);
   return {
-    onProfileTap: (post) => {
-      const authorId = post.author.authorId;
-      if (authorId === userId()) {
-        void navigation.toNamed('/personal-profile-screen');
-        return;
-      }
-      void navigation
-        .toNamed('/visitor-profile-screen', {
-          userId: authorId,
-          authorType: post.author.authorType,
-        })
-        .then((model) => {
-          if (!model) return;
-          base().changeFollowFromVisitorProfile(posts(), model, controller.rebuild);
-          base().changeInterActionPostFromVisitorProfile(posts(), model, controller.rebuild);
-        });
-    },
+    onProfileTap: (post) =>
+      void openAuthorProfile(post.author.authorId, post.author.authorType, () => ({
+        posts: posts(),
+        rebuild: controller.rebuild,
+      })),
     onFollow: (post) => void controller.followPress(post.id, posts(), controller.rebuild),
     onReport: (post) =>
       openPostReport(post.id, (reasonId, other, postId) =>
