@@ -1,23 +1,20 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
-import { colors, fonts } from '@/core/constants/colors';
-import { fontSizes } from '@/core/constants/font_sizes';
-import { radii } from '@/core/constants/radii';
+import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { sp } from '@/core/responsive/design_size';
 import { useRx, useUpdates } from '@/framework';
-import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 
 import type { ChoosenEntityRecipe } from '../../domain/entities/what_to_do_entities';
 import { finderController } from '../controller/finder_controller';
 import type { WhatToDoController } from '../controller/what_to_do_controller';
+import { FinderSearchField } from '../widgets/finder_search_field';
 import { SelectedWhatToItem } from '../widgets/selected_item';
 import { WhatToDoDetailsItem } from '../widgets/what_to_do_details_item';
 
@@ -128,16 +125,13 @@ export function WhatToDoDetailsScreen() {
   return (
     <ScreenFrame style={styles.page} testID="what-to-do-details-screen">
       <AuthAppBar title="what-to-do-today" />
-      <TextInput
+      <FinderSearchField
+        hint="Search-for-recipes"
         value={text}
         onChangeText={(value) => {
           setText(value);
           controller.addSearchedRecipesList(value);
         }}
-        placeholder={tr('Search-for-recipes')}
-        placeholderTextColor={colors.grey}
-        accessibilityLabel={tr('Search-for-recipes')}
-        style={styles.field}
       />
       <ResultArea controller={controller} text={text} />
     </ScreenFrame>
@@ -146,17 +140,6 @@ export function WhatToDoDetailsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  field: {
-    marginHorizontal: spacing.l,
-    marginVertical: spacing.s,
-    height: 48,
-    borderRadius: radii.button,
-    backgroundColor: colors.fieldFill,
-    fontFamily: fonts.regular,
-    fontSize: sp(fontSizes.m),
-    color: colors.black,
-    textAlign: 'center',
-  },
   area: { flex: 1 },
   chips: { minHeight: 40 },
   chipRow: { gap: spacing.s, paddingHorizontal: spacing.l, alignItems: 'center' },

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { memberOrWall } from '@/core/actions/member_gate';
-import { colors, fonts } from '@/core/constants/colors';
-import { fontSizes } from '@/core/constants/font_sizes';
-import { radii } from '@/core/constants/radii';
+import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { sp } from '@/core/responsive/design_size';
 import { errorToast } from '@/core/toasts_dialogs/error_toast';
 import { showDialog, useRx, useUpdates } from '@/framework';
 import { tr } from '@/localization';
@@ -20,6 +17,7 @@ import type { ComponentEntity } from '../../domain/entities/what_to_do_entities'
 import { finderController } from '../controller/finder_controller';
 import { WhatToDoUpdateIds, type WhatToDoController } from '../controller/what_to_do_controller';
 import { CustomButtonWithNotification } from '../widgets/custom_button_with_notification';
+import { FinderSearchField } from '../widgets/finder_search_field';
 import { WhatToDoCategory } from '../widgets/what_to_do_category';
 import { WhatToDoDialog } from '../widgets/what_to_do_dialog';
 
@@ -91,16 +89,13 @@ export function WhatToDoScreen() {
   return (
     <ScreenFrame style={styles.page}>
       <AuthAppBar title="what-to-do-today" />
-      <TextInput
+      <FinderSearchField
+        hint="search-about-items"
         value={text}
         onChangeText={(value) => {
           setText(value);
           controller.addSearchedList(value);
         }}
-        placeholder={tr('search-about-items')}
-        placeholderTextColor={colors.grey}
-        accessibilityLabel={tr('search-about-items')}
-        style={styles.field}
       />
       <CategoryArea controller={controller} text={text} />
       <View style={styles.buttons}>
@@ -123,17 +118,6 @@ export function WhatToDoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  field: {
-    marginHorizontal: spacing.l,
-    marginVertical: spacing.s,
-    height: 48,
-    borderRadius: radii.button,
-    backgroundColor: colors.fieldFill,
-    fontFamily: fonts.regular,
-    fontSize: sp(fontSizes.m),
-    color: colors.black,
-    textAlign: 'center',
-  },
   grid: { flex: 1, paddingHorizontal: spacing.s },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   more: { position: 'absolute', bottom: spacing.l, alignSelf: 'center' },
