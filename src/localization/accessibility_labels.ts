@@ -47,6 +47,7 @@ export const a11yEn = {
   'a11y-bio-info': 'About',
   'a11y-code-accepted': 'Code accepted',
   'a11y-code-refused': 'Code refused',
+  'a11y-comment-picture': 'Comment picture',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the names read out for controls. */
@@ -97,4 +98,5 @@ export const a11yAr: Readonly<Record<A11yKey, string>> = {
   'a11y-bio-info': 'نبذة',
   'a11y-code-accepted': 'تم قبول الرمز',
   'a11y-code-refused': 'تم رفض الرمز',
+  'a11y-comment-picture': 'صورة التعليق',
 };

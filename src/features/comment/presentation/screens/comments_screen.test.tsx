@@ -75,10 +75,25 @@ async function openComments(props: Partial<CommentsScreenProps> = {}) {
   ));
 }
 
-async function press(testId: string, scope = screen) {
-  fireEvent.press(scope.getByTestId(testId));
+async function press(control: ReactTestInstance) {
+  fireEvent.press(control);
   await settle();
 }
+
+/** A comment's row, where its own controls are found. */
+const row = (commentId: number) => within(screen.getByTestId(`comment-${commentId}`));
+const countName = () => new RegExp(` ${tr('likes')}$`);
+const showOldComments = () =>
+  screen.queryByRole('button', { name: tr(' Show Old Comments').trim() });
+const sendButton = (scope = screen) => scope.queryByRole('button', { name: tr('a11y-send') });
+const replyField = () => screen.queryByPlaceholderText(tr('AddReply'));
+const commentField = () => screen.queryByPlaceholderText(tr('AddComment'));
+const removePicture = () => screen.queryByRole('button', { name: tr('a11y-remove-picture') });
+const attachPicture = () => screen.queryByRole('button', { name: tr('a11y-attach-picture') });
+const reportText = () => screen.getByLabelText(tr('AnotherReason'));
+const submitReport = () =>
+  press(screen.getByRole('button', { name: tr('Submit a communication') }));
+const reportSent = () => screen.queryByText(tr('ComplaintHasBeenSentSuccessfully'));
 
 /**
  * The menu of a comment: the wording of its one entry and a way to choose it
@@ -126,9 +141,9 @@ describe('CommentsScreen list', () => {
     ]);
     await openComments();
     expect(shownIds()).toEqual([5, 7]);
-    await press('show-old-comments');
+    await press(showOldComments()!);
     expect(shownIds()).toEqual([2, 5, 7]);
-    expect(screen.queryByTestId('show-old-comments')).toBeNull();
+    expect(showOldComments()).toBeNull();
     expect(backend.requestsTo('POST', 'view/recipe/comment')[1].fields).toEqual([
       ['recipe_id', '12'],
       ['page', '2'],
@@ -214,9 +229,11 @@ describe('CommentsScreen pictures', () => {
     expect(screen.getAllByTestId('profile-image-missing')).toHaveLength(3);
 
     // A comment picture shows a shimmer until it has loaded, beside the author picture's own.
-    const withPicture = within(screen.getByTestId('comment-6'));
+    const withPicture = row(6);
     expect(withPicture.getAllByTestId('shimmer')).toHaveLength(2);
-    fireEvent(withPicture.getByTestId('comment-image'), 'onLoad', { nativeEvent: {} });
+    fireEvent(withPicture.getByRole('image', { name: tr('a11y-comment-picture') }), 'onLoad', {
+      nativeEvent: {},
+    });
     expect(withPicture.getAllByTestId('shimmer')).toHaveLength(1);
   });
 });
@@ -244,7 +261,7 @@ describe('CommentsScreen item menu', () => {
     });
     await openComments();
     await menuOf(5).choose();
-    await press('delete-confirm');
+    await press(screen.getByRole('button', { name: tr('delete') }));
     await settle();
     expect(backend.requestsTo('POST', 'delete/comment')[0].fields).toEqual([['comment_id', '5']]);
     expect(shownIds()).toEqual([6]);
@@ -268,9 +285,9 @@ describe('CommentsScreen item menu', () => {
     await openComments();
     await menuOf(5).choose();
     expect(navigation.currentRoute()).toBe('/ReportScreen');
-    fireEvent.changeText(screen.getByTestId('report-text'), 'rude');
-    await press('report-submit');
-    expect(screen.queryByTestId('report-success')).toBeNull();
+    fireEvent.changeText(reportText(), 'rude');
+    await submitReport();
+    expect(reportSent()).toBeNull();
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'complaint/comments')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await settle();
@@ -279,10 +296,10 @@ describe('CommentsScreen item menu', () => {
       ['comment_id', '5'],
       ['other', 'rude'],
     ]);
-    expect(screen.queryByTestId('report-success') !== null).toBe(sent);
+    expect(reportSent() !== null).toBe(sent);
     if (!sent) {
       expect(currentSnackbar.value?.message).toBe('try later');
-      expect(screen.getByTestId('report-text').props.defaultValue).toBe('rude');
+      expect(reportText().props.defaultValue).toBe('rude');
     }
   });
 });
@@ -309,8 +326,8 @@ describe('CommentsScreen reply report', () => {
     );
     act(() => props.onReport());
     await settle(5);
-    fireEvent.changeText(screen.getByTestId('report-text'), 'spam');
-    await press('report-submit');
+    fireEvent.changeText(reportText(), 'spam');
+    await submitReport();
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'complaint/reply/comments')));
     await settle(3);
     expect(backend.requestsTo('POST', 'complaint/reply/comments')[0].fields).toEqual([
@@ -318,7 +335,7 @@ describe('CommentsScreen reply report', () => {
       ['recipe_id', '12'],
       ['other', 'spam'],
     ]);
-    expect(screen.queryByTestId('report-success')).toBeNull();
+    expect(reportSent()).toBeNull();
     expect(currentSnackbar.value?.message).toBe('already reported');
     // The screen reports through its controller, which owns the report logic.
     expect(reportReply).toHaveBeenCalledWith('spam', 9, undefined);
@@ -330,17 +347,17 @@ describe('CommentsScreen fields', () => {
   it('hides the new-comment row while a reply field is open and brings it back when the reply is erased', async () => {
     backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
     await openComments();
-    await press('comment-reply');
-    expect(screen.getByTestId('reply-field')).toBeTruthy();
-    expect(screen.queryByTestId('new-comment-row')).toBeNull();
+    await press(row(5).getByRole('button', { name: tr('Comment') }));
+    expect(replyField()).toBeTruthy();
+    expect(commentField()).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('reply-field'), 'thanks');
+    fireEvent.changeText(replyField()!, 'thanks');
     await settle();
-    expect(screen.getByTestId('send-reply')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('reply-field'), '');
+    expect(sendButton(row(5))).toBeTruthy();
+    fireEvent.changeText(replyField()!, '');
     await settle(4);
-    expect(screen.queryByTestId('reply-field')).toBeNull();
-    expect(screen.getByTestId('new-comment-row')).toBeTruthy();
+    expect(replyField()).toBeNull();
+    expect(commentField()).toBeTruthy();
   });
 
   it('hides the reply send button when the rows rebuild, keeps the text, and shows it again on the next change', async () => {
@@ -352,20 +369,20 @@ describe('CommentsScreen fields', () => {
       json: { status: 1, msg: '', data: { ...wire(60, 1), comment: 'thanks!' } },
     });
     await openComments();
-    await press('comment-reply');
-    fireEvent.changeText(screen.getByTestId('reply-field'), 'thanks');
+    await press(row(5).getByRole('button', { name: tr('Comment') }));
+    fireEvent.changeText(replyField()!, 'thanks');
     await settle();
-    expect(screen.getByTestId('send-reply')).toBeTruthy();
+    expect(sendButton(row(5))).toBeTruthy();
 
     // A like rebuilds every row.
-    await press('comment-like');
+    await press(row(5).getByRole('checkbox', { name: tr('like') }));
     await settle(3);
-    expect(screen.queryByTestId('send-reply')).toBeNull();
-    expect(screen.getByTestId('reply-field').props.value).toBe('thanks');
+    expect(sendButton()).toBeNull();
+    expect(replyField()!.props.value).toBe('thanks');
 
-    fireEvent.changeText(screen.getByTestId('reply-field'), 'thanks!');
+    fireEvent.changeText(replyField()!, 'thanks!');
     await settle();
-    await press('send-reply');
+    await press(sendButton(row(5))!);
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment/reply')));
     await settle(3);
     expect(backend.requestsTo('POST', 'add/comment/reply')[0].fields).toEqual([
@@ -388,18 +405,18 @@ describe('CommentsScreen fields', () => {
       },
     });
     await openComments();
-    await press('attach-image');
-    expect(screen.getByTestId('picked-preview')).toBeTruthy();
-    expect(screen.queryByTestId('attach-image')).toBeNull();
+    await press(attachPicture()!);
+    expect(removePicture()).toBeTruthy();
+    expect(attachPicture()).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('add-comment-field'), 'yum');
-    await press('send-comment');
+    fireEvent.changeText(commentField()!, 'yum');
+    await press(sendButton()!);
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment')));
     await settle(5);
     const sent = backend.requestsTo('POST', 'add/comment')[0];
     expect(sent.fields).toContainEqual(['comment', 'yum']);
     expect(sent.files.map((f) => f.field)).toEqual(['image']);
-    expect(screen.queryByTestId('picked-preview')).toBeNull();
+    expect(removePicture()).toBeNull();
     expect(shownIds()).toEqual([5, 41]);
   });
 
@@ -408,7 +425,7 @@ describe('CommentsScreen fields', () => {
     setUserId(undefined);
     backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
     await openComments();
-    await press('comment-likes');
+    await press(row(5).getByRole('button', { name: countName() }));
     expect(navigation.currentRoute()).toBe('/not-register-screen');
   });
 
@@ -431,7 +448,9 @@ describe('CommentsScreen fields', () => {
       json: { status: 1, msg: '', data: { more: false, users: [liker] } },
     });
     await openComments();
-    fireEvent.press(within(screen.getByTestId('reply-9')).getByTestId('reply-likes'));
+    fireEvent.press(
+      within(screen.getByTestId('reply-9')).getByRole('button', { name: countName() }),
+    );
     await settle();
     await act(() =>
       backend.waitFor((r) => r.some((x) => x.path === 'user/make/recipes/comment/reply/likes')),

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import type { NetworkImageSource } from '@/core/helper_functions/network_image_source';
 import { spacing } from '@/core/constants/spacing';
+import { tr } from '@/localization';
 
 /** A comment's picture in a 16:9 box, fitted inside it, over a shimmer until it has loaded. */
 export function CommentPicture({ source }: { source: NetworkImageSource }) {
@@ -15,7 +16,9 @@ export function CommentPicture({ source }: { source: NetworkImageSource }) {
         <View style={StyleSheet.absoluteFill}>{ShimmerScreen.buildShimmer('100%', '100%', 0)}</View>
       )}
       <Image
-        accessibilityLabel=""
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={tr('a11y-comment-picture')}
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit="contain"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isModalOpen, OverlayHost, resetOverlays } from '@/framework';
+import { tr } from '@/localization';
 
 import { openDeleteDialog } from './delete_dialog';
 
@@ -26,7 +27,7 @@ describe('DeleteDialog', () => {
       deletion = new Promise(() => undefined);
     });
     const { closed } = await openDialog(onDelete);
-    fireEvent.press(screen.getByTestId('delete-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: tr('delete') }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(deletion).toBeDefined();
     await act(() => closed);
@@ -34,12 +35,13 @@ describe('DeleteDialog', () => {
   });
 
   it.each([
-    ['"Undo"', 'delete-undo'],
-    ['a tap outside', 'dialog-backdrop'],
-  ])('closes on %s without deleting', async (_what, testId) => {
+    ['"Undo"', () => screen.getByRole('button', { name: tr('Undo') })],
+    // The backdrop has no name: it is a tap beside the dialog, not a control.
+    ['a tap outside', () => screen.getByTestId('dialog-backdrop')],
+  ])('closes on %s without deleting', async (_what, target) => {
     const onDelete = jest.fn();
     const { closed } = await openDialog(onDelete);
-    fireEvent.press(screen.getByTestId(testId));
+    fireEvent.press(target());
     await act(() => closed);
     expect(onDelete).not.toHaveBeenCalled();
     expect(isModalOpen()).toBe(false);

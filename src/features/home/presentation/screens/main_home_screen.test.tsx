@@ -6,6 +6,7 @@ import { HomeSController } from '@/features/home/presentation/home_screen/contro
 import { OverlayHost, openModals, registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
 import { appBackground, setAppBackground } from '@/platform/app_background';
 import { FakeAppBackground } from '@/platform/app_background/fake';
 
@@ -15,7 +16,7 @@ import { MainHomeScreen } from './main_home_screen';
 function mockPage(testID: string) {
   const { Text: Label } = jest.requireActual('react-native');
   return function Page() {
-    return <Label testID={testID}>{testID}</Label>;
+    return <Label>{testID}</Label>;
   };
 }
 jest.mock('./main_screen', () => ({ MainScreen: mockPage('main-screen') }));
@@ -30,8 +31,9 @@ const metrics = {
 const backKey = jest.spyOn(BackHandler, 'addEventListener');
 const pressBack = () =>
   act(async () => void backKey.mock.calls.at(-1)?.[1]({ type: 'hardwareBackPress', timeStamp: 0 }));
-const tap = (index: number) =>
-  act(async () => fireEvent.press(screen.getByTestId(`bottom-bar-${index}`)));
+/** The bar's entries in their order: home, offers, add, videos, explore. */
+const tabAt = (index: number) => screen.getAllByRole('tab')[index]!;
+const tap = (index: number) => act(async () => fireEvent.press(tabAt(index)));
 
 class IdleHome extends HomeSController {
   override async onInit(): Promise<void> {}
@@ -56,33 +58,33 @@ beforeEach(() => {
 });
 
 it('opens on the home tab and shows only the current tab page', async () => {
-  expect(screen.getByTestId('main-screen')).toBeTruthy();
-  expect(screen.getByTestId('bottom-bar-0')).toBeSelected();
+  expect(screen.getByText('main-screen')).toBeTruthy();
+  expect(tabAt(0)).toBeSelected();
   await tap(4);
-  expect(screen.getByTestId('explore-screen')).toBeTruthy();
-  expect(screen.queryByTestId('main-screen')).toBeNull();
-  expect(screen.getByTestId('bottom-bar-4')).toBeSelected();
+  expect(screen.getByText('explore-screen')).toBeTruthy();
+  expect(screen.queryByText('main-screen')).toBeNull();
+  expect(tabAt(4)).toBeSelected();
 });
 
 it('opens the add-post sheet from the middle entry and keeps the home tab marked', async () => {
   await tap(2);
-  expect(screen.getByTestId('add-post-sheet')).toBeTruthy();
-  expect(screen.getByTestId('bottom-bar-0')).toBeSelected();
-  expect(screen.getByTestId('bottom-bar-2')).not.toBeSelected();
-  expect(screen.getByTestId('main-screen')).toBeTruthy();
+  expect(screen.getByText(tr('add-post'))).toBeTruthy();
+  expect(tabAt(0)).toBeSelected();
+  expect(tabAt(2)).not.toBeSelected();
+  expect(screen.getByText('main-screen')).toBeTruthy();
 });
 
 it('opens nothing from the middle entry while the videos tab shows', async () => {
   await tap(3);
   await tap(2);
   expect(openModals.value).toHaveLength(0);
-  expect(screen.getByTestId('bottom-bar-3')).toBeSelected();
+  expect(tabAt(3)).toBeSelected();
 });
 
 it('goes back to the home tab from explore, then sends the app to the background', async () => {
   await tap(4);
   await pressBack();
-  expect(screen.getByTestId('main-screen')).toBeTruthy();
+  expect(screen.getByText('main-screen')).toBeTruthy();
   expect((appBackground() as FakeAppBackground).moves).toBe(0);
   await pressBack();
   expect((appBackground() as FakeAppBackground).moves).toBe(1);

@@ -85,12 +85,16 @@ it('shows every section of the home and the first feed page, from the back end',
   await showHome();
   await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
   expect(screen.getByText('What is in your fridge?')).toBeTruthy();
-  expect(screen.getByTestId('category-chip-4')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Desserts' })).toBeTruthy();
   expect(screen.getByText('Om Ali')).toBeTruthy();
   expect(screen.getByTestId('banner-single')).toBeTruthy();
   expect(screen.getByText('# soup', { exact: false })).toBeTruthy();
-  expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
-  expect(screen.getAllByTestId('reel-card')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: `${tr('a11y-notifications')}: 3` })).toHaveTextContent(
+    '3',
+  );
+  expect(
+    screen.getAllByRole('button', { name: new RegExp(`^${tr('a11y-play-video')}, `) }),
+  ).toHaveLength(1);
   expect(registry.find(PostsController).posts.map((p) => p.id)).toEqual([11]);
 });
 
@@ -102,9 +106,7 @@ it.each([
   async (_label, reply) => {
     scriptHome(reply);
     await showHome();
-    expect(await screen.findByTestId('no-recipes', {}, { timeout: 5000 })).toHaveTextContent(
-      tr('there-are-no-recipes'),
-    );
+    expect(await screen.findByText(tr('there-are-no-recipes'), {}, { timeout: 5000 })).toBeTruthy();
     expect(backend.requestsTo('POST', 'categories/recipes')).toHaveLength(0);
     await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
   },

@@ -47,6 +47,10 @@ const inSafeArea = (element: ReactElement) => (
 );
 
 /** The text a person reads in a row, nested texts joined. */
+/** A reel card is named by its action and its views. */
+const reelName = () => new RegExp(`^${tr('a11y-play-video')}, `);
+const reelCards = () => screen.getAllByRole('button', { name: reelName() });
+
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
@@ -130,7 +134,7 @@ describe('widgets', () => {
         horizontal={false}
       />,
     );
-    const rows = screen.getAllByTestId('hashtag-row');
+    const rows = screen.getAllByRole('link');
     expect(rows.map((row) => textOf(row))).toEqual([
       '# tag1 (1)',
       '# tag2 (2)',
@@ -144,20 +148,23 @@ describe('widgets', () => {
 
   it('shows the unread badge only from 1 on', () => {
     const view = render(<AppBarNotificationItem count={0} onTap={jest.fn()} />);
-    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: tr('a11y-notifications') })).toBeTruthy();
+    expect(screen.queryByText(/\d/)).toBeNull();
     view.rerender(<AppBarNotificationItem count={150} onTap={jest.fn()} />);
-    expect(screen.getByTestId('notification-badge')).toHaveTextContent('+99');
+    expect(
+      screen.getByRole('button', { name: `${tr('a11y-notifications')}: +99` }),
+    ).toHaveTextContent('+99');
   });
 
   it('never marks the add button, and a tap on an entry calls the action once with its index', () => {
     const onTap = jest.fn();
     const view = render(inSafeArea(<CustomBottomNavigationBar currentIndex={2} onTap={onTap} />));
-    for (let i = 0; i < 5; i += 1) {
-      expect(screen.getByTestId(`bottom-bar-${i}`)).not.toBeSelected();
-    }
+    const tabs = () => screen.getAllByRole('tab');
+    expect(tabs()).toHaveLength(5);
+    for (const tab of tabs()) expect(tab).not.toBeSelected();
     view.rerender(inSafeArea(<CustomBottomNavigationBar currentIndex={4} onTap={onTap} />));
-    expect(screen.getByTestId('bottom-bar-4')).toBeSelected();
-    fireEvent.press(screen.getByTestId('bottom-bar-3'));
+    expect(tabs()[4]).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: tr('videos') }));
     expect(onTap.mock.calls).toEqual([[3]]);
   });
 
@@ -174,9 +181,9 @@ describe('widgets', () => {
         indexController={index}
       />,
     );
-    fireEvent.press(screen.getByTestId('more-card'));
+    fireEvent.press(screen.getByRole('button', { name: tr('more') }));
     expect(index.index.value).toBe(6);
-    fireEvent.press(screen.getAllByTestId('reel-card')[2]);
+    fireEvent.press(reelCards()[2]);
     expect(index.index.value).toBe(2);
     expect(change.mock.calls).toEqual([[3], [3]]);
   });
@@ -189,13 +196,13 @@ describe('widgets', () => {
       />,
     );
     expect(screen.getByTestId('reels-strip-empty')).toBeTruthy();
-    expect(screen.queryByTestId('reel-card')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: reelName() })).toHaveLength(0);
   });
 
   it('sends a guest to sign in from the add sheet and closes the sheet; no add screen opens', async () => {
     render(<OverlayHost />);
     act(() => openAddPostBottomSheet());
-    fireEvent.press(screen.getByTestId('add-post-comic'));
+    fireEvent.press(screen.getByRole('button', { name: tr('add-comic') }));
     await act(async () => undefined);
     expect(toNamed.mock.calls).toEqual([['/not-register-screen']]);
     expect(openModals.value).toHaveLength(0);
@@ -208,7 +215,7 @@ describe('widgets', () => {
       render(<OverlayHost />);
       act(() => openAddPostBottomSheet());
       expect(screen.getByText(tr(entry.labelKey))).toBeTruthy();
-      fireEvent.press(screen.getByTestId(`add-post-${entry.icon}`));
+      fireEvent.press(screen.getByRole('button', { name: tr(entry.labelKey) }));
       await act(async () => undefined);
       expect(toNamed.mock.calls).toEqual([[entry.route]]);
       expect(openModals.value).toHaveLength(0);
@@ -222,10 +229,10 @@ describe('widgets', () => {
     render(<OverlayHost />);
     act(() => openAddPostBottomSheet());
     expect(screen.getByTestId('add-post-sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('add-post-close'));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y-close') }));
     expect(openModals.value).toHaveLength(0);
     render(<AddPostBottomSheet />);
-    fireEvent.press(screen.getByTestId('add-post-close'));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y-close') }));
     expect(openModals.value).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { currentSnackbar, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
@@ -46,10 +47,15 @@ async function open(onSubmit: ReportSubmit) {
   await pushScreen('/ReportScreen', () => <ReportScreen onSubmit={onSubmit} />);
 }
 
-async function press(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
+async function press(control: ReactTestInstance) {
+  fireEvent.press(control);
   await settle();
 }
+
+const reason = (name: string) => screen.getByRole('radio', { name });
+const submitButton = () => screen.getByRole('button', { name: tr('Submit a communication') });
+const reportText = () => screen.getByLabelText(tr('AnotherReason'));
+const success = () => screen.queryByText(tr('ComplaintHasBeenSentSuccessfully'));
 
 beforeAll(async () => {
   backend = await startApiBackend();
@@ -71,35 +77,35 @@ describe('ReportScreen', () => {
     expect(screen.getByText('Spam')).toBeTruthy();
 
     // A reason whose id is 0 is a real choice, not "none".
-    await press('reason-0');
-    fireEvent.changeText(screen.getByTestId('report-text'), 'bad words');
-    await press('report-submit');
+    await press(reason('Spam'));
+    fireEvent.changeText(reportText(), 'bad words');
+    await press(submitButton());
     expect(submit.onSubmit).toHaveBeenCalledWith(0, 'bad words');
-    expect(screen.queryByTestId('report-success')).toBeNull();
+    expect(success()).toBeNull();
 
     await act(async () => submit.resolve());
     await settle();
-    expect(screen.getByTestId('report-success')).toBeTruthy();
+    expect(success()).toBeTruthy();
   });
 
   it('keeps the form and what was entered when the report fails, ignoring presses meanwhile', async () => {
     backend.script('GET', 'get/complaints/type', { json: reasons });
     const submit = deferredSubmit();
     await open(submit.onSubmit);
-    fireEvent.changeText(screen.getByTestId('report-text'), 'spam again');
-    await press('report-submit');
-    await press('report-submit');
+    fireEvent.changeText(reportText(), 'spam again');
+    await press(submitButton());
+    await press(submitButton());
     expect(submit.onSubmit).toHaveBeenCalledTimes(1);
     expect(submit.onSubmit).toHaveBeenCalledWith(null, 'spam again');
 
     await act(async () => submit.reject(new ReportFailed()));
     await settle();
-    expect(screen.queryByTestId('report-success')).toBeNull();
-    expect(screen.getByTestId('report-text').props.defaultValue).toBe('spam again');
+    expect(success()).toBeNull();
+    expect(reportText().props.defaultValue).toBe('spam again');
     // The opener already said why; nothing is added on top.
     expect(currentSnackbar.value).toBeNull();
 
-    await press('report-submit');
+    await press(submitButton());
     expect(submit.onSubmit).toHaveBeenCalledTimes(2);
     await act(async () => submit.reject(new Error('unreadable reply')));
     await settle();
@@ -113,8 +119,8 @@ describe('ReportScreen', () => {
     backend.script('GET', 'get/complaints/type', { json: reasons });
     const submit = deferredSubmit();
     await open(submit.onSubmit);
-    if (text) fireEvent.changeText(screen.getByTestId('report-text'), text);
-    await press('report-submit');
+    if (text) fireEvent.changeText(reportText(), text);
+    await press(submitButton());
     expect(submit.onSubmit).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(currentSnackbar.value?.message === reportNeedsReasonText).toBe(!sends);
   });
@@ -123,9 +129,9 @@ describe('ReportScreen', () => {
     backend.script('GET', 'get/complaints/type', { json: reasons });
     const submit = deferredSubmit();
     await open(submit.onSubmit);
-    await press('reason-3');
+    await press(reason('Rude'));
     net().setReachable(false);
-    await press('report-submit');
+    await press(submitButton());
     expect(submit.onSubmit).not.toHaveBeenCalled();
   });
 
@@ -136,14 +142,14 @@ describe('ReportScreen', () => {
     });
     await open(deferredSubmit().onSubmit);
     expect(currentSnackbar.value?.message).toBe('down for maintenance');
-    expect(screen.getByTestId('report-text')).toBeTruthy();
-    expect(screen.queryByTestId('reason-0')).toBeNull();
+    expect(reportText()).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Spam' })).toBeNull();
   });
 
   it('keeps the placeholder when the reasons are asked for offline', async () => {
     net().setReachable(false);
     await open(deferredSubmit().onSubmit);
-    expect(screen.getByTestId('report-loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: tr('a11y-loading') })).toBeTruthy();
     expect(backend.requestsTo('GET', 'get/complaints/type')).toHaveLength(0);
   });
 });

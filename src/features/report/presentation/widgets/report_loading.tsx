@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
+import { tr } from '@/localization';
 
 const reasonRows = [0, 1, 2, 3];
 
 /** Shimmer shapes in the form's layout while the reasons load. */
 export function ReportLoading() {
   return (
-    <View testID="report-loading">
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={tr('a11y-loading')}>
       {ShimmerScreen.buildShimmer(24, 220, 8)}
       {reasonRows.map((row) => (
         <View key={row} style={styles.row}>
