@@ -87,6 +87,8 @@ async function openDetails(props: Partial<PostDetailsScreenProps> = {}) {
   return { closed };
 }
 
+const reportSent = () => screen.queryByText(tr('ComplaintHasBeenSentSuccessfully'));
+
 const menu = () => {
   const found = screen.UNSAFE_queryAllByType(PostPopupMenuBtn);
   return found.length === 0 ? undefined : (found[0].props as PostPopupMenuBtnProps);
@@ -115,11 +117,14 @@ describe('PostDetailsScreen', () => {
     const { closed } = await openDetails();
     expect(await screen.findByText('lentils')).toBeTruthy();
     expect(screen.getByText('rice')).toBeTruthy();
-    expect(screen.getByTestId('step-1')).toBeTruthy();
-    expect(screen.getByTestId('step-2')).toBeTruthy();
+    // The steps with their numbers.
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('Boil')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('Serve')).toBeTruthy();
     expect(screen.getByText('30')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByTestId('follow-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('Follow') })).toBeTruthy();
 
     act(() => navigationRef.dispatch(CommonActions.goBack()));
     const state = await closed;
@@ -138,7 +143,7 @@ describe('PostDetailsScreen', () => {
     expect(screen.getByText('Koshari')).toBeTruthy();
     expect(screen.queryByText('lentils')).toBeNull();
     expect(screen.queryByText('rice')).toBeNull();
-    expect(screen.queryByTestId('step-1')).toBeNull();
+    expect(screen.queryByText('Boil')).toBeNull();
   });
 
   it.each([
@@ -163,10 +168,10 @@ describe('PostDetailsScreen', () => {
       json: { status: 1, msg: '', data: { isLike: true, likes_count: 5 } },
     });
     const { closed } = await openDetails();
-    fireEvent.press(screen.getByTestId('like-button'));
+    fireEvent.press(screen.getByRole('checkbox', { name: tr('like') }));
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'like/recipes')));
     await settle();
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: tr('back') }));
     const state = await closed;
     expect([state?.isLike, state?.likesCount]).toEqual([true, 5]);
   });
@@ -190,7 +195,9 @@ describe('PostDetailsScreen', () => {
     if (entry === undefined) expect(shown).toBeUndefined();
     else expect(tr(menuEntryKey(shown!.isComment, shown!.isReply, shown!.isMine))).toBe(tr(entry));
     // No follow button on the member's own post only.
-    expect(screen.queryByTestId('follow-button') === null).toBe(entry === 'Delete Post');
+    expect(screen.queryByRole('button', { name: tr('Follow') }) === null).toBe(
+      entry === 'Delete Post',
+    );
   });
 
   it('shows the placeholder when the post is gone', async () => {
@@ -204,7 +211,7 @@ describe('PostDetailsScreen', () => {
     setUserId(undefined);
     backend.script('POST', 'recipe/details', details());
     await openDetails();
-    fireEvent.press(screen.getByTestId('likes-count'));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^\\S+ ${tr('likes')}$`) }));
     await settle();
     expect(navigation.currentRoute()).toBe('/not-register-screen');
   });
@@ -249,11 +256,11 @@ describe('PostDetailsScreen', () => {
     act(() => menu()!.onReport());
     await settle(5);
     expect(navigation.currentRoute()).toBe('/ReportScreen');
-    fireEvent.press(screen.getByTestId('reason-0'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Spam' }));
     await settle();
-    fireEvent.press(screen.getByTestId('report-submit'));
+    fireEvent.press(screen.getByRole('button', { name: tr('Submit a communication') }));
     await settle();
-    expect(screen.queryByTestId('report-success')).toBeNull();
+    expect(reportSent()).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     await settle();
     expect(backend.requestsTo('POST', 'complaint/recipe')[0].fields).toEqual(
@@ -262,7 +269,7 @@ describe('PostDetailsScreen', () => {
         ['report_id', '0'],
       ]),
     );
-    expect(screen.queryByTestId('report-success') !== null).toBe(sent);
+    expect(reportSent() !== null).toBe(sent);
     if (!sent) expect(currentSnackbar.value?.message).toBe('later');
     // The screen reports through its controller, which owns the report logic.
     expect(reportPost).toHaveBeenCalledWith('', 7, 0);
@@ -293,11 +300,11 @@ describe('PostDetailsScreen', () => {
       },
     });
     await openDetails();
-    fireEvent.press(screen.getByTestId('comment-button'));
+    fireEvent.press(screen.getByRole('button', { name: tr('Comment') }));
     await settle(4);
     expect(navigation.currentRoute()).toBe('/comment-screen');
-    fireEvent.changeText(screen.getByTestId('add-comment-field'), 'great');
-    fireEvent.press(screen.getByTestId('send-comment'));
+    fireEvent.changeText(screen.getByPlaceholderText(tr('AddComment')), 'great');
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y-send') }));
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment')));
     await settle(4);
     act(() => navigation.back());

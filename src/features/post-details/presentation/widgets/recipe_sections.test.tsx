@@ -4,12 +4,13 @@ import { ComponentBar } from './component_bar';
 import { IconAndNumSmallWidget } from './icon_and_num_small_widget';
 import { StepsBar } from './steps_bar';
 
-const numbers = () => screen.queryAllByTestId(/^step-/).map((step) => step.props.testID);
+/** The step numbers a reader sees, in their order. */
+const numbers = () => screen.queryAllByText(/^\d+$/).map((number) => number.children.join(''));
 
 describe('recipe sections', () => {
   it.each([
-    ['two steps', ['', 'Boil', 'Serve'], ['step-1', 'step-2']],
-    ['an empty step, which keeps its number', ['', 'Boil', '', 'Serve'], ['step-1', 'step-3']],
+    ['two steps', ['', 'Boil', 'Serve'], ['1', '2']],
+    ['an empty step, which keeps its number', ['', 'Boil', '', 'Serve'], ['1', '3']],
     ['no steps', [], []],
   ])('numbers %s from 1', (_what, steps, expected) => {
     render(<StepsBar heading="Steps" steps={steps} />);
