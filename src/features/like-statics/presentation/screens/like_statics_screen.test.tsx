@@ -45,6 +45,10 @@ beforeEach(() => {
   setUserId(1);
 });
 
+/** A liker's row, where its own controls are found. */
+const row = (id: number) => within(screen.getByTestId(`liker-${id}`));
+const spinner = () => screen.queryByLabelText(tr('a11y-loading'));
+
 describe('LikeStaticsScreen', () => {
   it('shows a follow button on other rows only and relabels it once the follow is confirmed', async () => {
     backend.script('POST', 'users/make/recipe/likes', {
@@ -58,13 +62,18 @@ describe('LikeStaticsScreen', () => {
       json: { status: 1, msg: '', data: { isFollow: true, followers_count: 3 } },
     });
     await openLikers();
-    await waitFor(() => expect(screen.getByTestId('liker-2')).toBeTruthy());
-    expect(within(screen.getByTestId('follow-1')).queryByText(/.+/)).toBeNull();
-    expect(within(screen.getByTestId('follow-2')).getByText(tr('Follow'))).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('liker 2')).toBeTruthy());
+    for (const name of [tr('Follow'), tr('un-follow')]) {
+      expect(row(1).queryByRole('button', { name })).toBeNull();
+    }
+    const follow = row(2).getByRole('button', { name: tr('Follow') });
+    expect(within(follow).getByText(tr('Follow'))).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('follow-2'));
+    fireEvent.press(follow);
     await waitFor(() =>
-      expect(within(screen.getByTestId('follow-2')).getByText(tr('un-follow'))).toBeTruthy(),
+      expect(
+        within(row(2).getByRole('button', { name: tr('un-follow') })).getByText(tr('un-follow')),
+      ).toBeTruthy(),
     );
   });
 
@@ -77,14 +86,14 @@ describe('LikeStaticsScreen', () => {
       },
     ]);
     await openLikers();
-    await waitFor(() => expect(screen.getByTestId('liker-2')).toBeTruthy());
-    expect(screen.queryByTestId('likes-footer-spinner')).not.toBeNull();
+    await waitFor(() => expect(screen.getByText('liker 2')).toBeTruthy());
+    expect(spinner()).not.toBeNull();
 
     fireEvent(screen.getByTestId('likes-list'), 'onEndReached');
     await settle();
-    expect(screen.queryByTestId('likes-footer-spinner')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('liker-3')).toBeTruthy());
-    expect(screen.queryByTestId('likes-footer-spinner')).toBeNull();
+    expect(spinner()).toBeNull();
+    await waitFor(() => expect(screen.getByText('liker 3')).toBeTruthy());
+    expect(spinner()).toBeNull();
   });
 
   it('opens the own profile from the own row', async () => {
@@ -92,8 +101,8 @@ describe('LikeStaticsScreen', () => {
       json: { status: 1, msg: '', data: { users: [liker(1, false), liker(2, true)], more: false } },
     });
     await openLikers();
-    await waitFor(() => expect(screen.getByTestId('liker-1')).toBeTruthy());
-    fireEvent.press(within(screen.getByTestId('liker-1')).getByTestId('profile-image'));
+    await waitFor(() => expect(screen.getByText('liker 1')).toBeTruthy());
+    fireEvent.press(row(1).getByRole('button', { name: tr('a11y-profile-picture') }));
     await settle();
     expect(navigation.currentRoute()).toBe('/personal-profile-screen');
   });

@@ -5,6 +5,7 @@ import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { LoadingWidgetUserBar } from '@/common-widgets/loading_widget_user_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { useScreenName } from '@/core/analytics/use_screen_name';
+import { tr } from '@/localization';
 import { colors } from '@/core/constants/colors';
 import type { LikedPeopleResEntity } from '@/features/comment';
 import { useScreenController, useUpdates } from '@/framework';
@@ -64,7 +65,7 @@ export function LikeStaticsScreen(props: LikeStaticsArgs) {
           // The load-more footer: a spinner while the list waits to be pulled up for more, empty otherwise.
           <View style={styles.footer}>
             {!controller.isLoading && controller.more ? (
-              <ActivityIndicator color={colors.primary} testID="likes-footer-spinner" />
+              <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />
             ) : null}
           </View>
         }

@@ -45,21 +45,22 @@ export const LikeWidgetItem = memo(function LikeWidgetItem({
       <View style={styles.name}>
         <PostCreatorNameText name={user.name} onTap={isMine ? undefined : onProfileTap} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isMine ? undefined : tr(user.statusFollow ? 'un-follow' : 'Follow')}
-        onPress={isMine ? undefined : onFollowPress}
-        disabled={isMine}
-        style={styles.follow}
-        testID={`follow-${user.id}`}
-      >
-        {isMine ? null : (
+      {/* The member's own row keeps the button's room but offers no button. */}
+      {isMine ? (
+        <View style={styles.follow} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(user.statusFollow ? 'un-follow' : 'Follow')}
+          onPress={onFollowPress}
+          style={styles.follow}
+        >
           <CustomText
             text={user.statusFollow ? 'un-follow' : 'Follow'}
             color={user.statusFollow ? colors.grey : colors.primary}
           />
-        )}
-      </Pressable>
+        </Pressable>
+      )}
     </View>
   );
 });

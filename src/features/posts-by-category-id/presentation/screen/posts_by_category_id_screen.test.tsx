@@ -56,6 +56,9 @@ function open() {
   );
 }
 
+/** The empty list's text, as it reads (without edge blanks). */
+const noPosts = () => tr('tNoPostلا').trim();
+
 it('hands its own controller the category, and shows "No Posts" for a category without posts', async () => {
   backend.script('POST', 'filter/recipes/use/categories', { json: listReply([]) });
   open();
@@ -65,7 +68,7 @@ it('hands its own controller the category, and shows "No Posts" for a category w
     expect(backend.requestsTo('POST', 'filter/recipes/use/categories')).toHaveLength(1),
   );
   await waitFor(() => expect(controller.isLoading).toBe(false));
-  expect(screen.getByTestId('no-posts')).toHaveTextContent(tr('tNoPostلا'));
+  expect(screen.getByText(noPosts())).toBeTruthy();
   expect(screen.getByText('Soups')).toBeTruthy();
 });
 
@@ -78,8 +81,8 @@ it('lets a guest open details, but sends the comment, share and likes taps to si
   fireEvent.press(screen.getByTestId('post-card-31'));
   await waitFor(() => expect(toNamed).toHaveBeenCalledWith('/PostDetailsScreen ', { postID: 31 }));
   toNamed.mockClear();
-  for (const control of ['comment-button', 'share-button', 'likes-count']) {
-    fireEvent.press(screen.getByTestId(control));
+  for (const name of [tr('Comment'), tr('Share'), new RegExp(`^\\S+ ${tr('likes')}$`)]) {
+    fireEvent.press(screen.getByRole('button', { name }));
   }
   expect(toNamed.mock.calls).toEqual([
     ['/not-register-screen'],
@@ -98,11 +101,11 @@ it('shows "No Posts" once the last post is deleted', async () => {
   backend.script('POST', 'delete/recipe', { json: envelope({ isDeleted: true }) });
   open();
   await screen.findByTestId('post-card-40');
-  fireEvent.press(screen.getByTestId('post-menu-button'));
-  fireEvent.press(screen.getByTestId('post-menu-entry'));
+  fireEvent.press(screen.getByRole('button', { name: tr('a11y-more-options') }));
+  fireEvent.press(screen.getByRole('menuitem', { name: tr('Delete Post') }));
   await nextTurn();
-  fireEvent.press(screen.getByTestId('delete-confirm'));
-  expect(await screen.findByTestId('no-posts')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: tr('delete') }));
+  expect(await screen.findByText(noPosts())).toBeTruthy();
   expect(backend.requestsTo('POST', 'delete/recipe')).toHaveLength(1);
   setUserId(undefined);
 });
