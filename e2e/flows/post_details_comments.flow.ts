@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
+import { commentsCount, likeToggle, postCards } from '../post_card';
 
 const MEMBER = {
   lang: 'en',
@@ -27,6 +30,8 @@ async function commentIds(page: Page): Promise<string[]> {
     );
 }
 
+const en = (key: TranslationKey) => label('en', key);
+
 const count = async (locator: Locator) => Number.parseInt(await locator.innerText(), 10);
 
 /**
@@ -39,14 +44,18 @@ export default defineFlow(
   async (app) => {
     const page = await app.openApp({ storage: MEMBER });
     await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-    const card = page.locator('[data-testid^="post-card-"]').first();
+    const card = postCards(page).first();
     await card.waitFor({ timeout: 15_000 });
     const cardId = (await card.getAttribute('data-testid')) ?? '';
-    const before = await count(page.getByTestId(cardId).getByTestId('comments-count'));
+    const before = await count(commentsCount(page.getByTestId(cardId), 'en'));
 
     // The comments of the post, opened from its card.
-    await page.getByTestId(cardId).getByTestId('comment-button').click();
-    await page.getByTestId('new-comment-row').waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId(cardId)
+      .getByRole('button', { name: en('Comment'), exact: true })
+      .click();
+    const commentField = page.getByRole('textbox', { name: en('AddComment'), exact: true });
+    await commentField.waitFor({ timeout: 10_000 });
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('[data-testid^="comment-"]')).some((row) =>
@@ -58,15 +67,19 @@ export default defineFlow(
 
     // A comment with a picture, chosen in the system's file chooser.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('attach-image').click();
+    await page.getByRole('button', { name: en('a11y-attach-picture'), exact: true }).click();
     await (await chooser).setFiles(PICTURE);
-    await page.getByTestId('picked-preview').waitFor();
-    await page.getByTestId('add-comment-field').fill('Made it tonight');
-    await page.getByTestId('send-comment').click();
+    const removePicture = page.getByRole('button', {
+      name: en('a11y-remove-picture'),
+      exact: true,
+    });
+    await removePicture.waitFor();
+    await commentField.fill('Made it tonight');
+    await page.getByRole('button', { name: en('a11y-send'), exact: true }).click();
     await page.getByText('Made it tonight').waitFor({ timeout: 10_000 });
     const added = app.backend.requestsTo('POST', 'add/comment').at(-1);
     assert.equal(added?.files.length, 1, 'the picture is sent with the comment');
-    assert.equal(await page.getByTestId('picked-preview').count(), 0);
+    assert.equal(await removePicture.count(), 0);
 
     // Another member's comment arrives over the live channel, at the bottom.
     await app.realtime.waitForSubscription('new-comment');
@@ -85,32 +98,30 @@ export default defineFlow(
 
     // A like of the first comment, then the deletion of the member's own one.
     const first = page.getByTestId((await commentIds(page))[0]);
-    await first.getByTestId('comment-like').click();
-    await first.getByTestId('icon-liked').waitFor({ timeout: 5_000 });
+    // The comment's own toggle comes before any of its replies'.
+    await likeToggle(first, 'en', false).first().click();
+    await likeToggle(first, 'en', true).first().waitFor({ timeout: 5_000 });
     await app.backend.waitFor((r) => r.some((x) => x.path === 'like/recipe/comment'));
 
     const own = page
       .locator('[data-testid^="comment-"]')
       .filter({ hasText: 'Made it tonight' })
       .first();
-    await own.getByTestId('post-menu-button').first().click();
-    await page.getByTestId('post-menu-entry').click();
-    await page.getByTestId('delete-confirm').click();
+    await own
+      .getByRole('button', { name: en('a11y-more-options'), exact: true })
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: en('Delete Comment'), exact: true }).click();
+    await page.getByRole('button', { name: en('delete'), exact: true }).click();
     await page.getByText('Made it tonight').waitFor({ state: 'detached', timeout: 10_000 });
 
     // Back on the feed the card counts the added and the live comment, less the deleted one.
-    await page.getByTestId('comments-close').click();
+    await page.getByRole('button', { name: en('a11y-close'), exact: true }).click();
     await page.getByTestId(cardId).waitFor();
-    await page.waitForFunction(
-      ([id, expected]) =>
-        Number.parseInt(
-          document.querySelector(`[data-testid="${id}"] [data-testid="comments-count"]`)
-            ?.textContent ?? '',
-          10,
-        ) === expected,
-      [cardId, before + 1] as const,
-      { timeout: 5_000 },
-    );
+    await page
+      .getByTestId(cardId)
+      .getByRole('button', { name: `${before + 1} ${en('Comments')}`, exact: true })
+      .waitFor({ timeout: 5_000 });
 
     // The post in full, then its report: success only once the back end answered.
     await page.getByTestId(cardId).getByText('Recipe details').first().click();
@@ -136,17 +147,20 @@ export default defineFlow(
         },
       },
     });
-    await page.getByTestId('post-details-body').getByTestId('post-menu-button').click();
-    await page.getByTestId('post-menu-entry').click();
-    await page.getByTestId('reason-1').click({ timeout: 10_000 });
-    await page.getByTestId('report-submit').click();
+    await page
+      .getByTestId('post-details-body')
+      .getByRole('button', { name: en('a11y-more-options'), exact: true })
+      .click();
+    await page.getByRole('menuitem', { name: en('Report Post'), exact: true }).click();
+    // The sample back end's first reason.
+    await page
+      .getByRole('radio', { name: 'Inappropriate content', exact: true })
+      .click({ timeout: 10_000 });
+    await page.getByRole('button', { name: en('Submit a communication'), exact: true }).click();
     await app.backend.waitFor((r) => r.some((x) => x.path === 'complaint/recipe'));
-    assert.equal(
-      await page.getByTestId('report-success').count(),
-      0,
-      'no success before the reply',
-    );
-    await page.getByTestId('report-success').waitFor({ timeout: 5_000 });
+    const success = page.getByText(en('ComplaintHasBeenSentSuccessfully'), { exact: true });
+    assert.equal(await success.count(), 0, 'no success before the reply');
+    await success.waitFor({ timeout: 5_000 });
     app.backend.clearScripts();
     await app.screenshot(page, 'report-sent');
   },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { signIn } from '@test-support/member_session';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -85,7 +86,8 @@ const row = (commentId: number) => within(screen.getByTestId(`comment-${commentI
 const countName = () => new RegExp(` ${tr('likes')}$`);
 const showOldComments = () =>
   screen.queryByRole('button', { name: tr(' Show Old Comments').trim() });
-const sendButton = (scope = screen) => scope.queryByRole('button', { name: tr('a11y-send') });
+const sendButton = (scope: Pick<typeof screen, 'queryByRole'> = screen) =>
+  scope.queryByRole('button', { name: tr('a11y-send') });
 const replyField = () => screen.queryByPlaceholderText(tr('AddReply'));
 const commentField = () => screen.queryByPlaceholderText(tr('AddComment'));
 const removePicture = () => screen.queryByRole('button', { name: tr('a11y-remove-picture') });
