@@ -233,7 +233,7 @@ describe('CommentsScreen pictures', () => {
     // A comment picture shows a shimmer until it has loaded, beside the author picture's own.
     const withPicture = row(6);
     expect(withPicture.getAllByTestId('shimmer')).toHaveLength(2);
-    fireEvent(withPicture.getByRole('image', { name: tr('a11y-comment-picture') }), 'onLoad', {
+    fireEvent(withPicture.getByLabelText(tr('a11y-comment-picture')), 'onLoad', {
       nativeEvent: {},
     });
     expect(withPicture.getAllByTestId('shimmer')).toHaveLength(1);

@@ -16,8 +16,6 @@ export function CommentPicture({ source }: { source: NetworkImageSource }) {
         <View style={StyleSheet.absoluteFill}>{ShimmerScreen.buildShimmer('100%', '100%', 0)}</View>
       )}
       <Image
-        accessible
-        accessibilityRole="image"
         accessibilityLabel={tr('a11y-comment-picture')}
         source={source}
         style={StyleSheet.absoluteFill}
