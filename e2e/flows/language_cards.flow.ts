@@ -1,21 +1,27 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
+import { postCards } from '../post_card';
 
 /** A language switch redraws the cards already on screen at once, their times included. */
 export default defineFlow('the cards on screen switch language at once', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  const card = page.locator('[data-testid^="post-card-"]').first();
+  const card = postCards(page).first();
   await card.waitFor({ timeout: 15_000 });
-  assert.match(await card.getByTestId('show-more').innerText(), /Recipe details/);
+  const showMore = card.getByRole('button', { name: label('en', 'Show More'), exact: true });
+  assert.match(await showMore.innerText(), /Recipe details/);
   assert.match(await card.innerText(), / ago/);
 
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId('drawer-change-language').click();
-  await page.getByTestId('language-اللغة العربية').click();
-  await page.getByTestId('language-save').click();
+  await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
+  await page.getByRole('button', { name: label('en', 'change-language'), exact: true }).click();
+  await page.getByRole('radio', { name: 'اللغة العربية' }).click();
+  await page.getByRole('button', { name: label('en', '-save-'), exact: true }).click();
   await page.getByText('القائمة').waitFor();
-  await page.getByTestId('drawer-screen').getByTestId('app-bar-back').click();
+  await page
+    .getByTestId('drawer-screen')
+    .getByRole('button', { name: label('ar', 'back'), exact: true })
+    .click();
   await page.getByTestId('drawer-screen').waitFor({ state: 'detached', timeout: 5_000 });
 
   // Every card drawn reads Arabic at once: its link, buttons and relative time.

@@ -1,16 +1,22 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** The suggested recipes, opened from the drawer, page in as the grid scrolls until the back end has no more. */
 export default defineFlow('the suggested recipes grid pages to its end', async (app) => {
   const earlier = app.backend.requestsTo('GET', 'suggest/recipes').length;
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page.getByTestId('drawer-button').click({ timeout: 15_000 });
-  await page.getByTestId('drawer-Recipes').click();
+  await page
+    .getByRole('button', { name: label('en', 'a11y-open-menu') })
+    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('en', 'Recipes'), exact: true }).click();
   await page.getByTestId('recipes-screen').waitFor();
   await page.getByText('We suggest the fastest recipes for you').waitFor();
-  await page.getByTestId('suggested-recipe').first().waitFor();
+  // The grid's header has buttons too, so its cards are counted by their own id.
+  const grid = page.getByTestId('suggested-recipes');
+  const recipes = grid.getByTestId('suggested-recipe');
+  await recipes.first().waitFor();
   await app.screenshot(page, 'first-page');
 
   const pages = () =>
@@ -18,7 +24,6 @@ export default defineFlow('the suggested recipes grid pages to its end', async (
       .requestsTo('GET', 'suggest/recipes')
       .slice(earlier)
       .map((r) => r.query.page);
-  const grid = page.getByTestId('suggested-recipes');
   const deadline = Date.now() + 25_000;
   while (pages().length < 4 && Date.now() < deadline) {
     await grid.hover();
@@ -27,7 +32,7 @@ export default defineFlow('the suggested recipes grid pages to its end', async (
   }
   assert.deepEqual(pages(), ['1', '2', '3', '4']);
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('suggested-recipe').count(), 18);
+  assert.equal(await recipes.count(), 18);
   for (let i = 0; i < 3; i += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(200);
