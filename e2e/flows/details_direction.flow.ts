@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { AppLanguage } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
+import { postCards } from '../post_card';
 
 const MEMBER = {
   logedBefore: true,
@@ -17,20 +20,19 @@ const OTHER_SCRIPT = {
   ar: { parity: 0, title: 'Lemon chicken' },
   en: { parity: 1, title: 'كبسة دجاج' },
 };
-const DETAILS_LINK = /Recipe details|تفاصيل الوصفة/;
 
 /** Opens the details of the first card whose post is written in the other script. */
-async function openDetailsInOtherScript(page: Page, parity: number) {
-  const first = page.locator('[data-testid^="post-card-"]').first();
+async function openDetailsInOtherScript(page: Page, lang: AppLanguage, parity: number) {
+  const first = postCards(page).first();
   await first.waitFor({ timeout: 15_000 });
-  const ids = await page
-    .locator('[data-testid^="post-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  const ids = await postCards(page).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('data-testid') ?? ''),
+  );
   const cardId = ids.find((id) => Number(id.replace('post-card-', '')) % 2 === parity);
   assert.ok(cardId, `a card with an id of parity ${parity} among ${ids.join(', ')}`);
   const card = page.getByTestId(cardId);
   await card.scrollIntoViewIfNeeded();
-  await card.getByRole('button', { name: DETAILS_LINK }).click();
+  await card.getByRole('button', { name: label(lang, 'Show More'), exact: true }).click();
   await page.getByTestId('post-details-body').waitFor({ timeout: 10_000 });
 }
 
@@ -52,7 +54,7 @@ export default defineFlow('post details text reads in its own direction', async 
   for (const lang of ['ar', 'en'] as const) {
     const page = await app.openApp({ storage: { ...MEMBER, lang } });
     const other = OTHER_SCRIPT[lang];
-    await openDetailsInOtherScript(page, other.parity);
+    await openDetailsInOtherScript(page, lang, other.parity);
     const start = lang === 'ar' ? 'right' : 'left';
     const written = lang === 'ar' ? 'ltr' : 'rtl';
     assert.deepEqual(await layoutOf(page, other.title), { direction: written, align: start });

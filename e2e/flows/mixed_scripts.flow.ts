@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { AppLanguage } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
+import { postCards } from '../post_card';
 
 const MEMBER = {
   logedBefore: true,
@@ -13,10 +16,10 @@ const MEMBER = {
 };
 
 /** Opens the comments of the first post of the feed. */
-async function openComments(page: Page) {
-  const card = page.locator('[data-testid^="post-card-"]').first();
+async function openComments(page: Page, lang: AppLanguage) {
+  const card = postCards(page).first();
   await card.waitFor({ timeout: 15_000 });
-  await card.getByTestId('comment-button').click();
+  await card.getByRole('button', { name: label(lang, 'Comment'), exact: true }).click();
   await page.locator('[data-testid^="reply-"]').first().waitFor({ timeout: 10_000 });
 }
 
@@ -75,7 +78,7 @@ export default defineFlow('replies in either script sit clear of their buttons',
   const places: Record<string, Awaited<ReturnType<typeof replyPlace>>> = {};
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: { ...MEMBER, lang } });
-    await openComments(page);
+    await openComments(page, lang);
     places[lang] = await replyPlace(page, lang);
     const layouts = await replyLayouts(page);
     assert.ok(layouts.length > 0, 'an Arabic reply is shown');
@@ -86,9 +89,20 @@ export default defineFlow('replies in either script sit clear of their buttons',
         overlaps: false,
       });
     }
-    await page.locator('[data-testid="reply-reply"]').first().click();
+    const firstReply = await page
+      .locator('[data-testid^="reply-"]')
+      .evaluateAll(
+        (rows) =>
+          rows
+            .map((row) => row.getAttribute('data-testid') ?? '')
+            .find((id) => /^reply-\d+$/.test(id)) ?? '',
+      );
+    await page
+      .getByTestId(firstReply)
+      .getByRole('button', { name: label(lang, 'a11y-comment'), exact: true })
+      .click();
     const hint = await page
-      .getByTestId('reply-field')
+      .getByRole('textbox', { name: label(lang, 'AddReply'), exact: true })
       .first()
       .evaluate((field) => getComputedStyle(field).textAlign);
     assert.equal(hint, lang === 'ar' ? 'right' : 'left');

@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { AppLanguage, TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
+import { label } from '../labels';
+import { commentsCount, likeToggle, likesCount, postCards, saveToggle } from '../post_card';
 import { MIN_TAP_SIZE, smallTapTargets } from '../tap_targets';
 
 const MEMBER = {
@@ -13,27 +16,31 @@ const MEMBER = {
   UserName: 'Sara Ali',
 };
 
-/** The controls of a post card a finger taps. */
-const CARD_TARGETS = [
-  'profile-image',
-  'follow-button',
-  'post-menu-button',
-  'bookmark-button',
-  'likes-count',
-  'comments-count',
-  'like-button',
-  'comment-button',
-  'share-button',
-  'show-more',
-];
+/** The controls of a post card a finger taps, by what each is called. */
+function cardTargets(card: Locator, lang: AppLanguage): Record<string, Locator> {
+  const button = (key: TranslationKey) =>
+    card.getByRole('button', { name: label(lang, key), exact: true });
+  return {
+    'profile picture': button('a11y-profile-picture'),
+    follow: button('Follow'),
+    menu: button('a11y-more-options'),
+    save: saveToggle(card, lang),
+    likes: likesCount(card, lang),
+    comments: commentsCount(card, lang),
+    like: likeToggle(card, lang),
+    comment: button('Comment'),
+    share: button('Share'),
+    'show more': button('Show More'),
+  };
+}
 
 /** The width and height of each control, as the browser lays it out. */
-async function sizesOf(scope: Locator, testIDs: readonly string[]) {
+async function sizesOf(targets: Record<string, Locator>) {
   const sizes: Record<string, string> = {};
-  for (const testID of testIDs) {
-    const box = await scope.getByTestId(testID).first().boundingBox();
-    assert.ok(box, `${testID} is on screen`);
-    sizes[testID] = `${Math.round(box.width)}x${Math.round(box.height)}`;
+  for (const [name, target] of Object.entries(targets)) {
+    const box = await target.first().boundingBox();
+    assert.ok(box, `${name} is on screen`);
+    sizes[name] = `${Math.round(box.width)}x${Math.round(box.height)}`;
   }
   return sizes;
 }
@@ -43,9 +50,6 @@ async function assertNoSmallTargets(page: Page, where: string) {
   assert.deepEqual(await smallTapTargets(page), [], `small tap targets on ${where}`);
 }
 
-const DETAILS_LINK = /Recipe details|تفاصيل الوصفة/;
-const BACK = { en: 'Back', ar: 'رجوع' } as const;
-
 /**
  * Every tap target is at least 44 x 44: the feed's cards and the home's bar,
  * then every control on the home tab, post details and the comments with replies.
@@ -53,18 +57,18 @@ const BACK = { en: 'Back', ar: 'رجوع' } as const;
 export default defineFlow('every tap target is at least 44 x 44', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: { ...MEMBER, lang } });
-    const card = page
-      .locator('[data-testid^="post-card-"]')
-      .filter({ has: page.getByTestId('follow-button') })
+    const showMore = page.getByRole('button', { name: label(lang, 'Show More'), exact: true });
+    const card = postCards(page)
+      .filter({ has: page.getByRole('button', { name: label(lang, 'Follow'), exact: true }) })
       .filter({ has: page.getByRole('link', { name: /^#/ }) })
-      .filter({ has: page.getByTestId('show-more') })
+      .filter({ has: showMore })
       .first();
     await card.waitFor({ timeout: 15_000 });
     await card.scrollIntoViewIfNeeded();
-    const sizes = {
-      ...(await sizesOf(card, CARD_TARGETS)),
-      ...(await sizesOf(page.getByTestId('main-screen'), ['drawer-button'])),
-    };
+    const sizes = await sizesOf({
+      ...cardTargets(card, lang),
+      drawer: page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }),
+    });
     const hashtag = await card.getByRole('link', { name: /^#/ }).first().boundingBox();
     assert.ok(hashtag, 'a hashtag is on screen');
     sizes.hashtag = `${Math.round(hashtag.width)}x${Math.round(hashtag.height)}`;
@@ -80,14 +84,14 @@ export default defineFlow('every tap target is at least 44 x 44', async (app) =>
     await page.getByTestId('category-chips').scrollIntoViewIfNeeded();
     await assertNoSmallTargets(page, `${lang} home`);
 
-    await card.getByRole('button', { name: DETAILS_LINK }).click();
+    await card.getByRole('button', { name: label(lang, 'Show More'), exact: true }).click();
     await page.getByTestId('post-details-body').waitFor({ timeout: 10_000 });
     await assertNoSmallTargets(page, `${lang} post details`);
-    await page.getByRole('button', { name: BACK[lang], exact: true }).click();
+    await page.getByRole('button', { name: label(lang, 'back'), exact: true }).click();
 
-    const commented = page.locator('[data-testid^="post-card-"]').first();
+    const commented = postCards(page).first();
     await commented.waitFor({ timeout: 15_000 });
-    await commented.getByTestId('comment-button').click();
+    await commented.getByRole('button', { name: label(lang, 'Comment'), exact: true }).click();
     await page.locator('[data-testid^="reply-"]').first().waitFor({ timeout: 10_000 });
     await app.screenshot(page, `${lang}-comments`);
     await assertNoSmallTargets(page, `${lang} comments`);
