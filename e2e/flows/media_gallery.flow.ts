@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /** Whether every picture the gallery shows has been drawn by the browser. */
 function picturesDrawn(page: Page, count: number) {
@@ -29,13 +30,14 @@ export default defineFlow(
       const page = await app.openApp({ storage: { lang, logedBefore: true } });
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      const picture = page.locator('[data-testid^="image-post:"]').first();
+      const picture = page
+        .getByRole('button', { name: label(lang, 'a11y-open-picture'), exact: true })
+        .first();
       await picture.waitFor({ timeout: 15_000 });
       await picture.click();
 
-      const counter = page.getByTestId('gallery-counter');
-      await counter.waitFor({ timeout: 5_000 });
-      assert.equal(await counter.innerText(), '1 / 2');
+      const gallery = page.getByTestId('gallery');
+      await gallery.getByText('1 / 2', { exact: true }).waitFor({ timeout: 5_000 });
       await picturesDrawn(page, 2);
       await app.screenshot(page, `${lang}-first`);
 
@@ -44,11 +46,9 @@ export default defineFlow(
       assert.ok(pages);
       await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
       await page.mouse.wheel(pages.width, 0);
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="gallery-counter"]')?.textContent === '2 / 2',
-      );
-      await page.getByTestId('gallery-close').click();
-      await page.getByTestId('gallery').waitFor({ state: 'detached', timeout: 5_000 });
+      await gallery.getByText('2 / 2', { exact: true }).waitFor();
+      await gallery.getByRole('button', { name: label(lang, 'a11y-close'), exact: true }).click();
+      await gallery.waitFor({ state: 'detached', timeout: 5_000 });
       assert.deepEqual(errors, []);
     }
   },

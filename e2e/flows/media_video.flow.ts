@@ -1,11 +1,13 @@
 import { defineFlow } from '../harness';
+import { postCards } from '../post_card';
 
 /** A post video in the feed gets a real video element that plays once the post is fully in view. */
 export default defineFlow('a feed video plays once fully in view', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const feed = page.getByTestId('home-feed');
-  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 15_000 });
-  const videoCard = page.locator('[data-testid^="post-card-"]').filter({
+  await postCards(page).first().waitFor({ timeout: 15_000 });
+  // The player is found by the region that watches how much of it is in view.
+  const videoCard = postCards(page).filter({
     has: page.locator('[data-testid^="video-widget:"]'),
   });
   // Scroll the feed by hand until a video post is drawn.
