@@ -26,7 +26,6 @@ export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textCo
   return (
     <View style={styles.box}>
       <TextInput
-        testID="add-comment-field"
         style={[styles.input, fieldAlign]}
         value={text}
         placeholder={tr('AddComment')}
@@ -42,7 +41,6 @@ export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textCo
           accessibilityLabel={tr('a11y-attach-picture')}
           onPress={onPickImage}
           style={attachTarget}
-          testID="attach-image"
           accessibilityRole="button"
         >
           <AppIcon name="attach" size={22} color={colors.primary} />

@@ -17,7 +17,6 @@ export function CommentsAppBar() {
         style={[styles.side, tapTargetAround(40)]}
         onPress={() => navigation.back()}
         accessibilityRole="button"
-        testID="comments-close"
       >
         <CustomText text="✕" translate={false} style={styles.close} />
       </Pressable>

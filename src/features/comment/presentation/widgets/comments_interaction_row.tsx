@@ -28,7 +28,6 @@ export function CommentsInteractionRow(props: Props) {
         aria-checked={props.isLiked}
         style={styles.button}
         onPress={props.onLike}
-        testID="comment-like"
       >
         <AppIcon name={props.isLiked ? 'liked' : 'like'} size={18} />
         <CustomText text="like" style={styles.label} />
@@ -38,7 +37,6 @@ export function CommentsInteractionRow(props: Props) {
         accessibilityLabel={tr('Comment')}
         style={styles.button}
         onPress={props.onReply}
-        testID="comment-reply"
       >
         <AppIcon name="comments" size={18} />
         <CustomText text="Comment" style={styles.label} />

@@ -23,7 +23,6 @@ export function CommentsInteractionsStats({ likeCount, commentsCount, onLikesTap
         accessibilityLabel={`${kmbgenerator(likeCount)} ${tr('likes')}`}
         onPress={onLikesTap}
         style={countTarget}
-        testID="comment-likes"
       >
         <CustomText
           text={`${kmbgenerator(likeCount)} ${tr('likes')}`}

@@ -29,7 +29,6 @@ export function DeleteDialog({ onDelete }: Props) {
             closeModal();
           }}
           accessibilityRole="button"
-          testID="delete-confirm"
         >
           <CustomText text="delete" color={colors.white} fontSize={fontSizes.l} />
         </Pressable>
@@ -38,7 +37,6 @@ export function DeleteDialog({ onDelete }: Props) {
           style={styles.button}
           onPress={() => closeModal()}
           accessibilityRole="button"
-          testID="delete-undo"
         >
           <CustomText preset="muted" text="Undo" />
         </Pressable>

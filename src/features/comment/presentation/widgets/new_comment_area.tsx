@@ -22,7 +22,7 @@ export function NewCommentArea({ controller }: { controller: CommentController }
   return (
     <View style={styles.area}>
       {picked ? (
-        <View style={styles.preview} testID="picked-preview">
+        <View style={styles.preview}>
           <Image
             accessibilityLabel=""
             source={{ uri: picked.path }}
@@ -33,7 +33,6 @@ export function NewCommentArea({ controller }: { controller: CommentController }
             accessibilityLabel={tr('a11y-remove-picture')}
             style={styles.badgeTarget}
             onPress={() => controller.removeImage()}
-            testID="remove-image"
             accessibilityRole="button"
           >
             <View style={styles.badge}>
@@ -43,7 +42,7 @@ export function NewCommentArea({ controller }: { controller: CommentController }
         </View>
       ) : null}
       {controller.showAddCommentField ? (
-        <View style={styles.row} testID="new-comment-row">
+        <View style={styles.row}>
           <AddCommentFieldWidget
             textController={controller.commentTextController}
             hasImage={picked !== undefined}
@@ -51,7 +50,6 @@ export function NewCommentArea({ controller }: { controller: CommentController }
             onChanged={(text) => controller.commentChanged(text)}
           />
           <SendButton
-            testID="send-comment"
             onPress={() => {
               void controller.addComment();
               AnalyticsServices.sendAnalyticsEvent('User added a comment', 'Add_Comment');

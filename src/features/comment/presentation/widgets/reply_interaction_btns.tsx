@@ -39,7 +39,6 @@ export function ReplyInteractionBtns(props: Props) {
           accessibilityLabel={`${props.countLike} ${tr('likes')}`}
           onPress={props.onLikesTap}
           style={[styles.target, styles.towardLike]}
-          testID="reply-likes"
         >
           <CustomText text={String(props.countLike)} translate={false} style={styles.count} />
         </Pressable>

@@ -41,7 +41,6 @@ export function ReplyTextFelidWidget(props: Props) {
   return (
     <View style={styles.box}>
       <TextInput
-        testID="reply-field"
         style={[styles.input, fieldAlign]}
         value={text}
         multiline
@@ -62,7 +61,7 @@ export function ReplyTextFelidWidget(props: Props) {
           props.onChanged(value);
         }}
       />
-      {showSend ? <SendButton onPress={props.onSendReply} testID="send-reply" /> : null}
+      {showSend ? <SendButton onPress={props.onSendReply} /> : null}
     </View>
   );
 }

@@ -6,13 +6,12 @@ import { radii } from '@/core/constants/radii';
 import { tr } from '@/localization';
 
 /** The accent box with a white comment icon that sends a comment or a reply. */
-export function SendButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export function SendButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityLabel={tr('a11y-send')}
       style={styles.box}
       onPress={onPress}
-      testID={testID}
       accessibilityRole="button"
     >
       <AppIcon name="comments" size={20} color={colors.white} />

@@ -103,7 +103,6 @@ export function AddPostBottomSheet() {
             if (isModalOpen()) closeModal();
           }}
           style={styles.close}
-          testID="add-post-close"
         >
           <LineIcon name="close" size={18} color={colors.black} />
         </Pressable>

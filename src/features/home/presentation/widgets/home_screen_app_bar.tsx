@@ -69,14 +69,10 @@ export function AppBarNotificationItem({ count, onTap }: { count: number; onTap:
       }
       onPress={onTap}
       style={styles.iconBox}
-      testID="notification-bell"
     >
       <LineIcon name="bell" color={colors.black} />
       {text !== null ? (
-        <Animated.View
-          style={[styles.badge, { transform: [{ translateY: slide }] }]}
-          testID="notification-badge"
-        >
+        <Animated.View style={[styles.badge, { transform: [{ translateY: slide }] }]}>
           <CustomText text={text} translate={false} style={styles.badgeText} />
         </Animated.View>
       ) : null}

@@ -77,13 +77,13 @@ export function HomeScreenCategoryItem({
       </View>
       <View style={styles.chips}>
         {numberPeople !== null && numberPeople !== undefined ? (
-          <View style={[styles.chip, { flex: 2 }]} testID="people-chip">
+          <View style={[styles.chip, { flex: 2 }]}>
             <AppIcon name="person" size={14} color={homeColors.chipMark} />
             <CustomText text={String(numberPeople)} translate={false} style={styles.chipText} />
           </View>
         ) : null}
         {time !== null && time !== undefined ? (
-          <View style={[styles.chip, { flex: 3 }]} testID="time-chip">
+          <View style={[styles.chip, { flex: 3 }]}>
             <AppIcon name="time" size={14} color={homeColors.chipMark} />
             <CustomText text={time} translate={false} style={styles.chipText} numberOfLines={1} />
           </View>

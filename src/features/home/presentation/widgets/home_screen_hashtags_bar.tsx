@@ -71,7 +71,6 @@ export function HomeScreenHashtagTextItem({
       accessibilityLabel={`# ${name} (${count})`}
       onPress={onTap}
       style={[styles.item, { backgroundColor, justifyContent: alignment }]}
-      testID="hashtag-row"
     >
       <CustomText text={`# ${name} (${count})`} translate={false} style={styles.tag} />
     </Pressable>

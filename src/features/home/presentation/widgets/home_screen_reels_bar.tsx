@@ -64,7 +64,6 @@ export function HomeScreenReelItem({
       accessibilityLabel={`${tr('a11y-play-video')}, ${viewsText(views)}`}
       onPress={onTap}
       style={styles.card}
-      testID="reel-card"
     >
       {failed || !source ? (
         <View style={[StyleSheet.absoluteFill, styles.fallback]} testID="reel-fallback" />

@@ -106,7 +106,7 @@ export function PostsByCategoryIdScreen({ name, categoryId }: PostsByCategoryIdS
   } else {
     body = (
       <View style={styles.empty}>
-        <CustomText text="tNoPostلا" fontSize={fontSizes.l} color={colors.grey} testID="no-posts" />
+        <CustomText text="tNoPostلا" fontSize={fontSizes.l} color={colors.grey} />
       </View>
     );
   }

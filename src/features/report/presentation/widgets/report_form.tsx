@@ -34,7 +34,6 @@ export function ReportForm(props: Props) {
       <CustomText preset="subheading" text="AnotherReason" />
       <View style={styles.fieldBox}>
         <TextInput
-          testID="report-text"
           accessibilityLabel={tr('AnotherReason')}
           style={styles.field}
           multiline
@@ -47,7 +46,6 @@ export function ReportForm(props: Props) {
       <View style={props.isSubmitting ? styles.busy : undefined}>
         <CustomButton
           text="Submit a communication"
-          testID="report-submit"
           onPress={props.onSubmit}
           backgroundColor={colors.primary}
           textColor={colors.white}

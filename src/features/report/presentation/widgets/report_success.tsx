@@ -11,7 +11,7 @@ import { SuccessIcon } from './success_icon';
 export function ReportSuccess() {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.root} testID="report-success">
+    <View style={styles.root}>
       <View style={{ height: height * 0.3 }} />
       <SuccessIcon />
       <View style={styles.gap} />

@@ -37,14 +37,12 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
               text={galleryCounter(index, sources.length)}
               translate={false}
               style={styles.counter}
-              testID="gallery-counter"
             />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('a11y-close')}
               onPress={close}
               style={styles.close}
-              testID="gallery-close"
             >
               <LineIcon name="close" size={30} color={colors.white} />
             </Pressable>

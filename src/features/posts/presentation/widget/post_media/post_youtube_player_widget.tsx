@@ -53,7 +53,6 @@ export function PostYoutubePlayerWidget({ youtubeVideoUrl }: { youtubeVideoUrl: 
           accessibilityLabel={tr('a11y-play-video')}
           style={styles.corner}
           onPress={() => void openFullScreen()}
-          testID="youtube-full-screen"
         />
       </View>
     </VisibilityDetector>

@@ -77,7 +77,6 @@ export function YoutubePortraitPage({ youtubeVideoUrl, startSeconds }: YoutubePo
         accessibilityLabel={tr('back')}
         style={styles.corner}
         onPress={() => void leave()}
-        testID="youtube-leave"
       />
     </View>
   );

@@ -22,7 +22,6 @@ export function PostFollowTextBtn({ followState, onTap }: PostFollowTextBtnProps
       accessibilityLabel={tr(followState ? 'Following' : 'Follow')}
       onPress={onTap}
       style={tapTargetAround(MIN_TAP_SIZE, 20)}
-      testID="follow-button"
     >
       <CustomText
         text={tr(followState ? 'Following' : 'Follow')}

@@ -30,7 +30,7 @@ function Action({
   icon: ReactNode;
   labelKey: TranslationKey;
   onPress: () => void;
-  testID: string;
+  testID?: string;
   /** Whether a toggle is on; absent for a plain action. */
   checked?: boolean;
 }) {
@@ -70,14 +70,12 @@ export function PostInteractionRow({
         icon={<AppIcon name="comments" size={20} color={postColors.inactive} />}
         labelKey="Comment"
         onPress={onComment}
-        testID="comment-button"
       />
       <View style={styles.divider} />
       <Action
         icon={<LineIcon name="share" size={20} color={postColors.inactive} />}
         labelKey="Share"
         onPress={onShare}
-        testID="share-button"
       />
     </View>
   );

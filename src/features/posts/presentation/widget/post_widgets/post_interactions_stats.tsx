@@ -47,7 +47,6 @@ export function PostInteractionsStats({
         accessibilityLabel={`${kmbgenerator(likesCount)} ${tr('likes')}`}
         onPress={onLikesTap}
         style={countTarget}
-        testID="likes-count"
       >
         <Count value={likesCount} labelKey="likes" />
       </Pressable>
@@ -56,11 +55,10 @@ export function PostInteractionsStats({
         accessibilityLabel={`${kmbgenerator(commentsCount)} ${tr('Comments')}`}
         onPress={onComment}
         style={countTarget}
-        testID="comments-count"
       >
         <Count value={commentsCount} labelKey="Comments" />
       </Pressable>
-      <View testID="shares-count">
+      <View>
         <Count value={shareCount} labelKey="Shares" />
       </View>
     </View>

@@ -69,7 +69,6 @@ export function PostPopupMenuBtn({
         accessibilityLabel={tr('a11y-more-options')}
         onPress={open}
         style={tapTargetAround(24)}
-        testID="post-menu-button"
       >
         <LineIcon name="dots" color={postColors.inactive} />
       </Pressable>
@@ -84,7 +83,6 @@ export function PostPopupMenuBtn({
           accessibilityLabel={tr('a11y-close')}
           style={styles.backdrop}
           onPress={() => setAnchor(null)}
-          testID="post-menu-backdrop"
         >
           <View
             style={[
@@ -97,7 +95,6 @@ export function PostPopupMenuBtn({
               accessibilityLabel={tr(menuEntryKey(isComment, isReply, isMine))}
               onPress={choose}
               style={styles.entry}
-              testID="post-menu-entry"
             >
               <CustomText
                 text={tr(menuEntryKey(isComment, isReply, isMine))}

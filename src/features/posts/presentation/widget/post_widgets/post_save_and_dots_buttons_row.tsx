@@ -49,7 +49,6 @@ export function PostSaveAndDotsButtonsRow({
         aria-checked={isBookmark}
         onPress={onSave}
         style={tapTargetAround(ICON_SIZE)}
-        testID="bookmark-button"
       >
         <LineIcon
           name="bookmark"
