@@ -30,6 +30,33 @@ export default defineFlow(
         .click({ timeout: 15_000 });
       const category = page.getByRole('button', { name: vegetables, exact: true });
       await category.waitFor({ timeout: 10_000 });
+      // The narrow clear button's label shrinks to keep clear of its rounded edges.
+      const clear = await page
+        .getByRole('button', { name: label(lang, 'clear-items'), exact: true })
+        .elementHandle();
+      await page
+        .waitForFunction(
+          (button) => {
+            const text = document.createRange();
+            text.selectNodeContents(button?.firstElementChild ?? document.body);
+            const drawn = text.getBoundingClientRect();
+            const box = button?.getBoundingClientRect();
+            const label = button?.firstElementChild;
+            const margin = 8 - 0.5;
+            return (
+              box !== undefined &&
+              label instanceof HTMLElement &&
+              label.scrollWidth <= label.clientWidth &&
+              drawn.left >= box.left + margin &&
+              drawn.right <= box.right - margin
+            );
+          },
+          clear,
+          { timeout: 3_000 },
+        )
+        .catch(() =>
+          assert.fail(`the clear button's label is cut or touches its edges in ${lang}`),
+        );
       await app.screenshot(page, `finder-categories-${lang}`);
 
       await category.click();

@@ -4,6 +4,7 @@ import { colors } from '@/core/constants/colors';
 import { tr, type TranslationKey } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 import { CustomText } from './custom_text';
 
@@ -23,7 +24,10 @@ interface ButtonStyle {
   testID?: string;
 }
 
-/** A flat button with rounded corners and a centred label of size 18. */
+/**
+ * A flat button with rounded corners and a centred one-line label of size 18;
+ * a label longer than a narrow button shrinks to fit inside its padding.
+ */
 export function CustomButton(props: CustomButtonProps) {
   const label = props.translate === false ? props.text : tr(props.text);
   return <LabelledButton {...props} label={label} />;
@@ -59,11 +63,17 @@ function LabelledButton({
         color={textColor}
         fontSize={fontSizes.xl}
         textAlign="center"
+        numberOfLines={1}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: radii.button, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderRadius: radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.s,
+  },
 });
