@@ -37,18 +37,17 @@ export default defineFlow(
       await page
         .waitForFunction(
           (button) => {
-            const text = document.createRange();
-            text.selectNodeContents(button?.firstElementChild ?? document.body);
-            const drawn = text.getBoundingClientRect();
-            const box = button?.getBoundingClientRect();
             const label = button?.firstElementChild;
+            if (!button || !(label instanceof HTMLElement)) return false;
+            const text = document.createRange();
+            text.selectNodeContents(label);
+            const box = button.getBoundingClientRect();
+            const labelBox = label.getBoundingClientRect();
             const margin = 8 - 0.5;
             return (
-              box !== undefined &&
-              label instanceof HTMLElement &&
-              label.scrollWidth <= label.clientWidth &&
-              drawn.left >= box.left + margin &&
-              drawn.right <= box.right - margin
+              text.getBoundingClientRect().width <= labelBox.width &&
+              labelBox.left >= box.left + margin &&
+              labelBox.right <= box.right - margin
             );
           },
           clear,

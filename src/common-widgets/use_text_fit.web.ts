@@ -18,6 +18,13 @@ function naturalWidthOf(text: string, input: TextFitInput): number {
 }
 
 /**
+ * Layout widths come rounded to whole pixels while the text is laid out in
+ * fractions of one, so a text fitted to the full width can still be a hair
+ * too wide and end in an ellipsis: the fit leaves this much room spare.
+ */
+const SUBPIXEL_SLACK = 1;
+
+/**
  * Browsers do not shrink text to its box: the size comes from the box's
  * measured width and the text's width at its full size. The box keeps the
  * widest width measured, so a text that shrank (and so narrowed its box)
@@ -31,7 +38,7 @@ export function useTextFit(input: TextFitInput): TextFit {
       size: input.size,
       minSize: input.minSize,
       naturalWidth: boxWidth > 0 ? naturalWidthOf(input.text, input) : 0,
-      boxWidth,
+      boxWidth: Math.max(0, boxWidth - SUBPIXEL_SLACK),
       lines: input.lines,
     }),
     numberOfLines: input.lines,
