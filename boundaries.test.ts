@@ -53,7 +53,9 @@ beforeAll(() => {
   );
   for (const [file, imports] of Object.entries(plantedTree)) {
     mkdirSync(dirname(join(root, file)), { recursive: true });
-    const body = imports.map((spec, i) => `import * as m${i} from '${spec}';\nvoid m${i};\n`);
+    const body = imports.map(
+      (specifier, i) => `import * as m${i} from '${specifier}';\nvoid m${i};\n`,
+    );
     writeFileSync(join(root, file), `${body.join('')}export const here = 1;\n`);
   }
 });
