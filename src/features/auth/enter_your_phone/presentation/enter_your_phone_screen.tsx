@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-} from 'react-native';
+import { BackHandler, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -17,7 +11,6 @@ import { h } from '@/core/responsive/design_size';
 import { rx, useScreenController, useUpdates } from '@/framework';
 import { navigation } from '@/navigation';
 import { replaceArabicNumber, Validations } from '@/validations';
-import { tr } from '@/localization';
 
 import { FieldGap } from '../../login/presentation/widgets/field_gap';
 import { EnterYourPhoneController } from './controller/enter_your_phone_controller';
@@ -63,12 +56,7 @@ export function EnterYourNumScreen() {
           />
           <FieldGap hasError={phoneHasError} />
           {controller.isLoading ? (
-            <ActivityIndicator
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel={tr('a11y-loading')}
-              color={colors.primary}
-            />
+            <LoadingSpinner />
           ) : (
             <CustomButton
               text="12"

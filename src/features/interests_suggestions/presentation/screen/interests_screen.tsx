@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -8,7 +9,6 @@ import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { useScreenController, useUpdates } from '@/framework';
 import { navigation } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
-import { tr } from '@/localization';
 
 import { InterestsScreenViewController } from '../interest controller/interest_view_controller';
 import { BottomSheetWidget } from '../widgets/bottomsheet_widget';
@@ -31,12 +31,7 @@ export function InterestsScreen() {
     <ScreenFrame backgroundColor={colors.offWhite} testID="interests-screen">
       {controller.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={tr('a11y-loading')}
-            color={colors.primary}
-          />
+          <LoadingSpinner />
         </View>
       ) : (
         <FlatList

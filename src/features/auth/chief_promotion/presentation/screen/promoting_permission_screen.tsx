@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
@@ -11,7 +12,7 @@ import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { useRx, useScreenController } from '@/framework';
-import { tr, type TranslationKey } from '@/localization';
+import { type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 
 import { pickCertificate } from '../../../chief_register/presentation/pick_certificate';
@@ -66,12 +67,7 @@ export function ChiefPromotionScreen() {
           ))}
           <VerticalSpace value={2} />
           {loading ? (
-            <ActivityIndicator
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel={tr('a11y-loading')}
-              color={colors.primary}
-            />
+            <LoadingSpinner />
           ) : (
             <CustomButton
               text="apply"

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
@@ -12,7 +13,6 @@ import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { rx, useRx, useScreenController, useUpdates } from '@/framework';
 import { Validations } from '@/validations';
-import { tr } from '@/localization';
 
 import { PasswordEye } from '../../../login/presentation/widgets/password_eye';
 import { CreateNewPasswordController } from '../controller/create_new_password_controller';
@@ -102,12 +102,7 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
         />
         <VerticalSpace value={confirmGap ? 4 : 3} />
         {controller.isLoading ? (
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={tr('a11y-loading')}
-            color={colors.primary}
-          />
+          <LoadingSpinner />
         ) : (
           <CustomButton
             text="12"

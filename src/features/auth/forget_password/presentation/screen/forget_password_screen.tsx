@@ -1,24 +1,16 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
-import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { rx, useRx, useScreenController, useUpdates, type Rx } from '@/framework';
 import { Validations } from '@/validations';
-import { tr } from '@/localization';
 
 import { PhonePrefix } from '../../../login/presentation/widgets/phone_prefix';
 import { ForgetPasswordController } from '../controller/forget_password_controller';
@@ -35,14 +27,7 @@ function SendArea({
 }) {
   useUpdates(controller);
   if (controller.isLoading) {
-    return (
-      <ActivityIndicator
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={tr('a11y-loading')}
-        color={colors.primary}
-      />
-    );
+    return <LoadingSpinner />;
   }
   return <SendButton onPress={onSend} />;
 }

@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
@@ -163,14 +157,7 @@ function LoginButton({
 }) {
   const accepted = useRx(controller.isTermsAccepted);
   if (controller.isLoading) {
-    return (
-      <ActivityIndicator
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={tr('a11y-loading')}
-        color={colors.primary}
-      />
-    );
+    return <LoadingSpinner />;
   }
   return (
     <CustomButton

@@ -1,12 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { SocialType } from '@/core/enums/social_type';
 import { useUpdates } from '@/framework';
 import { socialSignIn } from '@/platform/social_sign_in';
-import { tr } from '@/localization';
 
 import { loginSocial } from '../login_actions';
 import type { LoginViewController } from '../login_controller/login_controller';
@@ -31,14 +31,7 @@ export function SocialButtons({
 }) {
   useUpdates(controller);
   if (controller.isSocialLoading) {
-    return (
-      <ActivityIndicator
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={tr('a11y-loading')}
-        color={colors.primary}
-      />
-    );
+    return <LoadingSpinner />;
   }
   const tap =
     (type: SocialType, [name, clickEvent]: [string, string]) =>

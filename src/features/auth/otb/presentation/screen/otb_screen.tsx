@@ -1,17 +1,11 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { codeColors, colors } from '@/core/constants/colors';
@@ -137,12 +131,7 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
         </View>
         <VerticalSpace value={3} />
         {controller.isLoading ? (
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={tr('a11y-loading')}
-            color={colors.primary}
-          />
+          <LoadingSpinner />
         ) : (
           <CustomButton
             text={buttonText(status)}

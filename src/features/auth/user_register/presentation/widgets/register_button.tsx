@@ -1,9 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
 import { CustomButton } from '@/common-widgets/custom_button';
+import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { colors } from '@/core/constants/colors';
 import { useRx, type Rx } from '@/framework';
-import { tr } from '@/localization';
 
 export interface RegisterButtonProps {
   isTermsAccepted: Rx<boolean>;
@@ -15,14 +13,7 @@ export interface RegisterButtonProps {
 export function RegisterButton({ isTermsAccepted, isLoading, onRegister }: RegisterButtonProps) {
   const accepted = useRx(isTermsAccepted);
   if (useRx(isLoading)) {
-    return (
-      <ActivityIndicator
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={tr('a11y-loading')}
-        color={colors.primary}
-      />
-    );
+    return <LoadingSpinner />;
   }
   return (
     <CustomButton
