@@ -46,15 +46,19 @@ export default defineFlow(
       await like.waitFor({ timeout: 15_000 });
       await details.getByText(lang === 'en' ? 'A kitchen tale 450' : 'حكاية مطبخ 450').waitFor();
 
-      const wasLiked = (await like.getAttribute('aria-checked')) === 'true';
-      const likesBefore = app.backend.requestsTo('POST', 'like/recipes').length;
-      await like.click();
-      await details
-        .getByRole('checkbox', { name: label(lang, 'like'), checked: !wasLiked, exact: true })
-        .waitFor({ timeout: 5_000 });
-      await app.backend.waitFor(
-        (requests) => requests.filter((r) => r.path === 'like/recipes').length > likesBefore,
-      );
+      const checked = (state: boolean) =>
+        details.getByRole('checkbox', { name: label(lang, 'like'), checked: state, exact: true });
+      const likeTap = async (after: boolean) => {
+        const likesBefore = app.backend.requestsTo('POST', 'like/recipes').length;
+        await like.click();
+        await checked(after).waitFor({ timeout: 5_000 });
+        await app.backend.waitFor(
+          (requests) => requests.filter((r) => r.path === 'like/recipes').length > likesBefore,
+        );
+      };
+      // The sample servers are shared, so an earlier run may have liked the comic already.
+      if ((await like.getAttribute('aria-checked')) === 'true') await likeTap(false);
+      await likeTap(true);
       const sent = app.backend.requestsTo('POST', 'like/recipes').at(-1)!;
       assert.ok(sent.fields.some(([key, value]) => key === 'recipe_id' && value === COMIC_ID));
       await app.screenshot(page, `liked-${lang}`);
