@@ -9,7 +9,8 @@ import { spacing } from '@/core/constants/spacing';
 import { CustomText } from './custom_text';
 
 /** A translation key, or with `translate: false` a text shown as it is. */
-type ButtonLabel = { text: TranslationKey; translate?: true } | { text: string; translate: false };
+export type ButtonLabel =
+  { text: TranslationKey; translate?: true } | { text: string; translate: false };
 
 export type CustomButtonProps = ButtonLabel & ButtonStyle;
 

@@ -1,24 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { w } from '@/core/responsive/design_size';
-
-import { CustomButton } from '@/common-widgets/custom_button';
-import { colors } from '@/core/constants/colors';
-import { SizeConfig } from '@/core/responsive/size_confing';
+import { InsetAccentButton } from './inset_accent_button';
 
 /** The accent "Confirm" button of the password forms. */
 export function ConfirmButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <View style={styles.inset}>
-      <CustomButton
-        text="12"
-        onPress={onPressed}
-        backgroundColor={colors.primary}
-        textColor={colors.white}
-        elevation={0}
-        height={6 * SizeConfig.defaultSize}
-      />
-    </View>
-  );
+  return <InsetAccentButton label={{ text: '12' }} onPressed={onPressed} />;
 }
-
-const styles = StyleSheet.create({ inset: { paddingHorizontal: w(34) } });

@@ -1,25 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { w } from '@/core/responsive/design_size';
-
-import { CustomButton } from '@/common-widgets/custom_button';
-import { colors } from '@/core/constants/colors';
-import { SizeConfig } from '@/core/responsive/size_confing';
+import { InsetAccentButton } from './inset_accent_button';
 
 /** The fixed Arabic "home" button of the password-changed page. */
 export function HomeButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <View style={styles.inset}>
-      <CustomButton
-        text="الرئيسية"
-        translate={false}
-        onPress={onPressed}
-        backgroundColor={colors.primary}
-        textColor={colors.white}
-        elevation={0}
-        height={6 * SizeConfig.defaultSize}
-      />
-    </View>
-  );
+  return <InsetAccentButton label={{ text: 'الرئيسية', translate: false }} onPressed={onPressed} />;
 }
-
-const styles = StyleSheet.create({ inset: { paddingHorizontal: w(34) } });
