@@ -1,6 +1,8 @@
+import type { TrimOptions } from 'react-native-video-trim';
+
 /**
  * The absolute path of a local video given as a path or a file URI; nothing
- * for anything else, so no other protocol or relative name reaches FFmpeg.
+ * for anything else, so no other protocol or relative name reaches the cut.
  */
 export function localVideoPath(source: string): string | undefined {
   if (source.startsWith('file://')) {
@@ -14,32 +16,27 @@ export function localVideoPath(source: string): string | undefined {
   return source.startsWith('/') ? source : undefined;
 }
 
-/** Where a cut is written: our own name in "Trimmer", never the picked file's. */
-export function cutOutputPath(documentsDir: string, id: string): string {
-  return `${documentsDir.replace(/\/+$/, '')}/Trimmer/${id}.mp4`;
+/** The file URI of a local file given as a path or a file URI. */
+export function localFileUri(source: string): string | undefined {
+  const path = localVideoPath(source);
+  return path === undefined
+    ? undefined
+    : `file://${path.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 /**
- * FFmpeg's argument vector (never a command string) for a stream copy of the
- * first `lengthMs` of `input`: reading only local files, timestamps shifted
- * to start at zero.
+ * The headless trim of the first `lengthMs`: a stream copy from 0 (no
+ * re-encoding, sound kept) into an MP4 that stays in the app's own files.
  */
-export function cutArguments(input: string, output: string, lengthMs: number): string[] {
-  return [
-    '-protocol_whitelist',
-    'file',
-    '-ss',
-    '0',
-    '-i',
-    `file:${input}`,
-    '-t',
-    String(lengthMs / 1000),
-    '-avoid_negative_ts',
-    'make_zero',
-    '-c:a',
-    'copy',
-    '-c:v',
-    'copy',
-    output,
-  ];
+export function trimOptions(lengthMs: number): Partial<TrimOptions> {
+  return {
+    type: 'video',
+    startTime: 0,
+    endTime: lengthMs,
+    outputExt: 'mp4',
+    enablePreciseTrimming: false,
+    removeAudio: false,
+    speed: 1,
+    saveToPhoto: false,
+  };
 }

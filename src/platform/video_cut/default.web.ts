@@ -1,7 +1,7 @@
 import { FakeVideoCut } from './fake';
 import type { VideoCut } from './types';
 
-/** The web preview has no FFmpeg: a picked video is used uncut. */
+/** The web preview cannot cut a video: a picked video is used uncut. */
 export function createDefault(): VideoCut {
   return new FakeVideoCut();
 }

@@ -1,22 +1,28 @@
-import { FFmpegKit, ReturnCode } from '@wokcito/ffmpeg-kit-react-native';
 import { randomUUID } from 'expo-crypto';
-import { Directory, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
+import { trim } from 'react-native-video-trim';
 
-import { cutArguments, cutOutputPath, localVideoPath } from './cut_arguments';
+import { localFileUri, localVideoPath, trimOptions } from './cut_arguments';
 import type { VideoCut } from './types';
 
-/** The cut on a phone, through the FFmpeg kit, given an argument vector. */
+/**
+ * The cut on a phone: react-native-video-trim's headless trim, whose output
+ * is then moved under our own name into the documents folder's "Trimmer".
+ */
 export function createVideoCut(): VideoCut {
   return {
     async cut(source, lengthMs) {
       const input = localVideoPath(source);
-      const documents = localVideoPath(Paths.document.uri);
-      if (!input || !documents) return undefined;
+      if (!input) return undefined;
       try {
-        new Directory(Paths.document, 'Trimmer').create({ idempotent: true, intermediates: true });
-        const output = cutOutputPath(documents, randomUUID());
-        const session = await FFmpegKit.executeWithArguments(cutArguments(input, output, lengthMs));
-        return ReturnCode.isSuccess(await session.getReturnCode()) ? output : undefined;
+        const result = await trim(input, trimOptions(lengthMs));
+        const trimmed = result.success ? localFileUri(result.outputPath) : undefined;
+        if (!trimmed) return undefined;
+        const folder = new Directory(Paths.document, 'Trimmer');
+        folder.create({ idempotent: true, intermediates: true });
+        const output = new File(folder, `${randomUUID()}.mp4`);
+        await new File(trimmed).move(output);
+        return output.uri;
       } catch {
         return undefined;
       }

@@ -1,7 +1,7 @@
 import type { VideoCut } from './types';
 
 /**
- * For Jest and the web preview, where no FFmpeg runs: records each cut and
+ * For Jest and the web preview, where no cut runs: records each cut and
  * hands back `next` (the source itself unless set), so the file goes through uncut.
  */
 export class FakeVideoCut implements VideoCut {

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { ffmpegVideoCut } from '@test-support/ffmpeg_video_cut';
+import { cutArguments, ffmpegVideoCut } from '@test-support/ffmpeg_video_cut';
 
-import { cutArguments, localVideoPath } from './cut_arguments';
+import { localFileUri, localVideoPath } from './cut_arguments';
 
 const run = promisify(execFile);
 
@@ -76,12 +76,14 @@ describe('cut arguments', () => {
   });
 
   it.each([
-    ['/v.mp4', '/v.mp4'],
-    ['file:///a%20b/v.mp4', '/a b/v.mp4'],
-    ['content://media/1', undefined],
-    ['v.mp4', undefined],
-    ['-i', undefined],
-  ])('takes %p as the local path %p', (source, path) => {
+    ['/v.mp4', '/v.mp4', 'file:///v.mp4'],
+    ['file:///a%20b/v.mp4', '/a b/v.mp4', 'file:///a%20b/v.mp4'],
+    ['/a #1?/v.mp4', '/a #1?/v.mp4', 'file:///a%20%231%3F/v.mp4'],
+    ['content://media/1', undefined, undefined],
+    ['v.mp4', undefined, undefined],
+    ['-i', undefined, undefined],
+  ])('takes %p as the local path %p, the file URI %p', (source, path, uri) => {
     expect(localVideoPath(source)).toBe(path);
+    expect(localFileUri(source)).toBe(uri);
   });
 });
