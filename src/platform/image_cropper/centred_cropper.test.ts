@@ -1,4 +1,4 @@
-import { centredCrop } from './device';
+import { centredCrop } from './centred_cropper';
 
 jest.mock('expo-image-manipulator', () => ({}));
 

@@ -1,36 +1,26 @@
-import { SaveFormat } from 'expo-image-manipulator';
+import { Platform } from 'react-native';
+import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 
-import { manipulateImage } from '../image_manipulation/manipulate_image';
-
+import { cropperOptions } from './cropper_options';
 import type { CropOptions, ImageCropper } from './types';
 
-/** The largest centred crop of the given proportions inside a `width` × `height` image. */
-export function centredCrop(width: number, height: number, aspectRatio: number) {
-  const cropWidth = Math.min(width, Math.round(height * aspectRatio));
-  const cropHeight = Math.min(height, Math.round(cropWidth / aspectRatio));
-  return {
-    originX: Math.floor((width - cropWidth) / 2),
-    originY: Math.floor((height - cropHeight) / 2),
-    width: cropWidth,
-    height: cropHeight,
-  };
-}
+/** The picker's code for a crop screen the member left without choosing. */
+const CANCELLED = 'E_PICKER_CANCELLED';
 
-/**
- * Crops the centre of the picture to the asked proportions and saves it as
- * JPEG; the circle is the frame the app draws the picture in.
- */
+const isCancel = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'code' in error && error.code === CANCELLED;
+
+/** The platform's crop screen (uCrop on Android, TOCropViewController on iOS), shown over the app. */
 class DeviceImageCropper implements ImageCropper {
   async crop(path: string, options: CropOptions): Promise<string | undefined> {
-    const source = await manipulateImage(path).renderAsync();
-    const context = manipulateImage(path);
-    context.crop(centredCrop(source.width, source.height, options.aspectRatio));
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({
-      compress: options.quality / 100,
-      format: SaveFormat.JPEG,
-    });
-    return saved.uri;
+    let image: Image;
+    try {
+      image = await ImageCropPicker.openCropper(cropperOptions(path, options, Platform.OS));
+    } catch (error) {
+      if (isCancel(error)) return undefined;
+      throw error;
+    }
+    return image.path;
   }
 }
 

@@ -8,6 +8,10 @@ export interface CropOptions {
   quality: number;
   /** Title of the crop screen where the platform shows one. */
   title: string;
+  /** Background of the crop screen's toolbar, as `#RRGGBB`, where the platform lets it be set. */
+  toolbarColor: string;
+  /** The toolbar's title, buttons and icons, as `#RRGGBB`. */
+  controlsColor: string;
 }
 
 /** The image cropper of the device. */

@@ -229,7 +229,7 @@ describe('choosing the picture', () => {
   const picker = () => imagePicker() as FakeImagePicker;
   const cropper = () => imageCropper() as FakeImageCropper;
 
-  it('crops the picked picture to a circle and keeps it on a cancelled pick or crop', async () => {
+  it('crops the picked picture to a 1:1 circle in the accent toolbar with white controls', async () => {
     const c = new EditProfileController();
     picker().next = { path: '/photos/a.jpg' };
     cropper().next = '/cache/a-cropped.jpg';
@@ -237,15 +237,27 @@ describe('choosing the picture', () => {
     expect(c.pickedImage).toBe('/cache/a-cropped.jpg');
     expect(cropper().calls.at(-1)).toEqual({
       path: '/photos/a.jpg',
-      options: { aspectRatio: 1, shape: 'circle', quality: 60, title: 'Crop Image' },
+      options: {
+        aspectRatio: 1,
+        shape: 'circle',
+        quality: 60,
+        title: 'Crop Image',
+        toolbarColor: '#FDBC22',
+        controlsColor: '#FFFFFF',
+      },
     });
+  });
+
+  it('keeps the chosen picture on a cancelled pick, and drops it on a cancelled crop', async () => {
+    const c = new EditProfileController();
+    c.pickedImage = '/cache/a-cropped.jpg';
     picker().next = undefined;
     await c.pickProfileImage();
     expect(c.pickedImage).toBe('/cache/a-cropped.jpg');
     picker().next = { path: '/photos/b.jpg' };
     cropper().next = undefined;
     await c.pickProfileImage();
-    expect(c.pickedImage).toBe('/cache/a-cropped.jpg');
+    expect(c.pickedImage).toBeNull();
   });
 
   it('keeps the picture when the cropper fails, and says so when the gallery cannot be opened', async () => {

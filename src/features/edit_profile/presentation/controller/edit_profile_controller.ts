@@ -2,6 +2,7 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import { debugLog } from '@/api/debug_log';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { errorText } from '@/core/actions/error_text';
+import { colors } from '@/core/constants/colors';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { UserType } from '@/core/enums/user_type';
 import {
@@ -23,7 +24,7 @@ import { Controller, rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { imageCropper } from '@/platform/image_cropper';
+import { type CropOptions, imageCropper } from '@/platform/image_cropper';
 import { imagePicker } from '@/platform/image_picker';
 
 import { EditProfileBusiness } from '../../domain/business/edit_profile_business';
@@ -53,6 +54,16 @@ const REMOVED_WITHOUT_PROFILE = [
   LocalStorageManger.removeBassInterestScreen,
   LocalStorageManger.removeISSocial,
 ];
+
+/** The profile picture's cropper: a 1:1 circle, JPEG at 60, the accent toolbar with white controls. */
+const CROP: CropOptions = {
+  aspectRatio: 1,
+  shape: 'circle',
+  quality: 60,
+  title: 'Crop Image',
+  toolbarColor: colors.primary,
+  controlsColor: colors.white,
+};
 
 const isEmpty = (form: EditProfileForm) => Object.values(form).every((text) => text === '');
 
@@ -230,7 +241,8 @@ export class EditProfileController extends Controller {
 
   /**
    * Picks a picture from the gallery and crops it to a circle. A cancelled
-   * pick or crop keeps the picture chosen before.
+   * pick keeps the picture chosen before; a cancelled crop yields no picture,
+   * so the earlier choice goes too and the current picture shows again.
    */
   async pickProfileImage(): Promise<void> {
     let picked;
@@ -242,11 +254,14 @@ export class EditProfileController extends Controller {
       return;
     }
     if (!picked) return;
-    const cropped = await imageCropper()
-      .crop(picked.path, { aspectRatio: 1, shape: 'circle', quality: 60, title: 'Crop Image' })
-      .catch(() => false as const);
-    if (!cropped) return;
-    this.pickedImage = cropped;
+    let cropped;
+    try {
+      cropped = await imageCropper().crop(picked.path, CROP);
+    } catch (error) {
+      debugLog(`Failed: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    this.pickedImage = cropped ?? null;
     this.update();
   }
 }

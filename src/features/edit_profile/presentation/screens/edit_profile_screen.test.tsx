@@ -85,6 +85,27 @@ describe('the edit-profile form', () => {
     expect(field('change-name')).toHaveDisplayValue('Sara A.');
   });
 
+  it('shows the current picture again after a cancelled crop, and then saves no picture', async () => {
+    const offAll = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
+    await openForm(false);
+    const choosePicture = () =>
+      fireEvent.press(screen.getByRole('button', { name: tr('a11y-choose-picture') }));
+    (imagePicker() as FakeImagePicker).next = { path: PICTURE };
+    choosePicture();
+    await screen.findByTestId('edit-profile-picked');
+    (imageCropper() as FakeImageCropper).next = undefined;
+    choosePicture();
+    const current = await screen.findByTestId('edit-profile-current');
+    expect(current.props.source).toEqual([
+      expect.objectContaining({ uri: 'http://127.0.0.1/sara.png' }),
+    ]);
+    fireEvent.changeText(field('Description'), 'Weekend baking');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(offAll).toHaveBeenCalledWith('/HomeScreen'));
+    expect(backend.requestsTo('POST', 'profile')).toHaveLength(1);
+    expect(backend.requestsTo('POST', 'update-image-profile')).toHaveLength(0);
+  });
+
   it('saves a changed description of a user with the hidden chef fields as loaded, then goes home', async () => {
     const offAll = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
     await openForm(false);

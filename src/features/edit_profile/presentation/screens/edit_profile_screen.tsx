@@ -147,7 +147,7 @@ function Avatar({
           source={source}
           accessibilityLabel=""
           style={styles.avatarImage}
-          testID={picked ? 'edit-profile-picked' : undefined}
+          testID={picked ? 'edit-profile-picked' : 'edit-profile-current'}
         />
       ) : null}
       <View style={styles.camera}>
