@@ -98,13 +98,17 @@ export class NotificationService {
     }
   }
 
-  /** Counted at once; shown only once a screen is on the stack. */
+  /**
+   * Counted at once; shown only once a screen is on the stack, and only when
+   * it has a title: a data-only message would be a blank notification.
+   */
   static onForegroundMessage(message: PushMessage): void {
     void NotificationService.incrementNotifictionCount();
     if (!navigation.currentRoute()) return;
     const title = message.notification?.title;
+    if (!title) return;
     if (Platform.OS === 'android') NotificationService.showMassageOnForeground(message);
-    else if (Platform.OS === 'ios' && title) showForegroundMsg(title);
+    else if (Platform.OS === 'ios') showForegroundMsg(title);
   }
 
   /** A tap that brought the app back: the list opens; the counter stays. */
