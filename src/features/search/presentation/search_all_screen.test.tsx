@@ -132,4 +132,15 @@ describe('found recipes', () => {
     expect(screen.getAllByText('recipe 3')).toHaveLength(2);
     expect(screen.getAllByText('recipe 4')).toHaveLength(1);
   });
+
+  it('shows a follow button only where the author has a follow state', async () => {
+    foundRecipes(
+      recipe(3),
+      recipe(4, { id: 6, status_follow: undefined }),
+      recipe(5, { id: 7, status_follow: null }),
+    );
+    await typed('r');
+    expect(screen.getAllByText(/^recipe \d$/)).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: tr('Follow') })).toHaveLength(1);
+  });
 });
