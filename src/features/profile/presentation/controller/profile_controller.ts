@@ -695,6 +695,8 @@ export class ProfileController extends BaseGetxController {
     list: 'following' | 'followers',
     ownList = false,
   ): Promise<void> {
+    const { id } = row;
+    if (id === undefined) return;
     row.statusFollow = !row.statusFollow;
     if (list === 'following' && ownList) {
       const rows = this.#following.items;
@@ -707,7 +709,7 @@ export class ProfileController extends BaseGetxController {
         list === 'following' ? this.#followingUserId : this.#followersUserId,
       ),
     ]);
-    const confirmed = await this.followPressRequest(row.id);
+    const confirmed = await this.followPressRequest(id);
     if (list === 'followers' && !confirmed) {
       row.statusFollow = !row.statusFollow;
       this.update([ProfileUpdateIds.following(this.#followersUserId)]);
