@@ -80,7 +80,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
   await page.getByText('The reel has been successfully sent', { exact: false }).waitFor();
   const sends = app.backend.requestsTo('POST', 'add/video').slice(before);
   assert.equal(sends.length, 2);
-  assert.deepEqual(sends[1].parts, ['title', 'video']);
+  assert.deepEqual(sends[1].parts, ['title', 'video', 'thumbnail']);
   assert.equal(sends[1].fields[0]?.[1], 'Koshari in 3 seconds');
   assert.ok((sends[1].files[0]?.size ?? 0) > 0, 'the video travels as a file part');
 });

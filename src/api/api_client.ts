@@ -7,7 +7,7 @@ import { nameLookup } from '@/platform/name_lookup';
 import { apiBaseUrl, facebookGraphBaseUrl } from './base_url';
 import { debugLog } from './debug_log';
 import { landedOnRequestedHost } from './final_address';
-import { ErrorResponse } from './error_response';
+import { ErrorResponse, UndecodableReply } from './error_response';
 import { buildFormData, queryString, type FormBody } from './form_body';
 import { converterOf, isConvertedBy, type ConvertingRoutine } from './reply_converters';
 import { requestContext, type RequestContext } from './request_context';
@@ -148,7 +148,7 @@ function decodeJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw serverProblem();
+    throw new UndecodableReply();
   }
 }
 

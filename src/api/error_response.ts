@@ -31,6 +31,17 @@ export class ErrorResponse extends Error {
   }
 }
 
+/**
+ * A reply that came back but is not JSON at all. It is a server problem
+ * (code "2") like any other; a caller that must tell it apart can.
+ */
+export class UndecodableReply extends ErrorResponse {
+  constructor() {
+    super({ code: '2' });
+    this.name = 'UndecodableReply';
+  }
+}
+
 /** The translated text for an error that carries no message of its own. */
 export function genericHandleErrorResponse(error: ErrorResponse): string {
   switch (error.code) {

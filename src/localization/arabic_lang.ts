@@ -281,6 +281,8 @@ export const ar: Readonly<Record<TextKey, string>> = {
   '-offers': 'العروض',
   'receive-success-message-order': 'ستصلك رسالة نصية بتفاصيل العرض في أقرب وقت ممكن',
   'No Location was chosen': 'لم يتم اختيار موقع',
+  'location-unreadable': 'تعذّرت قراءة موقعك، حاول مرة أخرى',
+  'video-unreadable': 'تعذّرت قراءة هذا الملف كفيديو، اختر ملفًا آخر',
   'Tell us what ingredients you have and we will suggest suitable recipes for you':
     'أخبرنا بالمكونات المتوفرة لديك وسنقترح عليك الوصفات المناسبة',
   'There-are-no-users': 'لا يوجد مستخدمون',

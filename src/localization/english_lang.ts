@@ -285,6 +285,8 @@ export const en = {
   'receive-success-message-order':
     'You will receive a text message with the offer details as soon as possible',
   'No Location was chosen': 'No Location was chosen',
+  'location-unreadable': 'Your location could not be read, try again',
+  'video-unreadable': 'This file cannot be read as a video, choose another one',
   'Tell us what ingredients you have and we will suggest suitable recipes for you':
     'Tell us what ingredients you have and we will suggest suitable recipes for you',
   'There-are-no-users': 'There are no users',

@@ -1,4 +1,4 @@
-import { ErrorResponse } from '@/api/error_response';
+import { ErrorResponse, UndecodableReply } from '@/api/error_response';
 import { SocialType } from '@/core/enums/social_type';
 import { SocialProviderError, socialSignIn, type SocialSignIn } from '@/platform/social_sign_in';
 
@@ -29,8 +29,8 @@ export class SocialLoginHelper {
 
   /**
    * Facebook login, then the Graph API's profile. A cancel, a missing
-   * picture or a refused Graph call fails with code "2"; anything else
-   * unexpected with code "90".
+   * picture or a refused Graph call fails with code "2"; a Graph answer that
+   * is not JSON, and anything else unexpected, with code "90".
    */
   async signInWithFacebook(graph: FacebookProfileSource): Promise<SocialProfile> {
     try {
@@ -48,7 +48,10 @@ export class SocialLoginHelper {
         credentials: { access_token: token.accessToken },
       };
     } catch (error) {
-      throw error instanceof FlowFailure || error instanceof ErrorResponse
+      const refused =
+        error instanceof FlowFailure ||
+        (error instanceof ErrorResponse && !(error instanceof UndecodableReply));
+      throw refused
         ? new ErrorResponse({ code: '2' })
         : new ErrorResponse({ code: UNEXPECTED_SOCIAL_FAILURE });
     }

@@ -12,6 +12,7 @@ describe('networkImageSource', () => {
     ['asset:/icon.png', false],
     ['ftp://example.com/a.jpg', false],
     ['/uploads/relative.jpg', false],
+    ['//cdn.example.com/no-scheme.jpg', false],
     ['', false],
     [null, false],
     [undefined, false],

@@ -1,7 +1,7 @@
-import { FakeVideoProbe } from './fake';
 import type { VideoProbe } from './types';
+import { createVideoProbe } from './web';
 
-/** The web preview reads no video: a picked video's length is unknown (so it stays whole) and it has no thumbnail. */
+/** The web preview reads a picked video in the browser: its length and its preview picture. */
 export function createDefault(): VideoProbe {
-  return new FakeVideoProbe();
+  return createVideoProbe();
 }

@@ -1,11 +1,12 @@
 import type { ThumbnailOptions, VideoProbe } from './types';
 
 /**
- * For Jest and the web preview, where no video can be decoded: answers the
- * length set for a source (else `duration`) and `thumbnail`, recording each call.
+ * For Jest, where no video is decoded: answers the length set for a source
+ * (else `duration`, a short readable video unless set to undefined) and
+ * `thumbnail`, recording each call.
  */
 export class FakeVideoProbe implements VideoProbe {
-  duration: number | undefined = undefined;
+  duration: number | undefined = 10_000;
   readonly durations = new Map<string, number>();
   nextThumbnail: string | undefined = undefined;
   readonly thumbnails: { source: string; options: ThumbnailOptions }[] = [];

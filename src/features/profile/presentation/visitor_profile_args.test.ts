@@ -113,6 +113,15 @@ describe('reading the arguments', () => {
     ],
     ['no member id', { authorId: 3, authorType: AuthorType.chef }, undefined],
     ['a text id', { userId: '3' }, undefined],
+    ['the id 0', { userId: 0 }, undefined],
+    ['a negative id', { userId: -1 }, undefined],
+    ['a fractional id', { userId: 1.5 }, undefined],
+    ['an id beyond the safe integers', { userId: 2 ** 53 }, undefined],
+    [
+      'the largest safe id',
+      { userId: Number.MAX_SAFE_INTEGER },
+      { userId: Number.MAX_SAFE_INTEGER, authorType: AuthorType.user },
+    ],
     ['nothing', undefined, undefined],
   ])('%s', (_name, args, read) => {
     expect(readVisitorProfileArgs(args)).toEqual(read);

@@ -104,3 +104,43 @@ it('reads "Loading" while a search runs, and not once its results are in', async
   await waitFor(() => expect(accounts()).toHaveLength(1), { timeout: 2000 });
   expect(screen.queryByLabelText(tr('a11y-loading'))).toBeNull();
 });
+
+describe('found recipes', () => {
+  const recipe = (id: number, author: Record<string, unknown> = {}) => ({
+    author: { id: 5, name: 'Mona', image: null, type: 'chef', status_follow: false, ...author },
+    tags: [],
+    create_date: '2026-12-01T10:00:00',
+    id,
+    title: `recipe ${id}`,
+    comments_count: 0,
+    likes_count: 0,
+    share_count: 0,
+    isLike: false,
+    isBookmark: false,
+    media: [],
+  });
+  const foundRecipes = (...recipes: unknown[]) => {
+    backend.clearScripts();
+    backend.script('POST', 'search/home', {
+      json: envelope({ people: [], categories: [], recipes, more: false }),
+    });
+  };
+
+  it('draws a recipe found twice as two cards, each with a key of its own', async () => {
+    foundRecipes(recipe(3), recipe(4), recipe(3));
+    await typed('r');
+    expect(screen.getAllByText('recipe 3')).toHaveLength(2);
+    expect(screen.getAllByText('recipe 4')).toHaveLength(1);
+  });
+
+  it('shows a follow button only where the author has a follow state', async () => {
+    foundRecipes(
+      recipe(3),
+      recipe(4, { id: 6, status_follow: undefined }),
+      recipe(5, { id: 7, status_follow: null }),
+    );
+    await typed('r');
+    expect(screen.getAllByText(/^recipe \d$/)).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: tr('Follow') })).toHaveLength(1);
+  });
+});

@@ -4,6 +4,7 @@ import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { currentSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
+import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
@@ -112,18 +113,26 @@ describe('the block list', () => {
   });
 
   it.each([
-    ['offline', () => offline(), 'لا يوجد إتصال بالإنترنت '],
+    ['offline', () => offline(), 'لا يوجد إتصال بالإنترنت ', undefined],
     [
       'a refused request',
       () => backend.script('POST', 'make/block', { status: 500, json: { msg: 'no' } }),
       undefined,
+      'no',
+    ],
+    [
+      'a refusal without "msg"',
+      () => backend.script('POST', 'make/block', { status: 422, json: { status: 0 } }),
+      undefined,
+      tr('21'),
     ],
     [
       'an unreadable reply',
       () => backend.script('POST', 'make/block', { json: envelope({}) }),
       undefined,
+      'مشكله في السيرفر حاول الوصول للمسؤول',
     ],
-  ])('puts the row back when %s', async (_name, arrange, toast) => {
+  ])('puts the row back when %s', async (_name, arrange, toast, snackbar) => {
     const c = new PrivacyAndSecurityController();
     await c.onBlockUserListRefresh();
     const row = c.blockedUsers[1]!;
@@ -131,7 +140,7 @@ describe('the block list', () => {
     await c.unBlockUser(row.id);
     expect(row.isBlock).toBe(true);
     if (toast) expect(toastTexts()).toContain(toast);
-    else expect(currentSnackbar.value?.message).toBeTruthy();
+    expect(currentSnackbar.value?.message).toBe(snackbar);
   });
 });
 
@@ -188,6 +197,11 @@ describe('the password change', () => {
       'a reply without "msg"',
       () => backend.script('POST', 'update-password', { json: { status: 1 } }),
       'مشكله في السيرفر حاول الوصول للمسؤول',
+    ],
+    [
+      'a refusal with an empty "msg"',
+      () => backend.script('POST', 'update-password', { json: { status: 0, msg: '' } }),
+      tr('21'),
     ],
     [
       'a failed request',

@@ -1,4 +1,5 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
+import { ErrorResponse } from '@/api/error_response';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { errorText } from '@/core/actions/error_text';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
@@ -151,7 +152,8 @@ export class PrivacyAndSecurityController extends Controller {
         new ChangePasswordReqEntity(this.currentPwd, this.newPassword, this.passwordConfirmation),
       );
       if (!result.success) {
-        if (result.msg) showSnackbar(result.msg);
+        // A refusal shows the back end's message, or the generic text when it gave none.
+        showSnackbar(errorText(new ErrorResponse({ msg: result.msg })));
         return this.#passwordFailed();
       }
     } catch (error) {

@@ -8,7 +8,7 @@ import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
 import { startApiBackend } from '@test-support/api_backend';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { homeHandlers } from '@test-support/sample/home';
 import { publishHandlers } from '@test-support/sample/publish';
 
@@ -67,6 +67,21 @@ describe('starting', () => {
     const c = await started();
     expect([c.categoriesList, c.mainComponents]).toEqual([[], []]);
     expect(snackbar()).toBe('Try later');
+  });
+});
+
+describe.each(['categories', 'view/components'])('an unreadable reply to GET %s', (path) => {
+  it.each<[string, Reply]>([
+    ['null', { json: null }],
+    ['a list', { json: [] }],
+    ['text', { text: 'Service Unavailable' }],
+    ['cut JSON', { text: '{"status":1,"data":[{"id":' }],
+  ])('as %s leaves the lists empty with the server-problem text', async (_case, reply) => {
+    backend.script('GET', path, reply);
+    const c = await started();
+    expect(backend.requests.map((r) => r.path)).toEqual(['categories', 'view/components']);
+    expect(path === 'categories' ? c.categoriesList : c.mainComponents).toEqual([]);
+    expect(snackbar()).toBe(tr('19'));
   });
 });
 

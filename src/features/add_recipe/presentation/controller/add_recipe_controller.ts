@@ -1,5 +1,5 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { ErrorResponse } from '@/api/error_response';
+import { ErrorResponse, UndecodableReply } from '@/api/error_response';
 import { errorText } from '@/core/actions/error_text';
 import { sendPublication } from '@/core/actions/publish_send';
 import { MissingDataError } from '@/features/hashtag';
@@ -20,10 +20,16 @@ import { SearchSubComponentRequestEntity } from '../../domain/entites/search_sub
 import { SubComponentEntity } from '../../domain/entites/sub_component_entity';
 import { RecipeRepo } from '../../domain/repo/add_recipe_repo';
 
-/** A snackbar for a failed load, only when the error carries a message. */
+/**
+ * A failed load's snackbar: a reply that could not be read shows the
+ * server-problem text; an error of the back end only the message it carries.
+ */
 function showLoadError(error: unknown): void {
-  if (!(error instanceof ErrorResponse)) throw error;
-  if (error.msg) showSnackbar(error.msg);
+  if (!(error instanceof ErrorResponse) || error instanceof UndecodableReply) {
+    showSnackbar(errorText(error));
+  } else if (error.msg) {
+    showSnackbar(error.msg);
+  }
 }
 
 /**

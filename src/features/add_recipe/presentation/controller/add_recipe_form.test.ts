@@ -228,17 +228,36 @@ describe('tags and ingredients', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the typed ingredient name when its creation fails', async () => {
+  it('keeps the typed name and the chosen category when a creation fails, so "+" sends it again', async () => {
     const form = await openForm();
-    backend.script('POST', 'add/component', { status: 422, json: { msg: 'No' } });
+    const ask = jest.fn();
+    backend.script('POST', 'add/component', [
+      { status: 422, json: { msg: 'No' } },
+      { json: { status: 1, msg: '', data: { id: 70, sub_name: 'Lamb', component_id: 2 } } },
+    ]);
     form.ingredients.chooseMainComponent(form.controller.mainComponents[1]);
     form.ingredients.type('Lamb');
-    await form.ingredients.add(jest.fn());
+    await form.ingredients.add(ask);
     expect([form.ingredients.ingredientsList.value, form.ingredients.text.value]).toEqual([
       [],
       'Lamb',
     ]);
     expect(currentSnackbar.value?.message).toBe('No');
+    expect(form.ingredients.confirmMainComponent()).toBe(true);
+
+    await form.ingredients.add(ask);
+    expect(ask).not.toHaveBeenCalled();
+    expect(backend.requestsTo('POST', 'add/component').map((r) => r.fields)).toEqual([
+      [
+        ['sub_name', 'Lamb'],
+        ['component_id', '2'],
+      ],
+      [
+        ['sub_name', 'Lamb'],
+        ['component_id', '2'],
+      ],
+    ]);
+    expect(form.ingredients.ingredientsList.value.map((i) => i.subComponent)).toEqual(['Lamb']);
   });
 
   it('suggests ingredients, and none with a toast when the reply had no data', async () => {

@@ -26,7 +26,7 @@ export class IngredientListInput {
   readonly text = rx('');
   readonly isIngredientLoading = rx(false);
   currentIngredient = new SubComponentEntity({ subComponent: '', isNew: false });
-  /** The chosen main category's id; each creation consumes it. */
+  /** The chosen main category's id; each successful creation consumes it. */
   selectedMainComponentId: number | undefined;
   /** The choice shown in the main-category dialog: its id as text, empty when none, and its name. */
   readonly id = rx('');
@@ -58,7 +58,8 @@ export class IngredientListInput {
   /**
    * Adds the reported ingredient. A new name needs a main category first:
    * without one `askMainComponent` runs and nothing is added. A failed
-   * creation keeps the typed name in the field.
+   * creation keeps the typed name and the chosen category, so "+" can try
+   * again at once.
    */
   async add(askMainComponent: () => void): Promise<void> {
     if (this.isIngredientLoading.value) return;
@@ -88,8 +89,8 @@ export class IngredientListInput {
     } finally {
       this.isIngredientLoading.value = false;
     }
-    this.#clearMainComponent();
     if (created?.subComponent) {
+      this.#clearMainComponent();
       this.currentIngredient = created;
       this.#append(created);
     }

@@ -1,5 +1,7 @@
 import { debugLog } from '@/api/debug_log';
+import { errorToast } from '@/core/toasts_dialogs/error_toast';
 import { rx } from '@/framework';
+import { tr } from '@/localization';
 import { imagePicker } from '@/platform/image_picker';
 import { videoCut } from '@/platform/video_cut';
 import { videoProbe } from '@/platform/video_probe';
@@ -56,8 +58,11 @@ export class VideoChoice {
   }
 
   /**
-   * Asks the gallery for one video. A long one is cut in the background;
-   * answers once the pick has returned (true) or was cancelled or refused (false).
+   * Asks the gallery for one video. A long one is cut in the background. A
+   * file whose length cannot be read (not a video, or a broken one) is
+   * refused with a message and never becomes the choice, so nothing of it is
+   * sent; an earlier choice stays. Answers once the pick has returned (true)
+   * or was cancelled or refused (false).
    */
   async pick(): Promise<boolean> {
     let path: string | undefined;
@@ -73,7 +78,11 @@ export class VideoChoice {
       .durationMs(path)
       .catch(() => undefined);
     if (pick !== this.#pick) return true;
-    if (duration === undefined || duration < this.rule.cutFromMs) this.#choose(path, pick);
+    if (duration === undefined) {
+      void errorToast(tr('video-unreadable'));
+      return false;
+    }
+    if (duration < this.rule.cutFromMs) this.#choose(path, pick);
     else void this.#cut(path, pick);
     return true;
   }

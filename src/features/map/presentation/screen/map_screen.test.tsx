@@ -123,6 +123,34 @@ describe('the offers location picker', () => {
     expect(offers.places.at(-1)).toEqual([GIZA.latitude, GIZA.longitude]);
   });
 
+  it.each([
+    ['a latitude that is not a number', { latitude: NaN, longitude: 31 }],
+    ['an infinite longitude', { latitude: 30, longitude: Infinity }],
+    ['a latitude of minus infinity', { latitude: -Infinity, longitude: 31 }],
+    ['a latitude beyond the pole', { latitude: 90.5, longitude: 31 }],
+    ['a longitude beyond 180', { latitude: 30, longitude: -180.01 }],
+  ])('neither draws nor sends %s, and says the place cannot be read', async (_w, unreal) => {
+    location().position = unreal;
+    await open();
+    expect(currentSnackbar.value?.message).toBe(tr('location-unreadable'));
+    expect(maps().platformMaps).toEqual([]);
+    expect(maps().tileMaps.map(({ center }) => center)).toEqual([DEFAULT_CAMERA.center]);
+    await press(locateName());
+    await press(confirmName());
+    expect(maps().animations).toEqual([]);
+    expect(offers.places).toEqual([]);
+  });
+
+  it('takes the poles and the date line as real places', async () => {
+    location().position = { latitude: -90, longitude: 180 };
+    await open();
+    expect(maps().platformMaps.map((m) => m.initialCamera.center)).toEqual([
+      { latitude: -90, longitude: 180 },
+    ]);
+    await press(confirmName());
+    expect(offers.places).toEqual([[-90, 180]]);
+  });
+
   it('drops a position that arrives after the picker closed', async () => {
     location().delayMs = 400;
     await open();

@@ -11,7 +11,7 @@ import { config } from '@/core/config';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
-import { LocationHelper } from '@/core/helper_functions/location';
+import { LocationHelper, UnreadablePositionError } from '@/core/helper_functions/location';
 import { h } from '@/core/responsive/design_size';
 import { DailyOffersController } from '@/features/daily_offers';
 import { registry, showSnackbar } from '@/framework';
@@ -60,8 +60,11 @@ export function MapScreen() {
       let found: Position;
       try {
         found = await LocationHelper.getCurrentLocation();
-      } catch {
+      } catch (error) {
         // Off, refused or no fix: the kept position, if any, stays on screen.
+        if (open.current && error instanceof UnreadablePositionError) {
+          showSnackbar(tr('location-unreadable'));
+        }
         return;
       }
       if (!open.current) return;

@@ -127,11 +127,18 @@ describe('the push set-up', () => {
     expect(home.notifictionCount).toBe(0);
   });
 
-  it('counts and shows nothing for a message without a title on iOS', async () => {
-    const home = await start('ios');
-    await act(async () => push().deliver({ data: {} }));
+  it.each([
+    ['android', 'a data-only message', { data: { notification_code: '3' } }],
+    ['android', 'a message without a title', { notification: { body: 'hi' }, data: {} }],
+    ['android', 'a message with an empty title', { notification: { title: '' }, data: {} }],
+    ['ios', 'a data-only message', { data: {} }],
+    ['ios', 'a message without a title', { notification: { body: 'hi' }, data: {} }],
+  ] as const)('on %s counts %s and shows nothing', async (os, _case, pushed) => {
+    const home = await start(os);
+    await act(async () => push().deliver(pushed));
     await settle();
     expect(home.notifictionCount).toBe(1);
+    expect(local().shown).toEqual([]);
     expect(currentSnackbar.value).toBeNull();
   });
 

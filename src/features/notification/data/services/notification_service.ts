@@ -5,15 +5,16 @@ import { debugLog } from '@/api/debug_log';
 import { RequestType } from '@/api/request_type';
 import { config } from '@/core/config';
 import { token } from '@/core/global-variables';
-import { HomeSController, HomeUpdateIds } from '@/features/home';
-import { closeSnackbar, registry, showSnackbar } from '@/framework';
+import { HomeUpdateIds } from '@/features/home';
+import { closeSnackbar, showSnackbar } from '@/framework';
 import { navigation } from '@/navigation';
 import { localNotifications } from '@/platform/local_notifications';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 
 import type { ClickNotifictionReqModel } from '../models/click_notifiction_req_model';
 import { ClickNotifictionResModel } from '../models/click_notifiction_res_model';
-import { UPGRADED_TO_CHEF, upgradeToChef } from '../../domain/business/upgrade_to_chef';
+import { UPGRADED_TO_CHEF, upgradeAccount } from '../../domain/business/upgrade_to_chef';
+import { homeController } from '../../home_controller';
 import { NotificationResModel, wholeNumber } from '../models/notification_res_model';
 
 /** The Android channel's name. */
@@ -22,12 +23,6 @@ const SNACKBAR_MS = 2000;
 
 /** Counts the local notifications of this process, so no two share an id and replace each other. */
 let lastNotificationId = 0;
-
-function homeController(): HomeSController {
-  return (
-    registry.tryFind(HomeSController) ?? registry.put(new HomeSController(), { permanent: true })
-  );
-}
 
 function openList(): ReturnType<typeof navigation.toNamed<'/NotificationScreen'>> {
   return navigation.toNamed('/NotificationScreen');
@@ -98,13 +93,17 @@ export class NotificationService {
     }
   }
 
-  /** Counted at once; shown only once a screen is on the stack. */
+  /**
+   * Counted at once; shown only once a screen is on the stack, and only when
+   * it has a title: a data-only message would be a blank notification.
+   */
   static onForegroundMessage(message: PushMessage): void {
     void NotificationService.incrementNotifictionCount();
     if (!navigation.currentRoute()) return;
     const title = message.notification?.title;
+    if (!title) return;
     if (Platform.OS === 'android') NotificationService.showMassageOnForeground(message);
-    else if (Platform.OS === 'ios' && title) showForegroundMsg(title);
+    else if (Platform.OS === 'ios') showForegroundMsg(title);
   }
 
   /** A tap that brought the app back: the list opens; the counter stays. */
@@ -128,15 +127,9 @@ export class NotificationService {
     }
   }
 
-  /**
-   * Makes a signed-in member a chef, in the session and the store, then
-   * reads the profile again so the back end's word holds. A guest's
-   * message changes nothing.
-   */
-  static async upgradeAccount(): Promise<void> {
-    if (!token()) return;
-    upgradeToChef();
-    await homeController().getProfileData();
+  /** A tapped message told of the upgrade to a chef account. */
+  static upgradeAccount(): Promise<void> {
+    return upgradeAccount();
   }
 
   /** One Android local notification; a failure is not reported. */

@@ -10,7 +10,7 @@ import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import { NotificationBussniss } from '../../domain/business/notification_bussniss';
-import { UPGRADED_TO_CHEF, upgradeToChef } from '../../domain/business/upgrade_to_chef';
+import { UPGRADED_TO_CHEF, upgradeAccount } from '../../domain/business/upgrade_to_chef';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationRepo } from '../../domain/repositories/notification_repo';
 
@@ -66,10 +66,10 @@ export class NotificationController extends Controller {
     return this.list.refresh();
   }
 
-  /** A member who is not a chef yet becomes one when a page tells of the upgrade. */
+  /** A signed-in member who is not a chef yet becomes one when a page tells of the upgrade. */
   checkIfHasUpgradeAccount(items: readonly NotificationEntity[]): void {
     if (userType() === UserType.chef) return;
-    if (items.some((item) => item.notificationCode === UPGRADED_TO_CHEF)) upgradeToChef();
+    if (items.some((item) => item.notificationCode === UPGRADED_TO_CHEF)) void upgradeAccount();
   }
 
   /** Marks a row read; completes normally whatever the outcome, so its screen opens after it. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserType } from '@/core/enums/user_type';
 import { setToken, setUserType, userType } from '@/core/global-variables';
 import { StorageKeys } from '@/core/local_storage/storage_keys';
+import { HomeSController } from '@/features/home';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { applyLocale, tr } from '@/localization';
@@ -19,6 +20,11 @@ import { NotificationScreen } from './notification_screen';
 let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 const LIST = 'get/notifications';
+const PROFILE = 'my/personal/information';
+
+class IdleHome extends HomeSController {
+  override async onInit(): Promise<void> {}
+}
 
 const note = (id: number, over: Record<string, unknown> = {}) => ({
   id,
@@ -168,11 +174,18 @@ describe('the notification list', () => {
     expect(backend.requestsTo('POST', 'make/read')).toHaveLength(0);
   });
 
-  it('makes a member a chef when a page tells of the upgrade', async () => {
+  it('makes a member a chef when a page tells of the upgrade, then reads the profile again', async () => {
     backend.script('GET', LIST, page(false, note(1, { notificationCode: '4' })));
+    backend.script('GET', PROFILE, {
+      json: { status: 1, msg: '', data: { id: 1, name: 'me', user_type: 'chef', email: 'm@x.io' } },
+    });
+    // The home shell's own start-up reads the profile too; here only the upgrade may.
+    registry.put(new IdleHome(), { as: HomeSController, permanent: true });
     await open();
     expect(userType()).toBe(UserType.chef);
     expect(keyValueStore().get(StorageKeys.userType)).toBe('UserType.chef');
+    expect(backend.requestsTo('GET', PROFILE)).toHaveLength(1);
+    expect(keyValueStore().get(StorageKeys.userMail)).toBe('m@x.io');
   });
 
   it('draws the administration without a name, by its name or its code', async () => {

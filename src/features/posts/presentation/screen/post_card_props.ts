@@ -16,6 +16,8 @@ export interface PostCardHandlers {
   onLike(post: PostEntity): void;
   onComment(post: PostEntity): void;
   onShare(post: PostEntity): void;
+  /** False for a post whose author's follow state the list does not know: its card shows no follow button. */
+  knowsFollowState?: (post: PostEntity) => boolean;
 }
 
 /** A card's inputs, built from a post the same way by every list. */
@@ -35,7 +37,10 @@ export function postCardProps(
     authorName: post.author.authorName,
     isChef: post.isChief,
     isOwnPost,
-    followState: isOwnPost || ofVisitedMember ? null : post.followState,
+    followState:
+      isOwnPost || ofVisitedMember || handlers.knowsFollowState?.(post) === false
+        ? null
+        : post.followState,
     showMore,
     isBookmark: post.isBookmark,
     isLike: post.isLike,

@@ -23,6 +23,7 @@ import {
   openPostReport,
   requireMember,
 } from './post_card_screens';
+import { postRowKeys } from './post_row_keys';
 
 export interface PostsBarProps {
   posts: readonly PostEntity[];
@@ -122,12 +123,13 @@ export function PostCardList({
     props.version ?? 0,
     props.firstScreenfulFirst ?? false,
   );
+  const keys = postRowKeys(screenful.items);
   return (
     <FlashList
       ref={scrollRef}
       data={screenful.items as PostEntity[]}
       extraData={`${props.version ?? 0}:${language}`}
-      keyExtractor={(post) => String(post.id)}
+      keyExtractor={(post, index) => keys[index] ?? String(post.id)}
       renderItem={({ item }) => (
         <PostWidgetItem {...postCardProps(item, handlers, props.showMore, ofVisitedMember)} />
       )}

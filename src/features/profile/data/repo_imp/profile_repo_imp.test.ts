@@ -289,6 +289,27 @@ describe('reading the replies', () => {
     expect((await repo().myPersonalVideos(1)).data).toBeUndefined();
   });
 
+  it('keeps a follow row whose id cannot be a member, without an id', async () => {
+    const row = (id?: number) => ({
+      id,
+      name: `n${id}`,
+      image: '',
+      type: 'user',
+      status_follow: false,
+    });
+    backend.script('POST', 'show/followers', {
+      json: envelope({ users: [row(), row(-1), row(0), row(2 ** 53), row(7)], more: false }),
+    });
+    const followers = await repo().showFollowers(1, 1);
+    expect(followers.data!.items.map((u) => u.id)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      7,
+    ]);
+  });
+
   it('gives a visited member no password flag and the own member no follow flag', async () => {
     const info = { isHavePassword: true, status_follow: true, name: 'x' };
     backend.script('POST', 'guest/personal/information', { json: envelope(info, 0) });

@@ -1,3 +1,4 @@
+import { memberId } from '@/core/helper_functions/member_id';
 import {
   FollowersDataEntity,
   FollowersEntity,
@@ -128,7 +129,7 @@ function users(reply: FollowersModel): FollowersEntity {
       data.items.map(
         (u) =>
           new UserEntity(
-            u.id ?? 0,
+            memberId(u.id),
             u.name ?? '',
             u.image ?? '',
             u.type ?? '',

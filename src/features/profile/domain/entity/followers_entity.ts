@@ -1,7 +1,8 @@
 /** One account of a follow list; the follow buttons change `statusFollow` in place. */
 export class UserEntity {
   constructor(
-    readonly id: number,
+    /** None when the reply's id cannot be a member's: the row then opens nothing and has no follow button. */
+    readonly id: number | undefined,
     readonly name: string,
     readonly image: string,
     /** "chef" for a chef. */

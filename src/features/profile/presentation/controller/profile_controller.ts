@@ -194,13 +194,20 @@ export class ProfileController extends BaseGetxController {
     });
   }
 
-  /** A follow list pages for the member it was opened for, whoever the profile on screen shows. */
+  /**
+   * A follow list pages for the member it was opened for, whoever the profile
+   * on screen shows. A first page that fails or cannot be read offers no next
+   * page, so reaching the list's end does not ask for page 1 again.
+   */
   #followList(
     userOf: () => number,
     fetch: (page: number, userId: number) => Promise<FollowersEntity>,
   ) {
     const list: PagedList<UserEntity> = new PagedList<UserEntity>({
       fetch: async (page) => pageOf(await fetch(page, userOf())),
+      onFailure: () => {
+        if (list.page === 1) list.hasMore = false;
+      },
       onChange: () => {
         if (list === this.#following) this.followingList.value = list.items;
         this.followingList.refresh();
@@ -688,6 +695,8 @@ export class ProfileController extends BaseGetxController {
     list: 'following' | 'followers',
     ownList = false,
   ): Promise<void> {
+    const { id } = row;
+    if (id === undefined) return;
     row.statusFollow = !row.statusFollow;
     if (list === 'following' && ownList) {
       const rows = this.#following.items;
@@ -700,7 +709,7 @@ export class ProfileController extends BaseGetxController {
         list === 'following' ? this.#followingUserId : this.#followersUserId,
       ),
     ]);
-    const confirmed = await this.followPressRequest(row.id);
+    const confirmed = await this.followPressRequest(id);
     if (list === 'followers' && !confirmed) {
       row.statusFollow = !row.statusFollow;
       this.update([ProfileUpdateIds.following(this.#followersUserId)]);

@@ -196,15 +196,28 @@ describe('follow lists', () => {
     expect(c.followers.data?.items).toHaveLength(20);
   });
 
-  it('shows a refused first page as empty and asks for nothing more', async () => {
-    env.backend.script('POST', 'show/follow', {
-      json: { status: 0, msg: '', data: { users: [], more: true } },
-    });
-    const c = env.controller();
-    await c.getfollowdata(20);
-    expect(c.followingList.value).toEqual([]);
-    expect(c.followingHasMore).toBe(false);
-    await c.getfollowdataMorePages(20);
-    expect(env.backend.requestsTo('POST', 'show/follow')).toHaveLength(1);
-  });
+  it.each([
+    [
+      'following',
+      'refused',
+      'show/follow',
+      { status: 0, msg: '', data: { users: [], more: true } },
+    ],
+    ['following', 'without data', 'show/follow', { status: 0, msg: '' }],
+    ['followers', 'without data', 'show/followers', { status: 0, msg: '' }],
+    ['followers', 'without rows', 'show/followers', { status: 1, msg: '', data: { more: true } }],
+  ] as const)(
+    'shows the %s list empty after a first page %s and asks for nothing more',
+    async (list, _case, path, json) => {
+      env.backend.script('POST', path, { json });
+      const c = env.controller();
+      const following = list === 'following';
+      await (following ? c.getfollowdata(20) : c.getfollowersdata(20));
+      expect(following ? c.followingList.value : (c.followers.data?.items ?? [])).toEqual([]);
+      expect(following ? c.followingHasMore : c.followersHasMore).toBe(false);
+      expect(c.followListLoading.value).toBe(false);
+      await (following ? c.getfollowdataMorePages(20) : c.getfollowersMorePagedata(20));
+      expect(env.backend.requestsTo('POST', path)).toHaveLength(1);
+    },
+  );
 });

@@ -40,11 +40,11 @@ export function FollowingFollowerScreen({ isFollowingList, userId }: Props) {
 
   const me = sessionUserId();
   const ownList = isFollowingList && me === userId;
-  const openProfile = (user: UserEntity) => {
-    if (user.id === me) void navigation.toNamed('/personal-profile-screen');
+  const openProfile = (user: UserEntity, userId: number) => {
+    if (userId === me) void navigation.toNamed('/personal-profile-screen');
     else
       void navigation.toNamed('/visitor-profile-screen', {
-        userId: user.id,
+        userId,
         authorType: user.type === 'chef' ? AuthorType.chef : AuthorType.user,
       });
   };
@@ -67,21 +67,24 @@ export function FollowingFollowerScreen({ isFollowingList, userId }: Props) {
       <FlatList
         data={rows.slice()}
         extraData={version}
-        keyExtractor={(user) => String(user.id)}
-        renderItem={({ item }) => (
-          <FollowingWidget
-            user={item}
-            isMine={item.id === me}
-            onFollowPressed={() =>
-              void controller.followRowPress(
-                item,
-                isFollowingList ? 'following' : 'followers',
-                ownList,
-              )
-            }
-            onOpenProfile={() => openProfile(item)}
-          />
-        )}
+        keyExtractor={(user, index) => `${user.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => {
+          const { id } = item;
+          return (
+            <FollowingWidget
+              user={item}
+              isMine={id !== undefined && id === me}
+              onFollowPressed={() =>
+                void controller.followRowPress(
+                  item,
+                  isFollowingList ? 'following' : 'followers',
+                  ownList,
+                )
+              }
+              onOpenProfile={id === undefined ? undefined : () => openProfile(item, id)}
+            />
+          );
+        }}
         onEndReachedThreshold={0}
         onEndReached={() => {
           if (controller.loadingMore.value) return;

@@ -14,7 +14,8 @@ interface Props {
   /** The signed-in member's own row: no button, and only the picture opens (the own profile). */
   isMine: boolean;
   onFollowPressed: () => void;
-  onOpenProfile: () => void;
+  /** None for a row whose member id is unusable: it is shown without a link or a follow button. */
+  onOpenProfile?: () => void;
 }
 
 /** One account of a follow list: picture, name and the follow button. */
@@ -28,7 +29,7 @@ export const FollowingWidget = memo(function FollowingWidget({
   return (
     <View
       style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(5) }]}
-      testID={`follow-row-${user.id}`}
+      testID={`follow-row-${user.id ?? 'none'}`}
     >
       <View style={{ width: w(50), height: w(50) }}>
         <ProfileImageWidget
@@ -41,7 +42,7 @@ export const FollowingWidget = memo(function FollowingWidget({
       <View style={[styles.name, { marginStart: w(20) }]}>
         <PostCreatorNameText name={user.name} onTap={isMine ? undefined : onOpenProfile} />
       </View>
-      {isMine ? null : (
+      {isMine || !onOpenProfile ? null : (
         <Pressable
           onPress={onFollowPressed}
           style={styles.button}

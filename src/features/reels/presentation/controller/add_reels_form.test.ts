@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
@@ -78,6 +78,7 @@ function openForm(): AddReelsForm {
   return new AddReelsForm(controller);
 }
 const picker = () => imagePicker() as FakeImagePicker;
+const toastTexts = () => (toasts() as FakeToasts).shown.map((t) => t.message);
 const lastSend = () => backend.requestsTo('POST', 'add/video').at(-1);
 const settled = async (form: AddReelsForm) => {
   while (!form.video.videoThumbnail.value) await new Promise((done) => setTimeout(done, 50));
@@ -107,6 +108,29 @@ describe('a short video with ffmpeg', () => {
       [expect.stringMatching(/\.png$/), true],
     ]);
     expect(navigation.offAllNamed).toHaveBeenCalledWith('/HomeScreen');
+  }, 30_000);
+
+  it('refuses a text file named like a video with a message, keeping the earlier video and sending none of it', async () => {
+    const broken = join(folder, 'broken.mp4');
+    writeFileSync(broken, 'not a video at all');
+    const form = openForm();
+    picker().nextVideo = { path: broken };
+    expect(await form.video.pick()).toBe(false);
+    expect(toastTexts()).toEqual([tr('video-unreadable')]);
+    expect(form.video.videoFiles.value).toBeUndefined();
+
+    picker().nextVideo = { path: whole };
+    await form.video.pick();
+    await settled(form);
+    picker().nextVideo = { path: broken };
+    expect(await form.video.pick()).toBe(false);
+    expect(form.video.video).toBe(whole);
+    form.setTitle('Koshari');
+    await form.send();
+    expect(lastSend()?.files.map((f) => f.name)).toEqual([
+      '90.9 s.mp4',
+      expect.stringMatching(/\.png$/),
+    ]);
   }, 30_000);
 
   it('cuts 91 s to its first 90 s under Trimmer', async () => {

@@ -1,3 +1,5 @@
+import { isNetworkAddress } from '@/core/helper_functions/network_address';
+
 import type { VideoResponseEntity } from '../../domain/entities/video_response_entity';
 
 /** The values a video page draws; a video lacking one of them gets no page. */
@@ -18,11 +20,14 @@ export interface ReelValues {
   title: string;
 }
 
-/** The page's values as the video holds them now, or null when one it needs is absent. */
+/**
+ * The page's values as the video holds them now, or null when one it needs
+ * is absent or its address is not an http(s) one, which no player is given.
+ */
 export function reelValues(video: VideoResponseEntity): ReelValues | null {
   const author = video.author;
   if (
-    video.video === undefined ||
+    !isNetworkAddress(video.video) ||
     video.id === undefined ||
     video.isLike === undefined ||
     video.isBookmark === undefined ||

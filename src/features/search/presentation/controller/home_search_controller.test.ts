@@ -303,6 +303,17 @@ describe('actions on found recipes', () => {
     expect(first(controller)?.shareCount).toBe(8);
   });
 
+  it('sends neither share nor delete for a recipe that has left the list', async () => {
+    const controller = await withRecipes(recipe(3));
+    backend.script('POST', SEARCH, { json: found() });
+    await controller.getHomeSearched('recipe', 'nothing');
+    expect(controller.homeSearchEntity.data?.recipes).toEqual([]);
+    await controller.sharePress(3);
+    await controller.deletePost(3);
+    expect(backend.requestsTo('POST', 'make/share/recipe')).toHaveLength(0);
+    expect(backend.requestsTo('POST', 'delete/recipe')).toHaveLength(0);
+  });
+
   it('removes every found entry of a deleted recipe, and nothing when not deleted', async () => {
     backend.script('POST', 'delete/recipe', [
       { json: envelope({ isDeleted: false }) },

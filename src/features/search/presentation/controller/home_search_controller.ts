@@ -230,17 +230,17 @@ export class HomeSearchController extends Controller {
     });
   }
 
-  /** Counts a share once the back end took it. */
+  /** Counts a share once the back end took it; a recipe no longer found sends nothing. */
   async sharePress(id: number): Promise<void> {
     const recipe = this.#recipe(id);
     try {
-      if (!(await connectedToNetwork())) return;
+      if (!recipe || !(await connectedToNetwork())) return;
       const result = await this.homeRecipesBussniss.sharePress(new SharePostReqEntity(id));
       if (!result) {
         openMemberWall();
         return;
       }
-      if (recipe && recipe.shareCount !== undefined) recipe.shareCount += 1;
+      if (recipe.shareCount !== undefined) recipe.shareCount += 1;
     } catch (error) {
       showSnackbar(errorText(error));
     } finally {
@@ -248,10 +248,10 @@ export class HomeSearchController extends Controller {
     }
   }
 
-  /** Deletes the member's own recipe; every found entry of it goes. */
+  /** Deletes the member's own recipe; every found entry of it goes. A recipe no longer found sends nothing. */
   async deletePost(id: number): Promise<void> {
     try {
-      if (!(await connectedToNetwork())) return;
+      if (!this.#recipe(id) || !(await connectedToNetwork())) return;
       const result = await this.homeRecipesBussniss.deletePost(new DeletePostReqEntity(id));
       if (result.isDeleted !== true) return;
       const data = this.homeSearchEntity.data;

@@ -96,6 +96,18 @@ it('loads the video of its id and plays it with its own back button, keeping the
   expect((keepAwake() as FakeKeepAwake).isOn).toBe(false);
 });
 
+it.each([
+  'file:///sdcard/v7.mp4',
+  'content://media/v7.mp4',
+  'javascript:alert(1)//v7.mp4',
+  '//cdn/v7.mp4',
+])('gives the video at %s no player and shows it unavailable', async (address) => {
+  backend.script('POST', 'video', { json: envelope({ ...video(7), video: address }) });
+  render(<SelectedReelScreen id={7} page={ReelPage} />);
+  expect(await screen.findByTestId('reel-page-incomplete')).toHaveTextContent(tr('no-data'));
+  expect(players.videos).toEqual([]);
+});
+
 it.each<[string, Reply]>([
   ['a video the back end does not know', { json: { status: 0, msg: 'gone', data: null } }],
   ['a server error', { status: 500, json: {} }],

@@ -130,6 +130,19 @@ describe('the support form of a guest', () => {
   });
 });
 
+describe('a quick double press', () => {
+  it('sends the form once', async () => {
+    backend.script('POST', PATH, { ...taken, delayMs: 50 });
+    await open();
+    await fillGuestForm();
+    const button = screen.getByRole('button', { name: tr('3') });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(tr('your-problem-has-been-sent'))).toBeTruthy();
+    expect(sent()).toHaveLength(1);
+  });
+});
+
 describe('the support form of a member', () => {
   it.each([
     ['the stored phone number', '01198765432', '01198765432'],

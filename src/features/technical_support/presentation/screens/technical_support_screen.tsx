@@ -88,7 +88,9 @@ export function TechnicalSupportScreen() {
       return;
     }
     await fillSupportRequest(controller.technicalSupportRequestEntity, values, isGuest);
-    if (await controller.technicalSupport()) {
+    const taken = await controller.technicalSupport();
+    if (taken === null) return;
+    if (taken) {
       void navigation.offAll('/technical-support-screen', () => (
         <SuccsecSendMassageToTechnicalSupportScreen />
       ));

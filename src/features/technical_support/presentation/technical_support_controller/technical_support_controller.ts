@@ -38,8 +38,11 @@ export class TechnicalSupportController extends Controller {
    * indicator then stays until the confirmation replaces the form. Any other
    * answer shows the back end's message (or the text for the failure) and
    * brings the form back, with the request, its image included, kept.
+   * While a send runs (or after one was taken) a further call sends nothing
+   * and gives null, so a quick double press sends the form once.
    */
-  async technicalSupport(): Promise<boolean> {
+  async technicalSupport(): Promise<boolean | null> {
+    if (this.isLoading.value) return null;
     this.isLoading.value = true;
     let message: string | undefined;
     try {

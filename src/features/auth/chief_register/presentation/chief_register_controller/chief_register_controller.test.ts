@@ -4,6 +4,7 @@ import { currentSnackbar, registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { imagePicker } from '@/platform/image_picker';
+import { keyValueStore } from '@/platform/key_value_store';
 import type { FakeImagePicker } from '@/platform/image_picker/fake';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
@@ -64,7 +65,7 @@ describe('ChiefRegisterController.register', () => {
     expect(controller.isLoading.value).toBe(false);
   });
 
-  it('keeps the new chef as a user in memory only, the phone number too, until the code is accepted', async () => {
+  it('stores only the phone number and keeps the new chef as a user in memory until the code is accepted', async () => {
     backend.script('POST', 'register', {
       json: {
         status: 1,
@@ -81,7 +82,8 @@ describe('ChiefRegisterController.register', () => {
       undefined,
     ]);
     await settleWrites();
-    expect(savedKeys()).toEqual([]);
+    expect(savedKeys()).toEqual(['user_mobile_num']);
+    expect(keyValueStore().get('user_mobile_num')).toBe('01198765432');
   });
 
   it.each<[string, Reply, string]>([

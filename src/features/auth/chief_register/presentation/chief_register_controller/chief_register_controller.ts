@@ -10,6 +10,7 @@ import {
 } from '@/core/global-variables';
 import { getId } from '@/core/helper_functions/divice_id';
 import { getFcmToken } from '@/core/helper_functions/fcm_notification';
+import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { Controller, rx, showSnackbar, type Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
@@ -32,7 +33,8 @@ class RefusedRegistration extends Error {}
 
 /**
  * The chef registration: one upload of the form and the certificate. The
- * new account's session stays in memory only until its code is accepted.
+ * new account's session, but for its phone number, stays in memory only
+ * until its code is accepted.
  */
 export class ChiefRegisterController extends Controller {
   private _chiefRegisterBusiness!: ChiefRegisterBusiness;
@@ -86,9 +88,9 @@ export class ChiefRegisterController extends Controller {
   }
 
   /**
-   * The kept reply into the session values, in memory only (the phone number
-   * is stored once the code is accepted); the account is a user until then,
-   * whatever the reply says.
+   * The kept reply into the session values: the phone number to the store,
+   * the rest in memory only until the code is accepted. The account is a user
+   * until then, whatever the reply says.
    */
   saveValues(): void {
     const { data, msg } = this.chiefRegisterResponseEntity;
@@ -96,6 +98,7 @@ export class ChiefRegisterController extends Controller {
     if (data?.apiToken === undefined || mobile === undefined || id === undefined) {
       throw new RefusedRegistration(msg || tr('21'));
     }
+    void LocalStorageManger.saveMobileNumToDisk(mobile);
     setToken(data.apiToken);
     setUserType(UserType.user);
     setUserImg(image);

@@ -179,7 +179,8 @@ describe('LoginViewController.login', () => {
       30,
       'حساب غير مفعل',
     ]);
-    expect(savedKeys()).toEqual([]);
+    expect(savedKeys()).toEqual(['user_mobile_num']);
+    expect(keyValueStore().get('user_mobile_num')).toBe(inactive.phone);
   });
 
   it.each<[string, Reply, string]>([

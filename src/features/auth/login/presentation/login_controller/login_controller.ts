@@ -160,9 +160,10 @@ export class LoginViewController extends Controller {
   }
 
   /**
-   * Writes the last phone sign-in's session: in memory always, to the store
-   * only when `persist` is set. A reply without the token or the user's id,
-   * name or kind (or, to be stored, phone) is refused with a TypeError before anything changes.
+   * Writes the last phone sign-in's session: the phone number to the store
+   * always, the rest in memory always and to the store only when `persist` is
+   * set. A reply without the token or the user's id, name, kind or phone is
+   * refused with a TypeError before anything changes.
    */
   saveLoginValues(persist: boolean): void {
     const { data } = this.loginResponseEntity;
@@ -174,12 +175,12 @@ export class LoginViewController extends Controller {
       userType: required(user.userType, 'user type'),
       userImg: user.image,
     };
-    // An unverified account's session stays in memory only, its phone number included.
-    const mobile = persist ? required(user.mobile, 'phone number') : undefined;
+    const mobile = required(user.mobile, 'phone number');
+    void Store.saveMobileNumToDisk(mobile);
     setIsBassChifList(user.isBassChifList);
     setSessionValues(session);
-    if (mobile === undefined) return;
-    void Store.saveMobileNumToDisk(mobile);
+    // An unverified account's session stays in memory until its code is accepted.
+    if (!persist) return;
     persistSession(session);
     void Store.saveUserId(session.userId);
     // A false flag writes nothing, so an earlier member's stored true stays.

@@ -238,7 +238,12 @@ describe('social sign-in with the back end', () => {
     [
       'a Graph answer that is not JSON',
       () => backend.script('GET', '/graph/2002', { text: 'nope' }),
-      tr('19'),
+      tr('21'),
+    ],
+    [
+      'a Graph answer of cut JSON',
+      () => backend.script('GET', '/graph/2002', { text: '{"id": "2002", "pic' }),
+      tr('21'),
     ],
     [
       'a Graph answer of another shape',

@@ -26,6 +26,16 @@ describe('MemberHtml on devices', () => {
     });
   });
 
+  it('draws a description nested 1,500 tags deep, with its text and its links', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const deep = `${'<div><b>'.repeat(750)}deep text${'</b></div>'.repeat(750)}`;
+    render(<MemberHtml html={`<p>Mix <a href="https://example.com/r">this</a></p>${deep}`} />);
+    expect(screen.getByText('deep text', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('this'));
+    expect(openURL).toHaveBeenCalledWith('https://example.com/r');
+    openURL.mockRestore();
+  });
+
   it.each([
     ['https://example.com/a', true],
     ['http://example.com', true],

@@ -13,6 +13,7 @@ import { markupDirectionOf } from './markup_direction';
 
 import { memberBaseStyle, memberTagStyles } from './member_html_styles';
 import { droppedTags, isMemberTag, linkTarget } from './member_html_rules';
+import { memberHtmlSource } from './member_html_source';
 
 /**
  * The allow-list applied while parsing: every attribute goes but a link's
@@ -47,7 +48,7 @@ interface Props {
  */
 export const MemberHtml = memo(function MemberHtml({ html, baseStyle }: Props) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: memberHtmlSource(html) }), [html]);
   const direction = useWrittenDirectionStyle(useMemo(() => markupDirectionOf(html), [html]));
   const base = useMemo(
     () => ({ ...memberBaseStyle, ...direction, ...baseStyle }) as MixedStyleDeclaration,

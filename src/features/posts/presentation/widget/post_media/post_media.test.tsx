@@ -128,6 +128,18 @@ describe('post video', () => {
     expect(player().videos.every((v) => v.released)).toBe(true);
   });
 
+  it.each([
+    'file:///data/user/0/app/clip.mp4',
+    'content://media/external/video/clip.mp4',
+    'javascript:alert(1)//clip.mp4',
+    '//cdn.example.com/clip.mp4',
+  ])('gives %s no player and shows it unavailable', (address) => {
+    media([address]);
+    expect(player().videos).toEqual([]);
+    expect(screen.getByTestId('video-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId(`network-video:${address}`)).toBeNull();
+  });
+
   it('stays on its placeholder when the video cannot be loaded', async () => {
     media([VIDEO]);
     await act(async () => player().videos[0].finishLoading(false));

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { imageLinksOf, isVideoLink } from '@/core/helper_functions/media_kind';
+import { isNetworkAddress } from '@/core/helper_functions/network_address';
 import { videoPlayer, type NetworkVideo } from '@/platform/video_player';
 
 import { isBottomSheetOpen, onOverlaysChanged } from './bottom_sheet_open';
@@ -39,6 +40,8 @@ export function mediaAreaHeight(width: number, aspectRatio: number | null): numb
 /**
  * Sets up the player of the post's first medium when it is a video: it is
  * paused whenever a bottom sheet is open, and released with the media area.
+ * A video whose address is not an http(s) one gets no player and shows as
+ * unavailable.
  */
 function useFirstVideo(firstLink: string | undefined): {
   video: NetworkVideo | null;
@@ -48,8 +51,9 @@ function useFirstVideo(firstLink: string | undefined): {
     video: null,
     state: 'loading',
   });
+  const refused = firstLink !== undefined && isVideoLink(firstLink) && !isNetworkAddress(firstLink);
   useEffect(() => {
-    if (!firstLink || !isVideoLink(firstLink)) return undefined;
+    if (!firstLink || !isVideoLink(firstLink) || !isNetworkAddress(firstLink)) return undefined;
     const video = videoPlayer().createNetworkVideo(firstLink);
     let alive = true;
     const pauseUnderSheet = () => {
@@ -71,7 +75,7 @@ function useFirstVideo(firstLink: string | undefined): {
       video.release();
     };
   }, [firstLink]);
-  return setup;
+  return refused ? { video: null, state: 'failed' } : setup;
 }
 
 /**

@@ -27,6 +27,7 @@ export function recipeAsPost(recipe: RecipeE): PostEntity | null {
   return new PostEntity({
     author: new AuthorEntity(author.id, author.name ?? '', author.image ?? '', author.type ?? ''),
     commentsCount: recipe.commentsCount ?? 0,
+    // A missing follow state draws no follow button (see `knowsFollowState`).
     followState: author.statusFollow ?? false,
     isBookmark: recipe.isBookmark ?? false,
     isLike: recipe.isLike ?? false,
@@ -52,11 +53,14 @@ export function recipesAsPosts(recipes: readonly RecipeE[]): PostEntity[] {
  * guests too; what they hand back is not applied to the search lists.
  */
 export function searchRecipeHandlers(controller: HomeSearchController): PostCardHandlers {
+  const found = (post: PostEntity) =>
+    controller.homeSearchEntity.data?.recipes.find((r) => r.id === post.id);
   return {
     onProfileTap: (post) => {
-      const recipe = controller.homeSearchEntity.data?.recipes.find((r) => r.id === post.id);
+      const recipe = found(post);
       if (recipe) openAccount(recipe.author);
     },
+    knowsFollowState: (post) => found(post)?.author.statusFollow !== undefined,
     onFollow: (post) => void controller.followPress(post.id),
     onReport: (post) =>
       openPostReport(post.id, (reasonId, other, postId) =>
