@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { sampleHandlers } from '../../test-support/sample';
 import { movedToHost } from '../../test-support/sample/redirect';
 import { defineFlow } from '../harness';
 import { firstUnlikedCard, likeToggle, likesCount } from '../post_card';
@@ -21,7 +20,7 @@ export default defineFlow('a reply redirected to another host is a failure', asy
   app.backend.script(
     'POST',
     'like/recipes',
-    movedToHost('localhost', sampleHandlers['POST like/recipes']),
+    movedToHost('localhost', app.sampleHandlers['POST like/recipes']),
   );
   await likeToggle(card, 'en', false).click();
   // The redirected like reached the other host and was answered there.
