@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 const { member } = sampleAccounts;
 const CERTIFICATE = join(__dirname, '../../test-support/sample/media/comic1.png');
@@ -69,7 +70,7 @@ export default defineFlow('a member browses the chefs and asks for a chef accoun
   await promote.getByRole('button', { name: label('ar', 'certificate') }).click();
   await (await chooser).setFiles(CERTIFICATE);
   await promote.getByRole('img', { name: label('ar', 'certificate'), exact: true }).waitFor();
-  await email.fill('sara@example.com');
+  await typeInto(email, 'sara@example.com');
   await promote.getByRole('button', { name: label('ar', 'apply'), exact: true }).click();
 
   await promote.getByTestId('promotion-success').waitFor();

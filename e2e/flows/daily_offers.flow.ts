@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 const member = {
   logedBefore: true,
@@ -75,9 +76,10 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
       await star.click();
       assert.equal(await star.getAttribute('aria-checked'), 'true');
     }
-    await page
-      .getByRole('textbox', { name: label(lang, 'write-your-comment'), exact: true })
-      .fill(lang === 'ar' ? 'طعام رائع' : 'Lovely food');
+    await typeInto(
+      page.getByRole('textbox', { name: label(lang, 'write-your-comment'), exact: true }),
+      lang === 'ar' ? 'طعام رائع' : 'Lovely food',
+    );
     await app.screenshot(page, `rating-${lang}`);
     await button('3').click();
     await ratingCard.waitFor({ state: 'detached' });

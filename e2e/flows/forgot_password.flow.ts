@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { SAMPLE_CODE } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 /** Recovery in Arabic and English; the code screen gets the number in ASCII digits. */
 export default defineFlow(
@@ -29,7 +30,7 @@ export default defineFlow(
     await page.getByText('سجل الدخول من فضلك').click();
     await page.getByRole('link', { name: label('ar', 'change-password'), exact: true }).click();
     const phone = page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true });
-    await phone.fill('٠١٠١٢٣٤٥٦٧٨');
+    await typeInto(phone, '٠١٠١٢٣٤٥٦٧٨');
     await app.screenshot(page, 'recovery-ar');
     await page.getByRole('button', { name: label('ar', '3'), exact: true }).click();
 
@@ -38,7 +39,7 @@ export default defineFlow(
     await code.waitFor();
     await page.getByText('( 01012345678 )', { exact: true }).waitFor();
     await app.screenshot(page, 'code-ar');
-    await code.fill(SAMPLE_CODE);
+    await typeInto(code, SAMPLE_CODE);
     await page
       .getByRole('textbox', { name: label('ar', '16'), exact: true })
       .waitFor({ timeout: 10_000 });

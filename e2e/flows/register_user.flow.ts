@@ -5,6 +5,7 @@ import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { SAMPLE_CODE } from '../../test-support/sample/auth';
 import type { TranslationKey } from '../../src/localization/translation';
+import { typeInto } from '../typing';
 
 const PHONE = '01055501234';
 
@@ -30,10 +31,10 @@ export default defineFlow('a guest registers a user account and activates it', a
   await page.getByRole('link', { name: label('en', 'create-new-account') }).click();
   const field = (key: TranslationKey) =>
     page.getByRole('textbox', { name: label('en', key), exact: true });
-  await field('name').fill('Hoda Samir');
-  await field('Phone-number').fill(PHONE);
-  await field('password').fill('hoda-pass');
-  await field('re-enter-password').fill('hoda-pass');
+  await typeInto(field('name'), 'Hoda Samir');
+  await typeInto(field('Phone-number'), PHONE);
+  await typeInto(field('password'), 'hoda-pass');
+  await typeInto(field('re-enter-password'), 'hoda-pass');
   await page.getByRole('checkbox', { name: label('en', 'terms-conditions') }).click();
   await app.screenshot(page, 'form-en');
   await page.getByRole('button', { name: label('en', 'sign-up'), exact: true }).click();
@@ -49,10 +50,10 @@ export default defineFlow('a guest registers a user account and activates it', a
   );
   const beforeCode = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(!beforeCode.includes('UserName'), beforeCode.join(', '));
-  await code.fill('0000');
+  await typeInto(code, '0000');
   await page.getByText('The code is wrong').waitFor();
   await page.getByRole('button', { name: label('en', '14'), exact: true }).click();
-  await code.fill(SAMPLE_CODE);
+  await typeInto(code, SAMPLE_CODE, { replace: true });
 
   await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
   const afterCode = await page.evaluate(() => window.localStorage.getItem('UserName'));

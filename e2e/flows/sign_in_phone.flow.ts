@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 /** A guest's like leads to the login; a phone and password sign the member in to the home shell. */
 export default defineFlow(
@@ -19,10 +20,11 @@ export default defineFlow(
     const phone = page.getByRole('textbox', { name: label('en', 'Phone-number'), exact: true });
     await phone.waitFor();
     await app.screenshot(page, 'login-en');
-    await phone.fill(sampleAccounts.member.phone);
-    await page
-      .getByRole('textbox', { name: label('en', 'password'), exact: true })
-      .fill(sampleAccounts.member.password);
+    await typeInto(phone, sampleAccounts.member.phone);
+    await typeInto(
+      page.getByRole('textbox', { name: label('en', 'password'), exact: true }),
+      sampleAccounts.member.password,
+    );
     await page.getByRole('checkbox', { name: label('en', 'terms-conditions') }).click();
     await app.screenshot(page, 'login-filled-en');
     await page.getByRole('button', { name: label('en', 'login'), exact: true }).click();

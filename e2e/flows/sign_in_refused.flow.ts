@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 /** In Arabic: a wrong password keeps the typed phone; a blocked account stays a guest. */
 export default defineFlow(
@@ -18,10 +19,11 @@ export default defineFlow(
     const phone = page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true });
     await phone.waitFor();
     await app.screenshot(page, 'login-ar');
-    await phone.fill(sampleAccounts.member.phone);
-    await page
-      .getByRole('textbox', { name: label('ar', 'password'), exact: true })
-      .fill('not-the-password');
+    await typeInto(phone, sampleAccounts.member.phone);
+    await typeInto(
+      page.getByRole('textbox', { name: label('ar', 'password'), exact: true }),
+      'not-the-password',
+    );
     await page.getByRole('checkbox', { name: label('ar', 'terms-conditions') }).click();
     await page.getByRole('button', { name: label('ar', 'login'), exact: true }).click();
     await page.getByText('رقم الهاتف أو كلمة المرور غير صحيحة').waitFor();
@@ -37,10 +39,11 @@ export default defineFlow(
       name: label('ar', 'Phone-number'),
       exact: true,
     });
-    await blockedPhone.fill(sampleAccounts.blocked.phone);
-    await blocked
-      .getByRole('textbox', { name: label('ar', 'password'), exact: true })
-      .fill(sampleAccounts.blocked.password);
+    await typeInto(blockedPhone, sampleAccounts.blocked.phone);
+    await typeInto(
+      blocked.getByRole('textbox', { name: label('ar', 'password'), exact: true }),
+      sampleAccounts.blocked.password,
+    );
     await blocked.getByRole('checkbox', { name: label('ar', 'terms-conditions') }).click();
     await blocked.getByRole('button', { name: label('ar', 'login'), exact: true }).click();
     await blocked.getByText('تم حظر هذا الحساب').waitFor();

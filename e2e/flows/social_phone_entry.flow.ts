@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { defineFlow, type FlowContext } from '../harness';
 import { label } from '../labels';
 import { SAMPLE_CODE, sampleSocialAccounts } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 const google = sampleSocialAccounts.find((account) => account.provider === 'google')!;
 const PHONE = '01255501234';
@@ -57,11 +58,10 @@ export default defineFlow('a social sign-in without a phone number completes it'
   await page.getByText('سجل الدخول من فضلك').click();
   await page.getByRole('button', { name: label('ar', 'login-with-google'), exact: true }).click();
   const phone = page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true });
-  await phone.fill('٠١٣٥٥٥٠١٢٣٤');
+  await typeInto(phone, '٠١٣٥٥٥٠١٢٣٤');
   await page.getByRole('button', { name: label('ar', '12'), exact: true }).click();
   await page.getByText('الرجاء ادخال رقم هاتف صحيح').waitFor();
-  await phone.clear();
-  await phone.fill('٠١٢٥٥٥٠١٢٣٤');
+  await typeInto(phone, '٠١٢٥٥٥٠١٢٣٤', { replace: true });
   await app.screenshot(page, 'phone-ar');
   await page.getByRole('button', { name: label('ar', '12'), exact: true }).click();
 
@@ -70,7 +70,7 @@ export default defineFlow('a social sign-in without a phone number completes it'
   const [completed] = app.backend.requestsTo('POST', 'complete/social/data').slice(-1);
   assert.deepEqual(completed.fields, [['phone', PHONE]]);
   assert.equal(completed.headers.authorization, `Bearer sample-token-${google.id}`);
-  await code.fill(SAMPLE_CODE);
+  await typeInto(code, SAMPLE_CODE);
   await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(stored.includes('UserName'), stored.join(', '));
