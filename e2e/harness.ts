@@ -48,11 +48,6 @@ export interface FlowContext {
    * critical or serious violation.
    */
   screenshot(page: Page, name: string): Promise<void>;
-  /**
-   * Lets requests to a back-end path fail in this flow (the flow makes them fail on purpose,
-   * e.g. with a dropped connection); any other failed request fails the flow.
-   */
-  allowFailedRequests(path: string): void;
 }
 
 export interface Flow {
@@ -72,7 +67,7 @@ export interface RunnableFlowContext extends FlowContext {
   /** Screenshots of every open page, after a failure. */
   screenshotAll(name: string): Promise<void>;
   /** Fails with every page error and unexpected failed request the flow's pages met. */
-  assertNoPageProblems(): void;
+  assertNoPageProblems(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -84,17 +79,23 @@ export function contextFor(
 ): RunnableFlowContext {
   const pages: Page[] = [];
   const problems: string[] = [];
-  const allowedPaths = new Set<string>();
+  const pending: Promise<void>[] = [];
   mkdirSync(SCREENSHOTS, { recursive: true });
   const slug = flowName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
   const watch = (page: Page) => {
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('requestfailed', (request) => {
-      const problem = unexpectedFailure(
-        { url: request.url(), error: request.failure()?.errorText ?? '' },
-        allowedPaths,
+      pending.push(
+        request.response().then((response) => {
+          const problem = unexpectedFailure({
+            url: request.url(),
+            method: request.method(),
+            error: request.failure()?.errorText ?? '',
+            answered: response !== null,
+          });
+          if (problem) problems.push(problem);
+        }),
       );
-      if (problem) problems.push(problem);
     });
   };
   return {
@@ -102,7 +103,6 @@ export function contextFor(
     backend: servers.backend,
     sampleHandlers: servers.sampleHandlers,
     realtime: servers.realtime,
-    allowFailedRequests: (path) => allowedPaths.add(path),
     async openApp({ storage = {}, offline = false } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
@@ -154,7 +154,8 @@ export function contextFor(
         ),
       );
     },
-    assertNoPageProblems() {
+    async assertNoPageProblems() {
+      await Promise.all(pending);
       if (problems.length > 0) throw new Error(problems.join('\n'));
     },
     async close() {

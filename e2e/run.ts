@@ -78,7 +78,7 @@ async function runFlow(
   const started = Date.now();
   try {
     await withTimeout(flow.run(context), FLOW_TIMEOUT_MS);
-    context.assertNoPageProblems();
+    await context.assertNoPageProblems();
     console.log(`✓ ${flow.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
@@ -92,9 +92,12 @@ async function runFlow(
 }
 
 async function run(): Promise<number> {
-  const only = process.argv[2];
+  const only = process.argv.slice(2);
   const files = readdirSync(FLOWS)
-    .filter((file) => /\.flow\.ts$/.test(file) && (!only || file.includes(only)))
+    .filter(
+      (file) =>
+        /\.flow\.ts$/.test(file) && (only.length === 0 || only.some((part) => file.includes(part))),
+    )
     .sort();
   const workers = concurrency();
   // A build folder of this run alone, so runs started side by side do not replace each other's files.
