@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
-import { commentsCount, likeToggle, postCards } from '../post_card';
+import { commentsCount, likeToggle } from '../post_card';
+import { typeInto } from '../typing';
 
 const MEMBER = {
   lang: 'en',
@@ -32,8 +33,6 @@ async function commentIds(page: Page): Promise<string[]> {
 
 const en = (key: TranslationKey) => label('en', key);
 
-const count = async (locator: Locator) => Number.parseInt(await locator.innerText(), 10);
-
 /**
  * A member reads and writes a post's comments from the home feed, live
  * comments arrive, the card's count follows, and the post's report shows
@@ -43,11 +42,10 @@ export default defineFlow(
   'comments from a card, live comments, the details and a report',
   async (app) => {
     const page = await app.openApp({ storage: MEMBER });
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-    const card = postCards(page).first();
-    await card.waitFor({ timeout: 15_000 });
-    const cardId = (await card.getAttribute('data-testid')) ?? '';
-    const before = await count(commentsCount(page.getByTestId(cardId), 'en'));
+    // The feed's first post as seeded, with one comment.
+    const cardId = 'post-card-1';
+    await page.getByTestId(cardId).waitFor({ timeout: 15_000 });
+    assert.equal(await commentsCount(page.getByTestId(cardId), 'en').innerText(), '1 Comments');
 
     // The comments of the post, opened from its card.
     await page
@@ -74,7 +72,7 @@ export default defineFlow(
       exact: true,
     });
     await removePicture.waitFor();
-    await commentField.fill('Made it tonight');
+    await typeInto(commentField, 'Made it tonight');
     await page.getByRole('button', { name: en('a11y-send'), exact: true }).click();
     await page.getByText('Made it tonight').waitFor({ timeout: 10_000 });
     const added = app.backend.requestsTo('POST', 'add/comment').at(-1);
@@ -120,7 +118,7 @@ export default defineFlow(
     await page.getByTestId(cardId).waitFor();
     await page
       .getByTestId(cardId)
-      .getByRole('button', { name: `${before + 1} ${en('Comments')}`, exact: true })
+      .getByRole('button', { name: `2 ${en('Comments')}`, exact: true })
       .waitFor({ timeout: 5_000 });
 
     // The post in full, then its report: success only once the back end answered.
