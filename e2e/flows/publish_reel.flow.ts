@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 /** A short test video made with ffmpeg for this flow. */
 function makeVideo(): string {
@@ -61,7 +62,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
   await page.getByRole('button', { name: label('en', 'choose-reel'), exact: true }).click();
   await (await chooser).setFiles(video);
   await preview.waitFor();
-  await title.fill('Koshari in 3 seconds');
+  await typeInto(title, 'Koshari in 3 seconds');
 
   const before = app.backend.requestsTo('POST', 'add/video').length;
   app.backend.script('POST', 'add/video', {
@@ -78,6 +79,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
   await send.click();
   await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
   await page.getByText('The reel has been successfully sent', { exact: false }).waitFor();
+  await app.screenshot(page, 'sent-toast-en');
   const sends = app.backend.requestsTo('POST', 'add/video').slice(before);
   assert.equal(sends.length, 2);
   assert.deepEqual(sends[1].parts, ['title', 'video']);
