@@ -28,11 +28,10 @@ export default defineFlow('a member opens a notification from the list', async (
       await page.context().close();
       continue;
     }
-    const before = app.backend.requestsTo('POST', 'make/read').length;
     await page.getByText('liked your recipe').click();
     await page.getByTestId('post-details-body').waitFor();
     const marked = app.backend.requestsTo('POST', 'make/read');
-    assert.equal(marked.length, before + 1);
+    assert.equal(marked.length, 1);
     assert.deepEqual(marked.at(-1)!.fields, [['notification_id', '101']]);
     await page
       .getByRole('button', { name: label('en', 'back'), exact: true })

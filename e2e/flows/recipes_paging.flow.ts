@@ -5,7 +5,6 @@ import { label } from '../labels';
 
 /** The suggested recipes, opened from the drawer, page in as the grid scrolls until the back end has no more. */
 export default defineFlow('the suggested recipes grid pages to its end', async (app) => {
-  const earlier = app.backend.requestsTo('GET', 'suggest/recipes').length;
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   await page
     .getByRole('button', { name: label('en', 'a11y-open-menu') })
@@ -19,11 +18,7 @@ export default defineFlow('the suggested recipes grid pages to its end', async (
   await recipes.first().waitFor();
   await app.screenshot(page, 'first-page');
 
-  const pages = () =>
-    app.backend
-      .requestsTo('GET', 'suggest/recipes')
-      .slice(earlier)
-      .map((r) => r.query.page);
+  const pages = () => app.backend.requestsTo('GET', 'suggest/recipes').map((r) => r.query.page);
   const deadline = Date.now() + 25_000;
   while (pages().length < 4 && Date.now() < deadline) {
     await grid.hover();
