@@ -16,6 +16,7 @@ export default defineFlow('the cards on screen switch language at once', async (
   await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await page.getByRole('button', { name: label('en', 'change-language'), exact: true }).click();
   await page.getByRole('radio', { name: 'اللغة العربية' }).click();
+  await app.screenshot(page, 'language-dialog-en');
   await page.getByRole('button', { name: label('en', '-save-'), exact: true }).click();
   await page.getByText('القائمة').waitFor();
   await page

@@ -110,7 +110,10 @@ export default defineFlow(
       .first()
       .click();
     await page.getByRole('menuitem', { name: en('Delete Comment'), exact: true }).click();
-    await page.getByRole('button', { name: en('delete'), exact: true }).click();
+    const remove = page.getByRole('button', { name: en('delete'), exact: true });
+    await remove.waitFor();
+    await app.screenshot(page, 'delete-comment-question');
+    await remove.click();
     await page.getByText('Made it tonight').waitFor({ state: 'detached', timeout: 10_000 });
 
     // Back on the feed the card counts the added and the live comment, less the deleted one.
