@@ -13,7 +13,9 @@ const member = (lang: AppLanguage) => ({
 
 /**
  * The "..." menus of a post card and of a comment, each shot and checked
- * while it is open, in each language.
+ * while it is open, in each language. Known to fail axe-core (a menu item
+ * outside any menu, a Close without its visible name) until the menus are
+ * drawn by one menu component with menu roles.
  */
 export default defineFlow('the post and comment menus pass the checks while open', async (app) => {
   for (const lang of ['en', 'ar'] as const) {

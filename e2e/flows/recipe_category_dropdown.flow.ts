@@ -14,7 +14,11 @@ const chef = (lang: AppLanguage) => ({
 /** The sample back end's first recipe category. */
 const FIRST_CATEGORY = { en: 'Desserts', ar: 'حلويات' } as const;
 
-/** The recipe form's category dropdown, shot and checked while open, in each language. */
+/**
+ * The recipe form's category dropdown, shot and checked while open, in each
+ * language. Known to fail axe-core (a combobox without aria-controls, menu
+ * items outside any menu) until the dropdowns are drawn by one menu component.
+ */
 export default defineFlow(
   'the recipe category dropdown passes the checks while open',
   async (app) => {
