@@ -77,7 +77,6 @@ export async function smallTapTargetsThroughout(
   for (let step = 0; step < 20; step += 1) {
     for (const target of await smallTapTargets(page)) found.set(JSON.stringify(target), target);
     if (!(await page.evaluate(SCROLL_ONE_STEP(screenTestID)))) break;
-    await page.waitForTimeout(100);
   }
   return [...found.values()];
 }

@@ -26,7 +26,7 @@ export default defineFlow('the suggested recipes grid pages to its end', async (
     await page.waitForTimeout(250);
   }
   assert.deepEqual(pages(), ['1', '2', '3', '4']);
-  await page.waitForTimeout(300);
+  await recipes.nth(17).waitFor();
   assert.equal(await recipes.count(), 18);
   for (let i = 0; i < 3; i += 1) {
     await page.mouse.wheel(0, 1500);
