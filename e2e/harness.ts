@@ -60,6 +60,9 @@ export function defineFlow(name: string, run: (context: FlowContext) => Promise<
   return { name, run };
 }
 
+/** How long a step waits for what it looks for, unless the flow says otherwise. */
+const ACTION_TIMEOUT_MS = 60_000;
+
 /** A common phone-sized window, a little smaller than the design size, so scaling is exercised. */
 const PHONE = { width: 390, height: 844 };
 
@@ -110,6 +113,8 @@ export function contextFor(
         proxy: { server: servers.proxy },
       });
       context.on('page', watch);
+      // A machine whose cores are all busy starts the app several times slower than an idle one.
+      context.setDefaultTimeout(ACTION_TIMEOUT_MS);
       if (offline) {
         // The app reads the browser's link state; the page and the back end stay reachable.
         // A script text, not a function: the TypeScript loader would add helpers the page lacks.

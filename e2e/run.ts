@@ -22,7 +22,7 @@ import { reserveBuildAddresses, startFlowProxy, type BuildAddresses } from './fl
 import { contextFor, SCREENSHOTS, type Flow } from './harness';
 
 const FLOWS = join(__dirname, 'flows');
-const FLOW_TIMEOUT_MS = 90_000;
+const FLOW_TIMEOUT_MS = 240_000;
 const DEFAULT_CONCURRENCY = 4;
 
 function concurrency(): number {

@@ -33,7 +33,7 @@ export default defineFlow("a member changes the account's password", async (app)
     const field = (caption: 'Old Password' | 'New Password' | 'Confirm Password') =>
       // A hidden password field has no role of its own; its name is its label.
       page.getByLabel(label(lang, caption), { exact: true });
-    await button('a11y-open-menu').click({ timeout: 15_000 });
+    await button('a11y-open-menu').click();
     await button('privacy-and-protection').click();
     await button('Block').click();
     await page.getByTestId('change-password-screen').waitFor();

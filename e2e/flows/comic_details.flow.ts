@@ -37,13 +37,13 @@ export default defineFlow(
       const page = await app.openApp({ storage: member(lang) });
       await page
         .getByRole('button', { name: new RegExp(`^${label(lang, 'a11y-notifications')}`) })
-        .click({ timeout: 15_000 });
+        .click();
       await page.getByTestId('notifications-list').waitFor();
       await (await findComicRow(page, lang)).click();
 
       const details = page.getByTestId('comic-details-screen');
       const like = details.getByRole('checkbox', { name: label(lang, 'like'), exact: true });
-      await like.waitFor({ timeout: 15_000 });
+      await like.waitFor();
       await details.getByText(lang === 'en' ? 'A kitchen tale 450' : 'حكاية مطبخ 450').waitFor();
 
       const checked = (state: boolean) =>

@@ -24,9 +24,7 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: chef(lang) });
-      await page
-        .getByRole('tab', { name: label(lang, 'a11y-add-post'), exact: true })
-        .click({ timeout: 15_000 });
+      await page.getByRole('tab', { name: label(lang, 'a11y-add-post'), exact: true }).click();
       await page.getByTestId('add-post-sheet').waitFor();
       await app.screenshot(page, `add-sheet-${lang}`);
       await page.keyboard.press('Escape');

@@ -22,7 +22,7 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
     const orderButtons = page.getByRole('button', { name: label(lang, 'order now'), exact: true });
     // The rating card reads its question and its call in one name.
     const ratingCard = page.getByRole('button', { name: label(lang, 'Rate your last order now') });
-    await offersTab.click({ timeout: 15_000 });
+    await offersTab.click();
     await orderButtons.first().waitFor();
     await app.screenshot(page, `offers-${lang}`);
 
@@ -93,9 +93,7 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
   }
 
   const guest = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await guest
-    .getByRole('tab', { name: label('en', '-offers'), exact: true })
-    .click({ timeout: 15_000 });
+  await guest.getByRole('tab', { name: label('en', '-offers'), exact: true }).click();
   const before = app.backend.requestsTo('POST', 'take/offer').length;
   await guest
     .getByRole('button', { name: label('en', 'order now'), exact: true })

@@ -22,12 +22,12 @@ export default defineFlow('a member writes and deletes a comment in Arabic', asy
   await page
     .getByTestId('post-card-1')
     .getByRole('button', { name: label('ar', 'Comment'), exact: true })
-    .click({ timeout: 15_000 });
+    .click();
   const field = page.getByRole('textbox', { name: label('ar', 'AddComment'), exact: true });
   await typeInto(field, TEXT);
   await page.getByRole('button', { name: label('ar', 'a11y-send'), exact: true }).click();
   const own = page.locator('[data-testid^="comment-"]').filter({ hasText: TEXT }).first();
-  await own.waitFor({ timeout: 10_000 });
+  await own.waitFor();
   assert.deepEqual(
     app.backend.requestsTo('POST', 'add/comment')[0]?.fields.find(([key]) => key === 'comment'),
     ['comment', TEXT],
@@ -42,7 +42,7 @@ export default defineFlow('a member writes and deletes a comment in Arabic', asy
   await remove.waitFor();
   await app.screenshot(page, 'question-ar');
   await remove.click();
-  await page.getByText(TEXT).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText(TEXT).waitFor({ state: 'detached' });
   assert.equal(app.backend.requestsTo('POST', 'delete/comment').length, 1);
   await app.screenshot(page, 'deleted-ar');
 });

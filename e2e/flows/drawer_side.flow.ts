@@ -31,10 +31,8 @@ async function drawerEntrance(page: Page, lang: 'ar' | 'en'): Promise<number[]> 
 
 async function openIn(app: FlowContext, lang: 'ar' | 'en') {
   const page = await app.openApp({ storage: { lang, logedBefore: true } });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await page
-    .getByRole('button', { name: label(lang, 'a11y-open-menu') })
-    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).waitFor();
   return page;
 }
 

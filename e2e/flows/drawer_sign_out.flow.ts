@@ -18,9 +18,7 @@ export default defineFlow(
           UserName: 'Chef Omar',
         },
       });
-      await page
-        .getByRole('button', { name: label(lang, 'a11y-open-menu') })
-        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
       await page.getByRole('button', { name: label(lang, 'sign-out'), exact: true }).click();
       await page.getByText(label(lang, 'logout-text'), { exact: false }).first().waitFor();
       await app.screenshot(page, `question-${lang}`);

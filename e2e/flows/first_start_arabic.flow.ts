@@ -11,7 +11,7 @@ export default defineFlow(
     await page.getByTestId('splash').waitFor();
     await app.screenshot(page, 'splash');
 
-    await page.getByTestId('onboarding').waitFor({ timeout: 15_000 });
+    await page.getByTestId('onboarding').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
     await page.getByText('تافولين').first().waitFor();

@@ -10,7 +10,7 @@ export default defineFlow('a failed like is undone', async (app) => {
   });
   // The feed's first post as seeded: not liked yet, with 7 likes.
   const card = page.getByTestId('post-card-1');
-  await likeToggle(card, 'en', false).waitFor({ timeout: 15_000 });
+  await likeToggle(card, 'en', false).waitFor();
   assert.equal(await likesCount(card, 'en').innerText(), '7 likes');
 
   // The next like fails once; every later one goes to the sample data again.

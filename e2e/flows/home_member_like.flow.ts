@@ -19,7 +19,7 @@ const FIRST_CARD = 'post-card-1';
 export default defineFlow("a member's like shows at once and survives a reload", async (app) => {
   const page = await app.openApp({ storage: MEMBER });
   const card = page.getByTestId(FIRST_CARD);
-  await likeToggle(card, 'en', false).waitFor({ timeout: 15_000 });
+  await likeToggle(card, 'en', false).waitFor();
   assert.equal(await likesCount(card, 'en').innerText(), '7 likes');
 
   await likeToggle(card, 'en', false).click();
@@ -30,6 +30,6 @@ export default defineFlow("a member's like shows at once and survives a reload",
   await app.screenshot(page, 'liked');
 
   await page.reload();
-  await likeToggle(page.getByTestId(FIRST_CARD), 'en', true).waitFor({ timeout: 15_000 });
+  await likeToggle(page.getByTestId(FIRST_CARD), 'en', true).waitFor();
   assert.equal(await likesCount(page.getByTestId(FIRST_CARD), 'en').innerText(), '8 likes');
 });

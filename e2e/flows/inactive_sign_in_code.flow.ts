@@ -9,9 +9,7 @@ import { typeInto } from '../typing';
 export default defineFlow('an inactive account activates itself with the code', async (app) => {
   const { inactive } = sampleAccounts;
   const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
   await page.getByText('سجل الدخول من فضلك').click();
   await typeInto(
     page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true }),
@@ -36,7 +34,7 @@ export default defineFlow('an inactive account activates itself with the code', 
   await typeInto(code, SAMPLE_CODE);
   await page.getByRole('img', { name: label('ar', 'a11y-code-accepted'), exact: true }).waitFor();
   await app.screenshot(page, 'code-accepted-ar');
-  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chefs-list-screen').waitFor();
   const after = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(after.includes('UserName'), after.join(', '));
 });

@@ -8,7 +8,7 @@ import { postCards } from '../post_card';
 export default defineFlow('the cards on screen switch language at once', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const card = postCards(page).first();
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor();
   const showMore = card.getByRole('button', { name: label('en', 'Show More'), exact: true });
   assert.match(await showMore.innerText(), /Recipe details/);
   assert.match(await card.innerText(), / ago/);

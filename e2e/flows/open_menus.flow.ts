@@ -22,7 +22,7 @@ export default defineFlow('the post and comment menus pass the checks while open
     const page = await app.openApp({ storage: member(lang) });
     const card = page.getByTestId('post-card-1');
     const more = label(lang, 'a11y-more-options');
-    await card.getByRole('button', { name: more, exact: true }).click({ timeout: 15_000 });
+    await card.getByRole('button', { name: more, exact: true }).click();
     const report = page.getByRole('menuitem', { name: label(lang, 'Report Post'), exact: true });
     await report.waitFor();
     await app.screenshot(page, `card-menu-${lang}`);
@@ -31,9 +31,7 @@ export default defineFlow('the post and comment menus pass the checks while open
 
     await card.getByRole('button', { name: label(lang, 'Comment'), exact: true }).click();
     const comment = page.locator('[data-testid^="comment-"]').first();
-    await comment.getByRole('button', { name: more, exact: true }).first().click({
-      timeout: 10_000,
-    });
+    await comment.getByRole('button', { name: more, exact: true }).first().click({});
     await page.getByRole('menuitem', { name: label(lang, 'ReportComment'), exact: true }).waitFor();
     await app.screenshot(page, `comment-menu-${lang}`);
     await page.context().close();

@@ -44,7 +44,7 @@ export default defineFlow(
     const page = await app.openApp({ storage: MEMBER });
     // The feed's first post as seeded, with one comment.
     const cardId = 'post-card-1';
-    await page.getByTestId(cardId).waitFor({ timeout: 15_000 });
+    await page.getByTestId(cardId).waitFor();
     assert.equal(await commentsCount(page.getByTestId(cardId), 'en').innerText(), '1 Comments');
 
     // The comments of the post, opened from its card.
@@ -53,7 +53,7 @@ export default defineFlow(
       .getByRole('button', { name: en('Comment'), exact: true })
       .click();
     const commentField = page.getByRole('textbox', { name: en('AddComment'), exact: true });
-    await commentField.waitFor({ timeout: 10_000 });
+    await commentField.waitFor();
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('[data-testid^="comment-"]')).some((row) =>
@@ -74,7 +74,7 @@ export default defineFlow(
     await removePicture.waitFor();
     await typeInto(commentField, 'Made it tonight');
     await page.getByRole('button', { name: en('a11y-send'), exact: true }).click();
-    await page.getByText('Made it tonight').waitFor({ timeout: 10_000 });
+    await page.getByText('Made it tonight').waitFor();
     const added = app.backend.requestsTo('POST', 'add/comment').at(-1);
     assert.equal(added?.files.length, 1, 'the picture is sent with the comment');
     assert.equal(await removePicture.count(), 0);
@@ -90,7 +90,7 @@ export default defineFlow(
       comment: 'Live from the kitchen',
       type_user: 'chef',
     });
-    await page.getByText('Live from the kitchen').waitFor({ timeout: 10_000 });
+    await page.getByText('Live from the kitchen').waitFor();
     assert.equal((await commentIds(page)).at(-1), 'comment-987654');
     await app.screenshot(page, 'comments');
 
@@ -114,7 +114,7 @@ export default defineFlow(
     await remove.waitFor();
     await app.screenshot(page, 'delete-comment-question');
     await remove.click();
-    await page.getByText('Made it tonight').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('Made it tonight').waitFor({ state: 'detached' });
 
     // Back on the feed the card counts the added and the live comment, less the deleted one.
     await page.getByRole('button', { name: en('a11y-close'), exact: true }).click();
@@ -126,7 +126,7 @@ export default defineFlow(
 
     // The post in full, then its report: success only once the back end answered.
     await page.getByTestId(cardId).getByText('Recipe details').first().click();
-    await page.getByTestId('post-details-body').waitFor({ timeout: 10_000 });
+    await page.getByTestId('post-details-body').waitFor();
     await app.screenshot(page, 'details');
     app.backend.script('POST', 'complaint/recipe', {
       delayMs: 1500,
@@ -154,9 +154,7 @@ export default defineFlow(
       .click();
     await page.getByRole('menuitem', { name: en('Report Post'), exact: true }).click();
     // The sample back end's first reason.
-    await page
-      .getByRole('radio', { name: 'Inappropriate content', exact: true })
-      .click({ timeout: 10_000 });
+    await page.getByRole('radio', { name: 'Inappropriate content', exact: true }).click();
     await page.getByRole('button', { name: en('Submit a communication'), exact: true }).click();
     await app.backend.waitFor((r) => r.some((x) => x.path === 'complaint/recipe'));
     const success = page.getByText(en('ComplaintHasBeenSentSuccessfully'), { exact: true });

@@ -21,7 +21,7 @@ export default defineFlow('a member publishes a comic', async (app) => {
       userType: 'UserType.user',
     },
   });
-  await arabic.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await arabic.getByTestId('home-shell').waitFor();
   await openAddEntry(arabic, 'ar', 'add-comic');
   await arabic.getByTestId('add-comic-screen').waitFor();
   await app.screenshot(arabic, 'form-ar');
@@ -36,7 +36,7 @@ export default defineFlow('a member publishes a comic', async (app) => {
       userType: 'UserType.user',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-comic');
   await page.getByTestId('add-comic-screen').waitFor();
   const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -60,7 +60,7 @@ export default defineFlow('a member publishes a comic', async (app) => {
   await app.screenshot(page, 'form-en');
 
   await button(label('en', 'post')).click();
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await page.getByText('The comic has been successfully sent', { exact: false }).waitFor();
   await app.screenshot(page, 'sent-toast-en');
 

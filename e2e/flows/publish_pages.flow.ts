@@ -23,7 +23,7 @@ export default defineFlow('the terms page and the hashtag list', async (app) => 
         userType: 'UserType.user',
       },
     });
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     await openAddEntry(page, lang, 'add-recipe');
     await page.getByTestId('add-recipe-screen').waitFor();
     const asked = app.backend.requestsTo('GET', 'terms/conditions').length;

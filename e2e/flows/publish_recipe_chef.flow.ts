@@ -24,7 +24,7 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
       userType: 'UserType.chef',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-recipe');
   await page.getByTestId('add-recipe-screen').waitFor();
   const button = (key: Parameters<typeof label>[1]) =>
@@ -100,7 +100,7 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
   await button('post').click();
   await page.getByText(/^\d+ %$/).waitFor();
   await app.screenshot(page, 'sending');
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await page.getByText('The recipe has been successfully sent', { exact: false }).waitFor();
   await app.screenshot(page, 'sent');
 

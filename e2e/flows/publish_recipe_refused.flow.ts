@@ -18,7 +18,7 @@ export default defineFlow('a refused recipe keeps the form', async (app) => {
       userType: 'UserType.chef',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-recipe');
   await page.getByTestId('add-recipe-screen').waitFor();
   const send = page.getByRole('button', { name: label('en', 'post'), exact: true });
@@ -60,7 +60,7 @@ export default defineFlow('a refused recipe keeps the form', async (app) => {
   // Sent again as it stands, the recipe goes through.
   app.backend.clearScripts();
   await send.click();
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   const sends = app.backend.requestsTo('POST', 'add/recipes').slice(before);
   assert.equal(sends.length, 2);
   assert.deepEqual(sends[1].parts, sends[0].parts);

@@ -35,7 +35,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
       userType: 'UserType.chef',
     },
   });
-  await arabic.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await arabic.getByTestId('home-shell').waitFor();
   await openAddEntry(arabic, 'ar', 'add-reel');
   await arabic.getByTestId('add-reels-screen').waitFor();
   await arabic.getByRole('button', { name: label('ar', 'post'), exact: true }).click();
@@ -52,7 +52,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
       userType: 'UserType.chef',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-reel');
   await page.getByTestId('add-reels-screen').waitFor();
   const send = page.getByRole('button', { name: label('en', 'post'), exact: true });
@@ -77,7 +77,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
 
   app.backend.clearScripts();
   await send.click();
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await page.getByText('The reel has been successfully sent', { exact: false }).waitFor();
   await app.screenshot(page, 'sent-toast-en');
   const sends = app.backend.requestsTo('POST', 'add/video').slice(before);

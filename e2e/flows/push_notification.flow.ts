@@ -18,7 +18,7 @@ export default defineFlow('a push message raises the badge and its post opens', 
   // The bell is named "Notifications", with ": N" after it while N are unread.
   const bellName = label('en', 'a11y-notifications');
   const bell = page.getByRole('button', { name: bellName });
-  await bell.waitFor({ timeout: 15_000 });
+  await bell.waitFor();
   // The sample back end counts three unread notifications for a member.
   await page.getByRole('button', { name: `${bellName}: 3`, exact: true }).waitFor();
   await page.evaluate(`window.tavolinPreviewPush.deliver({

@@ -24,7 +24,7 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: chef(lang) });
-      await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-shell').waitFor();
       await openAddEntry(page, lang, 'add-recipe');
       await page.getByRole('combobox', { name: label(lang, 'recipe-category') }).click();
       await page.getByRole('menuitem', { name: FIRST_CATEGORY[lang] }).waitFor();

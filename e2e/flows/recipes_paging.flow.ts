@@ -6,9 +6,7 @@ import { label } from '../labels';
 /** The suggested recipes, opened from the drawer, page in as the grid scrolls until the back end has no more. */
 export default defineFlow('the suggested recipes grid pages to its end', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await page.getByRole('button', { name: label('en', 'Recipes'), exact: true }).click();
   await page.getByTestId('recipes-screen').waitFor();
   await page.getByText('We suggest the fastest recipes for you').waitFor();

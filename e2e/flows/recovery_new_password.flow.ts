@@ -9,9 +9,7 @@ import { typeInto } from '../typing';
 export default defineFlow('recovery: code, new password, then a sign-in with it', async (app) => {
   const { chef } = sampleAccounts;
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await page.getByText('Login please').click();
   await page.getByRole('link', { name: label('en', 'change-password'), exact: true }).click();
   await typeInto(
@@ -32,7 +30,7 @@ export default defineFlow('recovery: code, new password, then a sign-in with it'
   await typeInto(code, SAMPLE_CODE, { replace: true });
 
   const newPassword = page.getByRole('textbox', { name: label('en', 'password'), exact: true });
-  await newPassword.waitFor({ timeout: 10_000 });
+  await newPassword.waitFor();
   await app.screenshot(page, 'new-password-en');
   await typeInto(newPassword, 'brand-new-1');
   await typeInto(

@@ -14,7 +14,7 @@ export default defineFlow('a reply redirected to another host is a failure', asy
   });
   // The feed's first post as seeded: not liked yet, with 7 likes.
   const card = page.getByTestId('post-card-1');
-  await likeToggle(card, 'en', false).waitFor({ timeout: 15_000 });
+  await likeToggle(card, 'en', false).waitFor();
   assert.equal(await likesCount(card, 'en').innerText(), '7 likes');
 
   app.backend.script(

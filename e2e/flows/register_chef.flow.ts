@@ -13,9 +13,7 @@ const CERTIFICATE = join(__dirname, '../../test-support/sample/media/comic1.png'
 /** A guest registers as a chef with a certificate picture, then activates the account. */
 export default defineFlow('a guest registers a chef account with a certificate', async (app) => {
   const english = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await english
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await english.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await english.getByText('Login please').click();
   await english.getByRole('link', { name: label('en', 'chief-register'), exact: true }).click();
   await english.getByRole('textbox', { name: label('en', 'name'), exact: true }).waitFor();
@@ -23,9 +21,7 @@ export default defineFlow('a guest registers a chef account with a certificate',
   await english.close();
 
   const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
   await page.getByText('سجل الدخول من فضلك').click();
   await page.getByRole('link', { name: label('ar', 'chief-register'), exact: true }).click();
   await typeInto(
@@ -70,7 +66,7 @@ export default defineFlow('a guest registers a chef account with a certificate',
   );
   assert.ok(upload.files[0].size > 0);
   await typeInto(code, SAMPLE_CODE);
-  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chefs-list-screen').waitFor();
   await page.getByTestId('chefs-list-screen').getByRole('switch').first().waitFor();
   await app.screenshot(page, 'chefs-ar');
   await followFourChefsAndConfirm(page, 'ar');

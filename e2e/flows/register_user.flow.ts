@@ -15,9 +15,7 @@ const PHONE = '01055501234';
  */
 export default defineFlow('a guest registers a user account and activates it', async (app) => {
   const arabic = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await arabic
-    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await arabic.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
   await arabic.getByText('سجل الدخول من فضلك').click();
   await arabic.getByRole('link', { name: label('ar', 'create-new-account') }).click();
   await arabic.getByRole('textbox', { name: label('ar', 'name'), exact: true }).waitFor();
@@ -26,7 +24,7 @@ export default defineFlow('a guest registers a user account and activates it', a
 
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const menuButton = page.getByRole('button', { name: label('en', 'a11y-open-menu') });
-  await menuButton.click({ timeout: 15_000 });
+  await menuButton.click();
   await page.getByText('Login please').click();
   await page.getByRole('link', { name: label('en', 'create-new-account') }).click();
   const field = (key: TranslationKey) =>
@@ -55,7 +53,7 @@ export default defineFlow('a guest registers a user account and activates it', a
   await page.getByRole('button', { name: label('en', '14'), exact: true }).click();
   await typeInto(code, SAMPLE_CODE, { replace: true });
 
-  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chefs-list-screen').waitFor();
   const afterCode = await page.evaluate(() => window.localStorage.getItem('UserName'));
   assert.equal(afterCode, JSON.stringify('Hoda Samir'));
   await app.screenshot(page, 'chefs-en');
@@ -76,7 +74,7 @@ export default defineFlow('a guest registers a user account and activates it', a
 
   // A restart goes straight to the home shell: both first-run steps are stored as passed.
   await page.reload();
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   assert.equal(await page.getByTestId('chefs-list-screen').count(), 0);
   assert.equal(await page.getByTestId('interests-screen').count(), 0);
 });

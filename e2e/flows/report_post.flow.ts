@@ -26,10 +26,10 @@ export default defineFlow('a member reports a post from its card', async (app) =
     await page
       .getByTestId('post-card-1')
       .getByRole('button', { name: label(lang, 'a11y-more-options'), exact: true })
-      .click({ timeout: 15_000 });
+      .click();
     await page.getByRole('menuitem', { name: label(lang, 'Report Post'), exact: true }).click();
     const reason = page.getByRole('radio', { name: FIRST_REASON[lang], exact: true });
-    await reason.waitFor({ timeout: 10_000 });
+    await reason.waitFor();
     await app.screenshot(page, `reasons-${lang}`);
     await reason.click();
     await page
@@ -37,7 +37,7 @@ export default defineFlow('a member reports a post from its card', async (app) =
       .click();
     await page
       .getByText(label(lang, 'ComplaintHasBeenSentSuccessfully'), { exact: true })
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     await app.screenshot(page, `sent-${lang}`);
     await page.context().close();
   }

@@ -10,11 +10,11 @@ export default defineFlow(
   'a guest signs in with a phone and password from the not-registered screen',
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     await page
       .getByRole('checkbox', { name: label('en', 'like'), exact: true })
       .first()
-      .click({ timeout: 15_000 });
+      .click();
     await page.getByRole('button', { name: label('en', 'login'), exact: true }).click();
 
     const phone = page.getByRole('textbox', { name: label('en', 'Phone-number'), exact: true });

@@ -10,9 +10,7 @@ export default defineFlow(
   'a wrong password shows the message and a blocked account stays a guest',
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-    await page
-      .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
     await page.getByTestId('drawer-guest').waitFor();
     await page.getByText('سجل الدخول من فضلك').click();
 
@@ -31,9 +29,7 @@ export default defineFlow(
     await app.screenshot(page, 'wrong-password-ar');
 
     const blocked = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-    await blocked
-      .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-      .click({ timeout: 15_000 });
+    await blocked.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
     await blocked.getByText('سجل الدخول من فضلك').click();
     const blockedPhone = blocked.getByRole('textbox', {
       name: label('ar', 'Phone-number'),

@@ -35,9 +35,7 @@ function incompleteGoogleSignIn(app: FlowContext): void {
 export default defineFlow('a social sign-in without a phone number completes it', async (app) => {
   incompleteGoogleSignIn(app);
   const english = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await english
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await english.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await english.getByText('Login please').click();
   await english
     .getByRole('button', { name: label('en', 'login-with-google'), exact: true })
@@ -52,9 +50,7 @@ export default defineFlow('a social sign-in without a phone number completes it'
   await english.close();
 
   const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
   await page.getByText('سجل الدخول من فضلك').click();
   await page.getByRole('button', { name: label('ar', 'login-with-google'), exact: true }).click();
   const phone = page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true });
@@ -71,7 +67,7 @@ export default defineFlow('a social sign-in without a phone number completes it'
   assert.deepEqual(completed.fields, [['phone', PHONE]]);
   assert.equal(completed.headers.authorization, `Bearer sample-token-${google.id}`);
   await typeInto(code, SAMPLE_CODE);
-  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chefs-list-screen').waitFor();
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(stored.includes('UserName'), stored.join(', '));
 });

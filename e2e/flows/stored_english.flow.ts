@@ -8,7 +8,7 @@ export default defineFlow(
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.equal(

@@ -15,7 +15,7 @@ export default defineFlow('a guest sends a support request', async (app) => {
     const name = field('enter-name');
     const phone = field('enter-phone-number');
     const title = field('choose-an-appropriate-title-for-the-problem');
-    await button('a11y-open-menu').click({ timeout: 15_000 });
+    await button('a11y-open-menu').click();
     await button('technical-support').click();
     await name.waitFor();
     await typeInto(name, 'Sara');
