@@ -17,6 +17,11 @@ export interface OpenOptions {
   storage?: Record<string, string | number | boolean>;
   /** Starts with the browser reporting no connection (the page itself still loads). */
   offline?: boolean;
+  /**
+   * Returns as soon as the page starts to load rather than once it has loaded, for a flow that
+   * looks at the splash: on a busy machine the load can end after the splash has gone.
+   */
+  early?: boolean;
 }
 
 /** The sample servers of one flow alone, seeded afresh, and the proxy that leads its pages there. */
@@ -106,7 +111,7 @@ export function contextFor(
     backend: servers.backend,
     sampleHandlers: servers.sampleHandlers,
     realtime: servers.realtime,
-    async openApp({ storage = {}, offline = false } = {}) {
+    async openApp({ storage = {}, offline = false, early = false } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 1,
@@ -138,7 +143,7 @@ export function contextFor(
       );
       const page = await context.newPage();
       pages.push(page);
-      await page.goto(baseUrl);
+      await page.goto(baseUrl, { waitUntil: early ? 'commit' : 'load' });
       return page;
     },
     async goOnline(page) {

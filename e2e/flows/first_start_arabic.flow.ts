@@ -7,7 +7,7 @@ import { label } from '../labels';
 export default defineFlow(
   'a fresh start runs in Arabic through onboarding to the home shell',
   async (app) => {
-    const page = await app.openApp();
+    const page = await app.openApp({ early: true });
     await page.getByTestId('splash').waitFor();
     await app.screenshot(page, 'splash');
 
