@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
-import type { FakeBackend } from '../test-support/fake_backend/server';
+import { unexpectedFailure } from './expected_failures';
+import { settled } from './settle';
+import type { FakeBackend, Handlers } from '../test-support/fake_backend/server';
 import type { PusherTestServer } from '../test-support/pusher_server';
 
 export const SCREENSHOTS = join(__dirname, 'screenshots');
@@ -15,21 +17,40 @@ export interface OpenOptions {
   storage?: Record<string, string | number | boolean>;
   /** Starts with the browser reporting no connection (the page itself still loads). */
   offline?: boolean;
+  /**
+   * Returns as soon as the page starts to load rather than once it has loaded, for a flow that
+   * looks at the splash: on a busy machine the load can end after the splash has gone.
+   */
+  early?: boolean;
+}
+
+/** The sample servers of one flow alone, seeded afresh, and the proxy that leads its pages there. */
+export interface FlowServers {
+  backend: FakeBackend;
+  realtime: PusherTestServer;
+  /** The sample handlers this flow's back end answers with. */
+  sampleHandlers: Handlers;
+  /** The address of the flow's proxy, for its browser contexts. */
+  proxy: string;
 }
 
 export interface FlowContext {
-  /** The web build's address on loopback. */
+  /** The web build's address, as the app's pages see it. */
   baseUrl: string;
+  /** This flow's own sample back end, with its request record. */
   backend: FakeBackend;
-  /** The realtime (Pusher-protocol) server the app's live comments connect to. */
+  /** The sample handlers of `backend`, to wrap one in a script. */
+  sampleHandlers: Handlers;
+  /** This flow's realtime (Pusher-protocol) server the app's live comments connect to. */
   realtime: PusherTestServer;
   /** Opens the app in a new browser context: its own, empty storage unless `storage` is given. */
   openApp(options?: OpenOptions): Promise<Page>;
   /** Reports the connection as back, as the browser does when the network returns. */
   goOnline(page: Page): Promise<void>;
   /**
-   * Saves a screenshot as e2e/screenshots/<flow>-<name>.png, then checks the screen with
-   * axe-core and fails on a critical or serious violation.
+   * Waits until the open sheets, dialogs and menus have stopped moving, saves a screenshot as
+   * e2e/screenshots/<flow>-<name>.png, then checks the screen with axe-core and fails on a
+   * critical or serious violation.
    */
   screenshot(page: Page, name: string): Promise<void>;
 }
@@ -44,25 +65,61 @@ export function defineFlow(name: string, run: (context: FlowContext) => Promise<
   return { name, run };
 }
 
+/** How long a step waits for what it looks for, unless the flow says otherwise. */
+const ACTION_TIMEOUT_MS = 60_000;
+
 /** A common phone-sized window, a little smaller than the design size, so scaling is exercised. */
 const PHONE = { width: 390, height: 844 };
+
+export interface RunnableFlowContext extends FlowContext {
+  /** Screenshots of every open page, after a failure. */
+  screenshotAll(name: string): Promise<void>;
+  /** Fails with every page error and unexpected failed request the flow's pages met. */
+  assertNoPageProblems(): Promise<void>;
+  close(): Promise<void>;
+}
 
 export function contextFor(
   browser: Browser,
   flowName: string,
   baseUrl: string,
-  backend: FakeBackend,
-  realtime: PusherTestServer,
-): FlowContext & { screenshotAll(name: string): Promise<void>; close(): Promise<void> } {
+  servers: FlowServers,
+): RunnableFlowContext {
   const pages: Page[] = [];
+  const problems: string[] = [];
+  const pending: Promise<void>[] = [];
   mkdirSync(SCREENSHOTS, { recursive: true });
   const slug = flowName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  const watch = (page: Page) => {
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('requestfailed', (request) => {
+      pending.push(
+        request.response().then((response) => {
+          const problem = unexpectedFailure({
+            url: request.url(),
+            method: request.method(),
+            error: request.failure()?.errorText ?? '',
+            answered: response !== null,
+          });
+          if (problem) problems.push(problem);
+        }),
+      );
+    });
+  };
   return {
     baseUrl,
-    backend,
-    realtime,
-    async openApp({ storage = {}, offline = false } = {}) {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    backend: servers.backend,
+    sampleHandlers: servers.sampleHandlers,
+    realtime: servers.realtime,
+    async openApp({ storage = {}, offline = false, early = false } = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 1,
+        proxy: { server: servers.proxy },
+      });
+      context.on('page', watch);
+      // A machine whose cores are all busy starts the app several times slower than an idle one.
+      context.setDefaultTimeout(ACTION_TIMEOUT_MS);
       if (offline) {
         // The app reads the browser's link state; the page and the back end stay reachable.
         // A script text, not a function: the TypeScript loader would add helpers the page lacks.
@@ -76,6 +133,8 @@ export function contextFor(
       }
       await context.addInitScript(
         (entries: [string, string][]) => {
+          // The blank page a new tab starts on has no storage; only the app's origin does.
+          if (window.location.origin === 'null') return;
           for (const [key, raw] of entries) window.localStorage.setItem(key, raw);
         },
         Object.entries(storage).map(
@@ -84,7 +143,7 @@ export function contextFor(
       );
       const page = await context.newPage();
       pages.push(page);
-      await page.goto(baseUrl);
+      await page.goto(baseUrl, { waitUntil: early ? 'commit' : 'load' });
       return page;
     },
     async goOnline(page) {
@@ -94,12 +153,7 @@ export function contextFor(
       `);
     },
     async screenshot(page, name) {
-      // A dialog takes its role once its opening animation ends; shoot and check it settled.
-      await page
-        .waitForFunction(`!document.querySelector('[aria-modal="true"]:not([role])')`, undefined, {
-          timeout: 2_000,
-        })
-        .catch(() => undefined);
+      await settled(page);
       await page.screenshot({ path: join(SCREENSHOTS, `${slug}-${name}.png`) });
       await assertAccessible(page, `${slug}-${name}`);
     },
@@ -109,6 +163,10 @@ export function contextFor(
           page.screenshot({ path: join(SCREENSHOTS, `${slug}-${name}-${index + 1}.png`) }),
         ),
       );
+    },
+    async assertNoPageProblems() {
+      await Promise.all(pending);
+      if (problems.length > 0) throw new Error(problems.join('\n'));
     },
     async close() {
       await Promise.all(pages.map((page) => page.context().close()));

@@ -38,12 +38,3 @@ export function likesCount(scope: Scope, lang: AppLanguage): Locator {
 export function commentsCount(scope: Scope, lang: AppLanguage): Locator {
   return countButton(scope, lang, 'Comments');
 }
-
-/** The first card whose post the member has not liked yet, and its id to find it again. */
-export async function firstUnlikedCard(page: Page, lang: AppLanguage): Promise<string> {
-  const card = postCards(page)
-    .filter({ has: likeToggle(page, lang, false) })
-    .first();
-  await card.waitFor({ timeout: 15_000 });
-  return (await card.getAttribute('data-testid')) ?? '';
-}

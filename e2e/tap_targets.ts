@@ -1,6 +1,8 @@
 /** Finds the controls on a page that a finger could miss: boxes under 44 x 44. */
 import type { Page } from 'playwright-core';
 
+import { settled } from './settle';
+
 export interface SmallTarget {
   /** The control's test id, name or text, to say which one it is. */
   what: string;
@@ -41,9 +43,12 @@ const FIND_SMALL_TARGETS = `(() => {
 /**
  * Every control on screen (buttons, links, checkboxes, tabs, fields) whose box is
  * narrower or lower than 44 px. The browser build has no hit slop, so the box is
- * the target. A link inside a sentence is left out: its line is its target.
+ * the target. A link inside a sentence is left out: its line is its target. Measured once
+ * the open sheets and dialogs have stopped moving.
  */
-export function smallTapTargets(page: Page): Promise<SmallTarget[]> {
+export async function smallTapTargets(page: Page): Promise<SmallTarget[]> {
+  // A sheet or dialog still opening is drawn smaller or elsewhere than where it stops.
+  await settled(page);
   return page.evaluate(FIND_SMALL_TARGETS) as Promise<SmallTarget[]>;
 }
 
@@ -72,7 +77,6 @@ export async function smallTapTargetsThroughout(
   for (let step = 0; step < 20; step += 1) {
     for (const target of await smallTapTargets(page)) found.set(JSON.stringify(target), target);
     if (!(await page.evaluate(SCROLL_ONE_STEP(screenTestID)))) break;
-    await page.waitForTimeout(100);
   }
   return [...found.values()];
 }

@@ -37,7 +37,7 @@ import {
 import { PAGES, POSTS, seededFeed } from './bench/seeded_posts';
 import { SWIPED_VIDEOS, seededVideos, swipeReels, type SwipeResult } from './bench/reels_swipe';
 import { max, median } from './bench/stats';
-import { exportWeb, loopbackSettings, ROOT, startSampleServers } from './web_build';
+import { addressesOf, exportWeb, loopbackSettings, ROOT, startSampleServers } from './web_build';
 
 const LOADS = 7;
 const PHONE = { width: 428, height: 926 };
@@ -331,7 +331,7 @@ async function main(): Promise<number> {
   try {
     servers.backend.script('GET', 'home/recipes', seededFeed);
     servers.backend.script('GET', 'view/videos', seededVideos);
-    await exportWeb(builds.app, loopbackSettings(servers), { sourceMaps: true });
+    await exportWeb(builds.app, loopbackSettings(addressesOf(servers)), { sourceMaps: true });
     await Promise.all([
       exportWeb(builds.blank, {}, { projectDir: BLANK_DIR, sourceMaps: true, clear: false }),
       exportWeb(builds.parse, {}, { projectDir: PARSE_DIR, clear: false }),

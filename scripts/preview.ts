@@ -4,13 +4,13 @@
  */
 import { join } from 'node:path';
 
-import { exportWeb, loopbackSettings, ROOT, startSampleServers } from './web_build';
+import { addressesOf, exportWeb, loopbackSettings, ROOT, startSampleServers } from './web_build';
 
 async function preview(): Promise<void> {
   const port = Number(process.env.PREVIEW_PORT ?? 8080);
   const outDir = join(ROOT, 'dist');
-  const servers = await startSampleServers(outDir, port);
-  await exportWeb(outDir, loopbackSettings(servers));
+  const servers = await startSampleServers(outDir, { port });
+  await exportWeb(outDir, loopbackSettings(addressesOf(servers)));
   console.log(`\nTavolin preview: open ${servers.backend.origin}/ (Ctrl-C stops it)\n`);
   const stop = () => void servers.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -5,10 +5,15 @@
  */
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 
-import { startFakeBackend, type FakeBackend } from '../test-support/fake_backend/server';
+import {
+  startFakeBackend,
+  type FakeBackend,
+  type Handlers,
+} from '../test-support/fake_backend/server';
 import { startPusherServer, type PusherTestServer } from '../test-support/pusher_server';
 import { sampleHandlers, sampleMediaDir } from '../test-support/sample';
 
@@ -20,9 +25,19 @@ export interface SampleServers {
   close(): Promise<void>;
 }
 
+export interface SampleServerOptions {
+  /** The back end's port; a random free one when absent. */
+  port?: number;
+  /** The sample handlers to answer with; the ones loaded with this module when absent. */
+  handlers?: Handlers;
+}
+
 /** Starts the sample back end (serving `staticDir` at "/") and the realtime server. */
-export async function startSampleServers(staticDir: string, port?: number): Promise<SampleServers> {
-  const backend = await startFakeBackend({ handlers: sampleHandlers, staticDir, port });
+export async function startSampleServers(
+  staticDir: string,
+  { port, handlers = sampleHandlers }: SampleServerOptions = {},
+): Promise<SampleServers> {
+  const backend = await startFakeBackend({ handlers, staticDir, port });
   const realtime = await startPusherServer();
   return {
     backend,
@@ -33,21 +48,51 @@ export async function startSampleServers(staticDir: string, port?: number): Prom
   };
 }
 
-/** The build settings that point the app at the sample servers. */
-export function loopbackSettings(servers: SampleServers): Record<string, string> {
-  const host = new URL(servers.backend.origin).host;
+const loadSample = createRequire(__filename);
+const SAMPLE_MODULE = loadSample.resolve('../test-support/sample');
+const SAMPLE_DIR = dirname(SAMPLE_MODULE) + sep;
+
+/**
+ * The sample handlers as seeded, loaded anew: the sample modules keep what
+ * members changed (likes, follows, comments, passwords) in module state, so
+ * a back end that must start from the seed gets modules of its own.
+ */
+export function freshSampleHandlers(): Handlers {
+  for (const id of Object.keys(loadSample.cache)) {
+    if (id.startsWith(SAMPLE_DIR)) delete loadSample.cache[id];
+  }
+  return (loadSample(SAMPLE_MODULE) as { sampleHandlers: Handlers }).sampleHandlers;
+}
+
+/** Where a build finds its back end ("http://127.0.0.1:<port>") and realtime server. */
+export interface ServerAddresses {
+  origin: string;
+  realtimePort: number;
+}
+
+/** The addresses of running sample servers. */
+export function addressesOf(servers: SampleServers): ServerAddresses {
+  return { origin: servers.backend.origin, realtimePort: servers.realtime.port };
+}
+
+/** The build settings that point the app at a back end and realtime server on loopback. */
+export function loopbackSettings({
+  origin,
+  realtimePort,
+}: ServerAddresses): Record<string, string> {
+  const host = new URL(origin).host;
   return {
-    EXPO_PUBLIC_API_BASE_URL: servers.backend.url,
-    EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL: `${servers.backend.origin}/graph/`,
+    EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
+    EXPO_PUBLIC_FACEBOOK_GRAPH_BASE_URL: `${origin}/graph/`,
     // The upload routine's look-up must reach a server that answers: the sample back end.
     EXPO_PUBLIC_UPLOAD_CHECK_HOST: host,
     EXPO_PUBLIC_DEEP_LINK_HOST: host,
     EXPO_PUBLIC_DEEP_LINK_LONG_HOST: host,
     EXPO_PUBLIC_REALTIME_HOST: '127.0.0.1',
-    EXPO_PUBLIC_REALTIME_WS_PORT: String(servers.realtime.port),
-    EXPO_PUBLIC_REALTIME_WSS_PORT: String(servers.realtime.port),
+    EXPO_PUBLIC_REALTIME_WS_PORT: String(realtimePort),
+    EXPO_PUBLIC_REALTIME_WSS_PORT: String(realtimePort),
     EXPO_PUBLIC_REALTIME_TLS: 'false',
-    EXPO_PUBLIC_MAP_TILE_URL: `${servers.backend.origin}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
   };
 }
 

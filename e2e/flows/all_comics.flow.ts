@@ -14,9 +14,7 @@ const member = (lang: 'ar' | 'en') => ({
 export default defineFlow('a member likes a comic in the comics list', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: member(lang) });
-    await page
-      .getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true })
-      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }).click();
     await page.getByRole('button', { name: label(lang, '-comics'), exact: true }).click();
     const comics = page.getByTestId('all-comics-screen');
     await comics.waitFor();
@@ -25,7 +23,7 @@ export default defineFlow('a member likes a comic in the comics list', async (ap
       .locator('[data-testid^="post-card-"]:visible')
       .filter({ has: page.getByRole('checkbox', { ...like, checked: false }) })
       .first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     const cardId = (await card.getAttribute('data-testid')) ?? '';
     await comics.getByTestId(cardId).getByRole('checkbox', like).click();
     await comics

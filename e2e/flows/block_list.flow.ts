@@ -26,7 +26,7 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-shell').waitFor();
       await page
         .getByTestId('post-card-2')
         .first()

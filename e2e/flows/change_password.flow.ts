@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 const OLD = 'member123';
 const NEW = 'kitchen77';
@@ -32,14 +33,14 @@ export default defineFlow("a member changes the account's password", async (app)
     const field = (caption: 'Old Password' | 'New Password' | 'Confirm Password') =>
       // A hidden password field has no role of its own; its name is its label.
       page.getByLabel(label(lang, caption), { exact: true });
-    await button('a11y-open-menu').click({ timeout: 15_000 });
+    await button('a11y-open-menu').click();
     await button('privacy-and-protection').click();
     await button('Block').click();
     await page.getByTestId('change-password-screen').waitFor();
 
-    await field('Old Password').fill('not-it');
-    await field('New Password').fill(to);
-    await field('Confirm Password').fill(to);
+    await typeInto(field('Old Password'), 'not-it');
+    await typeInto(field('New Password'), to);
+    await typeInto(field('Confirm Password'), to);
     for (const rule of [
       'Change Passwordmatch',
       'The Password Must Be At Least 6 Characters',
@@ -52,7 +53,7 @@ export default defineFlow("a member changes the account's password", async (app)
       .waitFor();
     await app.screenshot(page, `${lang}-refused`);
 
-    await field('Old Password').fill(from);
+    await typeInto(field('Old Password'), from, { replace: true });
     await button('12').click();
     await page.getByText('رائع تم تغير كلمة السر الخاصة بك', { exact: true }).waitFor();
     await app.screenshot(page, `${lang}-changed`);

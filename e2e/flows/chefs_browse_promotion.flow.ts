@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 const { member } = sampleAccounts;
 const CERTIFICATE = join(__dirname, '../../test-support/sample/media/comic1.png');
@@ -22,9 +23,7 @@ const memberStorage = (lang: 'ar' | 'en') => ({
 /** A member browses the chefs from explore and opens one, then asks to become a chef. */
 export default defineFlow('a member browses the chefs and asks for a chef account', async (app) => {
   const page = await app.openApp({ storage: memberStorage('en') });
-  await page
-    .getByRole('tab', { name: label('en', 'explore'), exact: true })
-    .click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: label('en', 'explore'), exact: true }).click();
   const strip = page.getByTestId('explore-chefs');
   // Each chef of the strip is named by its follower count.
   await strip
@@ -58,9 +57,7 @@ export default defineFlow('a member browses the chefs and asks for a chef accoun
   );
 
   const promote = await app.openApp({ storage: memberStorage('ar') });
-  await promote
-    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await promote.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
   await promote.getByRole('button', { name: label('ar', 'promote'), exact: true }).click();
   const email = promote.getByRole('textbox', { name: label('ar', 'email'), exact: true });
   await email.waitFor();
@@ -69,7 +66,7 @@ export default defineFlow('a member browses the chefs and asks for a chef accoun
   await promote.getByRole('button', { name: label('ar', 'certificate') }).click();
   await (await chooser).setFiles(CERTIFICATE);
   await promote.getByRole('img', { name: label('ar', 'certificate'), exact: true }).waitFor();
-  await email.fill('sara@example.com');
+  await typeInto(email, 'sara@example.com');
   await promote.getByRole('button', { name: label('ar', 'apply'), exact: true }).click();
 
   await promote.getByTestId('promotion-success').waitFor();
@@ -87,9 +84,7 @@ export default defineFlow('a member browses the chefs and asks for a chef accoun
   await promote.getByTestId('promotion-success').waitFor({ state: 'detached' });
 
   const english = await app.openApp({ storage: memberStorage('en') });
-  await english
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await english.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await english.getByRole('button', { name: label('en', 'promote'), exact: true }).click();
   await english.getByRole('button', { name: label('en', 'apply'), exact: true }).click();
   await english.getByTestId('promotion-success').waitFor();

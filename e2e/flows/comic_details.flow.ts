@@ -37,13 +37,13 @@ export default defineFlow(
       const page = await app.openApp({ storage: member(lang) });
       await page
         .getByRole('button', { name: new RegExp(`^${label(lang, 'a11y-notifications')}`) })
-        .click({ timeout: 15_000 });
+        .click();
       await page.getByTestId('notifications-list').waitFor();
       await (await findComicRow(page, lang)).click();
 
       const details = page.getByTestId('comic-details-screen');
       const like = details.getByRole('checkbox', { name: label(lang, 'like'), exact: true });
-      await like.waitFor({ timeout: 15_000 });
+      await like.waitFor();
       await details.getByText(lang === 'en' ? 'A kitchen tale 450' : 'حكاية مطبخ 450').waitFor();
 
       const checked = (state: boolean) =>
@@ -56,8 +56,13 @@ export default defineFlow(
           (requests) => requests.filter((r) => r.path === 'like/recipes').length > likesBefore,
         );
       };
-      // The sample servers are shared, so an earlier run may have liked the comic already.
-      if ((await like.getAttribute('aria-checked')) === 'true') await likeTap(false);
+      // The comic starts unliked as seeded; the English run's like is still there in Arabic.
+      if (lang === 'en') {
+        assert.equal(await like.getAttribute('aria-checked'), 'false');
+      } else {
+        assert.equal(await like.getAttribute('aria-checked'), 'true');
+        await likeTap(false);
+      }
       await likeTap(true);
       const sent = app.backend.requestsTo('POST', 'like/recipes').at(-1)!;
       assert.ok(sent.fields.some(([key, value]) => key === 'recipe_id' && value === COMIC_ID));

@@ -33,9 +33,7 @@ export default defineFlow('every control of the composers is at least 44 x 44', 
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: member(lang, 'UserType.chef') });
     const card = page.locator('[data-testid^="post-card-"]').first();
-    await card.getByRole('button', { name: label(lang, 'Comment'), exact: true }).click({
-      timeout: 15_000,
-    });
+    await card.getByRole('button', { name: label(lang, 'Comment'), exact: true }).click({});
     const chooser = page.waitForEvent('filechooser');
     await page
       .getByRole('button', { name: label(lang, 'a11y-attach-picture'), exact: true })
@@ -50,7 +48,7 @@ export default defineFlow('every control of the composers is at least 44 x 44', 
 
     for (const { entry, screen } of COMPOSERS) {
       const form = await app.openApp({ storage: member(lang, 'UserType.chef') });
-      await form.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+      await form.getByTestId('home-shell').waitFor();
       await form.getByRole('tab', { name: label(lang, 'a11y-add-post'), exact: true }).click();
       await form.getByTestId('add-post-sheet').waitFor();
       assert.deepEqual(await smallTapTargets(form), [], `${lang}: the add-post sheet`);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 const member = {
   logedBefore: true,
@@ -21,7 +22,7 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
     const orderButtons = page.getByRole('button', { name: label(lang, 'order now'), exact: true });
     // The rating card reads its question and its call in one name.
     const ratingCard = page.getByRole('button', { name: label(lang, 'Rate your last order now') });
-    await offersTab.click({ timeout: 15_000 });
+    await offersTab.click();
     await orderButtons.first().waitFor();
     await app.screenshot(page, `offers-${lang}`);
 
@@ -75,9 +76,10 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
       await star.click();
       assert.equal(await star.getAttribute('aria-checked'), 'true');
     }
-    await page
-      .getByRole('textbox', { name: label(lang, 'write-your-comment'), exact: true })
-      .fill(lang === 'ar' ? 'طعام رائع' : 'Lovely food');
+    await typeInto(
+      page.getByRole('textbox', { name: label(lang, 'write-your-comment'), exact: true }),
+      lang === 'ar' ? 'طعام رائع' : 'Lovely food',
+    );
     await app.screenshot(page, `rating-${lang}`);
     await button('3').click();
     await ratingCard.waitFor({ state: 'detached' });
@@ -91,9 +93,7 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
   }
 
   const guest = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await guest
-    .getByRole('tab', { name: label('en', '-offers'), exact: true })
-    .click({ timeout: 15_000 });
+  await guest.getByRole('tab', { name: label('en', '-offers'), exact: true }).click();
   const before = app.backend.requestsTo('POST', 'take/offer').length;
   await guest
     .getByRole('button', { name: label('en', 'order now'), exact: true })

@@ -23,7 +23,7 @@ export default defineFlow(
       const button = (key: TranslationKey) =>
         page.getByRole('button', { name: label(lang, key), exact: true });
       const dialog = page.getByRole('dialog', { name: label(lang, 'delete-accounts') });
-      await button('a11y-open-menu').click({ timeout: 15_000 });
+      await button('a11y-open-menu').click();
       await button('privacy-and-protection').click();
       await button('delete-accounts').click();
       await dialog.waitFor();

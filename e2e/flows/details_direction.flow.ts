@@ -24,7 +24,7 @@ const OTHER_SCRIPT = {
 /** Opens the details of the first card whose post is written in the other script. */
 async function openDetailsInOtherScript(page: Page, lang: AppLanguage, parity: number) {
   const first = postCards(page).first();
-  await first.waitFor({ timeout: 15_000 });
+  await first.waitFor();
   const ids = await postCards(page).evaluateAll((cards) =>
     cards.map((card) => card.getAttribute('data-testid') ?? ''),
   );
@@ -33,7 +33,7 @@ async function openDetailsInOtherScript(page: Page, lang: AppLanguage, parity: n
   const card = page.getByTestId(cardId);
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button', { name: label(lang, 'Show More'), exact: true }).click();
-  await page.getByTestId('post-details-body').waitFor({ timeout: 10_000 });
+  await page.getByTestId('post-details-body').waitFor();
 }
 
 /** How a text element is laid out: its written direction and the side it starts from. */

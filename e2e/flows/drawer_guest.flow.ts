@@ -6,9 +6,7 @@ import { label } from '../labels';
 /** A guest opens the menu: the guest bar, recipes, comics, language, support and the sign-in button. */
 export default defineFlow('a guest opens the drawer from the home shell', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await page.getByTestId('drawer-guest').waitFor();
   await page.getByText('NotRegistered').waitFor();
   for (const entry of [

@@ -11,9 +11,7 @@ export default defineFlow(
   'the drawer switches to English at once and for the next start',
   async (app) => {
     const page = await app.openApp({ storage: { logedBefore: true } });
-    await page
-      .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
     await page.getByText('القائمة').waitFor();
     assert.equal(await direction(page), 'rtl');
 
@@ -28,7 +26,7 @@ export default defineFlow(
     await app.screenshot(page, 'english-menu');
 
     await page.reload();
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     assert.equal(await direction(page), 'ltr');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();

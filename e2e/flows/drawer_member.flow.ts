@@ -13,9 +13,7 @@ export default defineFlow('a member opens the drawer from the home shell', async
       UserName: 'Sara Ali',
     },
   });
-  await page
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await page.getByTestId('drawer-member').waitFor();
   await page.getByText('Sara Ali').waitFor();
   await page

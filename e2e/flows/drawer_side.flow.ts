@@ -19,7 +19,7 @@ async function drawerEntrance(page: Page, lang: 'ar' | 'en'): Promise<number[]> 
       // + 0 turns a rounded -0 into 0.
       if (drawer) seen.push(Math.round(drawer.getBoundingClientRect().left) + 0);
       const resting = seen.length > 3 && seen.slice(-3).every((x) => x === 0);
-      if (resting || performance.now() - started > 3000) resolve(seen);
+      if (resting || performance.now() - started > 15000) resolve(seen);
       else requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -31,10 +31,8 @@ async function drawerEntrance(page: Page, lang: 'ar' | 'en'): Promise<number[]> 
 
 async function openIn(app: FlowContext, lang: 'ar' | 'en') {
   const page = await app.openApp({ storage: { lang, logedBefore: true } });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  await page
-    .getByRole('button', { name: label(lang, 'a11y-open-menu') })
-    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).waitFor();
   return page;
 }
 

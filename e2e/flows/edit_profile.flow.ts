@@ -30,7 +30,7 @@ export default defineFlow('a member edits the name and picture', async (app) => 
       page.getByRole('button', { name: label(lang, key), exact: true });
     const memberLink = (name: string) =>
       page.getByTestId('drawer-member').getByRole('link', { name, exact: true });
-    await button('a11y-open-menu').click({ timeout: 15_000 });
+    await button('a11y-open-menu').click();
     await memberLink('Sara Ali').click();
     await button('edit-profile').click();
     const name = page.getByRole('textbox', { name: label(lang, 'change-name'), exact: true });
@@ -52,7 +52,7 @@ export default defineFlow('a member edits the name and picture', async (app) => 
 
     await button('save-changes').click();
     // The home shell stays beneath the form, so the form's end tells the save is done.
-    await name.waitFor({ state: 'detached', timeout: 15_000 });
+    await name.waitFor({ state: 'detached' });
     await page.getByTestId('home-shell').waitFor();
     const texts = app.backend.requestsTo('POST', 'profile').at(-1);
     assert.equal(texts?.fields.find(([key]) => key === 'name')?.[1], newName);

@@ -11,7 +11,7 @@ export default defineFlow(
     const earlier = comicsAsked();
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
     const exploreTab = page.getByRole('tab', { name: label('en', 'explore'), exact: true });
-    await exploreTab.click({ timeout: 15_000 });
+    await exploreTab.click();
     assert.equal(await exploreTab.getAttribute('aria-selected'), 'true');
     await page.getByText('Popular Chefs').waitFor();
     // A chef of the strip is read as the name and the follower count.

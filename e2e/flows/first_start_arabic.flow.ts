@@ -7,11 +7,11 @@ import { label } from '../labels';
 export default defineFlow(
   'a fresh start runs in Arabic through onboarding to the home shell',
   async (app) => {
-    const page = await app.openApp();
+    const page = await app.openApp({ early: true });
     await page.getByTestId('splash').waitFor();
     await app.screenshot(page, 'splash');
 
-    await page.getByTestId('onboarding').waitFor({ timeout: 15_000 });
+    await page.getByTestId('onboarding').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
     await page.getByText('تافولين').first().waitFor();

@@ -6,9 +6,9 @@ import { label } from '../labels';
 /** A guest who likes a post of the home feed lands on the not-registered screen; back returns to the feed. */
 export default defineFlow("a guest's like reaches the not-registered screen", async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   const like = page.getByRole('checkbox', { name: label('en', 'like'), exact: true }).first();
-  await like.waitFor({ timeout: 15_000 });
+  await like.waitFor();
   // The sample servers serve every flow in turn: only the likes sent from here on count.
   const likesBefore = app.backend.requestsTo('POST', 'like/recipes').length;
   await like.click();

@@ -20,7 +20,7 @@ async function tapTag(page: Page, scope: string, tag: string) {
     .getByTestId(scope)
     .getByRole('link', { name: `#${tag}`, exact: true })
     .first();
-  await link.waitFor({ timeout: 15_000 });
+  await link.waitFor();
   await link.click();
 }
 
@@ -40,7 +40,7 @@ export default defineFlow(
       const page = await app.openApp({ storage: member(lang) });
       await page
         .getByRole('tab', { name: label(lang, 'Home'), exact: true, selected: true })
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       const [first, second] = lang === 'en' ? ['desserts', 'quick'] : ['حلويات', 'سريع'];
 
       await tapTag(page, 'home-shell', first);

@@ -8,7 +8,7 @@ export default defineFlow('the add-post sheet opens for a member', async (app) =
   const page = await app.openApp({
     storage: { lang: 'en', logedBefore: true, bassChifLIst: true, token: 'sample-token' },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   const homeTab = page.getByRole('tab', { name: label('en', 'Home'), exact: true });
   const addTab = page.getByRole('tab', { name: label('en', 'a11y-add-post'), exact: true });
   await addTab.click();

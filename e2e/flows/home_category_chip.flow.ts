@@ -5,11 +5,11 @@ import { defineFlow } from '../harness';
 /** A category chip marks itself and shows that category's recipes. */
 export default defineFlow("a category chip shows that category's recipes", async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   // The sample back end's first two categories.
   const first = page.getByRole('tab', { name: 'Desserts', exact: true });
   const second = page.getByRole('tab', { name: 'Main dishes', exact: true });
-  await second.waitFor({ timeout: 15_000 });
+  await second.waitFor();
   assert.equal(await first.getAttribute('aria-selected'), 'true');
 
   const asked = () =>

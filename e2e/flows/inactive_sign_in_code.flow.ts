@@ -3,21 +3,22 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { SAMPLE_CODE, sampleAccounts } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 /** In Arabic: an account waiting for its code gets it resent, enters it and goes on to the chefs. */
 export default defineFlow('an inactive account activates itself with the code', async (app) => {
   const { inactive } = sampleAccounts;
   const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
   await page.getByText('سجل الدخول من فضلك').click();
-  await page
-    .getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true })
-    .fill(inactive.phone);
-  await page
-    .getByRole('textbox', { name: label('ar', 'password'), exact: true })
-    .fill(inactive.password);
+  await typeInto(
+    page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true }),
+    inactive.phone,
+  );
+  await typeInto(
+    page.getByRole('textbox', { name: label('ar', 'password'), exact: true }),
+    inactive.password,
+  );
   await page.getByRole('checkbox', { name: label('ar', 'terms-conditions') }).click();
   await page.getByRole('button', { name: label('ar', 'login'), exact: true }).click();
 
@@ -30,10 +31,10 @@ export default defineFlow('an inactive account activates itself with the code', 
   assert.ok(!before.includes('UserName'), before.join(', '));
   await app.screenshot(page, 'code-ar');
 
-  await code.fill(SAMPLE_CODE);
+  await typeInto(code, SAMPLE_CODE);
   await page.getByRole('img', { name: label('ar', 'a11y-code-accepted'), exact: true }).waitFor();
   await app.screenshot(page, 'code-accepted-ar');
-  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chefs-list-screen').waitFor();
   const after = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(after.includes('UserName'), after.join(', '));
 });

@@ -8,7 +8,7 @@ import { postCards } from '../post_card';
 export default defineFlow('the cards on screen switch language at once', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const card = postCards(page).first();
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor();
   const showMore = card.getByRole('button', { name: label('en', 'Show More'), exact: true });
   assert.match(await showMore.innerText(), /Recipe details/);
   assert.match(await card.innerText(), / ago/);
@@ -16,6 +16,7 @@ export default defineFlow('the cards on screen switch language at once', async (
   await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await page.getByRole('button', { name: label('en', 'change-language'), exact: true }).click();
   await page.getByRole('radio', { name: 'اللغة العربية' }).click();
+  await app.screenshot(page, 'language-dialog-en');
   await page.getByRole('button', { name: label('en', '-save-'), exact: true }).click();
   await page.getByText('القائمة').waitFor();
   await page

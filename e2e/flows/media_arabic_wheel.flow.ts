@@ -6,7 +6,7 @@ import { defineFlow } from '../harness';
 export default defineFlow('the Arabic feed scrolls by wheel over the pictures', async (app) => {
   const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
   const pictures = page.locator('[data-testid="post-media-pages"]').first();
-  await pictures.waitFor({ timeout: 15_000 });
+  await pictures.waitFor();
   await pictures.scrollIntoViewIfNeeded();
   const box = await pictures.boundingBox();
   assert.ok(box);

@@ -33,7 +33,7 @@ export default defineFlow(
       const picture = page
         .getByRole('button', { name: label(lang, 'a11y-open-picture'), exact: true })
         .first();
-      await picture.waitFor({ timeout: 15_000 });
+      await picture.waitFor();
       await picture.click();
 
       const gallery = page.getByTestId('gallery');

@@ -5,7 +5,7 @@ import { postCards } from '../post_card';
 export default defineFlow('a feed video plays once fully in view', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const feed = page.getByTestId('home-feed');
-  await postCards(page).first().waitFor({ timeout: 15_000 });
+  await postCards(page).first().waitFor();
   // The player is found by the region that watches how much of it is in view.
   const videoCard = postCards(page).filter({
     has: page.locator('[data-testid^="video-widget:"]'),

@@ -43,7 +43,7 @@ export default defineFlow('hostile member HTML is drawn as plain Cairo text', as
   });
   for (const lang of ['en', 'ar']) {
     const page = await app.openApp({ storage: { lang, logedBefore: true } });
-    await page.getByTestId('member-html').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('member-html').first().waitFor();
     const text = await page.getByTestId('member-html').first().innerText();
     assert.match(text, /big block[\s\S]*Mix flour and water[\s\S]*cell text/);
     assert.doesNotMatch(text, /steal|inside frame|display/);

@@ -18,9 +18,9 @@ const MEMBER = {
 /** Opens the comments of the first post of the feed. */
 async function openComments(page: Page, lang: AppLanguage) {
   const card = postCards(page).first();
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor();
   await card.getByRole('button', { name: label(lang, 'Comment'), exact: true }).click();
-  await page.locator('[data-testid^="reply-"]').first().waitFor({ timeout: 10_000 });
+  await page.locator('[data-testid^="reply-"]').first().waitFor();
 }
 
 /**

@@ -13,7 +13,7 @@ export default defineFlow(
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true }, offline: true });
     // The screen's fixed texts are Arabic in every language.
     const reconnect = page.getByRole('button', { name: 'إعادة الاتصال', exact: true });
-    await reconnect.waitFor({ timeout: 15_000 });
+    await reconnect.waitFor();
     await page.getByText('لا يوجد اتصال', { exact: false }).waitFor();
     await app.screenshot(page, 'no-connection');
 
@@ -22,7 +22,7 @@ export default defineFlow(
     assert.equal(await reconnect.count(), 1, 'Reconnect while offline stays on the screen');
 
     await app.goOnline(page);
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     assert.equal(await reconnect.count(), 0);
     await app.screenshot(page, 'back-home');
   },

@@ -16,9 +16,7 @@ export default defineFlow('a member opens a notification from the list', async (
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: { ...member, lang } });
     // The bell's name also tells the unread count when there is one.
-    await page
-      .getByRole('button', { name: label(lang, 'a11y-notifications') })
-      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: label(lang, 'a11y-notifications') }).click();
     await page
       .getByRole('img', { name: label(lang, 'a11y-unread'), exact: true })
       .first()
@@ -28,11 +26,10 @@ export default defineFlow('a member opens a notification from the list', async (
       await page.context().close();
       continue;
     }
-    const before = app.backend.requestsTo('POST', 'make/read').length;
     await page.getByText('liked your recipe').click();
     await page.getByTestId('post-details-body').waitFor();
     const marked = app.backend.requestsTo('POST', 'make/read');
-    assert.equal(marked.length, before + 1);
+    assert.equal(marked.length, 1);
     assert.deepEqual(marked.at(-1)!.fields, [['notification_id', '101']]);
     await page
       .getByRole('button', { name: label('en', 'back'), exact: true })
@@ -49,9 +46,7 @@ export default defineFlow('a member opens a notification from the list', async (
   }
 
   const guest = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await guest
-    .getByRole('button', { name: label('en', 'a11y-notifications') })
-    .click({ timeout: 15_000 });
+  await guest.getByRole('button', { name: label('en', 'a11y-notifications') }).click();
   await guest.getByText('NotRegistered').waitFor();
   await app.screenshot(guest, 'guest-en');
 });

@@ -24,9 +24,7 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page
-        .getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true })
-        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }).click();
       await page.getByTestId('drawer-member').getByRole('link', { name: 'Sara Ali' }).click();
       // The profile's heading is the member's name as the back end has it now.
       await page.getByRole('heading').waitFor();

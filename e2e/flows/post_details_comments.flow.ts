@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
-import { commentsCount, likeToggle, postCards } from '../post_card';
+import { commentsCount, likeToggle } from '../post_card';
+import { typeInto } from '../typing';
 
 const MEMBER = {
   lang: 'en',
@@ -32,8 +33,6 @@ async function commentIds(page: Page): Promise<string[]> {
 
 const en = (key: TranslationKey) => label('en', key);
 
-const count = async (locator: Locator) => Number.parseInt(await locator.innerText(), 10);
-
 /**
  * A member reads and writes a post's comments from the home feed, live
  * comments arrive, the card's count follows, and the post's report shows
@@ -43,11 +42,10 @@ export default defineFlow(
   'comments from a card, live comments, the details and a report',
   async (app) => {
     const page = await app.openApp({ storage: MEMBER });
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-    const card = postCards(page).first();
-    await card.waitFor({ timeout: 15_000 });
-    const cardId = (await card.getAttribute('data-testid')) ?? '';
-    const before = await count(commentsCount(page.getByTestId(cardId), 'en'));
+    // The feed's first post as seeded, with one comment.
+    const cardId = 'post-card-1';
+    await page.getByTestId(cardId).waitFor();
+    assert.equal(await commentsCount(page.getByTestId(cardId), 'en').innerText(), '1 Comments');
 
     // The comments of the post, opened from its card.
     await page
@@ -55,7 +53,7 @@ export default defineFlow(
       .getByRole('button', { name: en('Comment'), exact: true })
       .click();
     const commentField = page.getByRole('textbox', { name: en('AddComment'), exact: true });
-    await commentField.waitFor({ timeout: 10_000 });
+    await commentField.waitFor();
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('[data-testid^="comment-"]')).some((row) =>
@@ -74,9 +72,9 @@ export default defineFlow(
       exact: true,
     });
     await removePicture.waitFor();
-    await commentField.fill('Made it tonight');
+    await typeInto(commentField, 'Made it tonight');
     await page.getByRole('button', { name: en('a11y-send'), exact: true }).click();
-    await page.getByText('Made it tonight').waitFor({ timeout: 10_000 });
+    await page.getByText('Made it tonight').waitFor();
     const added = app.backend.requestsTo('POST', 'add/comment').at(-1);
     assert.equal(added?.files.length, 1, 'the picture is sent with the comment');
     assert.equal(await removePicture.count(), 0);
@@ -92,7 +90,7 @@ export default defineFlow(
       comment: 'Live from the kitchen',
       type_user: 'chef',
     });
-    await page.getByText('Live from the kitchen').waitFor({ timeout: 10_000 });
+    await page.getByText('Live from the kitchen').waitFor();
     assert.equal((await commentIds(page)).at(-1), 'comment-987654');
     await app.screenshot(page, 'comments');
 
@@ -112,20 +110,23 @@ export default defineFlow(
       .first()
       .click();
     await page.getByRole('menuitem', { name: en('Delete Comment'), exact: true }).click();
-    await page.getByRole('button', { name: en('delete'), exact: true }).click();
-    await page.getByText('Made it tonight').waitFor({ state: 'detached', timeout: 10_000 });
+    const remove = page.getByRole('button', { name: en('delete'), exact: true });
+    await remove.waitFor();
+    await app.screenshot(page, 'delete-comment-question');
+    await remove.click();
+    await page.getByText('Made it tonight').waitFor({ state: 'detached' });
 
     // Back on the feed the card counts the added and the live comment, less the deleted one.
     await page.getByRole('button', { name: en('a11y-close'), exact: true }).click();
     await page.getByTestId(cardId).waitFor();
     await page
       .getByTestId(cardId)
-      .getByRole('button', { name: `${before + 1} ${en('Comments')}`, exact: true })
+      .getByRole('button', { name: `2 ${en('Comments')}`, exact: true })
       .waitFor({ timeout: 5_000 });
 
     // The post in full, then its report: success only once the back end answered.
     await page.getByTestId(cardId).getByText('Recipe details').first().click();
-    await page.getByTestId('post-details-body').waitFor({ timeout: 10_000 });
+    await page.getByTestId('post-details-body').waitFor();
     await app.screenshot(page, 'details');
     app.backend.script('POST', 'complaint/recipe', {
       delayMs: 1500,
@@ -153,9 +154,7 @@ export default defineFlow(
       .click();
     await page.getByRole('menuitem', { name: en('Report Post'), exact: true }).click();
     // The sample back end's first reason.
-    await page
-      .getByRole('radio', { name: 'Inappropriate content', exact: true })
-      .click({ timeout: 10_000 });
+    await page.getByRole('radio', { name: 'Inappropriate content', exact: true }).click();
     await page.getByRole('button', { name: en('Submit a communication'), exact: true }).click();
     await app.backend.waitFor((r) => r.some((x) => x.path === 'complaint/recipe'));
     const success = page.getByText(en('ComplaintHasBeenSentSuccessfully'), { exact: true });

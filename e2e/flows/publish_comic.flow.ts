@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
@@ -20,7 +21,7 @@ export default defineFlow('a member publishes a comic', async (app) => {
       userType: 'UserType.user',
     },
   });
-  await arabic.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await arabic.getByTestId('home-shell').waitFor();
   await openAddEntry(arabic, 'ar', 'add-comic');
   await arabic.getByTestId('add-comic-screen').waitFor();
   await app.screenshot(arabic, 'form-ar');
@@ -35,7 +36,7 @@ export default defineFlow('a member publishes a comic', async (app) => {
       userType: 'UserType.user',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-comic');
   await page.getByTestId('add-comic-screen').waitFor();
   const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -48,16 +49,20 @@ export default defineFlow('a member publishes a comic', async (app) => {
     .getByRole('img', { name: label('en', 'a11y-post-picture') })
     .first()
     .waitFor();
-  await textbox(label('en', 'describe-photo')).fill('When the kunafa is ready before the guests');
-  await textbox(label('en', 'add-hashtag')).fill('latenight');
+  await typeInto(
+    textbox(label('en', 'describe-photo')),
+    'When the kunafa is ready before the guests',
+  );
+  await typeInto(textbox(label('en', 'add-hashtag')), 'latenight');
   await button(label('en', 'a11y-add-tag')).click();
   // An added tag shows as its text and its own remove button.
   await button(`${label('en', 'a11y-remove')} latenight`).waitFor();
   await app.screenshot(page, 'form-en');
 
   await button(label('en', 'post')).click();
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await page.getByText('The comic has been successfully sent', { exact: false }).waitFor();
+  await app.screenshot(page, 'sent-toast-en');
 
   const sent = app.backend.requestsTo('POST', 'add/comics').at(-1);
   assert.deepEqual(sent?.parts, ['description', 'tags[0]', 'photo[0]', 'photo[1]']);

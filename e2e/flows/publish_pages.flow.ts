@@ -5,6 +5,8 @@ import { defineFlow } from '../harness';
 import { label } from '../labels';
 
 const TITLES = { ar: 'الشروط والأحكام', en: 'Terms and Conditions' } as const;
+/** A hashtag of the sample back end, as each language names it. */
+const RAMADAN = { ar: 'رمضان', en: 'ramadan' } as const;
 
 /**
  * In each language: the add-recipe form's terms link opens the terms page,
@@ -21,7 +23,7 @@ export default defineFlow('the terms page and the hashtag list', async (app) => 
         userType: 'UserType.user',
       },
     });
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     await openAddEntry(page, lang, 'add-recipe');
     await page.getByTestId('add-recipe-screen').waitFor();
     const asked = app.backend.requestsTo('GET', 'terms/conditions').length;
@@ -41,7 +43,7 @@ export default defineFlow('the terms page and the hashtag list', async (app) => 
     await page.getByRole('tab', { name: label(lang, 'explore'), exact: true }).click();
     await page.getByRole('link', { name: label(lang, 'SeeMore') }).click();
     await page.getByTestId('all-hashtag-screen').waitFor();
-    await page.getByRole('link', { name: /ramadan|رمضان/ }).waitFor();
+    await page.getByRole('link', { name: new RegExp(RAMADAN[lang]) }).waitFor();
     await app.screenshot(page, `hashtags-${lang}`);
   }
 });

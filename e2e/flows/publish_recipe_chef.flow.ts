@@ -4,6 +4,7 @@ import { publishHandlers } from '../../test-support/sample/publish';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
@@ -23,7 +24,7 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
       userType: 'UserType.chef',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-recipe');
   await page.getByTestId('add-recipe-screen').waitFor();
   const button = (key: Parameters<typeof label>[1]) =>
@@ -47,10 +48,13 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
     .waitFor();
   await mediaDialog.waitFor({ state: 'detached' });
 
-  await textbox('recipe-name').fill('Koshari');
-  await textbox('recipe-description').fill('Rice, lentils and pasta with a spicy tomato sauce.');
+  await typeInto(textbox('recipe-name'), 'Koshari');
+  await typeInto(
+    textbox('recipe-description'),
+    'Rice, lentils and pasta with a spicy tomato sauce.',
+  );
 
-  await textbox('add-hashtag').fill('qui');
+  await typeInto(textbox('add-hashtag'), 'qui');
   await page.getByRole('button', { name: 'quick', exact: true }).click();
   await button('a11y-add-tag').click();
   await row('quick').waitFor();
@@ -62,11 +66,11 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
     ['Tom', 'Tomato'],
     ['Oni', 'Onion'],
   ]) {
-    await textbox('recipe-component').fill(typed);
+    await typeInto(textbox('recipe-component'), typed);
     await page.getByRole('button', { name, exact: true }).click();
     await button('a11y-add-ingredient').click();
   }
-  await textbox('recipe-component').fill('Saffron');
+  await typeInto(textbox('recipe-component'), 'Saffron');
   await button('a11y-add-ingredient').click();
   const categoryDialog = page.getByRole('dialog', {
     name: label('en', 'choose-component-category'),
@@ -81,7 +85,7 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
   await row('Saffron').waitFor();
 
   for (const step of ['Boil the rice and lentils', 'Serve with the sauce']) {
-    await textbox('recipe-steps').fill(step);
+    await typeInto(textbox('recipe-steps'), step);
     await button('a11y-add-step').click();
   }
   await button('a11y-increase').click();
@@ -96,7 +100,7 @@ export default defineFlow('a chef publishes a recipe', async (app) => {
   await button('post').click();
   await page.getByText(/^\d+ %$/).waitFor();
   await app.screenshot(page, 'sending');
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await page.getByText('The recipe has been successfully sent', { exact: false }).waitFor();
   await app.screenshot(page, 'sent');
 

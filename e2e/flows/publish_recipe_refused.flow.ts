@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
@@ -17,7 +18,7 @@ export default defineFlow('a refused recipe keeps the form', async (app) => {
       userType: 'UserType.chef',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-recipe');
   await page.getByTestId('add-recipe-screen').waitFor();
   const send = page.getByRole('button', { name: label('en', 'post'), exact: true });
@@ -34,10 +35,11 @@ export default defineFlow('a refused recipe keeps the form', async (app) => {
     .click();
   await (await chooser).setFiles([`${MEDIA}/dish3.jpg`]);
   await photos.first().waitFor();
-  await title.fill('Molokhia');
-  await page
-    .getByRole('textbox', { name: label('en', 'recipe-steps'), exact: true })
-    .fill('Chop the leaves');
+  await typeInto(title, 'Molokhia');
+  await typeInto(
+    page.getByRole('textbox', { name: label('en', 'recipe-steps'), exact: true }),
+    'Chop the leaves',
+  );
   await page.getByRole('button', { name: label('en', 'a11y-add-step'), exact: true }).click();
 
   const before = app.backend.requestsTo('POST', 'add/recipes').length;
@@ -58,7 +60,7 @@ export default defineFlow('a refused recipe keeps the form', async (app) => {
   // Sent again as it stands, the recipe goes through.
   app.backend.clearScripts();
   await send.click();
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   const sends = app.backend.requestsTo('POST', 'add/recipes').slice(before);
   assert.equal(sends.length, 2);
   assert.deepEqual(sends[1].parts, sends[0].parts);

@@ -18,7 +18,7 @@ export default defineFlow('a member publishes photos only, in Arabic', async (ap
       userType: 'UserType.user',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'ar', 'add-recipe');
   await page.getByTestId('add-recipe-screen').waitFor();
   await page

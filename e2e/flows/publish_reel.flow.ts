@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 /** A short test video made with ffmpeg for this flow. */
 function makeVideo(): string {
@@ -34,7 +35,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
       userType: 'UserType.chef',
     },
   });
-  await arabic.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await arabic.getByTestId('home-shell').waitFor();
   await openAddEntry(arabic, 'ar', 'add-reel');
   await arabic.getByTestId('add-reels-screen').waitFor();
   await arabic.getByRole('button', { name: label('ar', 'post'), exact: true }).click();
@@ -51,7 +52,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
       userType: 'UserType.chef',
     },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-reel');
   await page.getByTestId('add-reels-screen').waitFor();
   const send = page.getByRole('button', { name: label('en', 'post'), exact: true });
@@ -61,7 +62,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
   await page.getByRole('button', { name: label('en', 'choose-reel'), exact: true }).click();
   await (await chooser).setFiles(video);
   await preview.waitFor();
-  await title.fill('Koshari in 3 seconds');
+  await typeInto(title, 'Koshari in 3 seconds');
 
   const before = app.backend.requestsTo('POST', 'add/video').length;
   app.backend.script('POST', 'add/video', {
@@ -76,8 +77,9 @@ export default defineFlow('a chef publishes a short video', async (app) => {
 
   app.backend.clearScripts();
   await send.click();
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   await page.getByText('The reel has been successfully sent', { exact: false }).waitFor();
+  await app.screenshot(page, 'sent-toast-en');
   const sends = app.backend.requestsTo('POST', 'add/video').slice(before);
   assert.equal(sends.length, 2);
   assert.deepEqual(sends[1].parts, ['title', 'video', 'thumbnail']);

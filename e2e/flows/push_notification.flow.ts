@@ -18,19 +18,16 @@ export default defineFlow('a push message raises the badge and its post opens', 
   // The bell is named "Notifications", with ": N" after it while N are unread.
   const bellName = label('en', 'a11y-notifications');
   const bell = page.getByRole('button', { name: bellName });
-  await bell.waitFor({ timeout: 15_000 });
-  const unreadCount = async () => {
-    const name = (await bell.getAttribute('aria-label')) ?? bellName;
-    return Number(name.slice(bellName.length).replace(':', '').trim() || '0');
-  };
-  const before = await unreadCount();
+  await bell.waitFor();
+  // The sample back end counts three unread notifications for a member.
+  await page.getByRole('button', { name: `${bellName}: 3`, exact: true }).waitFor();
   await page.evaluate(`window.tavolinPreviewPush.deliver({
     notification: { title: 'Chef Mona liked your recipe', body: 'Tap to see it' },
     data: { notification_code: '2' },
   })`);
-  await page.getByRole('button', { name: `${bellName}: ${before + 1}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: `${bellName}: 4`, exact: true }).waitFor();
   // The badge a person sees shows the same count.
-  await bell.getByText(String(before + 1), { exact: true }).waitFor();
+  await bell.getByText('4', { exact: true }).waitFor();
   await app.screenshot(page, 'badge-en');
 
   await bell.click();

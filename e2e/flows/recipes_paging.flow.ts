@@ -5,11 +5,8 @@ import { label } from '../labels';
 
 /** The suggested recipes, opened from the drawer, page in as the grid scrolls until the back end has no more. */
 export default defineFlow('the suggested recipes grid pages to its end', async (app) => {
-  const earlier = app.backend.requestsTo('GET', 'suggest/recipes').length;
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await page.getByRole('button', { name: label('en', 'Recipes'), exact: true }).click();
   await page.getByTestId('recipes-screen').waitFor();
   await page.getByText('We suggest the fastest recipes for you').waitFor();
@@ -19,11 +16,7 @@ export default defineFlow('the suggested recipes grid pages to its end', async (
   await recipes.first().waitFor();
   await app.screenshot(page, 'first-page');
 
-  const pages = () =>
-    app.backend
-      .requestsTo('GET', 'suggest/recipes')
-      .slice(earlier)
-      .map((r) => r.query.page);
+  const pages = () => app.backend.requestsTo('GET', 'suggest/recipes').map((r) => r.query.page);
   const deadline = Date.now() + 25_000;
   while (pages().length < 4 && Date.now() < deadline) {
     await grid.hover();
@@ -31,7 +24,7 @@ export default defineFlow('the suggested recipes grid pages to its end', async (
     await page.waitForTimeout(250);
   }
   assert.deepEqual(pages(), ['1', '2', '3', '4']);
-  await page.waitForTimeout(300);
+  await recipes.nth(17).waitFor();
   assert.equal(await recipes.count(), 18);
   for (let i = 0; i < 3; i += 1) {
     await page.mouse.wheel(0, 1500);

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { sampleHandlers } from '../../test-support/sample';
 import { movedToHost } from '../../test-support/sample/redirect';
 import { defineFlow } from '../harness';
-import { firstUnlikedCard, likeToggle, likesCount } from '../post_card';
+import { likeToggle, likesCount } from '../post_card';
 
 /**
  * The browser follows a redirect to another host by itself; the app must not
@@ -13,15 +12,15 @@ export default defineFlow('a reply redirected to another host is a failure', asy
   const page = await app.openApp({
     storage: { lang: 'en', logedBefore: true, bassChifLIst: true, token: 'sample-token' },
   });
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
-  const cardId = await firstUnlikedCard(page, 'en');
-  const card = page.getByTestId(cardId);
-  const likes = await likesCount(card, 'en').innerText();
+  // The feed's first post as seeded: not liked yet, with 7 likes.
+  const card = page.getByTestId('post-card-1');
+  await likeToggle(card, 'en', false).waitFor();
+  assert.equal(await likesCount(card, 'en').innerText(), '7 likes');
 
   app.backend.script(
     'POST',
     'like/recipes',
-    movedToHost('localhost', sampleHandlers['POST like/recipes']),
+    movedToHost('localhost', app.sampleHandlers['POST like/recipes']),
   );
   await likeToggle(card, 'en', false).click();
   // The redirected like reached the other host and was answered there.
@@ -30,6 +29,6 @@ export default defineFlow('a reply redirected to another host is a failure', asy
   );
   await likeToggle(card, 'en', false).waitFor({ timeout: 5_000 });
   assert.equal(await likeToggle(card, 'en', true).count(), 0);
-  assert.equal(await likesCount(card, 'en').innerText(), likes);
+  assert.equal(await likesCount(card, 'en').innerText(), '7 likes');
   await app.screenshot(page, 'refused');
 });

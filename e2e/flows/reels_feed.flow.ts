@@ -49,7 +49,7 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page.getByTestId('reels-strip').waitFor({ timeout: 15_000 });
+      await page.getByTestId('reels-strip').waitFor();
       // The second card of the home strip opens the feed at the second video.
       await page
         .getByTestId('reels-strip')
@@ -61,7 +61,7 @@ export default defineFlow(
 
       const seen = [await swipeUp(page), await swipeUp(page)];
       // Landing on the last video of the first page loads the next one; its first video follows.
-      await page.getByTestId('reel-page-5').waitFor({ state: 'attached', timeout: 15_000 });
+      await page.getByTestId('reel-page-5').waitFor({ state: 'attached' });
       seen.push(await swipeUp(page));
       assert.deepEqual(seen, ['reel-page-3', 'reel-page-4', 'reel-page-5']);
       // Only the page in view and its neighbours hold a player.
@@ -83,9 +83,7 @@ export default defineFlow(
       }
 
       await button('a11y-comment').click();
-      await page
-        .getByRole('textbox', { name: label(lang, 'AddComment'), exact: true })
-        .waitFor({ timeout: 15_000 });
+      await page.getByRole('textbox', { name: label(lang, 'AddComment'), exact: true }).waitFor();
       await app.screenshot(page, `comments-${lang}`);
       await page.getByRole('button', { name: label(lang, 'a11y-close'), exact: true }).click();
       await page.getByTestId('reels-screen').waitFor();

@@ -5,6 +5,7 @@ import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { SAMPLE_CODE } from '../../test-support/sample/auth';
 import type { TranslationKey } from '../../src/localization/translation';
+import { typeInto } from '../typing';
 
 const PHONE = '01055501234';
 
@@ -14,9 +15,7 @@ const PHONE = '01055501234';
  */
 export default defineFlow('a guest registers a user account and activates it', async (app) => {
   const arabic = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await arabic
-    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await arabic.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
   await arabic.getByText('سجل الدخول من فضلك').click();
   await arabic.getByRole('link', { name: label('ar', 'create-new-account') }).click();
   await arabic.getByRole('textbox', { name: label('ar', 'name'), exact: true }).waitFor();
@@ -25,15 +24,15 @@ export default defineFlow('a guest registers a user account and activates it', a
 
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const menuButton = page.getByRole('button', { name: label('en', 'a11y-open-menu') });
-  await menuButton.click({ timeout: 15_000 });
+  await menuButton.click();
   await page.getByText('Login please').click();
   await page.getByRole('link', { name: label('en', 'create-new-account') }).click();
   const field = (key: TranslationKey) =>
     page.getByRole('textbox', { name: label('en', key), exact: true });
-  await field('name').fill('Hoda Samir');
-  await field('Phone-number').fill(PHONE);
-  await field('password').fill('hoda-pass');
-  await field('re-enter-password').fill('hoda-pass');
+  await typeInto(field('name'), 'Hoda Samir');
+  await typeInto(field('Phone-number'), PHONE);
+  await typeInto(field('password'), 'hoda-pass');
+  await typeInto(field('re-enter-password'), 'hoda-pass');
   await page.getByRole('checkbox', { name: label('en', 'terms-conditions') }).click();
   await app.screenshot(page, 'form-en');
   await page.getByRole('button', { name: label('en', 'sign-up'), exact: true }).click();
@@ -49,12 +48,12 @@ export default defineFlow('a guest registers a user account and activates it', a
   );
   const beforeCode = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(!beforeCode.includes('UserName'), beforeCode.join(', '));
-  await code.fill('0000');
+  await typeInto(code, '0000');
   await page.getByText('The code is wrong').waitFor();
   await page.getByRole('button', { name: label('en', '14'), exact: true }).click();
-  await code.fill(SAMPLE_CODE);
+  await typeInto(code, SAMPLE_CODE, { replace: true });
 
-  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chefs-list-screen').waitFor();
   const afterCode = await page.evaluate(() => window.localStorage.getItem('UserName'));
   assert.equal(afterCode, JSON.stringify('Hoda Samir'));
   await app.screenshot(page, 'chefs-en');
@@ -75,7 +74,7 @@ export default defineFlow('a guest registers a user account and activates it', a
 
   // A restart goes straight to the home shell: both first-run steps are stored as passed.
   await page.reload();
-  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-shell').waitFor();
   assert.equal(await page.getByTestId('chefs-list-screen').count(), 0);
   assert.equal(await page.getByTestId('interests-screen').count(), 0);
 });

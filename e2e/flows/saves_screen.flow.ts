@@ -18,14 +18,12 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page
-        .getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true })
-        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }).click();
       await page.getByRole('button', { name: label(lang, '-saves'), exact: true }).click();
       const saves = page.getByTestId('saves-screen');
       await saves.waitFor();
       const card = saves.locator('[data-testid^="post-card-"]:visible').first();
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor();
       const cardId = (await card.getAttribute('data-testid')) ?? '';
       await app.screenshot(page, `recipes-${lang}`);
 
@@ -33,7 +31,7 @@ export default defineFlow(
         .getByRole('button', { name: label(lang, 'Show More'), exact: true })
         .first()
         .click();
-      await page.getByTestId('post-details-body').waitFor({ timeout: 15_000 });
+      await page.getByTestId('post-details-body').waitFor();
       assert.ok(app.backend.requests.some((r) => r.path === 'recipe/details'));
       await page
         .getByRole('button', { name: label(lang, 'back'), exact: true })
@@ -58,13 +56,10 @@ export default defineFlow(
       await saves
         .getByRole('button', { name: label(lang, 'a11y-saved-video'), exact: true })
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       await app.screenshot(page, `videos-${lang}`);
       await tab('-comics').click();
-      await saves
-        .locator('[data-testid^="post-card-"]:visible')
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await saves.locator('[data-testid^="post-card-"]:visible').first().waitFor();
       await app.screenshot(page, `comics-${lang}`);
       await page.close();
     }

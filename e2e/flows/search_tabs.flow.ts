@@ -22,7 +22,7 @@ export default defineFlow(
       const page = await app.openApp({ storage: member(lang) });
       await page
         .getByRole('tab', { name: label(lang, 'Home'), exact: true, selected: true })
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       await page.getByRole('button', { name: label(lang, 'a11y-search'), exact: true }).click();
       // The screen root scopes the search: the home stays in the page below it.
       const search = page.getByTestId('search-all-screen');
@@ -39,7 +39,7 @@ export default defineFlow(
         name: new RegExp(` ${label(lang, 'tChifFollower')}$`),
       });
       const people = search.getByTestId('search-all-people');
-      await people.getByRole('button').first().waitFor({ timeout: 10_000 });
+      await people.getByRole('button').first().waitFor();
       await search.getByTestId('search-all-categories').getByRole('button').first().waitFor();
       await search.locator('[data-testid^="post-card-"]').first().waitFor();
       const typed = app.backend.requestsTo('POST', 'search/home').slice(before);

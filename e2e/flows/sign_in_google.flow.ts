@@ -7,7 +7,7 @@ import { label } from '../labels';
 export default defineFlow('a guest signs in with Google through the provider fake', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const menuButton = page.getByRole('button', { name: label('en', 'a11y-open-menu') });
-  await menuButton.click({ timeout: 15_000 });
+  await menuButton.click();
   await page.getByTestId('drawer-guest').waitFor();
   await page.getByText('Login please').click();
   await page.getByRole('button', { name: label('en', 'login-with-google'), exact: true }).click();

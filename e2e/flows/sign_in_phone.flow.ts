@@ -3,26 +3,28 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 /** A guest's like leads to the login; a phone and password sign the member in to the home shell. */
 export default defineFlow(
   'a guest signs in with a phone and password from the not-registered screen',
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     await page
       .getByRole('checkbox', { name: label('en', 'like'), exact: true })
       .first()
-      .click({ timeout: 15_000 });
+      .click();
     await page.getByRole('button', { name: label('en', 'login'), exact: true }).click();
 
     const phone = page.getByRole('textbox', { name: label('en', 'Phone-number'), exact: true });
     await phone.waitFor();
     await app.screenshot(page, 'login-en');
-    await phone.fill(sampleAccounts.member.phone);
-    await page
-      .getByRole('textbox', { name: label('en', 'password'), exact: true })
-      .fill(sampleAccounts.member.password);
+    await typeInto(phone, sampleAccounts.member.phone);
+    await typeInto(
+      page.getByRole('textbox', { name: label('en', 'password'), exact: true }),
+      sampleAccounts.member.password,
+    );
     await page.getByRole('checkbox', { name: label('en', 'terms-conditions') }).click();
     await app.screenshot(page, 'login-filled-en');
     await page.getByRole('button', { name: label('en', 'login'), exact: true }).click();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { defineFlow, type FlowContext } from '../harness';
 import { label } from '../labels';
 import { SAMPLE_CODE, sampleSocialAccounts } from '../../test-support/sample/auth';
+import { typeInto } from '../typing';
 
 const google = sampleSocialAccounts.find((account) => account.provider === 'google')!;
 const PHONE = '01255501234';
@@ -34,9 +35,7 @@ function incompleteGoogleSignIn(app: FlowContext): void {
 export default defineFlow('a social sign-in without a phone number completes it', async (app) => {
   incompleteGoogleSignIn(app);
   const english = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await english
-    .getByRole('button', { name: label('en', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await english.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await english.getByText('Login please').click();
   await english
     .getByRole('button', { name: label('en', 'login-with-google'), exact: true })
@@ -51,17 +50,14 @@ export default defineFlow('a social sign-in without a phone number completes it'
   await english.close();
 
   const page = await app.openApp({ storage: { lang: 'ar', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('ar', 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('ar', 'a11y-open-menu') }).click();
   await page.getByText('سجل الدخول من فضلك').click();
   await page.getByRole('button', { name: label('ar', 'login-with-google'), exact: true }).click();
   const phone = page.getByRole('textbox', { name: label('ar', 'Phone-number'), exact: true });
-  await phone.fill('٠١٣٥٥٥٠١٢٣٤');
+  await typeInto(phone, '٠١٣٥٥٥٠١٢٣٤');
   await page.getByRole('button', { name: label('ar', '12'), exact: true }).click();
   await page.getByText('الرجاء ادخال رقم هاتف صحيح').waitFor();
-  await phone.clear();
-  await phone.fill('٠١٢٥٥٥٠١٢٣٤');
+  await typeInto(phone, '٠١٢٥٥٥٠١٢٣٤', { replace: true });
   await app.screenshot(page, 'phone-ar');
   await page.getByRole('button', { name: label('ar', '12'), exact: true }).click();
 
@@ -70,8 +66,8 @@ export default defineFlow('a social sign-in without a phone number completes it'
   const [completed] = app.backend.requestsTo('POST', 'complete/social/data').slice(-1);
   assert.deepEqual(completed.fields, [['phone', PHONE]]);
   assert.equal(completed.headers.authorization, `Bearer sample-token-${google.id}`);
-  await code.fill(SAMPLE_CODE);
-  await page.getByTestId('chefs-list-screen').waitFor({ timeout: 10_000 });
+  await typeInto(code, SAMPLE_CODE);
+  await page.getByTestId('chefs-list-screen').waitFor();
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(stored.includes('UserName'), stored.join(', '));
 });

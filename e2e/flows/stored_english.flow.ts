@@ -6,9 +6,9 @@ import { defineFlow } from '../harness';
 export default defineFlow(
   'a stored "en" starts in English straight to the home shell',
   async (app) => {
-    const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
+    const page = await app.openApp({ storage: { lang: 'en', logedBefore: true }, early: true });
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.equal(

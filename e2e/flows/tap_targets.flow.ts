@@ -63,7 +63,7 @@ export default defineFlow('every tap target is at least 44 x 44', async (app) =>
       .filter({ has: page.getByRole('link', { name: /^#/ }) })
       .filter({ has: showMore })
       .first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await card.scrollIntoViewIfNeeded();
     const sizes = await sizesOf({
       ...cardTargets(card, lang),
@@ -85,14 +85,14 @@ export default defineFlow('every tap target is at least 44 x 44', async (app) =>
     await assertNoSmallTargets(page, `${lang} home`);
 
     await card.getByRole('button', { name: label(lang, 'Show More'), exact: true }).click();
-    await page.getByTestId('post-details-body').waitFor({ timeout: 10_000 });
+    await page.getByTestId('post-details-body').waitFor();
     await assertNoSmallTargets(page, `${lang} post details`);
     await page.getByRole('button', { name: label(lang, 'back'), exact: true }).click();
 
     const commented = postCards(page).first();
-    await commented.waitFor({ timeout: 15_000 });
+    await commented.waitFor();
     await commented.getByRole('button', { name: label(lang, 'Comment'), exact: true }).click();
-    await page.locator('[data-testid^="reply-"]').first().waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid^="reply-"]').first().waitFor();
     await app.screenshot(page, `${lang}-comments`);
     await assertNoSmallTargets(page, `${lang} comments`);
   }

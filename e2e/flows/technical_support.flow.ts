@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { typeInto } from '../typing';
 
 /** A guest writes to support: a refused request keeps the form; a taken one shows the confirmation. */
 export default defineFlow('a guest sends a support request', async (app) => {
@@ -14,13 +15,13 @@ export default defineFlow('a guest sends a support request', async (app) => {
     const name = field('enter-name');
     const phone = field('enter-phone-number');
     const title = field('choose-an-appropriate-title-for-the-problem');
-    await button('a11y-open-menu').click({ timeout: 15_000 });
+    await button('a11y-open-menu').click();
     await button('technical-support').click();
     await name.waitFor();
-    await name.fill('Sara');
-    await phone.fill('٠١٠١٢٣٤٥٦٧٨');
-    await title.fill('The offers tab');
-    await field('explain-your-problem-in-detail').fill('The map does not open');
+    await typeInto(name, 'Sara');
+    await typeInto(phone, '٠١٠١٢٣٤٥٦٧٨');
+    await typeInto(title, 'The offers tab');
+    await typeInto(field('explain-your-problem-in-detail'), 'The map does not open');
     await app.screenshot(page, `form-${lang}`);
 
     app.backend.script('POST', 'technical/supports', [

@@ -24,14 +24,12 @@ export default defineFlow('a one-line label shrinks to fit its box', async (app)
     { json: { status: 1, msg: '', data: null } },
   ]);
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-  await page
-    .getByRole('button', { name: label('en', 'a11y-open-menu'), exact: true })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label('en', 'a11y-open-menu'), exact: true }).click();
   await page
     .getByTestId('drawer-guest')
     .getByRole('button', { name: label('en', 'Recipes'), exact: true })
     .click();
-  await page.getByText(SHORT, { exact: true }).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await page.getByText(SHORT, { exact: true }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
 
   const measure = (text: string) =>

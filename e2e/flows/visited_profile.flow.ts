@@ -49,9 +49,9 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
-      await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-shell').waitFor();
       const card = page.getByTestId(`post-card-${POST}`).first();
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor();
       const likesBefore = await likesCount(card, lang).innerText();
       const cardFollow = card.getByRole('button', { name: either(lang, 'Follow', 'Following') });
       const followBefore = await cardFollow.getAttribute('aria-label');

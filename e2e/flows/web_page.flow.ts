@@ -24,7 +24,7 @@ export default defineFlow('the page title, icon and focus style of the browser',
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
   const card = postCards(page).first();
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor();
   await page.waitForFunction(() => document.title === 'Home · Tavolin');
 
   const icon = await page.evaluate(async () => {
@@ -39,7 +39,7 @@ export default defineFlow('the page title, icon and focus style of the browser',
 
   await card.getByRole('button', { name: label('en', 'Comment'), exact: true }).click();
   const field = page.getByRole('textbox', { name: label('en', 'AddComment'), exact: true });
-  await field.waitFor({ timeout: 10_000 });
+  await field.waitFor();
   await page.waitForFunction(() => document.title === 'Comments · Tavolin');
   // A click on the field focuses it, and what is typed goes in.
   await field.click();
@@ -66,6 +66,6 @@ export default defineFlow('the page title, icon and focus style of the browser',
   assert.deepEqual(failed, []);
 
   const arabic = await app.openApp({ storage: { ...MEMBER, lang: 'ar' } });
-  await postCards(arabic).first().waitFor({ timeout: 15_000 });
+  await postCards(arabic).first().waitFor();
   await arabic.waitForFunction(() => document.title === 'الرئيسية · تافولين');
 });

@@ -27,9 +27,9 @@ export default defineFlow(
       // The banner is named by the title the back end gives.
       await page
         .getByRole('button', { name: say('ماذا ستطبخ اليوم؟', 'What will you cook today?') })
-        .click({ timeout: 15_000 });
+        .click();
       const category = page.getByRole('button', { name: vegetables, exact: true });
-      await category.waitFor({ timeout: 10_000 });
+      await category.waitFor();
       // The narrow clear button's label shrinks to keep clear of its rounded edges.
       const clear = await page
         .getByRole('button', { name: label(lang, 'clear-items'), exact: true })
@@ -75,12 +75,12 @@ export default defineFlow(
       // Earlier screens stay in the page, hidden: the results screen scopes the titles.
       const results = page.getByTestId('what-to-do-details-screen');
       const recipe = (title: string) => results.getByText(title, { exact: true });
-      await recipe(lentilSoup).waitFor({ timeout: 10_000 });
+      await recipe(lentilSoup).waitFor();
       await chip(onion).waitFor();
       await app.screenshot(page, `finder-results-${lang}`);
 
       await chip(onion).click();
-      await recipe(moussaka).waitFor({ timeout: 10_000 });
+      await recipe(moussaka).waitFor();
       assert.equal(await recipe(lentilSoup).count(), 0);
       assert.equal(await chip(onion).count(), 0);
       const asked = app.backend
