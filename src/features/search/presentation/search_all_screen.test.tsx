@@ -58,7 +58,7 @@ const accounts = () =>
 async function typed(text: string) {
   await pushScreen('/search-all-screen', () => <SearchAllScreen />);
   fireEvent.changeText(screen.getByLabelText(tr('search-here')), text);
-  await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(searches()).toHaveLength(1));
   await settle();
 }
 
@@ -101,6 +101,6 @@ it('reads "Loading" while a search runs, and not once its results are in', async
   await pushScreen('/search-all-screen', () => <SearchAllScreen />);
   fireEvent.changeText(screen.getByLabelText(tr('search-here')), 'p');
   expect(await screen.findByLabelText(tr('a11y-loading'))).toBeTruthy();
-  await waitFor(() => expect(accounts()).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(accounts()).toHaveLength(1));
   expect(screen.queryByLabelText(tr('a11y-loading'))).toBeNull();
 });
