@@ -15,6 +15,7 @@ import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { LikeStaticsRepoImp } from '../../data/imp-repositories/like_statics_repo_imp';
 import { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
 import { LikeStaticsController, type LikeStaticsArgs } from './like_statics_controller';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { untilQuiet } from '@test-support/quiet_screen';
 
 let backend: FakeBackend;
@@ -164,11 +165,13 @@ describe('LikeStaticsController loading', () => {
   });
 
   it('drops the answer to a request made before a refresh', async () => {
-    backend.script('POST', POST, [{ ...page(true, user(2)), delayMs: 150 }, page(false, user(8))]);
+    const early = holdReply(page(true, user(2)));
+    backend.script('POST', POST, [early.reply, page(false, user(8))]);
     const likes = controller();
     const first = likes.start(args());
     await backend.waitFor((r) => r.length === 1);
     await likes.refresh();
+    early.release();
     await first;
     expect(rows(likes)).toEqual([[8, false]]);
     expect(likes.isLoading).toBe(false);
