@@ -276,10 +276,6 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
       });
     });
   });
-  // Node cuts a kept-alive connection after five idle seconds; on a busy machine
-  // the client can send its next request down it just as it is cut, and that
-  // request is lost. Idle connections stay open until the server closes.
-  server.keepAliveTimeout = 0;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
