@@ -24,9 +24,11 @@ function busy(): boolean {
  * and before the next check.
  */
 export async function untilQuiet(): Promise<void> {
-  let turns = 0;
-  do {
+  // Quiet only after two idle turns in a row: what a turn's last render set off
+  // (an effect's load, a request not yet on its socket) shows in the next one.
+  let idleTurns = 0;
+  for (let turns = 0; idleTurns < 2 && turns < MAX_TURNS; turns += 1) {
     await act(() => pause(TURN_MS));
-    turns += 1;
-  } while (busy() && turns < MAX_TURNS);
+    idleTurns = busy() ? 0 : idleTurns + 1;
+  }
 }
