@@ -13,5 +13,5 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/test-support/jest_setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-support/jest_after_env.ts'],
-  testTimeout: 15000,
+  testTimeout: 30_000,
 };

@@ -1,7 +1,28 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
+
+import { countOpenRequests } from './open_requests';
+import { untilQuiet } from './quiet_screen';
 
 // The whole suite runs in parallel workers; give screen waits room on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
+
+const stopCountingRequests = countOpenRequests();
+afterAll(stopCountingRequests);
+
+/** True while the test drives a fake clock: then its timers are its own to run. */
+const clockIsFake = () => 'clock' in setTimeout;
+
+/**
+ * A test ends when its screen is quiet: the last answers and timers land
+ * inside act(), and only then is the screen unmounted.
+ */
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  if (!clockIsFake()) await untilQuiet();
+  await cleanupAsync();
+});
 
 /**
  * A console.error inside a test (React's act() warnings among them) is a

@@ -54,6 +54,11 @@ import { FakeVideoProbe } from '@/platform/video_probe/fake';
 import { setVideoProbe } from '@/platform/video_probe';
 
 import { NodeFormFiles } from './node_form_files';
+import { countShortTimers } from './pending_work';
+
+// Each test waits for its screen to go quiet before it is unmounted (test-support/jest_after_env.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+countShortTimers(globalThis);
 
 setAppRestart(new FakeAppRestart());
 setReachability(new FakeReachability());

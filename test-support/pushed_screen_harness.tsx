@@ -8,23 +8,15 @@ import { navigation, type Navigation, type StackRouteName } from '@/navigation';
 import { pageRoute } from '@/route';
 import { directRouteNames, routeNames } from '@/route_names';
 
+import { untilQuiet } from './quiet_screen';
+
 const stackRouteNames = [...routeNames, ...directRouteNames];
 
-/** How long a virtualised list waits before it draws the cells a change brought in. */
-const LIST_BATCH_MS = 60;
-
 /**
- * Lets promises, timers of 0 ms and the navigator settle; the last turn also
- * outlasts a list's batched cell update, so that update lands inside act().
+ * Lets the screen react to what the test just did and waits until it is
+ * quiet: timers run, answers handled, the navigator and lists drawn.
  */
-export async function settle(times = 3): Promise<void> {
-  for (let i = 0; i < times; i += 1) {
-    const wait = i === times - 1 ? LIST_BATCH_MS : 0;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, wait));
-    });
-  }
-}
+export const settle = untilQuiet;
 
 function Opener() {
   return <Text testID="opener">opener</Text>;

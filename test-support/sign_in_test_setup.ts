@@ -18,6 +18,8 @@ import type { FakeSecureStore } from '@/platform/secure_store/fake';
 
 import type { FakeBackend } from './fake_backend/types';
 
+import { untilQuiet } from './quiet_screen';
+
 /** The keys the device saved, the token's secure copy as "secure:token". */
 export function savedKeys(): string[] {
   const plain = (keyValueStore() as FakeKeyValueStore).storage.saved.keys();
@@ -56,5 +58,5 @@ export async function resetSignInTest(backend: FakeBackend): Promise<void> {
   session.setFcmToken(undefined);
 }
 
-/** Lets the started, unawaited store writes finish. */
-export const settleWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets the started, unawaited store writes, and what they lead to, finish. */
+export const settleWrites = untilQuiet;

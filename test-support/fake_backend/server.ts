@@ -42,6 +42,14 @@ export type * from './types';
 
 const API_PREFIX = '/api/';
 
+/** Replies waiting on their `heldUntil`, across every server of this test file. */
+const heldReplies = new Set<symbol>();
+
+/** How many requests a test is holding open on purpose; waiting for quiet leaves them out. */
+export function heldReplyCount(): number {
+  return heldReplies.size;
+}
+
 /** The custom headers the app sends cross-origin from the web preview. */
 const ALLOWED_HEADERS =
   'Authorization, deviceToken, device_token, udid, lang, Content-Type, Accept';
@@ -180,6 +188,8 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
+  /** This server's held replies; closing it lets go of their count. */
+  const held = new Set<symbol>();
   const startedAt = Date.now();
 
   async function answerFor(record: RecordedRequest): Promise<Reply | null> {
@@ -231,6 +241,15 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
         json: { status: 0, msg: `no reply for ${method} ${record.path}`, data: null },
       });
       return;
+    }
+    if (reply.heldUntil) {
+      const hold = Symbol('held reply');
+      heldReplies.add(hold);
+      held.add(hold);
+      await reply.heldUntil.finally(() => {
+        heldReplies.delete(hold);
+        held.delete(hold);
+      });
     }
     if (reply.delayMs) {
       await new Promise<void>((resolve) => {
@@ -293,6 +312,8 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
         close() {
           timers.forEach(clearTimeout);
           timers.clear();
+          held.forEach((hold) => heldReplies.delete(hold));
+          held.clear();
           sockets.forEach((socket) => socket.destroy());
           return new Promise((done) => server.close(() => done()));
         },

@@ -51,6 +51,11 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Waits this long before answering (longer than a client time-out to test it). */
   delayMs?: number;
+  /**
+   * Answers only once this settles: a test holds a request open to look at
+   * the screen while it waits, then lets it go (see `holdReply`).
+   */
+  heldUntil?: Promise<unknown>;
   /** Destroys the connection without any answer. */
   drop?: boolean;
 }

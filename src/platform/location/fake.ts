@@ -2,14 +2,15 @@ import type { LocationService, PlaceMark, Position } from './types';
 
 /**
  * A location service set by the test: service state, permission answer,
- * position (answered after `delayMs`) and place marks; records the calls.
+ * position (answered once `positionHeldUntil` settles, when set) and place
+ * marks; records the calls.
  */
 export class FakeLocation implements LocationService {
   serviceEnabled = true;
   permissionGranted = true;
   position: Position = { latitude: 30.0444, longitude: 31.2357 };
   placeMarks: PlaceMark[] | Error = [{ street: '' }, { street: 'Tahrir Square' }];
-  delayMs = 0;
+  positionHeldUntil: Promise<unknown> | undefined;
   readonly calls: string[] = [];
 
   async isServiceEnabled(): Promise<boolean> {
@@ -27,7 +28,7 @@ export class FakeLocation implements LocationService {
     if (!this.serviceEnabled) throw new Error('Location services are disabled');
     if (!this.permissionGranted) throw new Error('Location permission denied');
     const position = this.position;
-    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    if (this.positionHeldUntil) await this.positionHeldUntil;
     return position;
   }
 

@@ -10,6 +10,7 @@ import { navigation } from '@/navigation';
 import type { StackRouteName } from '@/route_names';
 
 import { DrawerScreen } from './drawer_screen';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 /** A screen that looks its text up itself rather than through the shared text component. */
 function Home() {
@@ -23,7 +24,6 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const homeText = () =>
   screen.getByTestId('home-text', { includeHiddenElements: true }).props.children as string;
 
@@ -41,10 +41,10 @@ it('changes the texts of the drawer and of the screen below it at once', async (
       <AppNavigator table={table} names={names} initialRouteName="/HomeScreen" />
     </SafeAreaProvider>,
   );
-  await wait(50);
+  await untilQuiet();
   act(() => void navigation.toNamed('/drawer-screen'));
-  await wait(500);
-  expect(screen.getByText('القائمة')).toBeTruthy();
+  expect(await screen.findByText('القائمة')).toBeTruthy();
+  await untilQuiet();
   expect(homeText()).toBe('الرئيسية');
   await act(() => language.onChangeLanguage('en'));
   expect(screen.getByText('Menu')).toBeTruthy();

@@ -9,6 +9,7 @@ import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
@@ -58,7 +59,7 @@ const accounts = () =>
 async function typed(text: string) {
   await pushScreen('/search-all-screen', () => <SearchAllScreen />);
   fireEvent.changeText(screen.getByLabelText(tr('search-here')), text);
-  await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(searches()).toHaveLength(1));
   await settle();
 }
 
@@ -94,14 +95,16 @@ it("sends a guest's category tap to sign in, and a member's to the category's po
 
 it('reads "Loading" while a search runs, and not once its results are in', async () => {
   backend.clearScripts();
-  backend.script('POST', 'search/home', {
+  const held = holdReply({
     json: envelope({ people: people(1), categories: [], recipes: [], more: false }),
-    delayMs: 300,
   });
+  backend.script('POST', 'search/home', held.reply);
   await pushScreen('/search-all-screen', () => <SearchAllScreen />);
   fireEvent.changeText(screen.getByLabelText(tr('search-here')), 'p');
-  expect(await screen.findByLabelText(tr('a11y-loading'))).toBeTruthy();
-  await waitFor(() => expect(accounts()).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(searches()).toHaveLength(1));
+  expect(screen.getByLabelText(tr('a11y-loading'))).toBeTruthy();
+  held.release();
+  await waitFor(() => expect(accounts()).toHaveLength(1));
   expect(screen.queryByLabelText(tr('a11y-loading'))).toBeNull();
 });
 

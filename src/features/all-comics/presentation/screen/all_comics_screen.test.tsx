@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startApiBackend } from '@test-support/api_backend';
+import { untilQuiet } from '@test-support/quiet_screen';
 import type { FakeBackend } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
@@ -38,7 +39,7 @@ async function open(): Promise<void> {
     </>,
   );
   await waitFor(() => expect(registry.find(AllComicsController).isLoading).toBe(false));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await untilQuiet();
 }
 
 beforeAll(async () => {
@@ -101,7 +102,7 @@ it('counts a comic share only when the sheet shared it, as a comic link', async 
     );
   sheet().failWith = new Error('closed');
   await share();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  await untilQuiet();
   expect(backend.requestsTo('POST', 'make/share/recipe')).toEqual([]);
   sheet().failWith = null;
   await share();

@@ -15,6 +15,8 @@ import { envelope } from '@test-support/fixtures/posts';
 
 import { tr } from '@/localization';
 import { ChiefsListController } from './chiefs_list_controller';
+import { holdReply } from '@test-support/fake_backend/held_reply';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
@@ -120,13 +122,15 @@ describe('following a suggested chef', () => {
 
   it('flips at once, then moves both counts by the reply', async () => {
     const chiefs = await listWithChef();
+    const first = holdReply({ json: envelope({ isFollow: true, followers_count: 1 }) });
     backend.script('POST', 'make/follow', [
-      { json: envelope({ isFollow: true, followers_count: 1 }), delayMs: 30 },
+      first.reply,
       { json: envelope({ isFollow: false, followers_count: 1 }) },
     ]);
     const pressed = chiefs.followPress(8);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await untilQuiet();
     expect(shown(chiefs)).toEqual([true, 10, 3]);
+    first.release();
     await pressed;
     expect(shown(chiefs)).toEqual([true, 11, 4]);
     expect(backend.requestsTo('POST', 'make/follow')[0]?.fields).toEqual([['follow_id', '8']]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { AuthorType } from '@/core/enums/author_type';
@@ -9,6 +9,7 @@ import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
@@ -43,12 +44,9 @@ async function open(isOnboarding: boolean, chefs: unknown[]): Promise<IdleHome> 
   const home = new IdleHome();
   registry.put(home, { as: HomeSController, permanent: true });
   await pushScreen('/ChiefListScreen', () => <ChiefsListScreen isOnboarding={isOnboarding} />);
-  await settle(3);
+  await settle();
   return home;
 }
-
-/** The follow pill's colours fade for 100 ms. */
-const pillFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 const confirmButton = () => screen.getByRole('button', { name: tr('12') });
 const followSwitch = (id: number) =>
@@ -78,16 +76,13 @@ describe('ChiefsListScreen in the first run', () => {
     const home = await open(true, [chef(20, 3), chef(21, 3, true), chef(22, 3)]);
     expect(home.started).toHaveBeenCalledTimes(1);
     expect(confirmButton()).toBeDisabled();
-    backend.script('POST', 'make/follow', {
-      json: envelope({ isFollow: true, followers_count: 1 }),
-      delayMs: 300,
-    });
+    const held = holdReply({ json: envelope({ isFollow: true, followers_count: 1 }) });
+    backend.script('POST', 'make/follow', held.reply);
     fireEvent.press(followSwitch(20));
-    await settle(1);
-    expect(confirmButton()).toBeDisabled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
-    await pillFaded();
+    expect(confirmButton()).toBeDisabled();
+    held.release();
+    await settle();
     expect(confirmButton()).toBeEnabled();
     fireEvent.press(confirmButton());
     expect(toNamed).toHaveBeenCalledWith('/interest-screen');
@@ -100,8 +95,7 @@ describe('ChiefsListScreen in the first run', () => {
       json: envelope({ isFollow: false, followers_count: 1 }),
     });
     fireEvent.press(followSwitch(20));
-    await settle(4);
-    await pillFaded();
+    await settle();
     expect(confirmButton()).toBeDisabled();
   });
 
@@ -120,7 +114,6 @@ describe('ChiefsListScreen when browsing', () => {
     toNamed.mockReturnValue(closedScreen(new ActionStateModel(20, false, [])));
     fireEvent.press(screen.getByRole('link'));
     await settle();
-    await pillFaded();
     expect(toNamed).toHaveBeenCalledWith('/visitor-profile-screen', {
       userId: 20,
       authorType: AuthorType.chef,

@@ -37,6 +37,8 @@ import { CommentsRepoImp } from '../../data/imp-repositories/comments_repo_imp';
 import { CommentsRepo } from '../../domain/repositories/comments_repo';
 import { CommentController } from './comment_controller';
 import { CommentCountOpeners } from './comment_count_in_opener';
+import { holdReply } from '@test-support/fake_backend/held_reply';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 // The no-connection screen needs a mounted navigator; its opener is recorded instead.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
@@ -123,14 +125,13 @@ describe('loading and paging comments', () => {
   });
 
   it('a refresh drops the answer of a load started before it', async () => {
-    backend.script('POST', 'view/recipe/comment', [
-      { ...page(true, wire(1)), delayMs: 150 },
-      page(false, wire(2)),
-    ]);
+    const early = holdReply(page(true, wire(1)));
+    backend.script('POST', 'view/recipe/comment', [early.reply, page(false, wire(2))]);
     const c = open();
     const stale = c.getComments();
-    await flush();
+    await backend.waitFor((requests) => requests.length === 1);
     await c.refreshComments();
+    early.release();
     await stale;
     expect(ids(c)).toEqual([2]);
   });
@@ -236,10 +237,12 @@ describe('comment actions', () => {
     ['an unreadable answer undoes the flag', { json: { status: 1 } }, false, 4],
   ])('liking a comment: %s', async (_label, reply, liked, count) => {
     const c = await loaded(wire(1));
-    backend.script('POST', 'like/recipe/comment', { ...(reply as Reply), delayMs: 30 });
+    const held = holdReply(reply as Reply);
+    backend.script('POST', 'like/recipe/comment', held.reply);
     const pending = c.likeComment(1);
     await flush();
     expect(c.comments[0].isLiked).toBe(true);
+    held.release();
     await pending;
     expect([c.comments[0].isLiked, c.comments[0].likeCount]).toEqual([liked, count]);
   });
@@ -533,7 +536,7 @@ describe('the live comment channel', () => {
       recipe_id: 13,
     });
     await server.waitFor(() => second.comments.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect([ids(first), ids(second)]).toEqual([[1], [1, 2]]);
     registry.delete(CommentController, { tag: 'a' });
     await server.waitFor(() => server.subscribers('new-comment').length === 1);

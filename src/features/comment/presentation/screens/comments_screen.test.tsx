@@ -27,6 +27,7 @@ import type { FakeImagePicker } from '@/platform/image_picker/fake';
 import { commentCountOpeners } from '@/comment_count_openers';
 import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { startPusherServer, type PusherTestServer } from '@test-support/pusher_server';
 
@@ -109,7 +110,7 @@ function menuOf(commentId: number) {
     text: tr(menuEntryKey(isComment, isReply, isMine)),
     choose: async () => {
       act(() => (isMine ? onDelete : onReport)());
-      await settle(5);
+      await settle();
     },
   };
 }
@@ -196,9 +197,8 @@ describe('CommentsScreen pictures', () => {
     await act(async () => {
       await pusher.waitForSubscription('new-comment');
     });
-    // The frames travel over a real socket: they are delivered, and the list
-    // draws them, inside act().
-    await act(async () => {
+    // The frames travel over a real socket; the test waits until the list drew them.
+    act(() => {
       pusher.publish('new-comment', 'comment.created', {
         type: 'comment',
         user_id: 9,
@@ -219,9 +219,9 @@ describe('CommentsScreen pictures', () => {
         comment: 'a live reply',
         type_user: 'chef',
       });
-      await new Promise((resolve) => setTimeout(resolve, 300));
     });
     await waitFor(() => expect(screen.getByText('a live reply')).toBeTruthy());
+    await settle();
     expect(screen.getByText('fresh')).toBeTruthy();
 
     const loaded = screen
@@ -283,15 +283,15 @@ describe('CommentsScreen item menu', () => {
   ])('reporting a comment %s', async (_what, reply, sent) => {
     backend.script('POST', 'view/recipe/comment', page(false, wire(5, 2)));
     backend.script('GET', 'get/complaints/type', { json: { status: 1, msg: '', data: [] } });
-    backend.script('POST', 'complaint/comments', { ...reply, delayMs: 100 });
+    const held = holdReply(reply);
+    backend.script('POST', 'complaint/comments', held.reply);
     await openComments();
     await menuOf(5).choose();
     expect(navigation.currentRoute()).toBe('/ReportScreen');
     fireEvent.changeText(reportText(), 'rude');
     await submitReport();
     expect(reportSent()).toBeNull();
-    await act(() => backend.waitFor((r) => r.some((x) => x.path === 'complaint/comments')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    held.release();
     await settle();
     expect(backend.requestsTo('POST', 'complaint/comments')[0].fields).toEqual([
       ['recipe_id', '12'],
@@ -327,11 +327,11 @@ describe('CommentsScreen reply report', () => {
       tr('ReportReplyComment'),
     );
     act(() => props.onReport());
-    await settle(5);
+    await settle();
     fireEvent.changeText(reportText(), 'spam');
     await submitReport();
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'complaint/reply/comments')));
-    await settle(3);
+    await settle();
     expect(backend.requestsTo('POST', 'complaint/reply/comments')[0].fields).toEqual([
       ['reply_id', '9'],
       ['recipe_id', '12'],
@@ -357,7 +357,7 @@ describe('CommentsScreen fields', () => {
     await settle();
     expect(sendButton(row(5))).toBeTruthy();
     fireEvent.changeText(replyField()!, '');
-    await settle(4);
+    await settle();
     expect(replyField()).toBeNull();
     expect(commentField()).toBeTruthy();
   });
@@ -378,7 +378,7 @@ describe('CommentsScreen fields', () => {
 
     // A like rebuilds every row.
     await press(row(5).getByRole('checkbox', { name: tr('like') }));
-    await settle(3);
+    await settle();
     expect(sendButton()).toBeNull();
     expect(replyField()!.props.value).toBe('thanks');
 
@@ -386,7 +386,7 @@ describe('CommentsScreen fields', () => {
     await settle();
     await press(sendButton(row(5))!);
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment/reply')));
-    await settle(3);
+    await settle();
     expect(backend.requestsTo('POST', 'add/comment/reply')[0].fields).toEqual([
       ['comment_id', '5'],
       ['reply', 'thanks!'],
@@ -414,7 +414,7 @@ describe('CommentsScreen fields', () => {
     fireEvent.changeText(commentField()!, 'yum');
     await press(sendButton()!);
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment')));
-    await settle(5);
+    await settle();
     const sent = backend.requestsTo('POST', 'add/comment')[0];
     expect(sent.fields).toContainEqual(['comment', 'yum']);
     expect(sent.files.map((f) => f.field)).toEqual(['image']);
@@ -457,7 +457,7 @@ describe('CommentsScreen fields', () => {
     await act(() =>
       backend.waitFor((r) => r.some((x) => x.path === 'user/make/recipes/comment/reply/likes')),
     );
-    await settle(3);
+    await settle();
     expect(navigation.currentRoute()).toBe('/like-statics-screen');
     expect(backend.requestsTo('POST', 'user/make/recipes/comment/reply/likes')[0].fields).toEqual([
       ['comment_id', '9'],

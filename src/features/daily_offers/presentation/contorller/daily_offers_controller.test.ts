@@ -11,10 +11,12 @@ import { DailyOffersRepoImp } from '../../data/imp-repositories/daily_offers_rep
 import { RattingReqEntity } from '../../domain/entities/ratting_req_entity';
 import { DailyOffersRepo } from '../../domain/repository/daily_offers_repo';
 import { DailyOffersController } from './daily_offers_controller';
+import { holdReply } from '@test-support/fake_backend/held_reply';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const settle = untilQuiet;
 
 export const offer = (id: number, over: Record<string, unknown> = {}) => ({
   resturant_id: 100 + id,
@@ -122,7 +124,7 @@ describe('DailyOffersController paging', () => {
     const { offers } = controller();
     void offers.getOffers();
     void offers.getOffers();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await untilQuiet();
     expect(offersSent()).toEqual([[['page', '1']]]);
   });
 
@@ -142,14 +144,13 @@ describe('DailyOffersController paging', () => {
   });
 
   it('drops the answer of a page that a new place overtook', async () => {
-    backend.script('POST', 'offers', [
-      { ...page(false, offer(1)), delayMs: 80 },
-      page(false, offer(9)),
-    ]);
+    const overtaken = holdReply(page(false, offer(1)));
+    backend.script('POST', 'offers', [overtaken.reply, page(false, offer(9))]);
     const { offers } = controller();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await backend.waitFor((requests) => requests.length === 1);
     await offers.getOffersByLatAndLong(30.05, 31.24);
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    overtaken.release();
+    await untilQuiet();
     expect(ids(offers)).toEqual([9]);
   });
 

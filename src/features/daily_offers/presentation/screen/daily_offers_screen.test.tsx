@@ -10,6 +10,7 @@ import { navigation } from '@/navigation';
 import { pageRoute } from '@/route';
 import { directRouteNames, routeNames } from '@/route_names';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { settle } from '@test-support/pushed_screen_harness';
 import { offersHandlers } from '@test-support/sample/offers';
@@ -35,12 +36,12 @@ async function openTab() {
       <OverlayHost />
     </>,
   );
-  await settle(5);
+  await settle();
 }
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await settle(4);
+  await settle();
 };
 const sent = (path: string) => backend.requestsTo('POST', path);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -69,14 +70,12 @@ afterEach(() => {
 
 describe('the offers tab', () => {
   it('shows only the spinner while page 1 loads and "No Offers" for an empty list', async () => {
-    backend.script('POST', 'offers', {
-      json: { status: 1, msg: '', data: { offers: [], more: false } },
-      delayMs: 150,
-    });
+    const held = holdReply({ json: { status: 1, msg: '', data: { offers: [], more: false } } });
+    backend.script('POST', 'offers', held.reply);
     await openTab();
     expect(screen.getByLabelText(tr('a11y-loading'))).toBeTruthy();
     expect(screen.queryByText(tr('No Offers'))).toBeNull();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    held.release();
     await settle();
     expect(screen.getByText(tr('No Offers'))).toBeTruthy();
   });

@@ -14,6 +14,7 @@ import { ExploreRepoImp } from '../../data/repositories/explore_repo_imp';
 import { ExploreServices } from '../../data/services/explore_services';
 import { ExploreRepo } from '../../domain/repositories/explore_repo';
 import { ExploreController } from './explore_controller';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 // The no-connection screen needs a mounted navigator; here its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
@@ -30,7 +31,7 @@ async function until(condition: () => boolean): Promise<void> {
 async function start(): Promise<ExploreController> {
   const controller = registry.put(new ExploreController());
   await until(() => !controller.isLoading && backend.requestsTo('GET', COMICS).length > 0);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await untilQuiet();
   return controller;
 }
 

@@ -35,6 +35,7 @@ import {
   openRecipe,
   openSuggestedRecipes,
 } from './explore_page';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
@@ -83,7 +84,7 @@ describe('the chefs of an explore visit', () => {
     backend.script('GET', CHEFS, chefsPage([1, 2, 3]));
     const chiefs = chiefsForVisit();
     await until(() => !chiefs.isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilQuiet();
     expect(chefRequests()).toEqual(['1']);
     expect(chiefs.chefs.map((c) => c.id)).toEqual([1, 2, 3]);
   });
@@ -93,7 +94,7 @@ describe('the chefs of an explore visit', () => {
     const first = chiefsForVisit();
     await until(() => !first.isLoading);
     expect(chiefsForVisit()).toBe(first);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilQuiet();
     expect(chefRequests()).toEqual(['1']);
   });
 

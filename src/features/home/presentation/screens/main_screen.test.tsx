@@ -56,7 +56,7 @@ function scriptHome(categories: Reply): void {
 async function showHome(): Promise<HomeSController> {
   const home = registry.put(new HomeSController(), { permanent: true });
   render(<MainScreen />);
-  await waitFor(() => expect(home.isCategoryRecipesLoading.value).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(home.isCategoryRecipesLoading.value).toBe(false));
   return home;
 }
 
@@ -83,7 +83,7 @@ it('shows every section of the home and the first feed page, from the back end',
     }),
   });
   await showHome();
-  await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
+  await screen.findByText('Kunafa', { exact: false });
   expect(screen.getByText('What is in your fridge?')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Desserts' })).toBeTruthy();
   expect(screen.getByText('Om Ali')).toBeTruthy();
@@ -106,20 +106,20 @@ it.each([
   async (_label, reply) => {
     scriptHome(reply);
     await showHome();
-    expect(await screen.findByText(tr('there-are-no-recipes'), {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(tr('there-are-no-recipes'))).toBeTruthy();
     expect(backend.requestsTo('POST', 'categories/recipes')).toHaveLength(0);
-    await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
+    await screen.findByText('Kunafa', { exact: false });
   },
 );
 
 it('removes the feed controller when the home tab goes, and starts again at page 1 when it is back', async () => {
   scriptHome({ json: envelope({ categories: [], more: false }) });
   await showHome();
-  await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
+  await screen.findByText('Kunafa', { exact: false });
   await act(async () => screen.unmount());
   expect(registry.isRegistered(PostsController)).toBe(false);
   render(<MainScreen />);
-  await screen.findByText('Kunafa', { exact: false }, { timeout: 5000 });
+  await screen.findByText('Kunafa', { exact: false });
   expect(backend.requestsTo('GET', 'home/recipes').map((r) => r.query.page)).toEqual(['1', '1']);
 });
 

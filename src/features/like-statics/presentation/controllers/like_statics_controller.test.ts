@@ -15,6 +15,8 @@ import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { LikeStaticsRepoImp } from '../../data/imp-repositories/like_statics_repo_imp';
 import { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
 import { LikeStaticsController, type LikeStaticsArgs } from './like_statics_controller';
+import { holdReply } from '@test-support/fake_backend/held_reply';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
@@ -117,7 +119,7 @@ describe('LikeStaticsController loading', () => {
     await likes.start(args());
     expect(likes.loadMore()).toBe(true);
     await backend.waitFor((r) => r.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilQuiet();
     expect(rows(likes).map(([id]) => id)).toEqual([2, 3, 4]);
     expect(likes.page).toBe(3);
     // The last page said no more: pulling up sends nothing.
@@ -153,21 +155,23 @@ describe('LikeStaticsController loading', () => {
     likes.loadMore();
     likes.loadMore();
     await backend.waitFor((r) => r.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await untilQuiet();
     likes.loadMore();
     await backend.waitFor((r) => r.length === 3);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilQuiet();
     const pages = backend.requestsTo('POST', POST).map((r) => Object.fromEntries(r.fields).page);
     expect(pages).toEqual(['1', '2', '3']);
     expect(rows(likes).map(([id]) => id)).toEqual([2, 3, 4]);
   });
 
   it('drops the answer to a request made before a refresh', async () => {
-    backend.script('POST', POST, [{ ...page(true, user(2)), delayMs: 150 }, page(false, user(8))]);
+    const early = holdReply(page(true, user(2)));
+    backend.script('POST', POST, [early.reply, page(false, user(8))]);
     const likes = controller();
     const first = likes.start(args());
     await backend.waitFor((r) => r.length === 1);
     await likes.refresh();
+    early.release();
     await first;
     expect(rows(likes)).toEqual([[8, false]]);
     expect(likes.isLoading).toBe(false);

@@ -9,6 +9,7 @@ import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 
 import { LikeStaticsRepoImp } from '../../data/imp-repositories/like_statics_repo_imp';
@@ -78,12 +79,12 @@ describe('LikeStaticsScreen', () => {
   });
 
   it('shows the footer spinner while idle with more pages, and not while a page loads or after the last', async () => {
+    const lastPage = holdReply({
+      json: { status: 1, msg: '', data: { users: [liker(3, false)], more: false } },
+    });
     backend.script('POST', 'users/make/recipe/likes', [
       { json: { status: 1, msg: '', data: { users: [liker(2, false)], more: true } } },
-      {
-        json: { status: 1, msg: '', data: { users: [liker(3, false)], more: false } },
-        delayMs: 150,
-      },
+      lastPage.reply,
     ]);
     await openLikers();
     await waitFor(() => expect(screen.getByText('liker 2')).toBeTruthy());
@@ -92,6 +93,7 @@ describe('LikeStaticsScreen', () => {
     fireEvent(screen.getByTestId('likes-list'), 'onEndReached');
     await settle();
     expect(spinner()).toBeNull();
+    lastPage.release();
     await waitFor(() => expect(screen.getByText('liker 3')).toBeTruthy());
     expect(spinner()).toBeNull();
   });

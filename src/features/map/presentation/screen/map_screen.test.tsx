@@ -35,6 +35,14 @@ async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
+/** Holds the next position back until the test lets it go. */
+function heldPosition(): { release(): void } {
+  let release!: () => void;
+  location().positionHeldUntil = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { release };
+}
 const confirmName = () => tr('12');
 const locateName = () => tr('a11y-my-location');
 
@@ -45,7 +53,7 @@ beforeEach(() => {
     serviceEnabled: true,
     permissionGranted: true,
     position: CAIRO,
-    delayMs: 0,
+    positionHeldUntil: undefined,
     placeMarks: [{ street: 'Corniche' }, { street: 'Tahrir Square' }],
   });
   maps().platformMaps.length = 0;
@@ -113,10 +121,11 @@ describe('the offers location picker', () => {
     await open();
     await press(confirmName());
     location().position = GIZA;
-    location().delayMs = 50;
+    const located = heldPosition();
     await open();
     expect(maps().platformMaps.at(-1)!.initialCamera.center).toEqual(CAIRO);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    located.release();
+    await settle();
     await press(locateName());
     expect(maps().animations).toEqual([{ center: GIZA, zoom: 17 }]);
     await press(confirmName());
@@ -152,10 +161,11 @@ describe('the offers location picker', () => {
   });
 
   it('drops a position that arrives after the picker closed', async () => {
-    location().delayMs = 400;
+    const located = heldPosition();
     await open();
     await act(async () => navigation.back());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
+    located.release();
+    await settle();
     location().permissionGranted = false;
     await open();
     expect(maps().platformMaps).toEqual([]);

@@ -12,6 +12,7 @@ import { keyValueStore } from '@/platform/key_value_store';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
@@ -95,26 +96,31 @@ describe('the notification list', () => {
   });
 
   it('shows the placeholder rows, then the message of the language with single blanks', async () => {
-    backend.script('GET', LIST, { ...page(false, note(1)), delayMs: 100 });
+    const held = holdReply(page(false, note(1)));
+    backend.script('GET', LIST, held.reply);
     await pushScreen('/NotificationScreen', () => <NotificationScreen />);
     expect(screen.getByLabelText(tr('a11y-loading'))).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    held.release();
     await settle();
     expect(screen.getByText('Sara')).toBeTruthy();
     expect(screen.getByText('Sara liked your recipe 1')).toBeTruthy();
   });
 
   it('pages on while more follow, one request at a time, and leaves out an unreadable row', async () => {
+    const second = holdReply(page(false, note(4)));
     backend.script('GET', LIST, [
       page(true, note(1), { ...note(2), sender_id: 'x' }, note(3)),
-      { ...page(false, note(4)), delayMs: 80 },
+      second.reply,
     ]);
     await open();
     expect(unreadRows()).toHaveLength(2);
     expect(screen.getByLabelText(tr('a11y-loading'))).toBeTruthy();
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+    await settle();
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle();
+    expect(pages()).toEqual(['1', '2']);
+    second.release();
     await settle();
     expect(pages()).toEqual(['1', '2']);
     expect(unreadRows()).toHaveLength(3);

@@ -10,6 +10,7 @@ import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { startFakeBackend, type FakeBackend, type Reply } from '@test-support/fake_backend/server';
 
 import { PostDetailsRepoImp } from '../../data/repositories/post_details_repo_imp';
@@ -172,10 +173,12 @@ describe('post details controller', () => {
     ['an unreadable answer undoes the heart', { json: { status: 1 } } as Reply, false, 4, {}],
   ])('like: %s', async (_label, answer, liked, count, state) => {
     const c = await shown();
-    backend.script('POST', 'like/recipes', { ...answer, delayMs: 30 });
+    const held = holdReply(answer);
+    backend.script('POST', 'like/recipes', held.reply);
     const pending = c.likePress(12);
     await flush();
     expect(c.postDetailsResEntity!.isliked).toBe(true);
+    held.release();
     await pending;
     expect([c.postDetailsResEntity!.isliked, c.postDetailsResEntity!.likesCount]).toEqual([
       liked,

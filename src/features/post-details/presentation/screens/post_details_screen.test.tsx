@@ -27,6 +27,7 @@ import { navigation, navigationRef } from '@/navigation';
 import { commentCountOpeners } from '@/comment_count_openers';
 import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 
 import { PostDetailsScreen, type PostDetailsScreenProps } from './post_details_screen';
@@ -250,18 +251,19 @@ describe('PostDetailsScreen', () => {
     backend.script('GET', 'get/complaints/type', {
       json: { status: 1, msg: '', data: [{ id: 0, name: 'Spam' }] },
     });
-    backend.script('POST', 'complaint/recipe', { ...reply, delayMs: 80 });
+    const held = holdReply(reply);
+    backend.script('POST', 'complaint/recipe', held.reply);
     const reportPost = jest.spyOn(PostDetailsController.prototype, 'reportPost');
     await openDetails();
     act(() => menu()!.onReport());
-    await settle(5);
+    await settle();
     expect(navigation.currentRoute()).toBe('/ReportScreen');
     fireEvent.press(screen.getByRole('radio', { name: 'Spam' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: tr('Submit a communication') }));
     await settle();
     expect(reportSent()).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    held.release();
     await settle();
     expect(backend.requestsTo('POST', 'complaint/recipe')[0].fields).toEqual(
       expect.arrayContaining([
@@ -301,14 +303,14 @@ describe('PostDetailsScreen', () => {
     });
     await openDetails();
     fireEvent.press(screen.getByRole('button', { name: tr('Comment') }));
-    await settle(4);
+    await settle();
     expect(navigation.currentRoute()).toBe('/comment-screen');
     fireEvent.changeText(screen.getByPlaceholderText(tr('AddComment')), 'great');
     fireEvent.press(screen.getByRole('button', { name: tr('a11y-send') }));
     await act(() => backend.waitFor((r) => r.some((x) => x.path === 'add/comment')));
-    await settle(4);
+    await settle();
     act(() => navigation.back());
-    await settle(3);
+    await settle();
     expect(navigation.currentRoute()).toBe('/PostDetailsScreen ');
     expect(screen.getByText(new RegExp(`^4 ${tr('Comments')}`))).toBeTruthy();
   });

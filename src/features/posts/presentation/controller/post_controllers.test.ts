@@ -12,6 +12,7 @@ import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { PostsController } from './post_controllers';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
@@ -23,7 +24,7 @@ const pagesAsked = () => backend.requestsTo('GET', 'home/recipes').map((r) => r.
 
 async function waitForRequests(count: number): Promise<void> {
   while (backend.requestsTo('GET', 'home/recipes').length < count) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await untilQuiet();
   }
 }
 

@@ -11,6 +11,7 @@ import { setShareSheet, shareSheet } from '@/platform/share';
 import { FakeShareSheet } from '@/platform/share/fake';
 
 import { barHandlers, type PostsBarProps } from './posts_bar';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), push: jest.fn() },
@@ -52,7 +53,7 @@ function bar(over: Partial<PostsBarProps> = {}) {
   return { props, handlers: barHandlers(props) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const settle = untilQuiet;
 
 /** Waits, up to a second, for an expectation that holds once the asynchronous steps ran. */
 async function eventually(check: () => void): Promise<void> {

@@ -5,6 +5,7 @@ import { locator } from '@/framework/service_locator';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 
 import { RecipesRepoImp } from '../../data/repositories/recipes_repo_imp';
@@ -118,7 +119,8 @@ describe('RecipesController paging', () => {
   });
 
   it('drops the reply of a load-more that a refresh overtook', async () => {
-    servePages({ 2: { ...pageReply(2), delayMs: 150 } });
+    const overtaken = holdReply(pageReply(2));
+    servePages({ 2: overtaken.reply });
     const c = open();
     await c.fetchSuggestRecipes();
     c.onLoadMore();
@@ -126,6 +128,7 @@ describe('RecipesController paging', () => {
     await until(() => pagesAsked().length === 2);
     c.onRefresh();
     await c.fetchSuggestRecipes();
+    overtaken.release();
     await stale;
     expect(pagesAsked()).toEqual([1, 2, 1]);
     expect(ids(c)).toEqual([10, 11]);

@@ -21,6 +21,7 @@ import {
   openWhatToDo,
   refreshRecipesScreen,
 } from './recipes_screen_actions';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
@@ -113,7 +114,7 @@ describe('the taps of the suggested recipes', () => {
     online(false);
     openSearch();
     openWhatToDo();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await untilQuiet();
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

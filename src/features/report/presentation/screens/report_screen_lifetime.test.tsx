@@ -10,6 +10,7 @@ import { ReportRepoImp } from '../../data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '../../domain/repositories/report_repo';
 import { ReportController } from '../controllers/report_controller';
 import { ReportScreen } from './report_screen';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 let backend: FakeBackend;
 
@@ -61,7 +62,7 @@ it('lists each reason once although StrictMode runs the loading effect twice', a
   );
   await screen.findAllByText('Spam');
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
   });
   expect(screen.getAllByText('Rude')).toHaveLength(1);
   expect(screen.getAllByText('Spam')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startApiBackend } from '@test-support/api_backend';
+import { untilQuiet } from '@test-support/quiet_screen';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn } from '@test-support/member_session';
@@ -14,7 +15,6 @@ import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 
 import { SavesScreen } from './saves_screen';
-import { UNSAVED_CARD_DELAY_MS } from './saved_card_handlers';
 
 jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
@@ -51,7 +51,7 @@ async function open(): Promise<void> {
     </>,
   );
   await waitFor(() => expect(backend.requests).toHaveLength(3));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await untilQuiet();
 }
 
 /** Presses a tab by its name and checks it is then the selected one. */
@@ -115,11 +115,10 @@ it('takes a recipe off the list shortly after its bookmark is pressed, even when
   seed({ recipes: [recipeItem({ id: 11, isBookmark: true }), recipeItem({ id: 12 })] });
   backend.script('POST', 'add/recipe/bookmark', { status: 500, json: {} });
   await open();
-  const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
   await act(async () => fireEvent.press(saveOf('post-card-11')));
   await waitFor(() => expect(backend.requestsTo('POST', 'add/recipe/bookmark')).toHaveLength(1));
   expect(screen.getByTestId('post-card-11')).toBeTruthy();
-  await pause(UNSAVED_CARD_DELAY_MS + 100);
+  await untilQuiet();
   expect(screen.queryByTestId('post-card-11')).toBeNull();
   expect(screen.getByTestId('post-card-12')).toBeTruthy();
 });
@@ -138,7 +137,7 @@ it.each([
   );
   await open();
   await act(async () => fireEvent.press(screen.getByTestId('post-card-11')));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await untilQuiet();
   expect(toNamed).toHaveBeenCalledWith('/PostDetailsScreen ', { postID: 11 });
   if (kept)
     expect(

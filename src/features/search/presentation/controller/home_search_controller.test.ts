@@ -10,6 +10,7 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
 import { startApiBackend } from '@test-support/api_backend';
+import { untilQuiet } from '@test-support/quiet_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
 import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
@@ -50,7 +51,6 @@ const found = (over: Json = {}, more: boolean | null = false): Json =>
 
 const fields = (r: RecordedRequest) => Object.fromEntries(r.fields);
 const searches = () => backend.requestsTo('POST', SEARCH).map(fields);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Answers each search by its text: `slow` waits, everything else comes at once. */
 const byText =
   (replies: Record<string, Json>, slowMs = 0, slow = '') =>
@@ -72,14 +72,22 @@ beforeEach(() => resetControllerTest(backend));
 afterAll(() => backend.close());
 
 describe('typing', () => {
+  // The pause after typing runs on a fake clock; requests and their answers stay real.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('sends one search of type "all", 500 ms after the last change, with the trimmed text', async () => {
     backend.script('POST', SEARCH, { json: found({ people: [person(1)] }) });
     const controller = start();
     controller.onSearchTextChanged('ab');
-    await wait(200);
+    jest.advanceTimersByTime(200);
     controller.onSearchTextChanged('  abc ');
-    await wait(TYPING_DEBOUNCE_MS - 100);
+    jest.advanceTimersByTime(TYPING_DEBOUNCE_MS - 1);
+    await untilQuiet();
     expect(searches()).toEqual([]);
+    jest.advanceTimersByTime(1);
     await backend.waitFor((requests) => requests.length === 1);
     expect(searches()).toEqual([{ type: 'all', search: 'abc', page: '1' }]);
     expect(backend.requestsTo('POST', SEARCH)[0]?.headers.authorization).toBe('Bearer tok');
@@ -99,7 +107,8 @@ describe('typing', () => {
     controller.onSearchTextChanged('   ');
     expect(controller.homeSearchEntity.data?.people).toEqual([]);
     expect(rebuilt).toHaveBeenCalled();
-    await wait(TYPING_DEBOUNCE_MS + 100);
+    jest.advanceTimersByTime(TYPING_DEBOUNCE_MS + 100);
+    await untilQuiet();
     expect(searches()).toHaveLength(1);
   });
 
@@ -107,7 +116,8 @@ describe('typing', () => {
     const controller = start();
     controller.onSearchTextChanged('soup');
     registry.delete(HomeSearchController);
-    await wait(TYPING_DEBOUNCE_MS + 150);
+    jest.advanceTimersByTime(TYPING_DEBOUNCE_MS + 150);
+    await untilQuiet();
     expect(backend.requests).toHaveLength(0);
     expect(controller.isClosed).toBe(true);
   });

@@ -4,6 +4,7 @@ import { registerDependencies } from '@/injector';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { resetControllerTest } from '@test-support/controller_test_reset';
 import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
@@ -174,9 +175,10 @@ describe('choice and recipes', () => {
   });
 
   it('drops a next page that arrives after the first page was asked again', async () => {
+    const overtaken = holdReply({ json: recipesReply([99]) });
     backend.script('POST', 'search/recipes/today', (request) =>
       fields(request).page === '2'
-        ? { json: recipesReply([99]), delayMs: 300 }
+        ? overtaken.reply
         : { json: recipesReply([Number(fields(request)['component[0]'])]) },
     );
     const controller = start();
@@ -187,6 +189,7 @@ describe('choice and recipes', () => {
     await backend.waitFor((requests) => requests.length === 2);
     controller.removeItem(5);
     await controller.getChoosenItems();
+    overtaken.release();
     await stale;
     expect(controller.choosenRecipes.map((r) => r.id)).toEqual([6]);
     expect(controller.isLoadingMore.value).toBe(false);

@@ -85,7 +85,7 @@ describe('selection screen', () => {
     await screen.findByRole('button', { name: 'Vegetables' });
     expect(controller.selectedIds).toEqual([]);
     fireEvent.press(confirmButton(0));
-    await settle(1);
+    await settle();
     expect((toasts() as FakeToasts).shown.map((t) => t.message)).toContain(
       tr('must-enter-any-element'),
     );
@@ -106,11 +106,11 @@ describe('selection screen', () => {
       choose(1, 12, 'onion');
       choose(2, 21, 'apple');
     });
-    await settle(1);
+    await settle();
     // A tile is read with its count after its name.
     expect(button('Vegetables 2')).toHaveTextContent(/2$/);
     fireEvent.changeText(screen.getByLabelText(tr('search-about-items')), 'fru');
-    await settle(1);
+    await settle();
     expect(screen.queryByRole('button', { name: /^Vegetables/ })).toBeNull();
     expect(button('Fruit 1')).toHaveTextContent(/1$/);
     expect(confirmButton(3)).toHaveTextContent(/^3/);
@@ -132,7 +132,7 @@ describe('results screen', () => {
       { 'component[0]': '9', page: '1' },
     ]);
     fireEvent.press(button(`${tr('a11y-close')} onion`));
-    await settle(1);
+    await settle();
     expect(recipeRequests()).toHaveLength(2);
     expect(screen.getByText(tr('there-are-no-recipes'))).toBeTruthy();
     expect(button(tr('change-ingredients'))).toBeTruthy();

@@ -37,7 +37,7 @@ const registerButton = () => screen.getByRole('button', { name: tr('sign-up') })
 
 async function register(): Promise<void> {
   fireEvent.press(registerButton());
-  await settle(5);
+  await settle();
 }
 
 beforeAll(async () => {

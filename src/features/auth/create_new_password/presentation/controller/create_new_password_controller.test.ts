@@ -16,6 +16,7 @@ import { CreateNewPasswordRepoImp } from '../../data/repositories/create_new_pas
 import { CreateNewPasswordNetService } from '../../data/services/create_new_password_net_service';
 import { CreateNewPasswordRepository } from '../../domain/repositories/create_new_password_repository';
 import { CreateNewPasswordController } from './create_new_password_controller';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 let backend: FakeBackend;
 let offAllNamed: jest.SpyInstance;
@@ -105,7 +106,7 @@ describe('CreateNewPasswordController', () => {
     const controller = await acceptedCode();
     controller.leave();
     expect(offAllNamed).toHaveBeenCalledWith('/LoginScreen');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilQuiet();
     expect(session.token()).toBeUndefined();
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { registry, resetOverlays } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
@@ -39,7 +40,7 @@ describe('ForgetPasswordScreen', () => {
     await openRecovery();
     fireEvent.changeText(phoneField(), '٠١٠١٢٣٤٥٦٧٨');
     fireEvent.press(sendButton());
-    await settle(5);
+    await settle();
     expect(backend.requestsTo('POST', 'reset-password')[0]?.fields).toEqual([
       ['phone', '01012345678'],
     ]);
@@ -65,18 +66,18 @@ describe('ForgetPasswordScreen', () => {
   });
 
   it('keeps the field editable and shows a progress while the request runs, and stays after a refusal', async () => {
-    backend.script('POST', 'reset-password', {
+    const held = holdReply({
       status: 422,
       json: { status: 0, msg: 'No such account', data: null },
-      delayMs: 100,
     });
+    backend.script('POST', 'reset-password', held.reply);
     await openRecovery();
     fireEvent.changeText(phoneField(), '01099999999');
     fireEvent.press(sendButton());
     await settle();
     expect(screen.getByRole('progressbar', { name: tr('a11y-loading') })).toBeTruthy();
     expect(phoneField().props.editable).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    held.release();
     await settle();
     expect(screen.getByText('No such account')).toBeTruthy();
     expect(sendButton()).toBeTruthy();

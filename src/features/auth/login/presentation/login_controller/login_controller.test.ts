@@ -8,6 +8,7 @@ import { keyValueStore } from '@/platform/key_value_store';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend, RecordedRequest, Reply } from '@test-support/fake_backend/types';
 import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
@@ -150,22 +151,17 @@ describe('LoginViewController.login', () => {
 
   it('keeps an inactive account in memory only, resends the code, then opens the code screen', async () => {
     const { inactive } = sampleAccounts;
-    let resendDone = false;
-    backend.script('POST', 'resend/message', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      resendDone = true;
-      return { status: 500, html: '<h1>down</h1>' };
-    });
-    toNamed.mockImplementation(() => {
-      // The code screen opens only after the resend has answered, even with a failure.
-      expect(resendDone).toBe(true);
-      return closedScreen();
-    });
+    const resend = holdReply({ status: 500, html: '<h1>down</h1>' });
+    backend.script('POST', 'resend/message', resend.reply);
     const controller = signInWith(inactive.phone, inactive.password);
     expect(await controller.login()).toBe(false);
     expect(controller.isLoading).toBe(false);
+    // The code screen opens only after the resend has answered, even with a failure.
+    await backend.waitFor((requests) => requests.some((r) => r.path === 'resend/message'));
+    await settle();
     expect(toNamed).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    resend.release();
+    await settle();
 
     expect(backend.requestsTo('POST', 'resend/message')[0].fields).toEqual([
       ['phone', inactive.phone],

@@ -11,6 +11,7 @@ import { keyValueStore } from '@/platform/key_value_store';
 import { setSocialSignIn, SocialProviderError } from '@/platform/social_sign_in';
 import { FakeSocialSignIn, SAMPLE_APPLE_CREDENTIAL } from '@/platform/social_sign_in/fake';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
 import { authHandlers } from '@test-support/sample/auth';
@@ -178,11 +179,13 @@ describe('social sign-in with the back end', () => {
   });
 
   it('shows no progress during the back end request of an Apple sign-in', async () => {
-    backend.script('POST', 'social', { ...socialReply({}), delayMs: 50 });
+    const held = holdReply(socialReply({}));
+    backend.script('POST', 'social', held.reply);
     const controller = registry.put(new LoginViewController());
     const done = controller.socialLogin(SocialType.apple);
     await backend.waitFor((requests) => requests.some((r) => r.path === 'social'));
     expect(controller.isSocialLoading).toBe(false);
+    held.release();
     expect(await done).toBe(true);
   });
 

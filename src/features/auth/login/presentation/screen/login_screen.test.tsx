@@ -74,7 +74,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(passwordField(), sampleAccounts.member.password);
     await press(termsBox());
     await press(loginButton());
-    await settle(5);
+    await settle();
     expect(backend.requestsTo('POST', 'login')[0]?.fields).toContainEqual([
       'phone',
       sampleAccounts.member.phone,
@@ -128,7 +128,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(phoneField(), sampleAccounts.member.phone);
     fireEvent(phoneField(), 'submitEditing');
     fireEvent(passwordField(), 'submitEditing');
-    await settle(5);
+    await settle();
     expect(backend.requestsTo('POST', 'login')).toHaveLength(1);
   });
 
@@ -138,7 +138,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(passwordField(), 'wrong-password');
     await press(termsBox());
     await press(loginButton());
-    await settle(5);
+    await settle();
     expect(screen.getByText('رقم الهاتف أو كلمة المرور غير صحيحة')).toBeTruthy();
     expect(phoneField().props.value).toBe(sampleAccounts.member.phone);
     expect(loginButton()).toBeTruthy();

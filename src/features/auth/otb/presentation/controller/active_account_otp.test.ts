@@ -23,7 +23,8 @@ let offAllNamed: jest.SpyInstance;
 const { inactive } = sampleAccounts;
 const signUp: OtbArgs = { phoneNumber: inactive.phone, SignUp: true };
 const recovery: OtbArgs = { phoneNumber: inactive.phone, forgetPassword: true };
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** An accepted code leads on a second later. */
+const LEAD_ON_MS = 1000;
 
 function codeScreen(code = SAMPLE_CODE): ActiveAccountOtpController {
   const controller = registry.put(new ActiveAccountOtpController());
@@ -186,26 +187,38 @@ describe('ActiveAccountOtpController.sendOtpCode', () => {
 });
 
 describe('after an accepted code', () => {
+  // The second before leading on runs on a fake clock; the requests stay real.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  const aSecondLater = async () => {
+    await jest.advanceTimersByTimeAsync(LEAD_ON_MS);
+    await settleWrites();
+  };
+
   it('opens the first-run chefs once, a second after, and ignores a second Confirm', async () => {
     const controller = codeScreen();
     await controller.confirmPress(signUp);
     await controller.confirmPress(signUp);
+    await jest.advanceTimersByTimeAsync(LEAD_ON_MS - 1);
+    await settleWrites();
     expect(toNamed).not.toHaveBeenCalled();
-    await wait(1100);
+    await jest.advanceTimersByTimeAsync(1);
+    await settleWrites();
     expect(toNamed.mock.calls).toEqual([['/ChiefListScreen', { isOnboarding: true }]]);
     expect(backend.requestsTo('POST', 'active/account')).toHaveLength(1);
   });
 
   it('replaces every screen by the new password in the recovery', async () => {
     await codeScreen().confirmPress(recovery);
-    await wait(1100);
+    await aSecondLater();
     expect(offAllNamed).toHaveBeenCalledWith('/ChangePasswordScreen', inactive.phone);
   });
 
   it('opens nothing when the screen was left during the second', async () => {
     await codeScreen().confirmPress(signUp);
     registry.delete(ActiveAccountOtpController);
-    await wait(1100);
+    await aSecondLater();
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

@@ -62,7 +62,7 @@ describe('OtbScreen', () => {
     expect(backend.requestsTo('POST', 'active/account')).toHaveLength(0);
     expect(screen.getByText(tr('13'))).toBeTruthy();
     fireEvent.changeText(codeField(), SAMPLE_CODE);
-    await settle(5);
+    await settle();
     expect(backend.requestsTo('POST', 'active/account')).toHaveLength(1);
     expect(screen.getByRole('image', { name: tr('a11y-code-accepted') })).toBeTruthy();
   });
@@ -70,7 +70,7 @@ describe('OtbScreen', () => {
   it('locks the field after a refusal until Try Again clears it', async () => {
     await openCodeScreen({ phoneNumber: inactive.phone, SignUp: true });
     fireEvent.changeText(codeField(), '0000');
-    await settle(5);
+    await settle();
     expect(screen.getByRole('image', { name: tr('a11y-code-refused') })).toBeTruthy();
     expect(codeField().props.editable).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: tr('14') }));

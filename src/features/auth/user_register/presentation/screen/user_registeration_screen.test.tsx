@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registry, resetOverlays } from '@/framework';
@@ -6,6 +6,7 @@ import { registerDependencies } from '@/injector';
 import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 import { startApiBackend } from '@test-support/api_backend';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
@@ -76,7 +77,7 @@ describe('UserRegisterScreen', () => {
     fill({ phone: '٠١٠٩٨٧٦٥٤٣٢' });
     await press(termsBox());
     await press(registerButton());
-    await settle(5);
+    await settle();
     expect(field('Phone-number').props.value).toBe('01098765432');
     expect(backend.requestsTo('POST', 'register')[0]?.fields).toContainEqual([
       'phone',
@@ -110,18 +111,18 @@ describe('UserRegisterScreen', () => {
   });
 
   it('ignores taps while registering and gives them back, the form kept, after a refusal', async () => {
-    backend.script('POST', 'register', {
+    const held = holdReply({
       status: 422,
       json: { status: 0, msg: 'The phone has already been taken', data: null },
-      delayMs: 100,
     });
+    backend.script('POST', 'register', held.reply);
     await openForm();
     fill({});
     await press(termsBox());
     await press(registerButton());
     expect(screen.getByTestId('register-page').props.pointerEvents).toBe('none');
     expect(screen.getByRole('progressbar', { name: tr('a11y-loading') })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    held.release();
     await settle();
     expect(screen.getByText('The phone has already been taken')).toBeTruthy();
     expect(screen.getByTestId('register-page').props.pointerEvents).toBe('auto');

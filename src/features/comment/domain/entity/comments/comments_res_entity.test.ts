@@ -2,6 +2,7 @@ import { setUserName } from '@/core/global-variables';
 import { UserType } from '@/core/enums/user_type';
 
 import { CommentsResEntity, ReplyResEntity } from './comments_res_entity';
+import { untilQuiet } from '@test-support/quiet_screen';
 
 const reply = (id: number) =>
   new ReplyResEntity(false, 5, '', 'r', 'text', id, 0, 'user', {
@@ -15,7 +16,7 @@ const comment = (over: Partial<ConstructorParameters<typeof CommentsResEntity>[0
     likeCount: 0,
     ...over,
   });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = untilQuiet;
 
 afterEach(() => setUserName(undefined));
 

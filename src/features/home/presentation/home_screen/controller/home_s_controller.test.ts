@@ -25,6 +25,8 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend, RecordedRequest, Reply } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
+import { untilQuiet } from '@test-support/quiet_screen';
+import { waitFor } from '@testing-library/react-native';
 
 import { setAddPostSheetOpener } from './add_post_sheet';
 import { HomeSController } from './home_s_controller';
@@ -86,15 +88,12 @@ async function startRegistered(): Promise<HomeSController> {
 }
 
 async function waitUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
+  await waitFor(() => expect(done()).toBe(true));
 }
 
 /** Lets the strip reply, which nothing awaits, arrive. */
 const settleStrip = () =>
-  backend
-    .waitFor((requests) => requests.some((r) => r.path === 'view/videos'))
-    .then(() => new Promise((r) => setTimeout(r, 30)));
+  backend.waitFor((requests) => requests.some((r) => r.path === 'view/videos')).then(untilQuiet);
 
 beforeEach(async () => {
   backend = await startApiBackend();
