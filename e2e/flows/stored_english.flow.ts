@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { splashDrawn } from '../splash';
 
 /** A later start with "en" stored: English, left to right, straight to the home shell. */
 export default defineFlow(
   'a stored "en" starts in English straight to the home shell',
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true }, early: true });
-    await page.getByTestId('splash').waitFor();
+    await splashDrawn(page);
     await page.getByTestId('home-shell').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
