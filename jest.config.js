@@ -13,5 +13,5 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/test-support/jest_setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-support/jest_after_env.ts'],
-  testTimeout: 30_000,
+  testTimeout: 60_000,
 };

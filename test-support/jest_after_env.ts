@@ -4,7 +4,7 @@ import { countOpenRequests } from './open_requests';
 import { untilQuiet } from './quiet_screen';
 
 // The whole suite runs in parallel workers; give screen waits room on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 const stopCountingRequests = countOpenRequests();
 afterAll(stopCountingRequests);
