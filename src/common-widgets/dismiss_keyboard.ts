@@ -1,4 +1,15 @@
-import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Platform, TextInput, type GestureResponderEvent } from 'react-native';
+
+/**
+ * The field that has the keyboard. react-native-web's TextInput.State has no
+ * `currentlyFocusedInput`; its `currentlyFocusedField` returns the focused
+ * field's DOM node, which is what a web press event names as its target.
+ */
+function focusedField(): unknown {
+  return Platform.OS === 'web'
+    ? TextInput.State.currentlyFocusedField()
+    : TextInput.State.currentlyFocusedInput();
+}
 
 /**
  * Closes the keyboard on a tap beside the fields. In the browser the tap
@@ -6,7 +17,7 @@ import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
  * take that focus away again.
  */
 export function dismissKeyboardOutsideField(event: GestureResponderEvent): void {
-  const focused: unknown = TextInput.State.currentlyFocusedInput();
+  const focused = focusedField();
   if (focused !== null && focused === event.target) return;
   Keyboard.dismiss();
 }
