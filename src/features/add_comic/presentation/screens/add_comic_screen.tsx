@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
-import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
@@ -36,7 +36,7 @@ export function AddComicScreen() {
   return (
     <ScreenFrame testID="add-comic-screen">
       <AuthAppBar title="post-comic" />
-      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <AddPhotoWidget text="choose-photos" onTap={() => void form.pickPhotos()} />
           <MediaPreviewPhotos photos={photos} />
@@ -55,7 +55,7 @@ export function AddComicScreen() {
             <SendArea loading={loading} onSend={() => void form.send()} />
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
-import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
@@ -50,7 +50,7 @@ export function AddRecipeScreen() {
   return (
     <ScreenFrame testID="add-recipe-screen">
       <AuthAppBar title="recipe-add" />
-      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <MediaBox form={form} />
           <MediaPreview media={form.media} />
@@ -66,7 +66,7 @@ export function AddRecipeScreen() {
             <SendArea loading={loading} onSend={() => void form.send()} />
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }

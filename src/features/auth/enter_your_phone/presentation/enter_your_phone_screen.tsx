@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { colors } from '@/core/constants/colors';
@@ -41,7 +42,7 @@ export function EnterYourNumScreen() {
 
   return (
     <ScreenFrame>
-      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <AuthAppBar title="enter-phone-number" onBack={() => leave(controller)} />
         <KeyboardAvoidingView behavior="padding" style={styles.column}>
           <TextPhoneFieldWithFlag
@@ -67,7 +68,7 @@ export function EnterYourNumScreen() {
             />
           )}
         </KeyboardAvoidingView>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }
@@ -78,6 +79,5 @@ function leave(controller: EnterYourPhoneController): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
 });

@@ -1,18 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
-import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { LineIcon } from '@/common-widgets/line_icon';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
@@ -86,7 +79,7 @@ export function EditProfileScreen({ isChef }: Props) {
 
   return (
     <ScreenFrame backgroundColor={colors.white} testID="edit-profile-screen">
-      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+      <KeyboardDismissArea>
         <View style={styles.page}>
           <AuthAppBar title="edit-profile" />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -118,7 +111,7 @@ export function EditProfileScreen({ isChef }: Props) {
             )}
           </ScrollView>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }

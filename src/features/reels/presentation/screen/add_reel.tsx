@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
-import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
@@ -42,7 +36,7 @@ export function AddReelsScreen() {
   return (
     <ScreenFrame testID="add-reels-screen">
       <AuthAppBar title="add-reels" />
-      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <AddPhotoWidget
             label="upload-reel"
@@ -75,7 +69,7 @@ export function AddReelsScreen() {
             <SendArea loading={loading} onSend={() => void form.send()} />
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }

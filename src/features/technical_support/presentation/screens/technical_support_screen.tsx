@@ -2,7 +2,6 @@ import { useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
-import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { pickImage } from '@/core/configration/pick_image';
 import { colors } from '@/core/constants/colors';
@@ -115,7 +114,7 @@ export function TechnicalSupportScreen() {
           />
         </View>
       ) : (
-        <Pressable style={styles.flex} onPress={dismissKeyboardOutsideField} accessible={false}>
+        <KeyboardDismissArea>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {isGuest ? (
               <>
@@ -149,14 +148,13 @@ export function TechnicalSupportScreen() {
             <AddPhotoButton image={image} onPress={() => void pickIMage()} />
             <TechnicalSupportSendButton onPress={() => void send()} />
           </ScrollView>
-        </Pressable>
+        </KeyboardDismissArea>
       )}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: spacing.xl },
 });

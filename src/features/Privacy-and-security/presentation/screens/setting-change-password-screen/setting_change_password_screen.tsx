@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackArrow } from '@/common-widgets/back_arrow';
 import { CustomText } from '@/common-widgets/custom_text';
-import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -46,7 +39,7 @@ export function SettingChangePasswordScreen() {
 
   return (
     <ScreenFrame backgroundColor={colors.white} testID="change-password-screen">
-      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+      <KeyboardDismissArea>
         <View style={styles.page}>
           <View style={styles.bar}>
             <Pressable
@@ -88,7 +81,7 @@ export function SettingChangePasswordScreen() {
             <ConfirmArea controller={controller} />
           </ScrollView>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }

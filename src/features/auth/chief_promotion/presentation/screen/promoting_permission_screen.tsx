@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
@@ -42,7 +43,7 @@ export function ChiefPromotionScreen() {
 
   return (
     <ScreenFrame backgroundColor={colors.offWhite}>
-      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <AuthAppBar title="promote-account" onBack={() => navigation.back()} />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <CertificateField
@@ -82,12 +83,11 @@ export function ChiefPromotionScreen() {
             />
           )}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.l, gap: spacing.m },
 });

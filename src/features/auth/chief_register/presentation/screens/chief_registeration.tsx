@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
@@ -116,7 +109,7 @@ export function ChiefRegisterScreen() {
 
   return (
     <ScreenFrame>
-      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <AuthAppBar title="create-chief-account" onBack={willPop} />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <CustomTextFormField
@@ -206,12 +199,11 @@ export function ChiefRegisterScreen() {
           <VerticalSpace value={2} />
           <AlreadyHaveAccount />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
@@ -63,7 +64,7 @@ export function LoginScreen() {
 
   return (
     <ScreenFrame>
-      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <AuthAppBar title="login" onBack={leaveLogin} />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <TavolinLogoWidget />
@@ -142,7 +143,7 @@ export function LoginScreen() {
           <VerticalSpace value={1} />
           <SocialButtons controller={controller} />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 }
@@ -171,7 +172,6 @@ function LoginButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexWrap: 'wrap' },
 });

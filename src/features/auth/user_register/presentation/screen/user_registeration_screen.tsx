@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
@@ -94,7 +95,7 @@ export function UserRegisterScreen() {
         pointerEvents={controller.ignorePointer ? 'none' : 'auto'}
         testID="register-page"
       >
-        <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <AuthAppBar title="create-account" onBack={willPopCallback} />
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <CustomTextFormField
@@ -164,7 +165,7 @@ export function UserRegisterScreen() {
             <VerticalSpace value={1} />
             <SocialButtons controller={loginController} events={REGISTER_SOCIAL_EVENTS} />
           </ScrollView>
-        </Pressable>
+        </KeyboardDismissArea>
       </View>
     </ScreenFrame>
   );
