@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
@@ -49,6 +49,7 @@ export function LoginScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [validating, setValidating] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
 
   const phoneError = (value: string) => Validations.validatePhoneNumber(value, phoneHasError);
   const passwordError = (value: string) => Validations.validatePassword(value, passwordHasError);
@@ -71,18 +72,18 @@ export function LoginScreen() {
           <CustomTextFormField
             label="Phone-number"
             keyboardType="number-pad"
-            returnKeyType="next"
+            nextField={passwordRef}
             prefix={<PhonePrefix />}
             value={phone}
             onChangeText={setPhone}
             validator={phoneError}
             showError={validating}
             enabled={!controller.isLoading}
-            onSubmitEditing={(value) => controller.setPhoneNumber(value)}
           />
           <FieldGap hasError={phoneHasError} />
           <CustomTextFormField
             label="password"
+            inputRef={passwordRef}
             password="current"
             returnKeyType="done"
             hidden={isObscure}
@@ -92,9 +93,8 @@ export function LoginScreen() {
             validator={passwordError}
             showError={validating}
             enabled={!controller.isLoading}
-            onSubmitEditing={(value) => {
-              controller.setPassword(value);
-              if (controller.loginRequestEntity.phoneNumber) void submitLogin(controller);
+            onSubmitEditing={() => {
+              if (pressLogin(controller)) submit();
             }}
           />
           <FieldGap hasError={passwordHasError} />
