@@ -8,6 +8,7 @@ import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { tapHeightAround } from '@/common-widgets/tap_target';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -107,6 +108,7 @@ export function LoginScreen() {
             accessibilityRole="link"
             accessibilityLabel={tr('change-password')}
             onPress={() => void navigation.toNamed('/ForgetPasswordScreen')}
+            style={tapHeightAround(LINK_HEIGHT)}
           >
             <CustomText preset="caption" text="change-password" color={colors.primary} />
           </Pressable>
@@ -117,7 +119,7 @@ export function LoginScreen() {
             accessibilityRole="link"
             // Named by the question and the link text it shows.
             accessible
-            style={styles.line}
+            style={[styles.line, tapHeightAround(LINK_HEIGHT)]}
             onPress={() => backToOrOpen('/UserRegisterScreen')}
           >
             <CustomText preset="caption" text="have't-an-account?" color={colors.black} />
@@ -134,6 +136,7 @@ export function LoginScreen() {
               accessibilityRole="link"
               accessibilityLabel={tr('chief-register')}
               onPress={() => backToOrOpen('/chief-register-screen')}
+              style={tapHeightAround(LINK_HEIGHT)}
             >
               <CustomText preset="caption" text="chief-register" color={colors.primary} />
             </Pressable>
@@ -170,6 +173,9 @@ function LoginButton({
     />
   );
 }
+
+/** The drawn height of a one-line link; its tap area reaches 44. */
+const LINK_HEIGHT = 24;
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
