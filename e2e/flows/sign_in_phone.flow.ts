@@ -38,8 +38,8 @@ export default defineFlow(
     );
     await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
     await page.getByTestId('drawer-member').waitFor();
-    // The sign-in carries no language header, so the back end names the member in Arabic.
-    await page.getByText(sampleAccounts.member.ar).waitFor();
+    // The sign-in carries the app's language, so the back end names the member in English.
+    await page.getByText(sampleAccounts.member.en).waitFor();
     await app.screenshot(page, 'member-menu');
   },
 );

@@ -10,11 +10,16 @@ export interface RequestContext {
   lang: 'ar' | 'en';
 }
 
+/** The "lang" header's value: the language the back end writes its messages in. */
+export function requestLanguage(): 'ar' | 'en' {
+  return currentLanguage() === 'ar' ? 'ar' : 'en';
+}
+
 export function requestContext(): RequestContext {
   return {
     token: token(),
     fcmToken: fcmToken(),
     deviceId: deviceId(),
-    lang: currentLanguage() === 'ar' ? 'ar' : 'en',
+    lang: requestLanguage(),
   };
 }

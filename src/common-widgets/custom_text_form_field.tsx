@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,6 +17,7 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
 import { CustomText } from './custom_text';
+import { submitKeepsFocus } from './submit_keeps_focus';
 
 export interface CustomTextFormFieldProps {
   /** A translation key. */
@@ -36,7 +37,12 @@ export interface CustomTextFormFieldProps {
   value: string;
   onChangeText?: (value: string) => void;
   autoFocus?: boolean;
+  /** Runs on Enter (the keyboard's return key): the form's main action for its last field. */
   onSubmitEditing?: (value: string) => void;
+  /** The field Enter moves to; the return key then reads "next" and the keyboard stays open. */
+  nextField?: RefObject<TextInput | null>;
+  /** Enter leaves the field focused, for a field that adds entries one after another. */
+  keepsFocus?: boolean;
   enabled?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   inputRef?: Ref<TextInput>;
@@ -58,6 +64,8 @@ export function CustomTextFormField({
   onChangeText,
   autoFocus,
   onSubmitEditing,
+  nextField,
+  keepsFocus = false,
   enabled = true,
   returnKeyType,
   inputRef,
@@ -91,7 +99,8 @@ export function CustomTextFormField({
           secureTextEntry={hidden}
           {...(password ? passwordInput[password] : null)}
           keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
+          returnKeyType={returnKeyType ?? (nextField ? 'next' : undefined)}
+          {...(nextField || keepsFocus ? submitKeepsFocus : null)}
           cursorColor={colors.primary}
           selection={selection}
           onFocus={() => {
@@ -108,7 +117,10 @@ export function CustomTextFormField({
           }}
           onBlur={() => setFocused(false)}
           onChangeText={onChangeText}
-          onSubmitEditing={() => onSubmitEditing?.(value)}
+          onSubmitEditing={() => {
+            if (nextField) nextField.current?.focus();
+            else onSubmitEditing?.(value);
+          }}
         />
         {suffix}
       </View>

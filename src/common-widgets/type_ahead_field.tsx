@@ -8,6 +8,7 @@ import { spacing } from '@/core/constants/spacing';
 import { tr, type TranslationKey } from '@/localization';
 
 import { CustomText } from './custom_text';
+import { submitKeepsFocus } from './submit_keeps_focus';
 
 /** How long the typing must pause before suggestions are asked for. */
 export const SUGGESTION_PAUSE_MS = 300;
@@ -20,6 +21,8 @@ export interface TypeAheadFieldProps<T> {
   /** A suggestion was picked; the field's text becomes its label. */
   onPick: (item: T) => void;
   suggestions: (pattern: string) => Promise<T[]>;
+  /** Enter: adds what was typed, as the field's "+" does; the field stays focused for the next. */
+  onSubmit?: () => void;
   itemLabel: (item: T) => string;
   /** The control at the end of the field (the screen's "+"). */
   suffix?: ReactNode;
@@ -39,6 +42,7 @@ export function TypeAheadField<T>({
   onChangeText,
   onPick,
   suggestions,
+  onSubmit,
   itemLabel,
   suffix,
   cursorToEnd = false,
@@ -106,6 +110,12 @@ export function TypeAheadField<T>({
             setOpen(true);
             onChangeText(text);
             restartPause(text);
+          }}
+          returnKeyType="done"
+          {...submitKeepsFocus}
+          onSubmitEditing={() => {
+            setOpen(false);
+            onSubmit?.();
           }}
         />
         {suffix}

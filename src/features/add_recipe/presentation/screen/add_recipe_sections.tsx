@@ -64,13 +64,15 @@ export function TagEntry({
   tags: readonly TagEntity[];
   loading: boolean;
 }) {
+  const add = () => {
+    if (!loading) void input.add();
+  };
   return (
     <View>
       <AutoCompeleteTextFieldWidget
         input={input}
-        suffixWidget={
-          <PlusButton label="a11y-add-tag" loading={loading} onPress={() => void input.add()} />
-        }
+        onSubmit={add}
+        suffixWidget={<PlusButton label="a11y-add-tag" loading={loading} onPress={add} />}
       />
       <EntryRows
         texts={tags.map((t) => t.name ?? '')}
@@ -128,20 +130,16 @@ export function IngredientsSection({ form }: { form: AddRecipeForm }) {
   const { ingredients } = form;
   const list = useRx(ingredients.ingredientsList);
   const loading = useRx(ingredients.isIngredientLoading);
+  const add = () => {
+    if (!loading) void ingredients.add(() => displayMainComponent(form.controller, ingredients));
+  };
   return (
     <View>
       <ComponentAutoCompleteTextFieldWidget
         label="recipe-component"
         input={ingredients}
-        suffix={
-          <PlusButton
-            label="a11y-add-ingredient"
-            loading={loading}
-            onPress={() =>
-              void ingredients.add(() => displayMainComponent(form.controller, ingredients))
-            }
-          />
-        }
+        onSubmit={add}
+        suffix={<PlusButton label="a11y-add-ingredient" loading={loading} onPress={add} />}
       />
       <EntryRows
         texts={list.map((i) => i.subComponent ?? '')}
@@ -160,6 +158,9 @@ export function StepsSection({ form }: { form: AddRecipeForm }) {
         label="recipe-steps"
         value={text}
         onChangeText={(typed) => form.setStepText(typed)}
+        keepsFocus
+        returnKeyType="done"
+        onSubmitEditing={() => form.addStep()}
         suffix={<PlusButton label="a11y-add-step" onPress={() => form.addStep()} />}
       />
       <EntryRows texts={steps} onRemove={(i) => form.removeStep(i)} testID="step-rows" />

@@ -12,10 +12,13 @@ export function ComponentAutoCompleteTextFieldWidget({
   label,
   suffix,
   input,
+  onSubmit,
 }: {
   label: TranslationKey;
   suffix: ReactNode;
   input: IngredientListInput;
+  /** Enter: what the "+" does. */
+  onSubmit: () => void;
 }) {
   const text = useRx(input.text);
   return (
@@ -27,6 +30,7 @@ export function ComponentAutoCompleteTextFieldWidget({
       suggestions={(pattern) => input.suggestions(pattern)}
       itemLabel={(ingredient) => ingredient.subComponent ?? ''}
       suffix={suffix}
+      onSubmit={onSubmit}
       cursorToEnd
     />
   );

@@ -49,6 +49,9 @@ export function EnterYourNumScreen() {
             value={phone}
             validator={phoneError}
             showError={validating}
+            onSubmit={() => {
+              if (!controller.isLoading) confirm();
+            }}
             onChanged={(typed) => {
               const ascii = replaceArabicNumber(typed);
               setPhone(ascii);

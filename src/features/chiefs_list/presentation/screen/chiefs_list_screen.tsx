@@ -11,6 +11,7 @@ import {
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
+import { tapHeightAround, tapTargetAround } from '@/common-widgets/tap_target';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { AuthorType } from '@/core/enums/author_type';
@@ -163,6 +164,7 @@ function ChefRow({
         accessibilityLabel={`${tr('Follow')} ${chef.name ?? ''}`}
         aria-checked={followed}
         onPress={onFollow}
+        style={tapTargetAround(w(90), h(36))}
       >
         <CustomAnimatedButton
           color={followed ? colors.primary : colors.offWhite}
@@ -184,7 +186,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,
   },
-  info: { flex: 1, maxWidth: w(150) },
+  // The name and count take 32; the link's box reaches 44 above and below them.
+  info: { flex: 1, maxWidth: w(150), ...tapHeightAround(32) },
   count: { flexDirection: 'row', gap: spacing.xxs },
   footer: { height: h(10), alignItems: 'center', justifyContent: 'center' },
 });

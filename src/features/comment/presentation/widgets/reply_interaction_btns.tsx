@@ -32,7 +32,7 @@ export function ReplyInteractionBtns(props: Props) {
           style={[styles.target, styles.towardCount]}
           testID="reply-like"
         >
-          <AppIcon name={props.isLike ? 'liked' : 'like'} size={16} />
+          <AppIcon name={props.isLike ? 'liked' : 'like'} size={ICON} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -50,11 +50,13 @@ export function ReplyInteractionBtns(props: Props) {
         style={[styles.target, styles.underRow]}
         testID="reply-reply"
       >
-        <AppIcon name="comments" size={16} />
+        <AppIcon name="comments" size={ICON} />
       </Pressable>
     </View>
   );
 }
+
+const ICON = 16;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
@@ -69,6 +71,11 @@ const styles = StyleSheet.create({
   // icon just under them.
   towardCount: { alignItems: 'flex-end', paddingEnd: spacing.xxs },
   towardLike: { alignItems: 'flex-start', paddingStart: spacing.xxs },
-  underRow: { justifyContent: 'flex-start', paddingTop: spacing.xxs },
+  // Its box reaches down over the reply's bottom padding, so no blank band follows the icon.
+  underRow: {
+    justifyContent: 'flex-start',
+    paddingTop: spacing.xxs,
+    marginBottom: -(MIN_TAP_SIZE - ICON - spacing.xxs),
+  },
   count: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.grey },
 });

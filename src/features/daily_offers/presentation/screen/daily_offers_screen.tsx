@@ -10,6 +10,7 @@ import {
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { LineIcon } from '@/common-widgets/line_icon';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { memberOrWall } from '@/core/actions/member_gate';
@@ -145,6 +146,7 @@ export function DailyOffersScreen() {
               accessibilityRole="button"
               accessibilityLabel={tr('Show All')}
               onPress={() => void controller.clearLatAndLong()}
+              style={tapTargetAround(34, 16)}
             >
               <CustomText text="Show All" color={colors.primary} />
             </Pressable>

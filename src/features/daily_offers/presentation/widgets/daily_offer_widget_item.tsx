@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
@@ -85,9 +86,11 @@ export const DailyOfferWidgetItem = memo(function DailyOfferWidgetItem(
           accessibilityRole="button"
           accessibilityLabel={tr('order now')}
           onPress={props.onOrder}
-          style={styles.order}
+          style={tapTargetAround(71, 38)}
         >
-          <CustomText text="order now" color={colors.white} fontSize={fontSizes.sm} />
+          <View style={styles.order}>
+            <CustomText text="order now" color={colors.white} fontSize={fontSizes.sm} />
+          </View>
         </Pressable>
       </View>
     </View>

@@ -2,11 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { tr, type TranslationKey } from '@/localization';
 
 const STARS = [1, 2, 3, 4, 5] as const;
+const STAR_SIZE = 25;
 
 /**
  * One row of the rating sheet: its icon, its label and five whole stars. A
@@ -38,11 +40,11 @@ export function RattingWidget({
             accessibilityLabel={`${tr(label)} ${star}`}
             aria-checked={star === value}
             onPress={() => onRatingUpdate(star === value ? 0 : star)}
-            hitSlop={spacing.xxs}
+            style={styles.star}
           >
             <LineIcon
               name="star"
-              size={25}
+              size={STAR_SIZE}
               color={star <= value ? colors.primary : colors.idleStar}
               filled
             />
@@ -56,5 +58,13 @@ export function RattingWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, paddingVertical: spacing.s },
   label: { flex: 1 },
-  stars: { flexDirection: 'row', gap: spacing.xxs },
+  stars: { flexDirection: 'row' },
+  // Each star takes taps over a finger-sized square beside its neighbours; the row keeps its height.
+  star: {
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -(MIN_TAP_SIZE - STAR_SIZE) / 2,
+  },
 });

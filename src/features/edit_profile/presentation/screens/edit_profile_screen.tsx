@@ -74,6 +74,10 @@ export function EditProfileScreen({ isChef }: Props) {
       label={label}
       value={form[key]}
       onChangeText={(text) => setTyped({ ...form, [key]: text })}
+      returnKeyType="done"
+      onSubmitEditing={() => {
+        if (!saving) void controller.saveChanges(form);
+      }}
     />
   );
 

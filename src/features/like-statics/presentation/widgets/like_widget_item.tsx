@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { tapHeightAround } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { PostCreatorNameText, ProfileImageWidget } from '@/features/posts';
 import { spacing } from '@/core/constants/spacing';
@@ -69,5 +70,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   picture: { width: 50, height: 50 },
   name: { flex: 1, marginHorizontal: spacing.m },
-  follow: { minWidth: 80, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  // The row keeps its 36-high slot; the button's box reaches a finger's 44 above and below it.
+  follow: { minWidth: 80, ...tapHeightAround(36), alignItems: 'center' },
 });

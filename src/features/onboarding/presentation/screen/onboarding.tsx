@@ -16,6 +16,7 @@ import { Image as SvgImage } from 'react-native-svg';
 import { ClippingClass } from '@/common-widgets/clipping_class';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 import { useLanguage } from '@/common-widgets/use_language';
 import { colors, fonts } from '@/core/constants/colors';
 import { SizeConfig } from '@/core/responsive/size_confing';
@@ -114,8 +115,7 @@ export function TipsScreens() {
         accessibilityRole="button"
         accessibilityLabel={tr('skip')}
         onPress={toHome}
-        style={styles.skip}
-        hitSlop={12}
+        style={[styles.skip, tapTargetAround(41, 30)]}
       >
         <CustomText text="skip" style={styles.skipText} />
       </Pressable>

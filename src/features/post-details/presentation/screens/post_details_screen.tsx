@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
+import { spacing } from '@/core/constants/spacing';
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { PostLoadingWidget } from '@/features/posts';
 import {
@@ -78,7 +79,9 @@ export function PostDetailsScreen({ id, showRecipeSections = true }: PostDetails
 
   return (
     <ScreenFrame style={styles.root}>
-      <AuthAppBar title="Post Details" showBack onBack={willPop} />
+      <View style={styles.bar}>
+        <AuthAppBar title="Post Details" showBack onBack={willPop} />
+      </View>
       <ScrollView bounces contentContainerStyle={styles.content}>
         {body}
       </ScrollView>
@@ -88,5 +91,7 @@ export function PostDetailsScreen({ id, showRecipeSections = true }: PostDetails
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
+  // Room above the back button and between the bar and the author's picture.
+  bar: { paddingTop: spacing.s, paddingBottom: spacing.m },
   content: { flexGrow: 1 },
 });

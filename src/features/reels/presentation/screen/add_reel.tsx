@@ -50,6 +50,10 @@ export function AddReelsScreen() {
               label="reel-title"
               value={title}
               onChangeText={(text) => form.setTitle(text)}
+              returnKeyType="send"
+              onSubmitEditing={() => {
+                if (!loading) void form.send();
+              }}
             />
             {titleMessage ? (
               <CustomText

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
@@ -33,15 +34,14 @@ export function CustomReelsInteractiveButton({
 }: CustomReelsInteractiveButtonProps) {
   return (
     <View style={styles.column}>
-      <View style={styles.target}>
-        <CustomInteractionButton
-          onPressed={onTap}
-          label={label}
-          selected={selected}
-          testID={testID}
-          icon={<View style={styles.face}>{icon}</View>}
-        />
-      </View>
+      <CustomInteractionButton
+        onPressed={onTap}
+        label={label}
+        selected={selected}
+        testID={testID}
+        style={styles.target}
+        icon={<View style={styles.face}>{icon}</View>}
+      />
       <CustomText
         text={count}
         translate={false}
@@ -55,7 +55,12 @@ export function CustomReelsInteractiveButton({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginBottom: spacing.sm },
-  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   face: {
     width: FACE,
     height: FACE,

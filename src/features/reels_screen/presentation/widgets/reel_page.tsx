@@ -352,6 +352,7 @@ const styles = StyleSheet.create({
   views: { alignItems: 'center' },
   author: { position: 'absolute', left: w(16), right: w(100), bottom: h(24) },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
-  name: { marginStart: spacing.s, flexShrink: 1, minHeight: 44, justifyContent: 'center' },
+  // The page is laid out left to right in both languages, so the gap is on the left.
+  name: { marginLeft: spacing.s, flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   back: { position: 'absolute', left: w(30), top: h(30) },
 });

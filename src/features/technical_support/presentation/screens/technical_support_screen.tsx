@@ -124,11 +124,13 @@ export function TechnicalSupportScreen() {
                 <TechnicalSupportScreenTextField
                   hint="enter-name"
                   inputRef={nameInput}
+                  nextField={phoneInput}
                   {...field('name')}
                 />
                 <TechnicalSupportScreenTopic text="Phone-number" />
                 <TechnicalSupportScreenTextPhoneField
                   inputRef={phoneInput}
+                  nextField={titleInput}
                   {...field('phone')}
                   flag={<FlagIcon asset="assets/images/egypt.svg" size={28} />}
                 />
@@ -138,6 +140,7 @@ export function TechnicalSupportScreen() {
             <TechnicalSupportScreenTextField
               hint="choose-an-appropriate-title-for-the-problem"
               inputRef={titleInput}
+              nextField={messageInput}
               {...field('title')}
             />
             <TechnicalSupportScreenTopic text="the-message" />

@@ -1,7 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { submitKeepsFocus } from '@/common-widgets/submit_keeps_focus';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -19,6 +20,8 @@ export interface TechnicalSupportScreenTextFieldProps {
   /** Drawn in front of the text (the phone field's flag). */
   prefix?: ReactNode;
   inputRef?: Ref<TextInput>;
+  /** The field Enter moves to. */
+  nextField?: RefObject<TextInput | null>;
 }
 
 /** One field of the support form, with its hint and, after a failed send, its message. */
@@ -31,6 +34,7 @@ export function TechnicalSupportScreenTextField({
   keyboardType,
   prefix,
   inputRef,
+  nextField,
 }: TechnicalSupportScreenTextFieldProps) {
   const multiline = lines > 1;
   return (
@@ -45,6 +49,13 @@ export function TechnicalSupportScreenTextField({
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
+          {...(nextField
+            ? {
+                returnKeyType: 'next',
+                ...submitKeepsFocus,
+                onSubmitEditing: () => nextField.current?.focus(),
+              }
+            : null)}
           multiline={multiline}
           numberOfLines={lines}
           textAlignVertical={multiline ? 'top' : 'center'}

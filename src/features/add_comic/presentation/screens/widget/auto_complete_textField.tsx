@@ -12,9 +12,12 @@ import { useRx } from '@/framework';
 export function AutoCompeleteTextFieldWidget({
   input,
   suffixWidget,
+  onSubmit,
 }: {
   input: TagListInput;
   suffixWidget: ReactNode;
+  /** Enter: what the "+" does. */
+  onSubmit: () => void;
 }) {
   const text = useRx(input.text);
   return (
@@ -26,6 +29,7 @@ export function AutoCompeleteTextFieldWidget({
       suggestions={(pattern) => tagSuggestions(input.hashtags, pattern)}
       itemLabel={(tag) => tag.name ?? ''}
       suffix={suffixWidget}
+      onSubmit={onSubmit}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
@@ -40,6 +40,19 @@ export function ChiefPromotionScreen() {
     facebookUrl: '',
   });
   const [certificate, setCertificate] = useState<string | undefined>();
+  const refs: Record<PromotionTextField, RefObject<TextInput | null>> = {
+    email: useRef<TextInput>(null),
+    youtubeUrl: useRef<TextInput>(null),
+    facebookUrl: useRef<TextInput>(null),
+  };
+  const nextOf = (index: number) => {
+    const next = FIELDS[index + 1];
+    return next ? refs[next[0]] : undefined;
+  };
+  const apply = () => {
+    Keyboard.dismiss();
+    void controller.apply();
+  };
 
   return (
     <ScreenFrame backgroundColor={colors.offWhite}>
@@ -54,10 +67,16 @@ export function ChiefPromotionScreen() {
               })
             }
           />
-          {FIELDS.map(([field, label]) => (
+          {FIELDS.map(([field, label], index) => (
             <CustomTextFormField
               key={field}
               label={label}
+              inputRef={refs[field]}
+              nextField={nextOf(index)}
+              returnKeyType={index === FIELDS.length - 1 ? 'done' : undefined}
+              onSubmitEditing={() => {
+                if (!loading) apply();
+              }}
               keyboardType={field === 'email' ? 'email-address' : undefined}
               value={values[field]}
               onChangeText={(text) => {
@@ -76,10 +95,7 @@ export function ChiefPromotionScreen() {
               textColor={colors.offWhite}
               elevation={5}
               height={h(60)}
-              onPress={() => {
-                Keyboard.dismiss();
-                void controller.apply();
-              }}
+              onPress={apply}
             />
           )}
         </ScrollView>

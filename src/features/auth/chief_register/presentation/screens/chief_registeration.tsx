@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
@@ -9,7 +9,6 @@ import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
 import { VerticalSpace } from '@/core/responsive/space';
 import { rx, useScreenController } from '@/framework';
-import type { TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 import { Validations } from '@/validations';
 
@@ -40,12 +39,6 @@ function willPop(): boolean {
 
 type Values = Record<ChefTextField, string>;
 
-const OPTIONAL_FIELDS: readonly [ChefTextField, TranslationKey][] = [
-  ['email', 'email'],
-  ['youtubeUrl', 'youtube-url'],
-  ['facebookUrl', 'facebook-url'],
-];
-
 /** A new chef account: the user form, an optional certificate and optional contact pages. */
 export function ChiefRegisterScreen() {
   useScreenName('Chief Register Screen');
@@ -60,6 +53,9 @@ export function ChiefRegisterScreen() {
   const phoneRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const youtubeRef = useRef<TextInput>(null);
+  const facebookRef = useRef<TextInput>(null);
   const [values, setValues] = useState<Values>({
     name: '',
     phone: '',
@@ -107,6 +103,10 @@ export function ChiefRegisterScreen() {
         })[field].current?.focus(),
     });
 
+  const registerFromKeyboard = () => {
+    if (!controller.isLoading.value) register();
+  };
+
   return (
     <ScreenFrame>
       <KeyboardDismissArea>
@@ -115,6 +115,7 @@ export function ChiefRegisterScreen() {
           <CustomTextFormField
             label="name"
             inputRef={nameRef}
+            nextField={phoneRef}
             value={values.name}
             onChangeText={change('name')}
             validator={checks.name}
@@ -124,6 +125,7 @@ export function ChiefRegisterScreen() {
           <CustomTextFormField
             label="Phone-number"
             inputRef={phoneRef}
+            nextField={passwordRef}
             keyboardType="phone-pad"
             prefix={<PhonePrefix />}
             value={values.phone}
@@ -135,6 +137,7 @@ export function ChiefRegisterScreen() {
           <CustomTextFormField
             label="password-word"
             inputRef={passwordRef}
+            nextField={confirmationRef}
             password="new"
             hidden={passwordHidden}
             suffix={
@@ -152,6 +155,7 @@ export function ChiefRegisterScreen() {
           <CustomTextFormField
             label="confirm-password"
             inputRef={confirmationRef}
+            nextField={emailRef}
             password="new"
             hidden={confirmHidden}
             suffix={
@@ -174,17 +178,32 @@ export function ChiefRegisterScreen() {
               })
             }
           />
-          {OPTIONAL_FIELDS.map(([field, label]) => (
-            <View key={field}>
-              <VerticalSpace value={1.5} />
-              <CustomTextFormField
-                label={label}
-                keyboardType={field === 'email' ? 'email-address' : undefined}
-                value={values[field]}
-                onChangeText={change(field)}
-              />
-            </View>
-          ))}
+          <VerticalSpace value={1.5} />
+          <CustomTextFormField
+            label="email"
+            inputRef={emailRef}
+            nextField={youtubeRef}
+            keyboardType="email-address"
+            value={values.email}
+            onChangeText={change('email')}
+          />
+          <VerticalSpace value={1.5} />
+          <CustomTextFormField
+            label="youtube-url"
+            inputRef={youtubeRef}
+            nextField={facebookRef}
+            value={values.youtubeUrl}
+            onChangeText={change('youtubeUrl')}
+          />
+          <VerticalSpace value={1.5} />
+          <CustomTextFormField
+            label="facebook-url"
+            inputRef={facebookRef}
+            returnKeyType="done"
+            onSubmitEditing={registerFromKeyboard}
+            value={values.facebookUrl}
+            onChangeText={change('facebookUrl')}
+          />
           <VerticalSpace value={1.5} />
           <TermsLine
             accepted={controller.isTermsAccepted}

@@ -11,6 +11,8 @@ export interface TextPhoneFieldWithFlagProps {
   validator: (value: string) => string | undefined;
   showError: boolean;
   onChanged: (value: string) => void;
+  /** Enter: the screen's confirm button. */
+  onSubmit: () => void;
 }
 
 /** A single-line phone field behind the Egyptian flag; it takes the focus when shown. */
@@ -20,6 +22,7 @@ export function TextPhoneFieldWithFlag({
   validator,
   showError,
   onChanged,
+  onSubmit,
 }: TextPhoneFieldWithFlagProps) {
   return (
     <CustomTextFormField
@@ -32,6 +35,8 @@ export function TextPhoneFieldWithFlag({
       validator={validator}
       showError={showError}
       onChangeText={onChanged}
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
     />
   );
 }

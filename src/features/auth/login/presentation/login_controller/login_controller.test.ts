@@ -73,7 +73,7 @@ afterEach(() => {
 });
 
 describe('LoginViewController.login', () => {
-  it('signs an active member in: the push token twice, only the udid header, the session stored', async () => {
+  it('signs an active member in: the push token twice, only the udid and lang headers, the session stored', async () => {
     const { member } = sampleAccounts;
     const controller = signInWith(member.phone, member.password);
     expect(await controller.login()).toBe(true);
@@ -86,7 +86,7 @@ describe('LoginViewController.login', () => {
       ['password', member.password],
       ['phone', member.phone],
     ]);
-    expect(appHeaders(request)).toEqual(['udid']);
+    expect(appHeaders(request)).toEqual(['udid', 'lang']);
     expect(request.headers.udid).toBe('test-device-id');
     expect([
       session.token(),

@@ -118,15 +118,15 @@ describe('LoginScreen', () => {
     expect(field().secureTextEntry).toBe(false);
   });
 
-  it('signs in from the keyboard’s done without the terms, once the phone was submitted', async () => {
+  it('signs in from the password’s Enter as the login button does: only with the terms accepted', async () => {
     await openLogin();
+    fireEvent.changeText(phoneField(), sampleAccounts.member.phone);
     fireEvent.changeText(passwordField(), sampleAccounts.member.password);
     fireEvent(passwordField(), 'submitEditing');
     await settle();
     expect(backend.requestsTo('POST', 'login')).toHaveLength(0);
 
-    fireEvent.changeText(phoneField(), sampleAccounts.member.phone);
-    fireEvent(phoneField(), 'submitEditing');
+    await press(termsBox());
     fireEvent(passwordField(), 'submitEditing');
     await settle();
     expect(backend.requestsTo('POST', 'login')).toHaveLength(1);

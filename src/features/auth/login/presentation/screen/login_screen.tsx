@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
@@ -8,6 +8,7 @@ import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { tapHeightAround } from '@/common-widgets/tap_target';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -49,6 +50,7 @@ export function LoginScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [validating, setValidating] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
 
   const phoneError = (value: string) => Validations.validatePhoneNumber(value, phoneHasError);
   const passwordError = (value: string) => Validations.validatePassword(value, passwordHasError);
@@ -71,18 +73,18 @@ export function LoginScreen() {
           <CustomTextFormField
             label="Phone-number"
             keyboardType="number-pad"
-            returnKeyType="next"
+            nextField={passwordRef}
             prefix={<PhonePrefix />}
             value={phone}
             onChangeText={setPhone}
             validator={phoneError}
             showError={validating}
             enabled={!controller.isLoading}
-            onSubmitEditing={(value) => controller.setPhoneNumber(value)}
           />
           <FieldGap hasError={phoneHasError} />
           <CustomTextFormField
             label="password"
+            inputRef={passwordRef}
             password="current"
             returnKeyType="done"
             hidden={isObscure}
@@ -92,9 +94,8 @@ export function LoginScreen() {
             validator={passwordError}
             showError={validating}
             enabled={!controller.isLoading}
-            onSubmitEditing={(value) => {
-              controller.setPassword(value);
-              if (controller.loginRequestEntity.phoneNumber) void submitLogin(controller);
+            onSubmitEditing={() => {
+              if (pressLogin(controller)) submit();
             }}
           />
           <FieldGap hasError={passwordHasError} />
@@ -107,6 +108,7 @@ export function LoginScreen() {
             accessibilityRole="link"
             accessibilityLabel={tr('change-password')}
             onPress={() => void navigation.toNamed('/ForgetPasswordScreen')}
+            style={tapHeightAround(LINK_HEIGHT)}
           >
             <CustomText preset="caption" text="change-password" color={colors.primary} />
           </Pressable>
@@ -117,7 +119,7 @@ export function LoginScreen() {
             accessibilityRole="link"
             // Named by the question and the link text it shows.
             accessible
-            style={styles.line}
+            style={[styles.line, tapHeightAround(LINK_HEIGHT)]}
             onPress={() => backToOrOpen('/UserRegisterScreen')}
           >
             <CustomText preset="caption" text="have't-an-account?" color={colors.black} />
@@ -134,6 +136,7 @@ export function LoginScreen() {
               accessibilityRole="link"
               accessibilityLabel={tr('chief-register')}
               onPress={() => backToOrOpen('/chief-register-screen')}
+              style={tapHeightAround(LINK_HEIGHT)}
             >
               <CustomText preset="caption" text="chief-register" color={colors.primary} />
             </Pressable>
@@ -170,6 +173,9 @@ function LoginButton({
     />
   );
 }
+
+/** The drawn height of a one-line link; its tap area reaches 44. */
+const LINK_HEIGHT = 24;
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },

@@ -2,8 +2,10 @@ import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/core/constants/colors';
-import { spacing } from '@/core/constants/spacing';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 import { tr } from '@/localization';
+
+const EYE = 24;
 
 /** Shows or hides the password: an open amber eye while hidden, a crossed grey one while shown. */
 export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
@@ -13,10 +15,10 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
       accessibilityRole="switch"
       accessibilityLabel={tr('a11y-show-password')}
       aria-checked={!hidden}
-      hitSlop={spacing.sm}
       onPress={onToggle}
+      style={tapTargetAround(EYE)}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg width={EYE} height={EYE} viewBox="0 0 24 24">
         <Path
           d="M2 12 C5 6.5 19 6.5 22 12 C19 17.5 5 17.5 2 12 Z"
           stroke={color}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { tapHeightAround, tapTargetAround } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -22,13 +23,14 @@ export function TermsLine({ accepted, onToggle }: TermsLineProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={`${tr('-agree-')}${tr('terms-conditions')}`}
         aria-checked={checked}
-        hitSlop={spacing.sm}
         onPress={onToggle}
-        style={[styles.box, checked && styles.checked]}
+        style={tapTargetAround(CHECKBOX)}
       >
-        {checked ? (
-          <CustomText preset="caption" text="✓" translate={false} color={colors.white} />
-        ) : null}
+        <View style={[styles.box, checked && styles.checked]}>
+          {checked ? (
+            <CustomText preset="caption" text="✓" translate={false} color={colors.white} />
+          ) : null}
+        </View>
       </Pressable>
       <CustomText preset="caption" text="-agree-" color={colors.black} />
       <Pressable
@@ -36,6 +38,7 @@ export function TermsLine({ accepted, onToggle }: TermsLineProps) {
         accessibilityLabel={tr('terms-conditions')}
         testID="terms-link"
         onPress={() => void navigation.toNamed('/terms-screen')}
+        style={tapHeightAround(24)}
       >
         <CustomText
           preset="caption"

@@ -7,6 +7,7 @@ import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { codeColors, colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -55,7 +56,12 @@ function ResendArea({
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={tr('11')} onPress={onResend}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('11')}
+      onPress={onResend}
+      style={tapTargetAround(43, 24)}
+    >
       <CustomText preset="caption" text="11" color={colors.primary} />
     </Pressable>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -55,6 +55,9 @@ export function UserRegisterScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [validating, setValidating] = useState(false);
+  const phoneRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmationRef = useRef<TextInput>(null);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', willPopCallback);
@@ -100,6 +103,7 @@ export function UserRegisterScreen() {
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <CustomTextFormField
               label="name"
+              nextField={phoneRef}
               value={name}
               onChangeText={setName}
               validator={nameError}
@@ -108,6 +112,8 @@ export function UserRegisterScreen() {
             <FieldGap hasError={nameHasError} />
             <CustomTextFormField
               label="Phone-number"
+              inputRef={phoneRef}
+              nextField={passwordRef}
               keyboardType="phone-pad"
               prefix={<PhonePrefix />}
               value={phone}
@@ -118,6 +124,8 @@ export function UserRegisterScreen() {
             <FieldGap hasError={phoneHasError} />
             <CustomTextFormField
               label="password"
+              inputRef={passwordRef}
+              nextField={confirmationRef}
               password="new"
               hidden={!controller.showPassword}
               suffix={
@@ -134,6 +142,11 @@ export function UserRegisterScreen() {
             <FieldGap hasError={passwordHasError} />
             <CustomTextFormField
               label="re-enter-password"
+              inputRef={confirmationRef}
+              returnKeyType="done"
+              onSubmitEditing={() => {
+                if (!controller.isLoading.value) register();
+              }}
               password="new"
               hidden={!controller.showConfirmPassword}
               suffix={

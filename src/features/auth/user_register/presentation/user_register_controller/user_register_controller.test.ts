@@ -52,7 +52,7 @@ describe('RegisterViewController.register', () => {
     ]);
     expect(request!.headers.udid).toBe('test-device-id');
     expect(request!.headers.authorization).toBeUndefined();
-    expect(request!.headers.lang).toBeUndefined();
+    expect(request!.headers.lang).toBe('ar');
     expect([session.token(), session.userPhone(), session.userName(), session.userType()]).toEqual([
       'sample-token-100',
       '01098765432',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { tapHeightAround } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 
@@ -12,7 +13,7 @@ export function AlreadyHaveAccount() {
     <Pressable
       accessibilityRole="link"
       accessible
-      style={styles.line}
+      style={[styles.line, tapHeightAround(24)]}
       onPress={() => backToOrOpen('/LoginScreen')}
     >
       <CustomText preset="caption" text="already-have-an-account" color={colors.black} />

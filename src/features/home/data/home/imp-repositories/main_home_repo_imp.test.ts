@@ -176,7 +176,7 @@ describe('video feed pages', () => {
     expect(repo.videos.map((v) => v.id)).toEqual([1]);
   });
 
-  it('sends only the push token and the session token, and records the device id', async () => {
+  it('sends only the push token, the session token and the language, and records the device id', async () => {
     (deviceIdService() as FakeDeviceId).id = 'device-7';
     backend.script('GET', 'view/videos', feedPage(1));
     await repo.fetchAllReels(new SavedRequestEntity(1, true));
@@ -191,8 +191,9 @@ describe('video feed pages', () => {
     expect(appHeaders(member.headers)).toEqual([
       ['authorization', 'Bearer member-token'],
       ['devicetoken', 'push-token'],
+      ['lang', 'ar'],
     ]);
-    expect(appHeaders(guest.headers)).toEqual([]);
+    expect(appHeaders(guest.headers)).toEqual([['lang', 'ar']]);
     expect(deviceId()).toBe('device-7');
   });
 });

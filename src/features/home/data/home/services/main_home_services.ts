@@ -1,4 +1,5 @@
 import { getCallService, postCallService, type HeaderMap } from '@/api/api_client';
+import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
 import { fcmToken, setDeviceId, token } from '@/core/global-variables';
 import { getId } from '@/core/helper_functions/divice_id';
@@ -44,10 +45,13 @@ export class MainHomeServices {
     );
   }
 
-  /** A page of the vertical video feed, with only the push token and the session token. */
+  /**
+   * A page of the vertical video feed, with only the push token, the session
+   * token and the language the titles are written in.
+   */
   async fetchReelsServices(page: number): Promise<ReelsResponseModel> {
     setDeviceId(await getId());
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { lang: requestLanguage() };
     const pushToken = fcmToken();
     const session = token();
     if (pushToken) headers.deviceToken = pushToken;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CustomInteractionButtonProps {
   onPressed: () => void;
@@ -9,6 +9,8 @@ export interface CustomInteractionButtonProps {
   /** Whether the button's state is on (liked, saved); absent where it has none. */
   selected?: boolean;
   testID?: string;
+  /** The box that takes the tap, when larger than the icon. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A bare icon button of the video screens: no highlight, no ripple. */
@@ -18,6 +20,7 @@ export function CustomInteractionButton({
   label,
   selected,
   testID,
+  style,
 }: CustomInteractionButtonProps) {
   return (
     <Pressable
@@ -27,6 +30,7 @@ export function CustomInteractionButton({
       onPress={onPressed}
       android_ripple={null}
       testID={testID}
+      style={style}
     >
       {icon}
     </Pressable>

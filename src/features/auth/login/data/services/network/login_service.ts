@@ -1,14 +1,18 @@
 import { postCallService } from '@/api/api_client';
+import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
 import { deviceId, fcmToken } from '@/core/global-variables';
 
 import type { LoginRequestModel } from '../../models/login_request_model';
 import { LoginResponseModel } from '../../models/login_response_model';
 
-/** The sign-in calls' own header set: only the device id, so no session header goes out. */
-export function udidHeader(): Record<string, string> {
+/**
+ * The sign-in calls' own header set: the device id and the language the
+ * back end answers in, so no session header goes out.
+ */
+export function signInHeaders(): Record<string, string> {
   const udid = deviceId();
-  return udid ? { udid } : {};
+  return { ...(udid ? { udid } : {}), lang: requestLanguage() };
 }
 
 export class LoginService {
@@ -20,7 +24,7 @@ export class LoginService {
       { device_token: push, deviceToken: push, password, phone },
       RequestType.login,
       'login',
-      { header: udidHeader() },
+      { header: signInHeaders() },
     );
     return LoginResponseModel.fromMap(reply);
   }

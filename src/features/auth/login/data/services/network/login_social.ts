@@ -5,7 +5,7 @@ import { fcmToken } from '@/core/global-variables';
 import { FacebookResponseModel } from '../../models/facebook_response_model';
 import type { LoginSocialReqModel } from '../../models/login_social_req_model';
 import { LoginSocialResModel } from '../../models/login_social_res_model';
-import { udidHeader } from './login_service';
+import { signInHeaders } from './login_service';
 
 export class LoginSocialService {
   /**
@@ -27,7 +27,7 @@ export class LoginSocialService {
       },
       RequestType.socialLogin,
       'social',
-      { header: udidHeader() },
+      { header: signInHeaders() },
     );
     return LoginSocialResModel.fromMap(reply);
   }

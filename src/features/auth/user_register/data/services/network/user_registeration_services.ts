@@ -1,4 +1,5 @@
 import { postCallService } from '@/api/api_client';
+import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
 import { deviceId, fcmToken, token } from '@/core/global-variables';
 
@@ -8,7 +9,7 @@ import type { RequestUserRegisteration } from '../../models/request_user_registe
 import { ResponseUserRegisterationModel } from '../../models/response_user_registeration';
 
 export class UserRegisterationServices {
-  /** POST "register" with the push token first and only the "udid" header. */
+  /** POST "register" with the push token first and only the "udid" and "lang" headers. */
   async userRegisterService(
     request: RequestUserRegisteration,
   ): Promise<ResponseUserRegisterationModel> {
@@ -16,7 +17,7 @@ export class UserRegisterationServices {
       { device_token: fcmToken(), ...request.toJson() },
       RequestType.registerUser,
       'register',
-      { header: { udid: deviceId() ?? '' } },
+      { header: { udid: deviceId() ?? '', lang: requestLanguage() } },
     );
     return reply instanceof ResponseUserRegisterationModel
       ? reply
