@@ -31,7 +31,8 @@ describe('one opening', () => {
       request(900, 950), // the screen before the tap asked this
       request(1030, 1100),
       request(1040, 1150),
-      request(1160, 1400), // the next page, answered after the content showed
+      request(1160, 1400), // answered after the content showed
+      request(1250, 1300), // the next page, asked once the content showed
     ],
   };
 
@@ -46,7 +47,7 @@ describe('one opening', () => {
   });
 
   it('has no request figures for a screen that asks nothing', () => {
-    expect(openingOf({ ...timings, requests: [request(900, 950)] })).toEqual({
+    expect(openingOf({ ...timings, requests: [request(900, 950), request(1250, 1300)] })).toEqual({
       toFirstRequest: null,
       toLastReply: null,
       replyToPaint: null,

@@ -22,7 +22,7 @@ export interface OpeningTimings {
 }
 
 export interface Opening {
-  /** ms from the tap to the first request made after it; null when the screen asked nothing. */
+  /** ms from the tap to the first request before the content; null when the screen asked nothing. */
   toFirstRequest: number | null;
   /** ms from the tap to the last reply that came before the content; null without one. */
   toLastReply: number | null;
@@ -54,12 +54,13 @@ export function sequentialRoundTrips(requests: readonly TimedRequest[]): number 
 
 /** The figures of one opening; requests before the tap belong to what was open before it. */
 export function openingOf(timings: OpeningTimings): Opening {
-  const after = timings.requests.filter((request) => request.start >= timings.tap);
-  const first = after.length > 0 ? Math.min(...after.map((request) => request.start)) : null;
-  // The content waited for the replies that came before it; later ones are the next page's.
-  const waited = after.filter(
-    (request) => request.start < timings.contentSeen && request.end <= timings.contentSeen,
+  // Requests made once the content showed (the next page, a count) are not the opening's.
+  const opening = timings.requests.filter(
+    (request) => request.start >= timings.tap && request.start < timings.contentSeen,
   );
+  const first = opening.length > 0 ? Math.min(...opening.map((request) => request.start)) : null;
+  // The content waited for the replies that came before it.
+  const waited = opening.filter((request) => request.end <= timings.contentSeen);
   const lastReply = waited.length > 0 ? Math.max(...waited.map((request) => request.end)) : null;
   return {
     toFirstRequest: first === null ? null : first - timings.tap,
