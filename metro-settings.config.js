@@ -1,6 +1,7 @@
 // Metro settings shared by the app and the benchmark's blank app: Expo's
 // defaults, requires inlined so a module runs only when first used, and one
 // web fix.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,10 +17,46 @@ const EAGER_MODULES = [
   '@/features/posts/domain/entitties/post/home_recipes_res_entity',
 ];
 
+// The screens opened from the home load their code in idle time after the
+// home (src/route.tsx): their views and widgets load what they import with
+// them, so loading a screen loads all it draws, not piece by piece on the tap.
+// The home, its tabs and the start-up keep their imports inlined.
+const STARTUP_FEATURES = new Set([
+  'home',
+  'splash_screen',
+  'onboarding',
+  'posts',
+  'explore',
+  'daily_offers',
+  'reels_screen',
+]);
+const VIEW_FOLDER = /^(screens?|widgets?)$/;
+
+function screenViewFiles(dir, inView = false) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return screenViewFiles(full, inView || VIEW_FOLDER.test(entry.name));
+    return inView && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function eagerScreenFiles() {
+  const features = path.join(REPO_ROOT, 'src', 'features');
+  const folders = fs
+    .readdirSync(features)
+    .filter((name) => !STARTUP_FEATURES.has(name))
+    .map((name) => path.join(features, name));
+  const files = [...folders, path.join(REPO_ROOT, 'src', 'presentation')]
+    .filter((dir) => fs.existsSync(dir))
+    .flatMap((dir) => screenViewFiles(dir));
+  return Object.fromEntries(files.map((file) => [file, true]));
+}
+
 function forProject(projectRoot) {
   const config = getDefaultConfig(projectRoot);
+  const isApp = path.resolve(projectRoot) === REPO_ROOT;
   // A project below the repository (the blank app) reads the repository's node_modules.
-  if (path.resolve(projectRoot) !== REPO_ROOT) {
+  if (!isApp) {
     config.watchFolders = [...config.watchFolders, REPO_ROOT];
   }
 
@@ -30,7 +67,7 @@ function forProject(projectRoot) {
       ...options,
       transform: {
         ...options.transform,
-        inlineRequires: true,
+        inlineRequires: isApp ? { blockList: eagerScreenFiles() } : true,
         nonInlinedRequires: [...(options.transform?.nonInlinedRequires ?? []), ...EAGER_MODULES],
       },
     };

@@ -4,8 +4,10 @@
  * headless Chromium on loopback. It builds both (and the parse probe of
  * bench/parse) into folders of its own, loads each several times in fresh
  * browser contexts, alternating, scrolls the home feed of 1,000 seeded posts
- * step by step, prints every figure beside the blank app's and exits with a
- * failure when a goal is missed.
+ * step by step, opens the listed screens by a tap, prints every figure
+ * beside the blank app's or its goal and exits with a failure when a goal is
+ * missed. `npm run bench -- --screens` builds the app and opens the screens
+ * only.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -36,8 +38,18 @@ import {
 } from './bench/page_probe';
 import { PAGES, POSTS, seededFeed } from './bench/seeded_posts';
 import { SWIPED_VIDEOS, seededVideos, swipeReels, type SwipeResult } from './bench/reels_swipe';
+import { openingTable, summarise, type OpeningSummary } from './bench/opening_figures';
+import { openScreens } from './bench/open_screens';
+import { SCREEN_OPENINGS } from './bench/screen_openings';
 import { max, median } from './bench/stats';
-import { addressesOf, exportWeb, loopbackSettings, ROOT, startSampleServers } from './web_build';
+import {
+  addressesOf,
+  exportWeb,
+  loopbackSettings,
+  ROOT,
+  startSampleServers,
+  type SampleServers,
+} from './web_build';
 
 const LOADS = 7;
 const PHONE = { width: 428, height: 926 };
@@ -322,6 +334,67 @@ function packageLines(report: BundleReport): string {
   return ['largest packages of the app build:', ...top, ...twice, ...whole].join('\n');
 }
 
+async function screenOpenings(browser: Browser, servers: SampleServers) {
+  // The screens open on the sample data, as a person sees them in the preview.
+  servers.backend.clearScripts();
+  const rows = await openScreens(
+    browser,
+    servers.backend.origin,
+    servers.backend.url,
+    SCREEN_OPENINGS,
+    LOADS,
+  );
+  return rows.map(summarise);
+}
+
+function openingLines(summaries: readonly OpeningSummary[]): string {
+  return [
+    `screen openings: medians of ${LOADS} taps each, alternating, in fresh browser contexts`,
+    '',
+    openingTable(summaries),
+  ].join('\n');
+}
+
+/** The exit code for the missed goals, with a line naming them. */
+function verdict(missed: readonly string[]): number {
+  if (missed.length > 0) {
+    console.log(`\n${missed.length} goal(s) missed: ${missed.join('; ')}`);
+    return 1;
+  }
+  console.log('\nevery goal met');
+  return 0;
+}
+
+const missedOpenings = (summaries: readonly OpeningSummary[]) =>
+  summaries.filter((summary) => !summary.met).map((summary) => `opening ${summary.screen}`);
+
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+}
+
+/** Builds the app and opens the screens only. */
+async function screensOnly(): Promise<number> {
+  const work = mkdtempSync(join(tmpdir(), 'tabkha-bench-'));
+  const servers = await startSampleServers(join(work, 'app'));
+  try {
+    await exportWeb(join(work, 'app'), loopbackSettings(addressesOf(servers)));
+    const browser = await launchBrowser();
+    try {
+      const summaries = await screenOpenings(browser, servers);
+      console.log(`\n${openingLines(summaries)}`);
+      return verdict(missedOpenings(summaries));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await servers.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'tabkha-bench-'));
   const builds = { app: join(work, 'app'), blank: join(work, 'blank'), parse: join(work, 'parse') };
@@ -339,10 +412,7 @@ async function main(): Promise<number> {
     const ours = bundleReport(builds.app, ROOT);
     const blank = bundleReport(builds.blank, BLANK_DIR);
 
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--no-sandbox', '--disable-dev-shm-usage'],
-    });
+    const browser = await launchBrowser();
     try {
       const appLoads: Load[] = [];
       const blankLoads: Load[] = [];
@@ -362,6 +432,7 @@ async function main(): Promise<number> {
       const swipe = await swipeReels(await freshPage(browser, APP_STORAGE), servers.backend.origin);
       const parse = await parseFigures(browser, parseServer.origin);
       const parseRatio = parse.entitiesMs / parse.jsonMs;
+      const openings = await screenOpenings(browser, servers);
 
       const figures: Figure[] = [
         ...bundleFigures(ours, blank),
@@ -379,14 +450,12 @@ async function main(): Promise<number> {
       ];
       console.log(`\nmedians of ${LOADS} loads each, alternating, in fresh browser contexts\n`);
       console.log(figureTable(figures));
+      console.log(`\n${openingLines(openings)}`);
       console.log(`\n${packageLines(ours)}`);
-      const missed = missedGoals(figures);
-      if (missed.length > 0) {
-        console.log(`\n${missed.length} goal(s) missed: ${missed.map((f) => f.name).join('; ')}`);
-        return 1;
-      }
-      console.log('\nevery goal met');
-      return 0;
+      return verdict([
+        ...missedGoals(figures).map((figure) => figure.name),
+        ...missedOpenings(openings),
+      ]);
     } finally {
       await browser.close();
     }
@@ -396,7 +465,7 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
+(process.argv.includes('--screens') ? screensOnly() : main()).then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);

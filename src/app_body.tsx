@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,9 +14,16 @@ import { OverlayHost } from './framework';
 import { applyLocale, LanguageController, layoutDirection } from './localization';
 import { main } from './main';
 import { ToastHost } from './platform/toasts/toast_host';
-import { pageRoute, SPLASH_ROUTE, stackNames } from './route';
+import { loadScreens, pageRoute, SPLASH_ROUTE, stackNames } from './route';
+import { loadScreensAfterHome } from './screen_code_loading';
 
-const observeRoute = createRouteObserver();
+const reportRoute = createRouteObserver();
+const loadScreensOnce = loadScreensAfterHome('/HomeScreen', loadScreens);
+
+function observeRoute(state: NavigationState | undefined): void {
+  reportRoute(state);
+  loadScreensOnce(state);
+}
 
 /** The whole view follows the language: right to left for Arabic, on the web document too. */
 function useLayoutDirection(): 'rtl' | 'ltr' {

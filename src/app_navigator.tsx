@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useLanguage } from '@/common-widgets/use_language';
-import { closeSnackbar, isSnackbarOpen } from '@/framework';
+import { closeSnackbar, holdRedrawsForThisTask, isSnackbarOpen } from '@/framework';
 
 import { documentTitle } from './document_title';
 import {
@@ -38,6 +38,8 @@ function screenOf(Table: ComponentType | undefined): ComponentType {
       // The navigator keeps screens from re-rendering with their parent; a
       // language switch must redraw every screen on the stack at once.
       useLanguage();
+      // Layout effects run before every effect of the screen: those start its requests together.
+      useLayoutEffect(holdRedrawsForThisTask, []);
       const build = pushedScreen(useRouteTag());
       if (build) return <>{build()}</>;
       return Table ? <Table /> : null;

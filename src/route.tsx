@@ -59,6 +59,74 @@ import { AddReelsScreen } from '@/features/reels/presentation/screen/add_reel';
 /** The splash screen stands under the root name, as the first route of every start. */
 export const SPLASH_ROUTE = '/' as const;
 
+/**
+ * A route's screen whose code loads when it is first drawn or when
+ * `loadScreens` runs, not with the route table: imports load on first use.
+ */
+function later(screen: () => ComponentType): ComponentType {
+  return function LaterScreen() {
+    const Screen = screen();
+    return <Screen />;
+  };
+}
+
+/**
+ * Every screen opened after the home. Reading them loads their code, which
+ * the app does in idle time once the home shows, so no tap waits for it.
+ */
+export function loadScreens(): readonly ComponentType<never>[] {
+  return [
+    LoginScreen,
+    ForgetPasswordScreen,
+    OtbScreen,
+    CreateNewPasswordScreen,
+    PostDetailsScreen,
+    DrawerScreen,
+    RecipesScreen,
+    NotRegisteredScreen,
+    LikeStaticsScreen,
+    CommentsScreen,
+    PostsByCategoryIdScreen,
+    GalleryImageView,
+    YoutubePortraitPage,
+    PersonalProfileScreen,
+    FollowingFollowerScreen,
+    TechnicalSupportScreen,
+    AddRecipeScreen,
+    TermsScreen,
+    AllHashTagScreen,
+    UserRegisterScreen,
+    ChiefRegisterScreen,
+    EnterYourNumScreen,
+    HashtagFilterScreen,
+    HashtagFilterBackupScreen,
+    SearchAllScreen,
+    WhatToDoScreen,
+    WhatToDoDetailsScreen,
+    MapScreen,
+    NotificationScreen,
+    ChiefsListScreen,
+    InterestsScreen,
+    ChiefPromotionScreen,
+    PromotionSuccess,
+    VisitorProfileScreen,
+    BlockedUserRoute,
+    FocusPic,
+    EditProfileScreen,
+    PrivacyAndSecurityScreen,
+    PeopleWhoHaveBeenBlockedScreen,
+    SettingChangePasswordScreen,
+    SuccessChangePasswordScreen,
+    SelectedReelScreen,
+    ReelPage,
+    SavesScreen,
+    AllComicsScreen,
+    ComicDetailsScreen,
+    AddComicScreen,
+    AddReelsScreen,
+  ];
+}
+
 function HomeRoute() {
   return (
     <MainHomeScreen
@@ -200,54 +268,54 @@ function EditProfileRoute() {
  */
 const screens: Record<RouteName, ComponentType> = {
   '/HomeScreen': HomeRoute,
-  '/LoginScreen': LoginScreen,
-  '/ForgetPasswordScreen': ForgetPasswordScreen,
+  '/LoginScreen': later(() => LoginScreen),
+  '/ForgetPasswordScreen': later(() => ForgetPasswordScreen),
   '/OtbScreen': OtbRoute,
   '/ChangePasswordScreen': ChangePasswordRoute,
   '/PostDetailsScreen ': PostDetailsRoute,
-  '/drawer-screen': DrawerScreen,
-  '/recipes-screen': RecipesScreen,
-  '/not-register-screen': NotRegisteredScreen,
+  '/drawer-screen': later(() => DrawerScreen),
+  '/recipes-screen': later(() => RecipesScreen),
+  '/not-register-screen': later(() => NotRegisteredScreen),
   '/like-statics-screen': LikeStaticsRoute,
   '/comment-screen': CommentsRoute,
   '/posts-by-category-id-screen': PostsByCategoryRoute,
   '/gallary-image-view': GalleryRoute,
-  '/tips-screens': TipsScreens,
+  '/tips-screens': later(() => TipsScreens),
   '/youtube-portrait-page': YoutubePortraitRoute,
-  '/personal-profile-screen': PersonalProfileScreen,
+  '/personal-profile-screen': later(() => PersonalProfileScreen),
   '/following-follower-screen': FollowingFollowerRoute,
-  '/technical-support-screen': TechnicalSupportScreen,
-  '/add-recipe-screen': AddRecipeScreen,
-  '/terms-screen': TermsScreen,
-  '/all-hashtag-screen': AllHashTagScreen,
-  '/UserRegisterScreen': UserRegisterScreen,
-  '/chief-register-screen': ChiefRegisterScreen,
-  '/enter-your-screen': EnterYourNumScreen,
+  '/technical-support-screen': later(() => TechnicalSupportScreen),
+  '/add-recipe-screen': later(() => AddRecipeScreen),
+  '/terms-screen': later(() => TermsScreen),
+  '/all-hashtag-screen': later(() => AllHashTagScreen),
+  '/UserRegisterScreen': later(() => UserRegisterScreen),
+  '/chief-register-screen': later(() => ChiefRegisterScreen),
+  '/enter-your-screen': later(() => EnterYourNumScreen),
   '/hashtag-filter-screen': HashtagFilterRoute,
   '/hashtag-filter-backup-screen': HashtagFilterBackupRoute,
-  '/search-all-screen': SearchAllScreen,
-  '/whatToDoScreen': WhatToDoScreen,
-  '/what_to_do_details_screen': WhatToDoDetailsScreen,
-  '/map-screen': MapScreen,
-  '/NotificationScreen': NotificationScreen,
+  '/search-all-screen': later(() => SearchAllScreen),
+  '/whatToDoScreen': later(() => WhatToDoScreen),
+  '/what_to_do_details_screen': later(() => WhatToDoDetailsScreen),
+  '/map-screen': later(() => MapScreen),
+  '/NotificationScreen': later(() => NotificationScreen),
   '/ChiefListScreen': ChiefListRoute,
-  '/interest-screen': InterestsScreen,
-  '/ChiefPromotionScreen': ChiefPromotionScreen,
-  '/promotion-success-screen': PromotionSuccess,
+  '/interest-screen': later(() => InterestsScreen),
+  '/ChiefPromotionScreen': later(() => ChiefPromotionScreen),
+  '/promotion-success-screen': later(() => PromotionSuccess),
   '/visitor-profile-screen': VisitorProfileRoute,
-  '/blocked-user-screen': BlockedUserRoute,
+  '/blocked-user-screen': later(() => BlockedUserRoute),
   '/focus-profile-screen': FocusPicRoute,
   '/edit-profile-sreen': EditProfileRoute,
-  '/privacy-and-security-screen': PrivacyAndSecurityScreen,
-  '/people-who-have-been-blocked-screen': PeopleWhoHaveBeenBlockedScreen,
-  '/setting-change-password-screen': SettingChangePasswordScreen,
-  '/success-change-password-screen': SuccessChangePasswordScreen,
+  '/privacy-and-security-screen': later(() => PrivacyAndSecurityScreen),
+  '/people-who-have-been-blocked-screen': later(() => PeopleWhoHaveBeenBlockedScreen),
+  '/setting-change-password-screen': later(() => SettingChangePasswordScreen),
+  '/success-change-password-screen': later(() => SuccessChangePasswordScreen),
   '/selected-reel-screen': SelectedReelRoute,
-  '/SavesScreen': SavesScreen,
-  '/all-comics-screen': AllComicsScreen,
+  '/SavesScreen': later(() => SavesScreen),
+  '/all-comics-screen': later(() => AllComicsScreen),
   '/comic-details-sccreen': ComicDetailsRoute,
-  '/add-comic-screen': AddComicScreen,
-  '/add-reels-screen': AddReelsScreen,
+  '/add-comic-screen': later(() => AddComicScreen),
+  '/add-reels-screen': later(() => AddReelsScreen),
 };
 
 /** Every route name and its screen, with the splash under the root name. */

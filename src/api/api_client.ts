@@ -110,6 +110,10 @@ async function send(exchange: Exchange): Promise<HttpReply | undefined> {
     validateStatus: () => true,
     // A redirect could carry the session headers to another host.
     maxRedirects: 0,
+    // The session is a bearer token, never a cookie; in a browser, reading the
+    // XSRF cookie first would hold every request back for the cookie store's
+    // answer, so the requests of a screen would go out one after another.
+    withXSRFToken: false,
     maxContentLength: MAX_REPLY_BYTES,
     withCredentials: false,
   });

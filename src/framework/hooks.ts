@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './controller';
+import { redrawSoon } from './opening_renders';
 import {
   existing,
   find,
@@ -81,7 +82,7 @@ export function useScreenController<T extends Controller>(
 /** Re-renders when the controller calls `update` with `id` (or any update when omitted). */
 export function useUpdates(controller: Controller, id?: string): number {
   const subscribe = useCallback(
-    (onChange: () => void) => controller.listen(onChange, id),
+    (onChange: () => void) => controller.listen(redrawSoon(onChange), id),
     [controller, id],
   );
   const snapshot = useCallback(() => controller.versionOf(id), [controller, id]);
@@ -90,7 +91,10 @@ export function useUpdates(controller: Controller, id?: string): number {
 
 /** Reads an observable value and re-renders when it changes or is refreshed. */
 export function useRx<T>(value: Rx<T>): T {
-  const subscribe = useCallback((onChange: () => void) => value.subscribe(onChange), [value]);
+  const subscribe = useCallback(
+    (onChange: () => void) => value.subscribe(redrawSoon(onChange)),
+    [value],
+  );
   const snapshot = useCallback(() => value.version, [value]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return value.value;

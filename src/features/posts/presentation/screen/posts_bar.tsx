@@ -46,7 +46,10 @@ export interface PostsBarProps {
   isPost: boolean;
   /** The list's scroll handle, which the home shell uses to go back to the top. */
   scrollRef?: Ref<FlashListRef<PostEntity>>;
-  /** A list that opens with a whole page: its first screenful draws first, the rest a frame later. */
+  /**
+   * A list that opens with a whole page draws its first screenful first and
+   * the rest a frame later; on unless a list turns it off.
+   */
   firstScreenfulFirst?: boolean;
   /** What scrolls above the cards (the home sections). */
   header?: ReactElement | null;
@@ -121,7 +124,7 @@ export function PostCardList({
   const screenful = useFirstScreenful(
     props.posts,
     props.version ?? 0,
-    props.firstScreenfulFirst ?? false,
+    props.firstScreenfulFirst ?? true,
   );
   const keys = postRowKeys(screenful.items);
   return (

@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  AuthorEntity,
+  PostEntity,
+} from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+
+import type { PostCardHandlers } from './post_card_props';
+import { PostCardList } from './posts_bar';
+
+const posts = [11, 12, 13, 14, 15].map(
+  (id) =>
+    new PostEntity({
+      author: new AuthorEntity(5, 'Mona', 'https://x/a.png', 'chef'),
+      createDate: new Date(),
+      text: `Recipe ${id}`,
+      id,
+      media: [],
+      tags: null,
+      isBookmark: false,
+      isLike: false,
+      followState: false,
+      likesCount: 0,
+      commentsCount: 0,
+      shareCount: 0,
+    }),
+);
+
+const handlers = new Proxy({} as PostCardHandlers, { get: () => jest.fn() });
+const cards = () => screen.queryAllByTestId(/^post-card-/);
+
+/** Lets the frame after the commit be painted (its callback, then the task after it). */
+async function paintFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
+describe('a list of post cards opening with a whole page', () => {
+  it('draws its first screenful first and the rest once that frame was painted', async () => {
+    render(<PostCardList posts={posts} handlers={handlers} showMore />);
+    expect(cards()).toHaveLength(2);
+    await paintFrame();
+    expect(cards()).toHaveLength(posts.length);
+  });
+
+  it('draws every card at once when the list turns that off', async () => {
+    render(<PostCardList posts={posts} handlers={handlers} showMore firstScreenfulFirst={false} />);
+    expect(cards()).toHaveLength(posts.length);
+    await paintFrame();
+  });
+});
