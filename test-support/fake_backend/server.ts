@@ -276,6 +276,12 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
       });
     });
   });
+  // Node's server cuts an idle kept-alive connection five seconds after its
+  // answer; the client lets go a second earlier, counted from when it read that
+  // answer. A client busy for more than that second can send its next request
+  // down a connection the server has just cut, and the request is lost. Idle
+  // connections stay open until the server closes.
+  server.keepAliveTimeout = 0;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
