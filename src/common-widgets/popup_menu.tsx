@@ -1,4 +1,4 @@
-import { useId, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -15,6 +15,7 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 
+import { focusMenuEntry } from './focus_menu_entry';
 import { placeMenu, type ScreenBox } from './menu_placement';
 
 export interface PopupMenuEntry {
@@ -52,8 +53,8 @@ const DEFAULT_MAX_HEIGHT = 400;
  * A control and the menu it opens next to it, over the screen. The menu has
  * the roles screen readers expect (`menu` holding `menuitem`s); the screen
  * around it is one named Close button, and the system back (or Escape in the
- * browser) closes it too. The browser moves the focus to the first entry on
- * opening and back to the control on closing.
+ * browser) closes it too. In the browser the focus moves to the first entry
+ * on opening and back to the control on closing.
  */
 export function PopupMenu({
   label,
@@ -69,6 +70,12 @@ export function PopupMenu({
   const screen = useWindowDimensions();
   // Open as soon as asked; drawn once the control has been measured.
   const [anchor, setAnchor] = useState<{ box: ScreenBox; measured: boolean } | null>(null);
+
+  const firstEntry = useRef<View>(null);
+  const measured = anchor?.measured === true;
+  useEffect(() => {
+    if (measured) focusMenuEntry(firstEntry.current);
+  }, [measured]);
 
   const open = () => {
     setAnchor({ box: { x: 0, y: 0, width: 0, height: 0 }, measured: false });
@@ -87,7 +94,6 @@ export function PopupMenu({
     <View ref={setTrigger} collapsable={false}>
       {renderTrigger({ open, expanded: anchor !== null, menuId })}
       <Modal aria-label={label} transparent visible={anchor !== null} onRequestClose={close}>
-        {/* The menu comes first so that the browser's focus lands on its first entry. */}
         <View
           role="menu"
           id={menuId}
@@ -100,9 +106,10 @@ export function PopupMenu({
           ]}
         >
           <ScrollView bounces={false} nestedScrollEnabled>
-            {entries.map((entry) => (
+            {entries.map((entry, index) => (
               <Pressable
                 key={entry.key}
+                ref={index === 0 ? firstEntry : undefined}
                 accessibilityRole="menuitem"
                 accessibilityLabel={entry.label}
                 onPress={() => choose(entry)}
