@@ -45,7 +45,8 @@ async function openAndEscape(
 
 /**
  * Every menu and drop-down of the app open, in both languages: a post card's
- * dots, a visited profile's dots and the recipe's category box.
+ * dots, a visited profile's dots, the recipe's category box and the main
+ * ingredient category box of the new-ingredient dialog.
  */
 export default defineFlow(
   'the menus and drop-downs open, take the focus and close',
@@ -97,6 +98,32 @@ export default defineFlow(
       await page.getByRole('menu').waitFor({ state: 'detached' });
       assert.ok(chosen);
       await category.getByText(chosen, { exact: true }).waitFor();
+      // A new ingredient asks for its main category in a dialog, whose box unfolds inside it.
+      await page
+        .getByRole('textbox', { name: label(lang, 'recipe-component'), exact: true })
+        .click();
+      await page.keyboard.type('Saffron');
+      await page
+        .getByRole('button', { name: label(lang, 'a11y-add-ingredient'), exact: true })
+        .click();
+      const dialogName = label(lang, 'choose-component-category');
+      const dialog = page.getByRole('dialog', { name: dialogName });
+      const mainCategory = dialog.getByRole('combobox', { name: dialogName });
+      await mainCategory.click();
+      const mainMenu = dialog.getByRole('menu', { name: dialogName });
+      const firstMain = mainMenu.getByRole('menuitem').first();
+      await firstMain.waitFor();
+      assert.equal(await mainCategory.getAttribute('aria-expanded'), 'true');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+      await app.screenshot(page, `${lang}-main-category-drop-down`);
+      const mainChosen = await firstMain.getAttribute('aria-label');
+      assert.ok(mainChosen);
+      await firstMain.click();
+      await mainMenu.waitFor({ state: 'detached' });
+      await mainCategory.getByText(mainChosen, { exact: true }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'combobox');
+      await dialog.getByRole('button', { name: label(lang, 'cancel'), exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
     }
   },
 );

@@ -131,11 +131,15 @@ describe("the app's menus", () => {
     expect(control()).toBeExpanded();
   });
 
-  it('ties the category box to the menu it opens', () => {
+  it.each([
+    ['over the screen', false],
+    ['in its dialog', true],
+  ])('ties the category box to the menu it opens %s', (_, inDialog) => {
     const onChoose = jest.fn();
     render(
       <DropDownField
         label="recipe-category"
+        inDialog={inDialog}
         value="Soups"
         options={[{ id: 1, name: 'Salads' }]}
         onChoose={onChoose}
@@ -143,9 +147,29 @@ describe("the app's menus", () => {
     );
     const box = () => screen.getByRole('combobox', { name: tr('recipe-category') });
     fireEvent.press(box());
+    expect(box()).toBeExpanded();
     expect(box().props['aria-controls']).toBe(menuNamed(tr('recipe-category')).props.id);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Salads' }));
     expect(onChoose).toHaveBeenCalledWith({ id: 1, name: 'Salads' });
     expect(anyEntry()).toBeNull();
+    expect(box()).toBeCollapsed();
+  });
+
+  it('folds an unfolded drop-down in a dialog by a second press on its box', () => {
+    const onChoose = jest.fn();
+    render(
+      <DropDownField
+        label="recipe-category"
+        inDialog
+        value={undefined}
+        options={[{ id: 1, name: 'Salads' }]}
+        onChoose={onChoose}
+      />,
+    );
+    const box = () => screen.getByRole('combobox', { name: tr('recipe-category') });
+    fireEvent.press(box());
+    fireEvent.press(box());
+    expect(anyEntry()).toBeNull();
+    expect(onChoose).not.toHaveBeenCalled();
   });
 });

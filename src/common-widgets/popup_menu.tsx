@@ -15,7 +15,7 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 
-import { focusMenuEntry } from './focus_menu_entry';
+import { focusWithin } from './focus_within';
 import { placeMenu, type ScreenBox } from './menu_placement';
 
 export interface PopupMenuEntry {
@@ -43,24 +43,32 @@ export interface PopupMenuProps {
   renderTrigger(trigger: PopupMenuTrigger): ReactElement;
   /** The menu takes the control's width (a drop-down) instead of its own. */
   matchWidth?: boolean;
+  /**
+   * The menu unfolds in place beneath the control instead of over the screen:
+   * for a control inside a dialog, which must stay the one open dialog.
+   */
+  inline?: boolean;
   maxHeight?: number;
   menuStyle?: StyleProp<ViewStyle>;
 }
 
 const DEFAULT_MAX_HEIGHT = 400;
+const NO_BOX: ScreenBox = { x: 0, y: 0, width: 0, height: 0 };
 
 /**
  * A control and the menu it opens next to it, over the screen. The menu has
  * the roles screen readers expect (`menu` holding `menuitem`s); the screen
  * around it is one named Close button, and the system back (or Escape in the
  * browser) closes it too. In the browser the focus moves to the first entry
- * on opening and back to the control on closing.
+ * on opening and back to the control on closing. An inline menu unfolds in
+ * place instead, and a second press on the control folds it.
  */
 export function PopupMenu({
   label,
   entries,
   renderTrigger,
   matchWidth = false,
+  inline = false,
   maxHeight = DEFAULT_MAX_HEIGHT,
   menuStyle,
 }: PopupMenuProps) {
@@ -71,14 +79,19 @@ export function PopupMenu({
   // Open as soon as asked; drawn once the control has been measured.
   const [anchor, setAnchor] = useState<{ box: ScreenBox; measured: boolean } | null>(null);
 
-  const firstEntry = useRef<View>(null);
+  const menu = useRef<View>(null);
   const measured = anchor?.measured === true;
   useEffect(() => {
-    if (measured) focusMenuEntry(firstEntry.current);
+    if (measured) focusWithin(menu.current);
   }, [measured]);
 
   const open = () => {
-    setAnchor({ box: { x: 0, y: 0, width: 0, height: 0 }, measured: false });
+    if (inline) {
+      // A second press folds an unfolded menu again.
+      setAnchor((shown) => (shown ? null : { box: NO_BOX, measured: true }));
+      return;
+    }
+    setAnchor({ box: NO_BOX, measured: false });
     trigger?.measureInWindow?.((x, y, width, height) =>
       setAnchor((shown) => (shown ? { box: { x, y, width, height }, measured: true } : null)),
     );
@@ -86,8 +99,45 @@ export function PopupMenu({
   const close = () => setAnchor(null);
   const choose = (entry: PopupMenuEntry) => {
     close();
+    // Over the screen, the closing layer gives the focus back by itself.
+    if (inline) focusWithin(trigger);
     entry.onSelect?.();
   };
+
+  const entryList = (
+    <ScrollView bounces={false} nestedScrollEnabled>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.key}
+          accessibilityRole="menuitem"
+          accessibilityLabel={entry.label}
+          onPress={() => choose(entry)}
+          style={entry.style}
+        >
+          {entry.content}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  if (inline) {
+    return (
+      <View ref={setTrigger} collapsable={false}>
+        {renderTrigger({ open, expanded: anchor !== null, menuId })}
+        {anchor ? (
+          <View
+            ref={menu}
+            role="menu"
+            id={menuId}
+            aria-label={label}
+            style={[styles.inlineMenu, menuStyle, { maxHeight }]}
+          >
+            {entryList}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
 
   const placement = anchor ? placeMenu(anchor.box, screen, { matchWidth, maxHeight }) : null;
   return (
@@ -95,6 +145,7 @@ export function PopupMenu({
       {renderTrigger({ open, expanded: anchor !== null, menuId })}
       <Modal aria-label={label} transparent visible={anchor !== null} onRequestClose={close}>
         <View
+          ref={menu}
           role="menu"
           id={menuId}
           aria-label={label}
@@ -105,20 +156,7 @@ export function PopupMenu({
             anchor?.measured === false ? styles.unmeasured : null,
           ]}
         >
-          <ScrollView bounces={false} nestedScrollEnabled>
-            {entries.map((entry, index) => (
-              <Pressable
-                key={entry.key}
-                ref={index === 0 ? firstEntry : undefined}
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.label}
-                onPress={() => choose(entry)}
-                style={entry.style}
-              >
-                {entry.content}
-              </Pressable>
-            ))}
-          </ScrollView>
+          {entryList}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -145,5 +183,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  inlineMenu: { backgroundColor: colors.white, borderRadius: radii.sm },
   unmeasured: { opacity: 0 },
 });

@@ -21,9 +21,12 @@ export function DropDownField({
   value,
   options,
   onChoose,
+  inDialog = false,
 }: {
   /** What a screen reader calls the box. */
   label: TranslationKey;
+  /** The box sits in a dialog: its entries unfold in the dialog, not over it. */
+  inDialog?: boolean;
   value: string | undefined;
   options: readonly DropDownOption[];
   onChoose: (option: DropDownOption) => void;
@@ -32,6 +35,7 @@ export function DropDownField({
     <PopupMenu
       label={tr(label)}
       matchWidth
+      inline={inDialog}
       maxHeight={MENU_MAX_HEIGHT}
       menuStyle={styles.menu}
       entries={options.map((option) => ({
