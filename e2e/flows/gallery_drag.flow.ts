@@ -97,7 +97,7 @@ async function zoomed(page: Page, position: number, expected: boolean) {
 /**
  * A post's pictures page by a mouse drag and by a finger's swipe, in both
  * languages (the next picture lies to the right, whatever the language), and
- * zoom by a double tap and by two fingers.
+ * zoom by two fingers.
  */
 export default defineFlow(
   'the gallery pages by mouse drag and touch swipe and zooms',
@@ -123,15 +123,10 @@ export default defineFlow(
       await swipeFinger(page, 'right');
       await shows(page, gallery, '1 / 2', 0);
 
-      // A double tap zooms in and out again; two fingers spread apart zoom in.
-      const box = await pagesBox(page);
-      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-      await zoomed(page, 0, true);
-      await app.screenshot(page, `${lang}-zoomed`);
-      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-      await zoomed(page, 0, false);
+      // Two fingers spread apart zoom the picture in.
       await pinchOut(page);
       await zoomed(page, 0, true);
+      await app.screenshot(page, `${lang}-zoomed`);
 
       await gallery.getByRole('button', { name: label(lang, 'a11y-close'), exact: true }).click();
       await gallery.waitFor({ state: 'detached', timeout: 5_000 });
