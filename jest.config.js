@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Worklets run on the JavaScript thread in Jest: its own resolver picks that build.
+  resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -9,7 +11,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|react-native-toast-message|react-native-youtube-iframe|react-native-image-viewing|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|react-native-toast-message|react-native-youtube-iframe|i18next|react-i18next))',
   ],
   setupFiles: ['<rootDir>/test-support/jest_setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-support/jest_after_env.ts'],

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
@@ -44,18 +45,20 @@ function useLayoutDirection(): 'rtl' | 'ltr' {
 function AppBody() {
   const direction = useLayoutDirection();
   return (
-    <SafeAreaProvider>
-      <View style={[styles.root, { direction }]} dir={direction}>
-        <AppNavigator
-          table={pageRoute}
-          names={stackNames}
-          initialRouteName={SPLASH_ROUTE}
-          onStateChange={observeRoute}
-        />
-        <OverlayHost />
-        <ToastHost />
-      </View>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.gestureRoot}>
+      <SafeAreaProvider>
+        <View style={[styles.root, { direction }]} dir={direction}>
+          <AppNavigator
+            table={pageRoute}
+            names={stackNames}
+            initialRouteName={SPLASH_ROUTE}
+            onStateChange={observeRoute}
+          />
+          <OverlayHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -84,5 +87,6 @@ async function startOnce(): Promise<ComponentType> {
 }
 
 const styles = StyleSheet.create({
+  gestureRoot: { flex: 1 },
   root: { flex: 1, backgroundColor: colors.splash },
 });

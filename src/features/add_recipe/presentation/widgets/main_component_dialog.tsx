@@ -25,6 +25,7 @@ function MainComponentDialog({
     >
       <DropDownField
         label="choose-component-category"
+        inDialog
         value={name}
         options={options}
         onChoose={(option) => ingredients.chooseMainComponent(option)}

@@ -30,7 +30,6 @@ export function GalleryImageView({ images }: { images: readonly string[] }) {
     <View style={styles.page} testID="gallery">
       <GalleryPager
         sources={sources}
-        onClose={close}
         renderHeader={(index) => (
           <ScreenFrame edges={TOP_EDGE} backgroundColor={colors.transparent} style={styles.header}>
             <CustomText

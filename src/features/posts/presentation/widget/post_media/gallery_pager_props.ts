@@ -5,7 +5,6 @@ import type { NetworkImageSource } from '@/core/helper_functions/network_image_s
 export interface GalleryPagerProps {
   /** The pictures, each already checked to load over http(s). */
   sources: readonly NetworkImageSource[];
-  onClose: () => void;
   /** What lies over the pictures at the top, for the page shown. */
   renderHeader: (index: number) => ReactNode;
 }

@@ -1,15 +1,8 @@
-import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { LineIcon } from '@/common-widgets/line_icon';
+import { PopupMenu } from '@/common-widgets/popup_menu';
 import { tapTargetAround } from '@/common-widgets/tap_target';
 import { colors, profileColors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -19,85 +12,51 @@ import { tr } from '@/localization';
 
 /** The visited profile's menu: a close entry and the block entry, which blocks at once. */
 export function VisitorProfilePopupMenu({ onBlock }: { onBlock: () => void }) {
-  const button = useRef<View>(null);
-  const { width: screenWidth } = useWindowDimensions();
-  const [anchor, setAnchor] = useState<ViewStyle | null>(null);
-  // The menu opens under the dots, towards the middle of the screen.
-  const open = () => {
-    setAnchor({ top: 0 });
-    button.current?.measureInWindow?.((x, y, width, height) =>
-      setAnchor(
-        x < screenWidth / 2
-          ? { top: y + height, left: x }
-          : { top: y + height, right: screenWidth - x - width },
-      ),
-    );
-  };
-  const close = () => setAnchor(null);
   return (
-    <View ref={button} collapsable={false}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y-more-options')}
-        onPress={open}
-        style={tapTargetAround(24)}
-      >
-        <LineIcon name="dotsVertical" color={colors.inactive} />
-      </Pressable>
-      <Modal
-        aria-label={tr('a11y-more-options')}
-        transparent
-        visible={anchor !== null}
-        onRequestClose={close}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y-close')}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        <View role="menu" style={[styles.menu, anchor]}>
-          <Pressable
-            accessibilityRole="menuitem"
-            accessibilityLabel={tr('a11y-close')}
-            onPress={close}
-            style={styles.closeRow}
-          >
+    <PopupMenu
+      label={tr('a11y-more-options')}
+      menuStyle={styles.menu}
+      entries={[
+        {
+          key: 'close',
+          label: tr('a11y-close'),
+          style: styles.closeRow,
+          content: (
             <View style={styles.closeCircle}>
               <LineIcon name="close" size={18} color={colors.inactive} />
             </View>
-          </Pressable>
-          <Pressable
-            accessibilityRole="menuitem"
-            accessibilityLabel={tr('-block')}
-            onPress={() => {
-              close();
-              onBlock();
-            }}
-            style={styles.entry}
-          >
-            <CustomText text="-block" fontSize={fontSizes.m} color={colors.black} />
-          </Pressable>
-        </View>
-      </Modal>
-    </View>
+          ),
+        },
+        {
+          key: 'block',
+          label: tr('-block'),
+          onSelect: onBlock,
+          style: styles.entry,
+          content: <CustomText text="-block" fontSize={fontSizes.m} color={colors.black} />,
+        },
+      ]}
+      renderTrigger={({ open, expanded }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y-more-options')}
+          aria-haspopup="menu"
+          aria-expanded={expanded}
+          onPress={open}
+          style={tapTargetAround(24)}
+        >
+          <LineIcon name="dotsVertical" color={colors.inactive} />
+        </Pressable>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   menu: {
-    position: 'absolute',
     minWidth: 150,
-    backgroundColor: colors.white,
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: profileColors.faintGrey,
-    paddingVertical: spacing.xxs,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
   },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: spacing.s },
   closeCircle: {
