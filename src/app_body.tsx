@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
@@ -31,23 +32,26 @@ function useLayoutDirection(): 'rtl' | 'ltr' {
 
 /**
  * The app under the root view: the navigation stack, opened on the splash
- * screen, with the overlays, in the direction of the language.
+ * screen, with the overlays, in the direction of the language. Gestures of
+ * every screen and overlay are recognised under one root.
  */
 function AppBody() {
   const direction = useLayoutDirection();
   return (
-    <SafeAreaProvider>
-      <View style={[styles.root, { direction }]} dir={direction}>
-        <AppNavigator
-          table={pageRoute}
-          names={stackNames}
-          initialRouteName={SPLASH_ROUTE}
-          onStateChange={observeRoute}
-        />
-        <OverlayHost />
-        <ToastHost />
-      </View>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.gestures}>
+      <SafeAreaProvider>
+        <View style={[styles.root, { direction }]} dir={direction}>
+          <AppNavigator
+            table={pageRoute}
+            names={stackNames}
+            initialRouteName={SPLASH_ROUTE}
+            onStateChange={observeRoute}
+          />
+          <OverlayHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -76,5 +80,6 @@ async function startOnce(): Promise<ComponentType> {
 }
 
 const styles = StyleSheet.create({
+  gestures: { flex: 1 },
   root: { flex: 1, backgroundColor: colors.splash },
 });
