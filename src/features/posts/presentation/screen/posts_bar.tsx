@@ -102,6 +102,8 @@ export type PostCardListProps = Pick<
   /** The cards of a visited member's profile. */
   ofVisitedMember?: boolean;
   scrollRef?: Ref<FlashListRef<PostEntity>>;
+  /** Room at the list's top that something laid over it takes; the refresh spinner shows below it. */
+  topInset?: number;
 };
 
 /**
@@ -113,6 +115,7 @@ export function PostCardList({
   scrollRef,
   handlers,
   ofVisitedMember,
+  topInset,
   ...props
 }: PostCardListProps) {
   // A language switch draws the visible cards again, with their times in the new language.
@@ -141,7 +144,11 @@ export function PostCardList({
       bounces
       refreshControl={
         props.onRefresh ? (
-          <RefreshControl refreshing={props.refreshing ?? false} onRefresh={props.onRefresh} />
+          <RefreshControl
+            refreshing={props.refreshing ?? false}
+            onRefresh={props.onRefresh}
+            progressViewOffset={topInset}
+          />
         ) : undefined
       }
       testID={props.testID ?? 'posts-bar'}
