@@ -13,8 +13,6 @@ import {
   type LoadStatus,
   PostCardList,
   PostsByCategoryIdLoading,
-  VisibilityHost,
-  VisibilityHostProvider,
 } from '@/features/posts';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
@@ -103,7 +101,6 @@ function HashtagTab({
     ? recipesUpdateId(controller.tagId)
     : comicsUpdateId(controller.tagId);
   const version = useUpdates(controller, updateId);
-  const [host] = useState(() => new VisibilityHost());
   const [refreshing, setRefreshing] = useState(false);
   const list = recipesTab ? controller.recipes : controller.comicsList;
 
@@ -132,21 +129,18 @@ function HashtagTab({
     );
   }
   return (
-    <VisibilityHostProvider host={host}>
-      <PostCardList
-        posts={list.items.slice()}
-        version={version}
-        handlers={hashtagCardHandlers(controller, recipesTab, twinRoute)}
-        showMore={recipesTab}
-        footer={<LoadingFooter status={footerStatus(list.loading, list.hasMore)} />}
-        onEndReached={() => {
-          if (!list.loading && list.hasMore) void list.loadMore();
-        }}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        onScroll={() => host.changed()}
-      />
-    </VisibilityHostProvider>
+    <PostCardList
+      posts={list.items.slice()}
+      version={version}
+      handlers={hashtagCardHandlers(controller, recipesTab, twinRoute)}
+      showMore={recipesTab}
+      footer={<LoadingFooter status={footerStatus(list.loading, list.hasMore)} />}
+      onEndReached={() => {
+        if (!list.loading && list.hasMore) void list.loadMore();
+      }}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+    />
   );
 }
 

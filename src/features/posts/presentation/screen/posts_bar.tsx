@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, Ref } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -14,6 +14,11 @@ import { h } from '@/core/responsive/design_size';
 import { sharePost } from '@/core/use_cases/use_cases';
 import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 
+import {
+  ViewableCard,
+  ViewableCards,
+  ViewableCardsProvider,
+} from '../widget/post_media/viewable_cards';
 import { PostWidgetItem } from '../widget/post_widgets/post_widget';
 import { useFirstScreenful } from './first_screenful';
 import { postCardProps, type PostCardHandlers } from './post_card_props';
@@ -109,7 +114,8 @@ export type PostCardListProps = Pick<
 /**
  * A virtualised list of post cards with a small gap between two cards. A
  * screen's other sections scroll with it as its header, so only the cards
- * on screen are ever drawn.
+ * on screen are ever drawn. The list's viewability reports tell each card's
+ * media how much of the card is on screen.
  */
 export function PostCardList({
   scrollRef,
@@ -120,39 +126,45 @@ export function PostCardList({
 }: PostCardListProps) {
   // A language switch draws the visible cards again, with their times in the new language.
   const language = useLanguage();
+  const [viewable] = useState(() => new ViewableCards());
   const screenful = useFirstScreenful(
     props.posts,
     props.version ?? 0,
     props.firstScreenfulFirst ?? false,
   );
   return (
-    <FlashList
-      ref={scrollRef}
-      data={screenful.items as PostEntity[]}
-      extraData={`${props.version ?? 0}:${language}`}
-      keyExtractor={(post) => String(post.id)}
-      renderItem={({ item }) => (
-        <PostWidgetItem {...postCardProps(item, handlers, props.showMore, ofVisitedMember)} />
-      )}
-      ItemSeparatorComponent={Gap}
-      ListHeaderComponent={props.header}
-      ListFooterComponent={props.footer}
-      onEndReached={screenful.complete ? props.onEndReached : undefined}
-      onEndReachedThreshold={0.5}
-      onScroll={props.onScroll}
-      scrollEventThrottle={100}
-      bounces
-      refreshControl={
-        props.onRefresh ? (
-          <RefreshControl
-            refreshing={props.refreshing ?? false}
-            onRefresh={props.onRefresh}
-            progressViewOffset={topInset}
-          />
-        ) : undefined
-      }
-      testID={props.testID ?? 'posts-bar'}
-    />
+    <ViewableCardsProvider cards={viewable}>
+      <FlashList
+        ref={scrollRef}
+        data={screenful.items as PostEntity[]}
+        extraData={`${props.version ?? 0}:${language}`}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => (
+          <ViewableCard cardKey={String(item.id)}>
+            <PostWidgetItem {...postCardProps(item, handlers, props.showMore, ofVisitedMember)} />
+          </ViewableCard>
+        )}
+        viewabilityConfigCallbackPairs={viewable.callbackPairs}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={props.header}
+        ListFooterComponent={props.footer}
+        onEndReached={screenful.complete ? props.onEndReached : undefined}
+        onEndReachedThreshold={0.5}
+        onScroll={props.onScroll}
+        scrollEventThrottle={100}
+        bounces
+        refreshControl={
+          props.onRefresh ? (
+            <RefreshControl
+              refreshing={props.refreshing ?? false}
+              onRefresh={props.onRefresh}
+              progressViewOffset={topInset}
+            />
+          ) : undefined
+        }
+        testID={props.testID ?? 'posts-bar'}
+      />
+    </ViewableCardsProvider>
   );
 }
 
