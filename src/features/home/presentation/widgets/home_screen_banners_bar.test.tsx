@@ -23,7 +23,7 @@ describe('home banners', () => {
     ],
   ] as const)('for %s', async (_name, entity, shown) => {
     render(<HomeScreenBannersBar entity={entity} />);
-    // The carousel lays its pages out once it has measured them.
+    // The carousel's list lays its pages out once it has measured them.
     await act(async () => undefined);
     expect(screen.queryByTestId('banner-single') !== null).toBe(shown === 'banner-single');
     expect(screen.queryByTestId('banner-carousel') !== null).toBe(shown === 'banner-carousel');

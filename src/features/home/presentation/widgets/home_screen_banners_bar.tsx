@@ -1,19 +1,17 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { radii } from '@/core/constants/radii';
-import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 import type { HomeBannerEntity } from '@/features/home/domain/home/entity/home_banner_entity';
 import { FadeInImage } from '@/features/posts';
+import { radii } from '@/core/constants/radii';
+import { spacing } from '@/core/constants/spacing';
 
 const BANNER_HEIGHT = 160;
-const BANNER_PERIOD_MS = 4000;
-const BANNER_MOVE_MS = 800;
-/** Each page's share of the width; its neighbours show on both sides. */
+export const BANNER_PERIOD_MS = 4000;
 const PAGE_SHARE = 0.75;
-/** The neighbours' size beside the centre page, which shows enlarged. */
-const NEIGHBOUR_SCALE = 0.88;
+/** Copies of the banners laid end to end, so the carousel can go on without end. */
+const LAPS = 50;
 
 function BannerImage({ uri }: { uri: string }) {
   return (
@@ -23,55 +21,84 @@ function BannerImage({ uri }: { uri: string }) {
   );
 }
 
-/**
- * No banner: nothing; one: its picture; more: an endless carousel that
- * moves on every 4 s and stops while touched, the centre page enlarged
- * between the ends of its neighbours.
- */
+/** The next page of the carousel, going round to the middle lap at the end. */
+export function nextBannerPage(page: number, count: number): number {
+  const next = page + 1;
+  return next >= count * LAPS ? count * Math.floor(LAPS / 2) : next;
+}
+
+/** No banner: nothing; one: its picture; more: a carousel moving on every 4 s. */
 export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
   const banners = (entity.data?.banners ?? []).filter((banner) => banner.image);
   const { width } = useWindowDimensions();
-  if (banners.length === 0) return null;
-  if (banners.length === 1) {
+  const list = useRef<FlatList<string>>(null);
+  const [page, setPage] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const count = banners.length;
+  const pageWidth = width * PAGE_SHARE;
+
+  useEffect(() => {
+    if (count < 2 || touched) return undefined;
+    const timer = setInterval(() => {
+      setPage((current) => {
+        const next = nextBannerPage(current, count);
+        list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+        return next;
+      });
+    }, BANNER_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [count, touched, pageWidth]);
+
+  if (count === 0) return null;
+  if (count === 1) {
     return (
       <View style={styles.single} testID="banner-single">
         <BannerImage uri={banners[0]?.image ?? ''} />
       </View>
     );
   }
-  const pageWidth = width * PAGE_SHARE;
+  const images = Array.from(
+    { length: count * LAPS },
+    (_, index) => banners[index % count]?.image ?? '',
+  );
   return (
-    <View style={{ height: h(BANNER_HEIGHT) }} testID="banner-carousel">
-      <Carousel
-        data={banners.map((banner) => banner.image ?? '')}
-        keyExtractor={(_uri, index) => String(index)}
-        loop
-        autoplay
-        autoplayInterval={BANNER_PERIOD_MS}
-        animation={{ type: 'timing', duration: BANNER_MOVE_MS }}
-        itemSize={width}
-        style={{ width, height: h(BANNER_HEIGHT) }}
-        // A neighbour's centre lies one page and a small gap from the centre page's.
-        layout={{
-          type: 'parallax',
-          scale: 1,
-          adjacentScale: NEIGHBOUR_SCALE,
-          offset: width - pageWidth - spacing.xs,
-        }}
-        renderItem={({ item }) => (
-          <View style={styles.page}>
-            <View style={{ width: pageWidth }}>
-              <BannerImage uri={item} />
-            </View>
-          </View>
-        )}
-      />
-    </View>
+    <FlatList
+      ref={list}
+      horizontal
+      data={images}
+      initialNumToRender={3}
+      windowSize={3}
+      snapToInterval={pageWidth}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      onTouchStart={() => setTouched(true)}
+      onTouchEnd={() => setTouched(false)}
+      onMomentumScrollEnd={(event) =>
+        setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth))
+      }
+      keyExtractor={(_uri, index) => String(index)}
+      contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+      testID="banner-carousel"
+      // Reachable by keyboard, so its pages can be scrolled without a pointer.
+      focusable
+      extraData={page}
+      renderItem={({ item, index }) => (
+        <View
+          style={{
+            width: pageWidth,
+            paddingVertical: index === page ? 0 : h(10),
+            paddingHorizontal: spacing.xxs,
+          }}
+        >
+          <BannerImage uri={item} />
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   single: { height: h(BANNER_HEIGHT), paddingHorizontal: spacing.m },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   banner: { height: h(BANNER_HEIGHT), borderRadius: radii.ml, overflow: 'hidden' },
 });
