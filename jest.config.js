@@ -13,7 +13,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|react-native-toast-message|react-native-youtube-iframe|i18next|react-i18next))',
   ],
-  setupFiles: ['<rootDir>/test-support/jest_setup.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test-support/jest_setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-support/jest_after_env.ts'],
   testTimeout: 60_000,
 };

@@ -40,7 +40,8 @@ function useLayoutDirection(): 'rtl' | 'ltr' {
 
 /**
  * The app under the root view: the navigation stack, opened on the splash
- * screen, with the overlays, in the direction of the language.
+ * screen, with the overlays, in the direction of the language. Gestures of
+ * every screen and overlay are recognised under one root.
  */
 function AppBody() {
   const direction = useLayoutDirection();

@@ -40,10 +40,6 @@ export { FadeInImage } from './presentation/widget/post_media/fade_in_image';
 export { MediaPlaceholder } from './presentation/widget/post_media/media_placeholder';
 export { PostMediaData } from './presentation/widget/post_media/post_media_data';
 export { PostYoutubePlayerWidget } from './presentation/widget/post_media/post_youtube_player_widget';
-export {
-  VisibilityHost,
-  VisibilityHostProvider,
-} from './presentation/widget/post_media/visibility_detector';
 export { HashtagWord } from './presentation/widget/post_widgets/hashtag_word';
 export { PostCreatorNameText } from './presentation/widget/post_widgets/post_creator_name_text';
 export { PostFollowTextBtn } from './presentation/widget/post_widgets/post_follow_text_btn';

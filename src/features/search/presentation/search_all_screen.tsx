@@ -3,9 +3,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
-import { TabStrip } from '@/common-widgets/tab_strip';
+import { SwipeTabs, type TabItem } from '@/common-widgets/swipe_tabs';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
+import { h } from '@/core/responsive/design_size';
 import { useScreenController, useUpdates } from '@/framework';
 
 import { HOME_SEARCH, HomeSearchController } from './controller/home_search_controller';
@@ -15,9 +16,19 @@ import { PeopleWidgetScreen } from './widgets/search_all_widgets/people_widget_s
 import { RecipesWidgetScreen } from './widgets/search_all_widgets/recipes_widget_screen';
 import { SearchCategoryWidget } from './widgets/search_all_widgets/searched_category_widget';
 
+type SearchTab = 'all' | 'people' | 'category' | 'recipe';
+
+/** The result tabs in order; the "See all" buttons name them by position. */
+const searchTabs: readonly TabItem<SearchTab>[] = [
+  { key: 'all', label: '-all-' },
+  { key: 'people', label: '-people-' },
+  { key: 'category', label: '-category-' },
+  { key: 'recipe', label: '-recipe-' },
+];
+
 /**
  * The search: one query over accounts, categories and recipes, in four
- * tabs. Every visit starts with a new controller, an empty query and the
+ * tabs that change by a tap only. Every visit starts with a new controller, an empty query and the
  * All tab; a tab's page is created, and searches its own type, when shown.
  */
 export function SearchAllScreen() {
@@ -38,18 +49,24 @@ export function SearchAllScreen() {
         onChanged={(text) => controller.onSearchTextChanged(text)}
         onTap={() => undefined}
       />
-      <TabStrip
-        labels={['-all-', '-people-', '-category-', '-recipe-']}
-        selected={tab}
-        onSelect={selectTab}
+      <SwipeTabs
+        tabs={searchTabs}
+        selected={searchTabs[tab]?.key ?? 'all'}
+        onSelect={(key) => selectTab(searchTabs.findIndex((item) => item.key === key))}
+        swipeable={false}
+        barHeight={h(50)}
         testID="search-tab"
+        renderTab={(shown) => (
+          <View style={styles.pages}>
+            {shown === 'all' ? (
+              <SearchAllWidgetScreen controller={controller} selectTab={selectTab} />
+            ) : null}
+            {shown === 'people' ? <PeopleWidgetScreen controller={controller} /> : null}
+            {shown === 'category' ? <SearchCategoryWidget controller={controller} /> : null}
+            {shown === 'recipe' ? <RecipesWidgetScreen controller={controller} /> : null}
+          </View>
+        )}
       />
-      <View style={styles.pages}>
-        {tab === 0 ? <SearchAllWidgetScreen controller={controller} selectTab={selectTab} /> : null}
-        {tab === 1 ? <PeopleWidgetScreen controller={controller} /> : null}
-        {tab === 2 ? <SearchCategoryWidget controller={controller} /> : null}
-        {tab === 3 ? <RecipesWidgetScreen controller={controller} /> : null}
-      </View>
     </ScreenFrame>
   );
 }

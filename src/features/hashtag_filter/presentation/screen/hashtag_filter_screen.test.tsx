@@ -15,6 +15,7 @@ import type { FakeBackend } from '@test-support/fake_backend/types';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+import { swipeToPage } from '@test-support/tab_swipe';
 
 import { HashtagFilterScreen } from './hashtag_filter_screen';
 
@@ -91,11 +92,10 @@ it('sends a guest who taps a tag to sign in', async () => {
   expect(navigation.currentRoute()).toBe('/not-register-screen');
 });
 
-it('reloads the recipes from page 1 when the tab is shown again, and says when a tag has no comics', async () => {
+it('changes the tab by a swipe or a tap, reloads the recipes from page 1 when shown again, and says when a tag has no comics', async () => {
   backend.script('POST', 'filter/comics/use/tags', { json: { status: 1, data: { comics: [] } } });
   await pushScreen('/hashtag-filter-screen', () => <HashtagFilterScreen id={1} tagName="x" />);
-  await screen.findByText('recipe of tag 1');
-  fireEvent.press(screen.getByRole('tab', { name: tr('-comics') }));
+  swipeToPage(await screen.findByText('recipe of tag 1'), 1);
   expect(await screen.findByText(tr('there-are-no-comic'))).toBeTruthy();
   expect(screen.getByRole('tab', { name: tr('-comics') })).toBeSelected();
   fireEvent.press(screen.getByRole('tab', { name: tr('Recipes') }));

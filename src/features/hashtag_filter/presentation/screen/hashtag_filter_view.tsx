@@ -4,17 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
-import { TabStrip } from '@/common-widgets/tab_strip';
+import { SwipeTabs, type TabItem } from '@/common-widgets/swipe_tabs';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
-import { w } from '@/core/responsive/design_size';
+import { h, w } from '@/core/responsive/design_size';
 import {
   LoadingFooter,
   type LoadStatus,
   PostCardList,
   PostsByCategoryIdLoading,
-  VisibilityHost,
-  VisibilityHostProvider,
 } from '@/features/posts';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
@@ -34,13 +32,21 @@ export interface HashtagFilterProps {
   tagName: string;
 }
 
+type HashtagTabKey = 'recipes' | 'comics';
+
+const hashtagTabs: readonly TabItem<HashtagTabKey>[] = [
+  { key: 'recipes', label: 'Recipes' },
+  { key: 'comics', label: '-comics' },
+];
+
 /** The title of a tag's screen: "#" and its name with every blank as "_". */
 export function hashtagTitle(tagName: string): string {
   return `#${tagName.replaceAll(' ', '_')}`;
 }
 
 /**
- * One filter screen: the tag's recipes and comics in two tabs. Each screen
+ * One filter screen: the tag's recipes and comics in two tabs, changed by a
+ * tap on a label or a sideways swipe. Each screen
  * owns its controller under its route tag, so a chain of tags never mixes
  * two screens' lists.
  */
@@ -53,27 +59,30 @@ export function HashtagFilterView({
   useScreenName(`${tagName} Screen`);
   const tag = useRouteTag();
   const controller = useScreenController(() => new HashtagFilterController(id, tagName), { tag });
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState<HashtagTabKey>('recipes');
   useEffect(() => {
     systemBars().setStatusBarStyle('dark');
   }, []);
   return (
     <ScreenFrame style={styles.page} testID={testID}>
       <AuthAppBar title={hashtagTitle(tagName)} translateTitle={false} />
-      <TabStrip
-        labels={['Recipes', '-comics']}
+      <SwipeTabs
+        tabs={hashtagTabs}
         selected={tab}
         onSelect={setTab}
+        swipeable
+        barHeight={h(50)}
         testID="hashtag-tab"
+        renderTab={(shown) => (
+          <View style={styles.list}>
+            <HashtagTab
+              controller={controller}
+              recipesTab={shown === 'recipes'}
+              twinRoute={twinRoute}
+            />
+          </View>
+        )}
       />
-      <View style={styles.list}>
-        <HashtagTab
-          key={tab}
-          controller={controller}
-          recipesTab={tab === 0}
-          twinRoute={twinRoute}
-        />
-      </View>
     </ScreenFrame>
   );
 }
@@ -92,7 +101,6 @@ function HashtagTab({
     ? recipesUpdateId(controller.tagId)
     : comicsUpdateId(controller.tagId);
   const version = useUpdates(controller, updateId);
-  const [host] = useState(() => new VisibilityHost());
   const [refreshing, setRefreshing] = useState(false);
   const list = recipesTab ? controller.recipes : controller.comicsList;
 
@@ -121,21 +129,18 @@ function HashtagTab({
     );
   }
   return (
-    <VisibilityHostProvider host={host}>
-      <PostCardList
-        posts={list.items.slice()}
-        version={version}
-        handlers={hashtagCardHandlers(controller, recipesTab, twinRoute)}
-        showMore={recipesTab}
-        footer={<LoadingFooter status={footerStatus(list.loading, list.hasMore)} />}
-        onEndReached={() => {
-          if (!list.loading && list.hasMore) void list.loadMore();
-        }}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        onScroll={() => host.changed()}
-      />
-    </VisibilityHostProvider>
+    <PostCardList
+      posts={list.items.slice()}
+      version={version}
+      handlers={hashtagCardHandlers(controller, recipesTab, twinRoute)}
+      showMore={recipesTab}
+      footer={<LoadingFooter status={footerStatus(list.loading, list.hasMore)} />}
+      onEndReached={() => {
+        if (!list.loading && list.hasMore) void list.loadMore();
+      }}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+    />
   );
 }
 

@@ -10,9 +10,6 @@ import {
   PostsBar,
   LoadingFooter,
   type LoadStatus,
-  VisibilityHost,
-  VisibilityHostProvider,
-  onOverlaysChanged,
 } from '@/features/posts';
 import { IndexController, ReelsViewController } from '@/features/reels_screen';
 import { useController, useScreenController, useUpdates } from '@/framework';
@@ -39,7 +36,6 @@ export function MainScreen() {
   const feed = useScreenController(() => new PostsController());
   const version = useUpdates(feed);
   const list = useRef<FlashListRef<PostEntity>>(null);
-  const [host] = useState(() => new VisibilityHost());
   const [refreshing, setRefreshing] = useState(false);
   const [loadStatus, setLoadStatus] = useState<LoadStatus>('idle');
   const loading = useRef(false);
@@ -57,13 +53,8 @@ export function MainScreen() {
     const scroll = {
       animateTo: (offset: number) => list.current?.scrollToOffset({ offset, animated: true }),
     };
-    const detach = attachHomeScroll(home, scroll);
-    const stop = onOverlaysChanged(() => host.changed());
-    return () => {
-      stop();
-      detach();
-    };
-  }, [home, host]);
+    return attachHomeScroll(home, scroll);
+  }, [home]);
 
   const loadMore = async () => {
     if (loading.current || !feed.hasMore || feed.posts.length === 0) return;
@@ -89,34 +80,31 @@ export function MainScreen() {
   return (
     <View style={styles.page} testID="main-screen">
       <HomeScreenAppBar />
-      <VisibilityHostProvider host={host}>
-        <PostsBar
-          posts={feed.posts}
-          version={version}
-          scrollRef={list}
-          header={<HomeSections indexController={indexController} />}
-          footer={<LoadingFooter status={loadStatus} />}
-          onEndReached={() => void loadMore()}
-          firstScreenfulFirst
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          onScroll={() => host.changed()}
-          showMore
-          isComic={false}
-          isPost
-          onProfileTap={(authorId, authorType) => void openAuthor(feed, authorId, authorType)}
-          onSave={(postId) => void feed.savePress(postId, feed.posts, feed.refresh)}
-          onLike={(postId) => void feed.likePress(postId, feed.posts, feed.refresh)}
-          onShare={(postId) => void feed.sharePress(postId)}
-          onComment={openComments}
-          onDelete={(postId) => void feed.deletePost(postId, feed.posts, feed.refresh)}
-          onOpenDetails={(postId) => void openDetails(feed, postId)}
-          onFollow={(postId) => void feed.followPress(postId, feed.posts, feed.refresh)}
-          onReport={(reasonId, other, postId) => feed.reportPost(other, postId, reasonId)}
-          onHashtag={(tagId, tagName) => feed.hashtagPress(tagId, tagName)}
-          testID="home-feed"
-        />
-      </VisibilityHostProvider>
+      <PostsBar
+        posts={feed.posts}
+        version={version}
+        scrollRef={list}
+        header={<HomeSections indexController={indexController} />}
+        footer={<LoadingFooter status={loadStatus} />}
+        onEndReached={() => void loadMore()}
+        firstScreenfulFirst
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        showMore
+        isComic={false}
+        isPost
+        onProfileTap={(authorId, authorType) => void openAuthor(feed, authorId, authorType)}
+        onSave={(postId) => void feed.savePress(postId, feed.posts, feed.refresh)}
+        onLike={(postId) => void feed.likePress(postId, feed.posts, feed.refresh)}
+        onShare={(postId) => void feed.sharePress(postId)}
+        onComment={openComments}
+        onDelete={(postId) => void feed.deletePost(postId, feed.posts, feed.refresh)}
+        onOpenDetails={(postId) => void openDetails(feed, postId)}
+        onFollow={(postId) => void feed.followPress(postId, feed.posts, feed.refresh)}
+        onReport={(reasonId, other, postId) => feed.reportPost(other, postId, reasonId)}
+        onHashtag={(tagId, tagName) => feed.hashtagPress(tagId, tagName)}
+        testID="home-feed"
+      />
     </View>
   );
 }

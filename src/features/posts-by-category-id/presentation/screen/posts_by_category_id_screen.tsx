@@ -13,8 +13,6 @@ import {
   LoadingFooter,
   type LoadStatus,
   PostsByCategoryIdLoading,
-  VisibilityHost,
-  VisibilityHostProvider,
 } from '@/features/posts';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
@@ -50,7 +48,6 @@ export function PostsByCategoryIdScreen({ name, categoryId }: PostsByCategoryIdS
     { tag },
   );
   useUpdates(controller, postsByCategoryUpdateId(categoryId));
-  const [host] = useState(() => new VisibilityHost());
   const [refreshing, setRefreshing] = useState(false);
   const [loadStatus, setLoadStatus] = useState<LoadStatus>('idle');
   const loadingMore = useRef(false);
@@ -88,20 +85,17 @@ export function PostsByCategoryIdScreen({ name, categoryId }: PostsByCategoryIdS
     body = <PostsByCategoryIdLoading />;
   } else if (controller.posts.length > 0) {
     body = (
-      <VisibilityHostProvider host={host}>
-        <PostCardList
-          posts={controller.posts}
-          version={controller.versionOf(controller.updateId)}
-          handlers={categoryCardHandlers(controller, tag)}
-          showMore
-          footer={<LoadingFooter status={loadStatus} />}
-          onEndReached={() => void loadMore()}
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          onScroll={() => host.changed()}
-          testID="category-posts"
-        />
-      </VisibilityHostProvider>
+      <PostCardList
+        posts={controller.posts}
+        version={controller.versionOf(controller.updateId)}
+        handlers={categoryCardHandlers(controller, tag)}
+        showMore
+        footer={<LoadingFooter status={loadStatus} />}
+        onEndReached={() => void loadMore()}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        testID="category-posts"
+      />
     );
   } else {
     body = (

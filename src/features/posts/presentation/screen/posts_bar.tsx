@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, Ref } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -14,6 +14,11 @@ import { h } from '@/core/responsive/design_size';
 import { sharePost } from '@/core/use_cases/use_cases';
 import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
 
+import {
+  ViewableCard,
+  ViewableCards,
+  ViewableCardsProvider,
+} from '../widget/post_media/viewable_cards';
 import { PostWidgetItem } from '../widget/post_widgets/post_widget';
 import { useFirstScreenful } from './first_screenful';
 import { postCardProps, type PostCardHandlers } from './post_card_props';
@@ -106,21 +111,26 @@ export type PostCardListProps = Pick<
   /** The cards of a visited member's profile. */
   ofVisitedMember?: boolean;
   scrollRef?: Ref<FlashListRef<PostEntity>>;
+  /** Room at the list's top that something laid over it takes; the refresh spinner shows below it. */
+  topInset?: number;
 };
 
 /**
  * A virtualised list of post cards with a small gap between two cards. A
  * screen's other sections scroll with it as its header, so only the cards
- * on screen are ever drawn.
+ * on screen are ever drawn. The list's viewability reports tell each card's
+ * media how much of the card is on screen.
  */
 export function PostCardList({
   scrollRef,
   handlers,
   ofVisitedMember,
+  topInset,
   ...props
 }: PostCardListProps) {
   // A language switch draws the visible cards again, with their times in the new language.
   const language = useLanguage();
+  const [viewable] = useState(() => new ViewableCards());
   const screenful = useFirstScreenful(
     props.posts,
     props.version ?? 0,
@@ -128,29 +138,38 @@ export function PostCardList({
   );
   const keys = postRowKeys(screenful.items);
   return (
-    <FlashList
-      ref={scrollRef}
-      data={screenful.items as PostEntity[]}
-      extraData={`${props.version ?? 0}:${language}`}
-      keyExtractor={(post, index) => keys[index] ?? String(post.id)}
-      renderItem={({ item }) => (
-        <PostWidgetItem {...postCardProps(item, handlers, props.showMore, ofVisitedMember)} />
-      )}
-      ItemSeparatorComponent={Gap}
-      ListHeaderComponent={props.header}
-      ListFooterComponent={props.footer}
-      onEndReached={screenful.complete ? props.onEndReached : undefined}
-      onEndReachedThreshold={0.5}
-      onScroll={props.onScroll}
-      scrollEventThrottle={100}
-      bounces
-      refreshControl={
-        props.onRefresh ? (
-          <RefreshControl refreshing={props.refreshing ?? false} onRefresh={props.onRefresh} />
-        ) : undefined
-      }
-      testID={props.testID ?? 'posts-bar'}
-    />
+    <ViewableCardsProvider cards={viewable}>
+      <FlashList
+        ref={scrollRef}
+        data={screenful.items as PostEntity[]}
+        extraData={`${props.version ?? 0}:${language}`}
+        keyExtractor={(post, index) => keys[index] ?? String(post.id)}
+        renderItem={({ item, index }) => (
+          <ViewableCard cardKey={keys[index] ?? String(item.id)}>
+            <PostWidgetItem {...postCardProps(item, handlers, props.showMore, ofVisitedMember)} />
+          </ViewableCard>
+        )}
+        viewabilityConfigCallbackPairs={viewable.callbackPairs}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={props.header}
+        ListFooterComponent={props.footer}
+        onEndReached={screenful.complete ? props.onEndReached : undefined}
+        onEndReachedThreshold={0.5}
+        onScroll={props.onScroll}
+        scrollEventThrottle={100}
+        bounces
+        refreshControl={
+          props.onRefresh ? (
+            <RefreshControl
+              refreshing={props.refreshing ?? false}
+              onRefresh={props.onRefresh}
+              progressViewOffset={topInset}
+            />
+          ) : undefined
+        }
+        testID={props.testID ?? 'posts-bar'}
+      />
+    </ViewableCardsProvider>
   );
 }
 

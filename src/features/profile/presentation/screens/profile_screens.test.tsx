@@ -11,6 +11,7 @@ import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { closedScreen } from '@test-support/closed_screen';
 import { signIn } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+import { swipeToPage } from '@test-support/tab_swipe';
 
 import { ProfileController } from '../controller/profile_controller';
 import { FollowingFollowerScreen } from './following_follower_screen';
@@ -91,12 +92,15 @@ describe('the own profile', () => {
     toNamed.mockRestore();
   });
 
-  it('starts the recipes again from the first page when the member comes back to their tab', async () => {
+  it('changes the tab by a swipe or a tap, starting the recipes again from the first page when the member comes back', async () => {
     backend.script('GET', 'my/personal/information', { json: info() });
     await openOwnProfile();
     await waitFor(() => expect(screen.getByTestId('post-card-4')).toBeTruthy());
-    fireEvent.press(tab('-comics'));
+    swipeToPage(screen.getByTestId('profile-recipes'), 2);
     await waitFor(() => expect(screen.getByText(tr('there-are-no-comic'))).toBeTruthy());
+    expect(screen.getByRole('tab', { name: tr('-comics'), selected: true })).toBeTruthy();
+    expect(screen.queryByTestId('post-card-4')).toBeNull();
+    expect(backend.requestsTo('GET', 'my/comics').map((r) => r.query.page)).toEqual(['1']);
     fireEvent.press(tab('Recipes'));
     await waitFor(() => expect(screen.getByTestId('post-card-4')).toBeTruthy());
     await settle();

@@ -14,6 +14,7 @@ import { startApiBackend } from '@test-support/api_backend';
 import { resetControllerTest } from '@test-support/controller_test_reset';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
+import { swipeToPage } from '@test-support/tab_swipe';
 import { homeHandlers } from '@test-support/sample/home';
 import { isFollowed, postsHandlers } from '@test-support/sample/posts';
 import { BLOCKING_MEMBER_ID, profileHandlers } from '@test-support/sample/profile';
@@ -143,12 +144,12 @@ describe('the visited profile', () => {
 });
 
 describe('the visited profile tabs', () => {
-  it('starts a tab over each time it is entered: comic hashtags and comics, then recipes from page 1 with no chip', async () => {
+  it('starts a tab over each time it is entered by a swipe or a tap: comic hashtags and comics, then recipes from page 1 with no chip', async () => {
     await openProfile();
     fireEvent.press(chip(31));
     await settle();
     expect(chip(31)).toHaveProp('aria-pressed', true);
-    fireEvent.press(tabNamed('-comics'));
+    swipeToPage(chip(31), 2);
     await settle();
     expect(fieldsOf('POST', 'guest/user/comics/tags')).toEqual([
       { user_id: '20', type: '2', page: '1' },

@@ -1,7 +1,8 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { SwipeTabs, type TabItem, useTabScroll } from '@/common-widgets/swipe_tabs';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { h, w } from '@/core/responsive/design_size';
@@ -9,7 +10,7 @@ import { spacing } from '@/core/constants/spacing';
 import { HomeScreenReelItem } from '@/features/home';
 import { PostCardList } from '@/features/posts';
 import { useUpdates } from '@/framework';
-import { tr, type TranslationKey } from '@/localization';
+import type { TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 
 import { type ProfileController, ProfileUpdateIds } from '../controller/profile_controller';
@@ -18,21 +19,22 @@ import { ownTabCardHandlers } from './own_tab_card_handlers';
 
 export type OwnTab = 'recipes' | 'videos' | 'comics';
 
-const tabs: { tab: OwnTab; label: TranslationKey }[] = [
-  { tab: 'recipes', label: 'Recipes' },
-  { tab: 'videos', label: 'videos' },
-  { tab: 'comics', label: '-comics' },
+const tabs: readonly TabItem<OwnTab>[] = [
+  { key: 'recipes', label: 'Recipes' },
+  { key: 'videos', label: 'videos' },
+  { key: 'comics', label: '-comics' },
 ];
 
 interface Props {
   profileController: ProfileController;
-  /** The profile header, scrolling away above the tab strip. */
+  /** The profile header, scrolling away above the tab bar. */
   header: ReactElement;
 }
 
 /**
- * The own recipes, videos and comics under the profile header. Entering a tab
- * starts it again from its first page.
+ * The own recipes, videos and comics under the profile header; a swipe on
+ * the page area or a tap on a label changes the tab. Entering a tab starts
+ * it again from its first page.
  */
 export function TabBarWidget({ profileController, header }: Props) {
   const [tab, setTab] = useState<OwnTab>('recipes');
@@ -42,62 +44,62 @@ export function TabBarWidget({ profileController, header }: Props) {
     else void profileController.getMyPersonalVideos();
   }, [profileController, tab]);
 
-  const top = (
-    <View>
-      {header}
-      <TabStrip selected={tab} onSelect={setTab} />
-    </View>
-  );
-  return tab === 'videos' ? (
-    <VideosTab controller={profileController} header={top} />
-  ) : (
-    <ListTab controller={profileController} tab={tab} header={top} />
+  return (
+    <ProfileTabs
+      selected={tab}
+      onSelect={setTab}
+      header={header}
+      renderTab={(shown) =>
+        shown === 'videos' ? (
+          <VideosTab controller={profileController} />
+        ) : (
+          <ListTab controller={profileController} tab={shown} />
+        )
+      }
+    />
   );
 }
 
-export function TabStrip({
+/** The recipes, videos and comics tabs of a profile, own or visited. */
+export function ProfileTabs({
   selected,
   onSelect,
+  header,
+  renderTab,
 }: {
   selected: OwnTab;
   onSelect: (tab: OwnTab) => void;
+  header: ReactElement;
+  renderTab: (tab: OwnTab) => ReactNode;
 }) {
   return (
-    <View style={[styles.strip, { height: h(75) }]} accessibilityRole="tablist">
-      {tabs.map(({ tab, label }) => {
-        const isSelected = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            style={[styles.tab, isSelected && styles.tabSelected]}
-            onPress={() => onSelect(tab)}
-            accessibilityRole="tab"
-            accessibilityLabel={tr(label)}
-            aria-selected={isSelected}
-            testID={`profile-tab-${tab}`}
-          >
-            <CustomText
-              text={label}
-              fontSize={fontSizes.sm}
-              textAlign="center"
-              color={isSelected ? colors.primary : colors.grey}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <SwipeTabs
+      tabs={tabs}
+      selected={selected}
+      onSelect={onSelect}
+      renderTab={renderTab}
+      swipeable
+      barHeight={h(75)}
+      header={header}
+      testID="profile-tab"
+    />
   );
+}
+
+/** The room a tab's list leaves at its top for the header over it. */
+export function TabTopRoom() {
+  const { topInset } = useTabScroll();
+  return <View style={{ height: topInset }} />;
 }
 
 function ListTab({
   controller,
   tab,
-  header,
 }: {
   controller: ProfileController;
   tab: 'recipes' | 'comics';
-  header: ReactElement;
 }) {
+  const tabScroll = useTabScroll();
   const isComic = tab === 'comics';
   const id = isComic ? ProfileUpdateIds.personalComics : ProfileUpdateIds.personalRecipes;
   const version = useUpdates(controller, id);
@@ -118,10 +120,12 @@ function ListTab({
       version={version}
       handlers={ownTabCardHandlers(controller, tab)}
       showMore={!isComic}
-      header={header}
+      header={<TabTopRoom />}
+      topInset={tabScroll.topInset}
       footer={footer}
-      onScroll={() => {
+      onScroll={(event) => {
         scrolled.current = true;
+        tabScroll.onScroll?.(event);
       }}
       onEndReached={() => {
         if (scrolled.current && hasMore && !loading)
@@ -138,20 +142,13 @@ function ListTab({
   );
 }
 
-function VideosTab({
-  controller,
-  header,
-}: {
-  controller: ProfileController;
-  header: ReactElement;
-}) {
+function VideosTab({ controller }: { controller: ProfileController }) {
   const version = useUpdates(controller, ProfileUpdateIds.personalVideos);
   return (
     <ProfileVideoGrid
       videos={controller.personalVideos.data?.items}
       loading={controller.personalVideosLoading}
       version={version}
-      header={header}
       onEndReached={() => {
         if (controller.personalVideosHasMore && !controller.loadingMore.value)
           void controller.getPersonalVideoMorePages();
@@ -166,20 +163,19 @@ interface VideoGridProps {
   videos: readonly PersonalVideoEntity[] | undefined;
   loading: boolean;
   version: number;
-  header: ReactElement;
   onEndReached: () => void;
   testID: string;
 }
 
-/** A profile's videos in three columns under the header; a tap opens the video. */
+/** A profile's videos in three columns under the header's room; a tap opens the video. */
 export function ProfileVideoGrid({
   videos,
   loading,
   version,
-  header,
   onEndReached,
   testID,
 }: VideoGridProps) {
+  const tabScroll = useTabScroll();
   let empty: ReactElement | null = null;
   if (loading) empty = <TabSpinner />;
   else if (!videos) empty = <TabEmpty text="there-are-no-video" />;
@@ -189,7 +185,9 @@ export function ProfileVideoGrid({
       extraData={version}
       numColumns={3}
       keyExtractor={(video) => String(video.id)}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<TabTopRoom />}
+      onScroll={tabScroll.onScroll}
+      scrollEventThrottle={16}
       ListFooterComponent={empty}
       columnWrapperStyle={styles.videoRow}
       contentContainerStyle={styles.videoGrid}
@@ -232,22 +230,6 @@ export function TabEmpty({ text }: { text: TranslationKey }) {
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    alignItems: 'stretch',
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.lightGrey,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.m,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.transparent,
-  },
-  tabSelected: { borderBottomColor: colors.primary },
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   footer: { marginVertical: spacing.l },
   videoGrid: { paddingBottom: spacing.xl },

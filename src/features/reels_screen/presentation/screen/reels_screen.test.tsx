@@ -1,3 +1,5 @@
+import type { TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -18,7 +20,6 @@ import { FakeVideoPlayerService, type FakeNetworkVideo } from '@/platform/video_
 
 import { IndexController } from '../controller/index_controller';
 import { ReelsViewController } from '../controller/reels_view_controller';
-import { DOUBLE_TAP_MS } from '../widgets/use_taps';
 import { ReelsScreen } from './reels_screen';
 
 let mockRoute = '/HomeScreen';
@@ -83,13 +84,10 @@ const settleOn = (position: number) =>
 
 const tapArea = () => screen.getByRole('button', { name: tr('a11y-play-pause') });
 
-async function doubleTap(): Promise<void> {
-  const area = tapArea();
-  await act(async () => {
-    fireEvent.press(area);
-    fireEvent.press(area);
-  });
-}
+/** The gesture handler recognised a tap or a double tap on the page. */
+const gesture = (id: 'reel-tap' | 'reel-double-tap') =>
+  act(async () => fireGestureHandler<TapGesture>(getByGestureTestId(id)));
+const doubleTap = () => gesture('reel-double-tap');
 
 beforeAll(async () => {
   backend = await startApiBackend();
@@ -190,17 +188,18 @@ describe('video feed gestures and buttons', () => {
     expect(backend.requestsTo('POST', 'like/video')).toHaveLength(1);
   });
 
-  it('toggles play on a single tap', async () => {
+  it('toggles play on a single tap, and on a screen reader’s activation', async () => {
     await openFeed(0, video(1));
     await loadAll();
-    jest.useFakeTimers();
     expect(playerOf(1).isPlaying).toBe(true);
-    fireEvent.press(tapArea());
-    await act(async () => void jest.advanceTimersByTime(DOUBLE_TAP_MS + 1));
+    await gesture('reel-tap');
     expect(playerOf(1).isPlaying).toBe(false);
-    fireEvent.press(tapArea());
-    await act(async () => void jest.advanceTimersByTime(DOUBLE_TAP_MS + 1));
+    await gesture('reel-tap');
     expect(playerOf(1).isPlaying).toBe(true);
+    await act(async () =>
+      fireEvent(tapArea(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    );
+    expect(playerOf(1).isPlaying).toBe(false);
   });
 
   it('pauses and opens the comments of the video, staying paused after', async () => {

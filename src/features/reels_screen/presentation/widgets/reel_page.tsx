@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { BackArrow } from '@/common-widgets/back_arrow';
 import { kmbgenerator } from '@/common-widgets/converter_number_method';
@@ -25,8 +26,8 @@ import { CentredFade } from './fade';
 import { LikeIcon } from './like_icon';
 import type { ReelPageProps } from './reel_page_kind';
 import { reelValues, type ReelValues } from './reel_values';
+import { pageTapGesture } from './page_tap_gesture';
 import { useReelVideo } from './use_reel_video';
-import { useTaps } from './use_taps';
 
 /** A title longer than this many letters per line gets the "More" link while collapsed. */
 const LETTERS_PER_LINE = 40;
@@ -90,7 +91,7 @@ function LoadedReelPage({
     setPulseLikeButton(true);
     void actions.likePress(id);
   };
-  const onPress = useTaps(onTap, onDoubleTap);
+  const taps = pageTapGesture(onTap, onDoubleTap);
 
   const onLikeButton = () => {
     if (!memberOrPausedWall()) return;
@@ -139,12 +140,18 @@ function LoadedReelPage({
       {player.video ? <BareVideoView video={player.video} testID={`reel-video-${id}`} /> : null}
       {player.ready ? (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('a11y-play-pause')}
-            onPress={onPress}
-            style={StyleSheet.absoluteFill}
-          />
+          <GestureDetector gesture={taps}>
+            <View
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={tr('a11y-play-pause')}
+              // A screen reader's activation is a single tap.
+              accessibilityActions={[{ name: 'activate' }]}
+              onAccessibilityAction={onTap}
+              style={StyleSheet.absoluteFill}
+              testID="reel-tap-area"
+            />
+          </GestureDetector>
           <CentredFade visible={showPauseIcon}>
             <LikeIcon
               pulse={showPauseIcon}

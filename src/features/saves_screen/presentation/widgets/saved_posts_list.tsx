@@ -8,8 +8,6 @@ import {
   LoadingFooter,
   PostCardList,
   PostsByCategoryIdLoading,
-  VisibilityHost,
-  VisibilityHostProvider,
   type LoadStatus,
   type PostCardHandlers,
   type PostEntity,
@@ -37,7 +35,6 @@ export interface SavedPostsListProps {
  * placeholder while its first page loads, its empty text once nothing came.
  */
 export function SavedPostsList(props: SavedPostsListProps) {
-  const [host] = useState(() => new VisibilityHost());
   const [refreshing, setRefreshing] = useState(false);
   const [loadStatus, setLoadStatus] = useState<LoadStatus>('idle');
   const loadingMore = useRef(false);
@@ -81,20 +78,17 @@ export function SavedPostsList(props: SavedPostsListProps) {
     );
   }
   return (
-    <VisibilityHostProvider host={host}>
-      <PostCardList
-        posts={shownPosts}
-        version={props.version}
-        handlers={props.handlers}
-        showMore={props.showMore}
-        footer={<LoadingFooter status={props.hasMore ? loadStatus : 'noMore'} />}
-        onEndReached={() => void loadMore()}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        onScroll={() => host.changed()}
-        testID={props.testID}
-      />
-    </VisibilityHostProvider>
+    <PostCardList
+      posts={shownPosts}
+      version={props.version}
+      handlers={props.handlers}
+      showMore={props.showMore}
+      footer={<LoadingFooter status={props.hasMore ? loadStatus : 'noMore'} />}
+      onEndReached={() => void loadMore()}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      testID={props.testID}
+    />
   );
 }
 

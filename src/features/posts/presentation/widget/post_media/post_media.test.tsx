@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { closeModal, resetOverlays, showBottomSheet } from '@/framework';
@@ -14,6 +15,7 @@ import { tr } from '@/localization';
 import { PostMediaData } from './post_media_data';
 import { PostYoutubePlayerWidget } from './post_youtube_player_widget';
 import { videoVisibilityAction } from './video_visibility';
+import { ViewableCard, ViewableCards, ViewableCardsProvider } from './viewable_cards';
 import { YoutubePortraitPage } from './youtube_portrait_page';
 
 jest.mock('@/navigation', () => ({ navigation: { push: jest.fn(), back: jest.fn() } }));
@@ -28,16 +30,36 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 const VIDEO = 'https://x/clip.MP4';
 
-function media(links: string[], onPageChange = jest.fn()) {
-  return render(<PostMediaData links={links} index={0} onPageChange={onPageChange} />);
+let cards: ViewableCards;
+const CARD = 'card-7';
+
+/** Draws the media as card 7 of a list whose viewability reports `show` sends. */
+function inListCard(media: ReactElement): ReactElement {
+  return (
+    <ViewableCardsProvider cards={cards}>
+      <ViewableCard cardKey={CARD}>{media}</ViewableCard>
+    </ViewableCardsProvider>
+  );
 }
 
-/** Tells a video page how much of it is on screen. */
-function show(url: string, fraction: number) {
-  fireEvent(screen.getByTestId(`video-widget:${url}`), 'visibilityChanged', fraction);
+function media(links: string[], onPageChange = jest.fn()) {
+  return render(inListCard(<PostMediaData links={links} index={0} onPageChange={onPageChange} />));
+}
+
+/**
+ * The list reports how much of a card is on screen (card 7 unless said):
+ * whole (1), a part (between), or nothing (0).
+ */
+function show(fraction: number, key = CARD) {
+  const [whole, any] = cards.callbackPairs;
+  act(() => {
+    whole.onViewableItemsChanged({ viewableItems: fraction === 1 ? [{ key }] : [] });
+    any.onViewableItemsChanged({ viewableItems: fraction > 0 ? [{ key }] : [] });
+  });
 }
 
 beforeEach(() => {
+  cards = new ViewableCards();
   setVideoPlayer(new FakeVideoPlayerService());
   setKeepAwake(new FakeKeepAwake());
   setSystemBars(new FakeSystemBars());
@@ -72,7 +94,7 @@ describe('post video', () => {
     const video = player().videos[0];
     expect(screen.getByTestId(`network-video:${VIDEO}`)).toBeTruthy();
     expect(screen.getByTestId('video-placeholder')).toBeTruthy();
-    show(VIDEO, 1);
+    show(1);
     expect(video.calls).toEqual([]);
     await act(async () => video.finishLoading(true, 16 / 9));
     expect(screen.queryByTestId('video-placeholder')).toBeNull();
@@ -83,22 +105,25 @@ describe('post video', () => {
     media([VIDEO]);
     const video = player().videos[0];
     await act(async () => video.finishLoading(true, 16 / 9));
-    show(VIDEO, 1);
-    show(VIDEO, 0.5);
+    show(1);
+    show(0.5);
     expect(video.isPlaying).toBe(true);
-    show(VIDEO, 0);
-    show(VIDEO, 1);
+    show(0);
+    show(1);
     expect(video.calls).toEqual(['play', 'pause', 'play']);
+    // Another card shown whole leaves this one off screen.
+    show(1, 'card-8');
+    expect(video.calls).toEqual(['play', 'pause', 'play', 'pause']);
   });
 
   it('keeps playing while its own full screen hides the list, then restores the portrait lock', async () => {
     media([VIDEO]);
     const video = player().videos[0];
     await act(async () => video.finishLoading(true, 16 / 9));
-    show(VIDEO, 1);
+    show(1);
     act(() => player().setFullScreen(VIDEO, true));
     expect([bars().barsHidden, bars().orientation]).toEqual([true, 'landscape']);
-    show(VIDEO, 0);
+    show(0);
     expect(video.isPlaying).toBe(true);
     act(() => player().setFullScreen(VIDEO, false));
     expect([bars().barsHidden, bars().orientation]).toEqual([false, 'portraitUp']);
@@ -109,7 +134,7 @@ describe('post video', () => {
     media([VIDEO]);
     const video = player().videos[0];
     await act(async () => video.finishLoading(true));
-    show(VIDEO, 1);
+    show(1);
     act(() => void showBottomSheet(() => null));
     expect(video.isPlaying).toBe(false);
     act(() => {
@@ -152,13 +177,20 @@ describe('post video', () => {
 describe('video-site player', () => {
   const LINK = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=5';
 
-  it('plays only while fully visible', () => {
-    render(<PostYoutubePlayerWidget youtubeVideoUrl={LINK} />);
-    const state = () => screen.getByTestId('site-video:dQw4w9WgXcQ').props.accessibilityValue.text;
-    fireEvent(screen.getByTestId('youtube-widget'), 'visibilityChanged', 1);
-    expect(state()).toBe('playing@0');
-    fireEvent(screen.getByTestId('youtube-widget'), 'visibilityChanged', 0.9);
+  const state = () => screen.getByTestId('site-video:dQw4w9WgXcQ').props.accessibilityValue.text;
+
+  it('plays in a list only while its card is shown whole', () => {
+    render(inListCard(<PostYoutubePlayerWidget youtubeVideoUrl={LINK} />));
     expect(state()).toBe('paused@0');
+    show(1);
+    expect(state()).toBe('playing@0');
+    show(0.9);
+    expect(state()).toBe('paused@0');
+  });
+
+  it('plays at once outside any list, as on a details page', () => {
+    render(<PostYoutubePlayerWidget youtubeVideoUrl={LINK} />);
+    expect(state()).toBe('playing@0');
   });
 
   it('opens the page at the second reached and seeks to the second handed back', async () => {

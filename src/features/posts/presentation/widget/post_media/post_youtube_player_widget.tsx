@@ -8,7 +8,7 @@ import { tr } from '@/localization';
 
 import { FULL_SCREEN_TAP_SIZE } from './full_screen_tap_size';
 import { videoSiteIdOf } from './video_site_id';
-import { VisibilityDetector } from './visibility_detector';
+import { useCardVisibleFraction } from './viewable_cards';
 import { YoutubePortraitPage } from './youtube_portrait_page';
 
 /**
@@ -17,7 +17,14 @@ import { YoutubePortraitPage } from './youtube_portrait_page';
  */
 export function PostYoutubePlayerWidget({ youtubeVideoUrl }: { youtubeVideoUrl: string }) {
   const { width } = useWindowDimensions();
-  const [playing, setPlaying] = useState(false);
+  const fullyShown = useCardVisibleFraction() === 1;
+  // Plays while the card is shown whole and pauses otherwise; the full-screen page pauses it too.
+  const [playing, setPlaying] = useState(fullyShown);
+  const [wasFullyShown, setWasFullyShown] = useState(fullyShown);
+  if (wasFullyShown !== fullyShown) {
+    setWasFullyShown(fullyShown);
+    setPlaying(fullyShown);
+  }
   const handle = useRef<SiteVideoHandle | null>(null);
   const [videoId] = useState(() => {
     debugLog(`PostYoutubePlayerWidget - initState - youtubeVideoUrl: ${youtubeVideoUrl}`);
@@ -36,26 +43,21 @@ export function PostYoutubePlayerWidget({ youtubeVideoUrl }: { youtubeVideoUrl: 
 
   const { SiteVideoView } = videoPlayer();
   return (
-    <VisibilityDetector
-      onVisibilityChanged={(fraction) => setPlaying(fraction === 1)}
-      testID="youtube-widget"
-    >
-      <View>
-        <SiteVideoView
-          videoId={videoId}
-          width={width}
-          height={(width * 9) / 16}
-          playing={playing}
-          handle={handle}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y-play-video')}
-          style={styles.corner}
-          onPress={() => void openFullScreen()}
-        />
-      </View>
-    </VisibilityDetector>
+    <View testID="youtube-widget">
+      <SiteVideoView
+        videoId={videoId}
+        width={width}
+        height={(width * 9) / 16}
+        playing={playing}
+        handle={handle}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y-play-video')}
+        style={styles.corner}
+        onPress={() => void openFullScreen()}
+      />
+    </View>
   );
 }
 

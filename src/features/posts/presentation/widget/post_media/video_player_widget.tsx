@@ -7,7 +7,7 @@ import { videoPlayer, type NetworkVideo } from '@/platform/video_player';
 
 import { MediaPlaceholder } from './media_placeholder';
 import { videoVisibilityAction } from './video_visibility';
-import { VisibilityDetector } from './visibility_detector';
+import { useCardVisibleFraction } from './viewable_cards';
 
 /** Where the loading of a post video stands. */
 export type VideoLoadState = 'loading' | 'ready' | 'failed';
@@ -30,32 +30,22 @@ export interface VideoPlayerWidgetProps {
 export function VideoPlayerWidget({ video, state, height }: VideoPlayerWidgetProps) {
   const tag = `post-video-${useId()}`;
   const isFullScreen = useRef(false);
-  const lastFraction = useRef<number | null>(null);
   const isReady = video !== null && state === 'ready';
+  const fraction = useCardVisibleFraction();
 
   useEffect(() => {
     keepAwake().activate(tag);
     return () => keepAwake().deactivate(tag);
   }, [tag]);
 
-  const applyVisibility = (fraction: number) => {
+  // Each change of how much of the card is shown, and the video becoming ready (so one that
+  // finishes loading in full view starts at once), applies the rule once.
+  useEffect(() => {
     if (!video || !isReady) return;
     const action = videoVisibilityAction(fraction, isFullScreen.current);
     if (action === 'play') video.play();
-    else if (action === 'pause') video.pause();
-  };
-
-  // A video that finishes loading while already in full view starts at once.
-  useEffect(() => {
-    if (isReady && lastFraction.current !== null) applyVisibility(lastFraction.current);
-    // Only on the change to ready: later changes come from the detector.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isReady]);
-
-  const onVisibilityChanged = (fraction: number) => {
-    lastFraction.current = fraction;
-    applyVisibility(fraction);
-  };
+    else if (action === 'pause' && video.isPlaying) video.pause();
+  }, [video, isReady, fraction]);
 
   const onFullScreenChange = (entered: boolean) => {
     isFullScreen.current = entered;
@@ -71,21 +61,16 @@ export function VideoPlayerWidget({ video, state, height }: VideoPlayerWidgetPro
 
   const { NetworkVideoView } = videoPlayer();
   return (
-    <VisibilityDetector
-      onVisibilityChanged={onVisibilityChanged}
-      testID={`video-widget:${video?.url ?? 'none'}`}
-    >
-      <View style={{ height }}>
-        {video && state !== 'failed' ? (
-          <NetworkVideoView video={video} height={height} onFullScreenChange={onFullScreenChange} />
-        ) : null}
-        {isReady ? null : (
-          <View style={styles.cover}>
-            <MediaPlaceholder kind="video" />
-          </View>
-        )}
-      </View>
-    </VisibilityDetector>
+    <View style={{ height }} testID={`video-widget:${video?.url ?? 'none'}`}>
+      {video && state !== 'failed' ? (
+        <NetworkVideoView video={video} height={height} onFullScreenChange={onFullScreenChange} />
+      ) : null}
+      {isReady ? null : (
+        <View style={styles.cover}>
+          <MediaPlaceholder kind="video" />
+        </View>
+      )}
+    </View>
   );
 }
 

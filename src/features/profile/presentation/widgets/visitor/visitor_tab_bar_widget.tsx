@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HomeScreenHashtagsBarShimmer } from '@/common-widgets/home_shimmers';
+import { useTabScroll } from '@/common-widgets/swipe_tabs';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
@@ -11,7 +12,14 @@ import { useRx, useUpdates } from '@/framework';
 
 import { VisitorRecipesssEntity } from '../../../domain/entity/visitor/visitor_recipes_entity';
 import { type ProfileController, ProfileUpdateIds } from '../../controller/profile_controller';
-import { type OwnTab, ProfileVideoGrid, TabEmpty, TabSpinner, TabStrip } from '../tab_bar_widget';
+import {
+  type OwnTab,
+  ProfileTabs,
+  ProfileVideoGrid,
+  TabEmpty,
+  TabSpinner,
+  TabTopRoom,
+} from '../tab_bar_widget';
 import { visitorCardHandlers, type VisitorList } from './visitor_card_handlers';
 import { VisitorHashtagBarComics, VisitorHashtagBarRecipes } from './visitor_hashtag_bars';
 import { cardPostOf, type VisitorRow } from './visitor_row_post';
@@ -19,7 +27,7 @@ import { cardPostOf, type VisitorRow } from './visitor_row_post';
 interface Props {
   profileController: ProfileController;
   userId: number;
-  /** The profile header, scrolling away above the tab strip. */
+  /** The profile header, scrolling away above the tab bar. */
   header: ReactElement;
 }
 
@@ -39,46 +47,41 @@ function startTab(controller: ProfileController, tab: OwnTab, userId: number): v
   }
 }
 
-/** A visited member's recipes, videos and comics, the post tabs with their hashtag bars. */
+/**
+ * A visited member's recipes, videos and comics, the post tabs with their
+ * hashtag bars; a swipe on the page area or a tap on a label changes the tab.
+ */
 export function VisitorTabBarWidget({ profileController, userId, header }: Props) {
   const [tab, setTab] = useState<OwnTab>('recipes');
   useEffect(() => startTab(profileController, tab, userId), [profileController, tab, userId]);
 
-  const strip = (
-    <View>
-      {header}
-      <TabStrip selected={tab} onSelect={setTab} />
-    </View>
-  );
-  if (tab === 'videos')
-    return <VisitorVideos controller={profileController} userId={userId} header={strip} />;
   return (
-    <VisitorPosts
-      key={tab}
-      controller={profileController}
-      userId={userId}
-      isComic={tab === 'comics'}
-      header={strip}
+    <ProfileTabs
+      selected={tab}
+      onSelect={setTab}
+      header={header}
+      renderTab={(shown) =>
+        shown === 'videos' ? (
+          <VisitorVideos controller={profileController} userId={userId} />
+        ) : (
+          <VisitorPosts
+            controller={profileController}
+            userId={userId}
+            isComic={shown === 'comics'}
+          />
+        )
+      }
     />
   );
 }
 
-function VisitorVideos({
-  controller,
-  userId,
-  header,
-}: {
-  controller: ProfileController;
-  userId: number;
-  header: ReactElement;
-}) {
+function VisitorVideos({ controller, userId }: { controller: ProfileController; userId: number }) {
   const version = useUpdates(controller, ProfileUpdateIds.videos(userId));
   return (
     <ProfileVideoGrid
       videos={controller.visitorVideos.data?.items}
       loading={controller.visitorVideosLoading}
       version={version}
-      header={header}
       onEndReached={() => {
         if (controller.visitorVideosHasMore && !controller.loadingMore.value)
           void controller.getVisitorVideoMorePages(userId);
@@ -109,13 +112,12 @@ function VisitorPosts({
   controller,
   userId,
   isComic,
-  header,
 }: {
   controller: ProfileController;
   userId: number;
   isComic: boolean;
-  header: ReactElement;
 }) {
+  const tabScroll = useTabScroll();
   const version = useUpdates(
     controller,
     isComic ? ProfileUpdateIds.comics(userId) : ProfileUpdateIds.recipes(userId),
@@ -134,7 +136,7 @@ function VisitorPosts({
 
   const top = (
     <View>
-      {header}
+      <TabTopRoom />
       <VerticalSpace value={0.5} />
       <HashtagArea controller={controller} userId={userId} isComic={isComic} />
       <VerticalSpace value={0.5} />
@@ -176,9 +178,11 @@ function VisitorPosts({
       ofVisitedMember
       showMore={!isComic}
       header={top}
+      topInset={tabScroll.topInset}
       footer={footer}
-      onScroll={() => {
+      onScroll={(event) => {
         scrolled.current = true;
+        tabScroll.onScroll?.(event);
       }}
       onEndReached={nextPage}
       testID={isComic ? 'visitor-comics' : 'visitor-recipes'}

@@ -1,0 +1,228 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+
+import { colors } from '@/core/constants/colors';
+import { fontSizes } from '@/core/constants/font_sizes';
+import { spacing } from '@/core/constants/spacing';
+import { tr, type TranslationKey } from '@/localization';
+
+import { CustomText } from './custom_text';
+import { tabDirection } from './tab_direction';
+import { useLanguage } from './use_language';
+
+export interface TabItem<K extends string> {
+  key: K;
+  label: TranslationKey;
+}
+
+/** What the shown tab's scrolling content needs when a header lies over its top. */
+export interface TabScroll {
+  /** Room to leave above the content for the header and the tab bar. */
+  topInset: number;
+  /** Moves the header with the content's scrolling. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const TabScrollContext = createContext<TabScroll>({ topInset: 0 });
+
+/** The header room and scroll handler of the tab the caller is drawn in. */
+export function useTabScroll(): TabScroll {
+  return useContext(TabScrollContext);
+}
+
+export interface SwipeTabsProps<K extends string> {
+  tabs: readonly TabItem<K>[];
+  selected: K;
+  onSelect: (key: K) => void;
+  /** Draws the shown tab's page; the others stay empty until they are shown. */
+  renderTab: (key: K) => ReactNode;
+  /** Whether a sideways swipe on the page area changes the tab; a tap on a label always does. */
+  swipeable: boolean;
+  barHeight: number;
+  /**
+   * What lies above the tab bar and scrolls away with the shown tab's content;
+   * the content leaves `useTabScroll().topInset` free at its top and reports its
+   * scrolling through `useTabScroll().onScroll`.
+   */
+  header?: ReactElement;
+  /** Prefix of each tab's test id, followed by its key. */
+  testID: string;
+}
+
+/**
+ * Tabs over pages: a tap on a label, or a sideways swipe where allowed,
+ * changes the tab. Only the shown tab's page is drawn, so coming back to a
+ * tab builds its page anew.
+ */
+export function SwipeTabs<K extends string>({
+  tabs,
+  selected,
+  onSelect,
+  renderTab,
+  swipeable,
+  barHeight,
+  header,
+  testID,
+}: SwipeTabsProps<K>) {
+  const language = useLanguage();
+  const direction = tabDirection();
+  const index = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.key === selected),
+  );
+  const routes = useMemo<Route[]>(
+    () =>
+      tabs.map((tab) => ({
+        key: tab.key,
+        title: tr(tab.label),
+        accessibilityLabel: tr(tab.label),
+        testID: `${testID}-${tab.key}`,
+      })),
+    // The titles follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tabs, testID, language],
+  );
+  const collapsing = useCollapsingHeader(header !== undefined, barHeight, index);
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={(next) => {
+        const tab = tabs[next];
+        if (tab) onSelect(tab.key);
+      }}
+      swipeEnabled={swipeable}
+      direction={direction}
+      commonOptions={labelOptions}
+      renderTabBar={(props) => {
+        const bar = (
+          <TabBar
+            {...props}
+            direction={direction}
+            style={[styles.bar, { height: barHeight }]}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.primary}
+            inactiveColor={colors.darkGrey}
+            pressColor={colors.transparent}
+          />
+        );
+        if (!header) return bar;
+        return (
+          <Animated.View
+            style={[styles.header, { transform: [{ translateY: collapsing.translateY }] }]}
+          >
+            <View onLayout={(event) => collapsing.setHeight(event.nativeEvent.layout.height)}>
+              {header}
+            </View>
+            {bar}
+          </Animated.View>
+        );
+      }}
+      renderScene={({ route }) =>
+        route.key === selected ? (
+          <TabScrollContext.Provider value={collapsing.scroll}>
+            {renderTab(selected)}
+          </TabScrollContext.Provider>
+        ) : (
+          <View style={styles.page} />
+        )
+      }
+      style={styles.page}
+    />
+  );
+}
+
+const labelOptions: TabDescriptor<Route> = {
+  label: ({ labelText, color }) => (
+    <CustomText
+      text={labelText ?? ''}
+      translate={false}
+      color={color}
+      fontSize={fontSizes.sm}
+      textAlign="center"
+      numberOfLines={1}
+    />
+  ),
+};
+
+/**
+ * A header over the pages that moves up with the shown page's scrolling until
+ * only the tab bar is left, and comes back whole when another tab is shown
+ * (its page starts at the top).
+ */
+function useCollapsingHeader(
+  enabled: boolean,
+  barHeight: number,
+  index: number,
+): {
+  scroll: TabScroll;
+  translateY: Animated.AnimatedInterpolation<number>;
+  setHeight: (height: number) => void;
+} {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => {
+    scrollY.setValue(0);
+  }, [index, scrollY]);
+
+  const translateY = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, Math.max(1, height)],
+        outputRange: [0, -Math.max(1, height)],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, height],
+  );
+  const scroll = useMemo<TabScroll>(
+    () =>
+      enabled
+        ? {
+            topInset: height + barHeight,
+            onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+            }),
+          }
+        : { topInset: 0 },
+    [enabled, height, barHeight, scrollY],
+  );
+  return { scroll, translateY, setHeight };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    backgroundColor: colors.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.lightGrey,
+  },
+  tab: { paddingHorizontal: spacing.m },
+  indicator: { backgroundColor: colors.primary, height: 2 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: colors.white,
+  },
+});
