@@ -21,8 +21,20 @@ function bodyLetGo(request: FailedRequest): boolean {
   return request.answered && request.error === 'net::ERR_ABORTED';
 }
 
+/**
+ * A map tile the web map stopped loading: the map cancels the tiles of a view
+ * it has left (a zoom or a move to the member's place) before they arrive.
+ */
+function tileLeftBehind(request: FailedRequest): boolean {
+  return (
+    request.method === 'GET' &&
+    request.error === 'net::ERR_ABORTED' &&
+    /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(new URL(request.url).pathname)
+  );
+}
+
 /** A line that says what failed, or null when the failure is an expected one. */
 export function unexpectedFailure(request: FailedRequest): string | null {
-  if (bodyLetGo(request)) return null;
+  if (bodyLetGo(request) || tileLeftBehind(request)) return null;
   return `failed request: ${request.method} ${request.url} (${request.error})`;
 }

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -28,7 +21,7 @@ import { GoToPostRow } from '../widgets/go_to_post_row';
 import { NewCommentArea } from '../widgets/new_comment_area';
 import { UsersCommentsWidget } from '../widgets/users_comments_widget';
 import { commentItemActionsFor } from './comment_item_actions_for';
-import { dismissKeyboardOutsideField } from '@/common-widgets/dismiss_keyboard';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 
 export interface CommentsScreenProps {
   id: number;
@@ -147,7 +140,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
     );
 
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
+    <KeyboardDismissArea>
       <ScreenFrame style={styles.root}>
         <CommentsAppBar />
         {props.fromNotification ? (
@@ -161,7 +154,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
           </View>
         ) : null}
       </ScreenFrame>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

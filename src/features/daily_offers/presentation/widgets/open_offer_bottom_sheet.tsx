@@ -1,7 +1,8 @@
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
+import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
@@ -35,7 +36,7 @@ function RatingSheet({ controller, onSend }: SheetProps) {
     );
   }
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.panel}>
+    <KeyboardDismissArea style={styles.panel}>
       <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
         <CustomText preset="heading" text="what-is-your-feedback" />
         <RattingWidget
@@ -68,7 +69,7 @@ function RatingSheet({ controller, onSend }: SheetProps) {
           onPress={onSend}
         />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -7,6 +7,7 @@ import { bottomSheetShape, colors, fonts } from '@/core/constants/colors';
 import { token } from '@/core/global-variables';
 import { sp, w } from '@/core/responsive/design_size';
 import { LineIcon, type LineIconName } from '@/common-widgets/line_icon';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 import { closeModal, isModalOpen, showBottomSheet } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
 import { navigation, type RouteName } from '@/navigation';
@@ -92,6 +93,9 @@ export function AddPostItem({
   );
 }
 
+/** The drawn close disc; its tap area reaches 44. */
+const CLOSE_SIZE = 32;
+
 export function AddPostBottomSheet() {
   return (
     <View style={[styles.sheet, bottomSheetShape]} testID="add-post-sheet">
@@ -102,9 +106,11 @@ export function AddPostBottomSheet() {
           onPress={() => {
             if (isModalOpen()) closeModal();
           }}
-          style={styles.close}
+          style={tapTargetAround(CLOSE_SIZE)}
         >
-          <LineIcon name="close" size={18} color={colors.black} />
+          <View style={styles.close}>
+            <LineIcon name="close" size={18} color={colors.black} />
+          </View>
         </Pressable>
         <CustomText text="add-post" style={styles.title} />
       </View>
@@ -136,8 +142,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginBottom: spacing.xxl },
   close: {
-    width: 32,
-    height: 32,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     borderRadius: radii.l,
     backgroundColor: colors.white,
     alignItems: 'center',
