@@ -2,16 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
-
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  userId: 1,
-  UserName: 'Sara Ali',
-});
+import { memberSession } from '../sessions';
 
 /** Post 2 of the feed is Chef Karim's (member 22). */
 const KARIM_NAME = { en: 'Chef Karim', ar: 'الشيف كريم' } as const;
@@ -25,7 +16,7 @@ export default defineFlow(
   'a member blocks an author and unblocks them in the block list',
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
-      const page = await app.openApp({ storage: member(lang) });
+      const page = await app.openApp({ storage: memberSession(lang) });
       await page.getByTestId('home-shell').waitFor();
       await page
         .getByTestId('post-card-2')

@@ -3,23 +3,14 @@ import assert from 'node:assert/strict';
 import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
-
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  userId: 1,
-  UserName: 'Sara Ali',
-});
+import { memberSession } from '../sessions';
 
 /** "Stay" keeps the account; "delete" deletes it and the member lands on the home shell as a guest. */
 export default defineFlow(
   'a member deletes the account and is a guest on the home',
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
-      const page = await app.openApp({ storage: member(lang) });
+      const page = await app.openApp({ storage: memberSession(lang) });
       const button = (key: TranslationKey) =>
         page.getByRole('button', { name: label(lang, key), exact: true });
       const dialog = page.getByRole('dialog', { name: label(lang, 'delete-accounts') });

@@ -4,18 +4,9 @@ import { join } from 'node:path';
 import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { memberSession } from '../sessions';
 
 const PICTURE = join(__dirname, '../../test-support/sample/media/avatar.png');
-
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  userId: 1,
-  UserName: 'Sara Ali',
-});
 
 /**
  * The own profile's edit button opens the form with the loaded values; a new
@@ -25,7 +16,7 @@ const member = (lang: 'ar' | 'en') => ({
 export default defineFlow('a member edits the name and picture', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const newName = lang === 'en' ? 'Sara the Baker' : 'سارة الخبازة';
-    const page = await app.openApp({ storage: member(lang) });
+    const page = await app.openApp({ storage: memberSession(lang) });
     const button = (key: TranslationKey) =>
       page.getByRole('button', { name: label(lang, key), exact: true });
     const memberLink = (name: string) =>

@@ -1,17 +1,6 @@
 import { defineFlow } from '../harness';
 import { label } from '../labels';
-
-type Lang = 'ar' | 'en';
-
-const member = (lang: Lang) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  userId: 1,
-  UserName: 'Sara Ali',
-});
+import { memberSession, type Lang } from '../sessions';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A header counter is named by its title and then its count. */
@@ -23,7 +12,7 @@ export default defineFlow(
   'a member opens the own profile, its tabs and follow lists',
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
-      const page = await app.openApp({ storage: member(lang) });
+      const page = await app.openApp({ storage: memberSession(lang) });
       await page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }).click();
       await page.getByTestId('drawer-member').getByRole('link', { name: 'Sara Ali' }).click();
       // The profile's heading is the member's name as the back end has it now.

@@ -3,18 +3,7 @@ import type { Page } from 'playwright-core';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { pageAtRest, swipeTabs } from '../tab_swipe';
-
-type Lang = 'ar' | 'en';
-
-const member = (lang: Lang) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  userId: 1,
-  UserName: 'Sara Ali',
-});
+import { memberSession, type Lang } from '../sessions';
 
 const firstCard = (page: Page, scope: string) =>
   page.getByTestId(scope).locator('[data-testid^="post-card-"]').first();
@@ -30,7 +19,7 @@ export default defineFlow(
   'a member swipes between the tabs of the own profile and a hashtag',
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
-      const page = await app.openApp({ storage: member(lang) });
+      const page = await app.openApp({ storage: memberSession(lang) });
 
       await page
         .getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true })
@@ -49,7 +38,7 @@ export default defineFlow(
       await firstCard(page, 'profile-recipes').waitFor();
       await page.close();
 
-      const home = await app.openApp({ storage: member(lang) });
+      const home = await app.openApp({ storage: memberSession(lang) });
       const tag = lang === 'en' ? 'desserts' : 'حلويات';
       await home
         .getByTestId('home-shell')

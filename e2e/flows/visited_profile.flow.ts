@@ -5,18 +5,7 @@ import type { Locator } from 'playwright-core';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { likesCount, likeToggle } from '../post_card';
-
-type Lang = 'ar' | 'en';
-
-const member = (lang: Lang) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  userId: 1,
-  UserName: 'Sara Ali',
-});
+import { memberSession, type Lang } from '../sessions';
 
 /** Post 3 of the feed is Chef Mona's (member 20), whose profile lists it too. */
 const POST = 3;
@@ -48,7 +37,7 @@ export default defineFlow(
   'a visited profile hands its follow and likes back to the feed',
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
-      const page = await app.openApp({ storage: member(lang) });
+      const page = await app.openApp({ storage: memberSession(lang) });
       await page.getByTestId('home-shell').waitFor();
       const card = page.getByTestId(`post-card-${POST}`).first();
       await card.waitFor();
