@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { typeInto } from '../typing';
+import { recorded } from '../recorded';
 
 const member = {
   logedBefore: true,
@@ -47,9 +48,11 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
       await app.screenshot(page, 'map-en');
       await button('12').click();
       await button('Show All').waitFor();
-      const near = app.backend
-        .requestsTo('POST', 'offers')
-        .find((request) => request.fields.some(([key]) => key === 'latitude'))!;
+      const near = await recorded(() =>
+        app.backend
+          .requestsTo('POST', 'offers')
+          .find((request) => request.fields.some(([key]) => key === 'latitude')),
+      );
       assert.deepEqual(near.fields, [
         ['page', '1'],
         ['latitude', '30.0444'],
