@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
@@ -7,10 +7,9 @@ import { tr, type TranslationKey } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 import { fontSizes } from '@/core/constants/font_sizes';
 
-import { LineIcon } from '@/common-widgets/line_icon';
 import { PopupMenu } from '@/common-widgets/popup_menu';
+import { MoreOptionsTrigger } from '@/common-widgets/more_options_trigger';
 import { postColors } from '@/common-widgets/post_colors';
-import { tapTargetAround } from '@/common-widgets/tap_target';
 
 export interface PostPopupMenuBtnProps {
   isComment: boolean;
@@ -57,17 +56,8 @@ export function PostPopupMenuBtn({
           content: <CustomText text={entryText} translate={false} style={styles.entryText} />,
         },
       ]}
-      renderTrigger={({ open, expanded }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y-more-options')}
-          aria-haspopup="menu"
-          aria-expanded={expanded}
-          onPress={open}
-          style={tapTargetAround(24)}
-        >
-          <LineIcon name="dots" color={postColors.inactive} />
-        </Pressable>
+      renderTrigger={(trigger) => (
+        <MoreOptionsTrigger trigger={trigger} icon="dots" color={postColors.inactive} />
       )}
     />
   );

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { LineIcon } from '@/common-widgets/line_icon';
 import { PopupMenu } from '@/common-widgets/popup_menu';
-import { tapTargetAround } from '@/common-widgets/tap_target';
+import { MoreOptionsTrigger } from '@/common-widgets/more_options_trigger';
 import { colors, profileColors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
@@ -35,17 +35,8 @@ export function VisitorProfilePopupMenu({ onBlock }: { onBlock: () => void }) {
           content: <CustomText text="-block" fontSize={fontSizes.m} color={colors.black} />,
         },
       ]}
-      renderTrigger={({ open, expanded }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y-more-options')}
-          aria-haspopup="menu"
-          aria-expanded={expanded}
-          onPress={open}
-          style={tapTargetAround(24)}
-        >
-          <LineIcon name="dotsVertical" color={colors.inactive} />
-        </Pressable>
+      renderTrigger={(trigger) => (
+        <MoreOptionsTrigger trigger={trigger} icon="dotsVertical" color={colors.inactive} />
       )}
     />
   );
