@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { TermsRow } from '@/common-widgets/terms_row';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
 import {
@@ -12,7 +13,6 @@ import {
   MediaPreviewPhotos,
   SendArea,
   TagEntry,
-  TermsRow,
 } from '@/features/add_recipe';
 import { AllHashTagController } from '@/features/hashtag';
 import { useRx, useScreenController } from '@/framework';

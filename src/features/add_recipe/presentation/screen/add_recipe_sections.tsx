@@ -5,6 +5,7 @@ import { CustomProgressIndicatorWidget } from '@/common-widgets/custom_progress_
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { LineIcon } from '@/common-widgets/line_icon';
+import { TermsRow } from '@/common-widgets/terms_row';
 import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
@@ -24,7 +25,6 @@ import { EntryRows } from '../widgets/entry_rows';
 import { displayMainComponent } from '../widgets/main_component_dialog';
 import { PlusButton } from '../widgets/plus_button';
 import { PrepTimeBlock } from '../widgets/prep_time_block';
-import { TermsRow } from '../widgets/terms_row';
 
 export function TitleField({ form }: { form: AddRecipeForm }) {
   const title = useRx(form.title);
