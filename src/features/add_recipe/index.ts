@@ -16,7 +16,6 @@ export {
   type VideoCutRule,
 } from './presentation/controller/video_choice';
 export { VideoPreview } from './presentation/widgets/media_preview';
-export { SendArea } from './presentation/screen/add_recipe_sections';
 export { PlusButton } from './presentation/widgets/plus_button';
 export { EntryRows } from './presentation/widgets/entry_rows';
 export { AddPhotoWidget } from './presentation/widgets/add_media_widget';

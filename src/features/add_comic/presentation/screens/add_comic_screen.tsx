@@ -1,22 +1,21 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
+import { PublishFormFooter } from '@/common-widgets/publish_form_footer';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
-import { TermsRow } from '@/common-widgets/terms_row';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
 import {
   AddPhotoWidget,
   DescriptionBox,
   MediaPreviewPhotos,
-  SendArea,
   TagEntry,
 } from '@/features/add_recipe';
 import { AllHashTagController } from '@/features/hashtag';
-import { useRx, useScreenController } from '@/framework';
-import { navigation } from '@/navigation';
+import { ProgressController } from '@/features/progress';
+import { useController, useRx, useScreenController } from '@/framework';
 
 import { AddComicController } from '../controller/add_comic_controller';
 import { AddComicForm } from '../controller/add_comic_form';
@@ -26,12 +25,12 @@ export function AddComicScreen() {
   const controller = useScreenController(() => new AddComicController());
   const hashtags = useScreenController(() => new AllHashTagController());
   const [form] = useState(() => new AddComicForm(controller, hashtags));
+  const progress = useController(ProgressController);
   const loading = useRx(controller.isLoading);
   const photos = useRx(form.pickedPhotos);
   const description = useRx(form.description);
   const tags = useRx(form.tags.tagsList);
   const tagLoading = useRx(form.tags.isTagLoading);
-  const accepted = useRx(form.termsAccepted);
   useScreenName('Add Comic Screen');
   return (
     <ScreenFrame testID="add-comic-screen">
@@ -46,14 +45,7 @@ export function AddComicScreen() {
             onChangeText={(text) => form.setDescription(text)}
           />
           <TagEntry input={form.tags} tags={tags} loading={tagLoading} />
-          <TermsRow
-            accepted={accepted}
-            onToggle={() => form.toggleTerms()}
-            onOpen={() => void navigation.toNamed('/terms-screen')}
-          />
-          <View style={styles.send}>
-            <SendArea loading={loading} onSend={() => void form.send()} />
-          </View>
+          <PublishFormFooter form={form} loading={loading} progress={progress.progress} />
         </ScrollView>
       </KeyboardDismissArea>
     </ScreenFrame>
@@ -67,5 +59,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xxxxl,
     gap: spacing.l,
   },
-  send: { marginTop: spacing.s },
 });

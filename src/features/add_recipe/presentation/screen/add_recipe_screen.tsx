@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
+import { PublishFormFooter } from '@/common-widgets/publish_form_footer';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
 import { UserType } from '@/core/enums/user_type';
 import { userType } from '@/core/global-variables';
-import { closeModal, useRx, useScreenController } from '@/framework';
 import { AllHashTagController } from '@/features/hashtag';
+import { ProgressController } from '@/features/progress';
+import { closeModal, useController, useRx, useScreenController } from '@/framework';
 
 import { AddRecipeController } from '../controller/add_recipe_controller';
 import { AddRecipeForm } from '../controller/add_recipe_form';
@@ -18,10 +20,8 @@ import { MediaPreview } from '../widgets/media_preview';
 import {
   CategorySection,
   DescriptionField,
-  FormTerms,
   IngredientsSection,
   PeopleAndTimeRow,
-  SendArea,
   StepsSection,
   TagsSection,
   TitleField,
@@ -45,6 +45,7 @@ export function AddRecipeScreen() {
   const controller = useScreenController(() => new AddRecipeController());
   const hashtags = useScreenController(() => new AllHashTagController());
   const [form] = useState(() => new AddRecipeForm(controller, hashtags));
+  const progress = useController(ProgressController);
   const loading = useRx(controller.isLoading);
   useScreenName('Add Recipe Screen');
   return (
@@ -61,10 +62,7 @@ export function AddRecipeScreen() {
           <IngredientsSection form={form} />
           <StepsSection form={form} />
           <PeopleAndTimeRow form={form} />
-          <FormTerms form={form} />
-          <View style={styles.send}>
-            <SendArea loading={loading} onSend={() => void form.send()} />
-          </View>
+          <PublishFormFooter form={form} loading={loading} progress={progress.progress} />
         </ScrollView>
       </KeyboardDismissArea>
     </ScreenFrame>
@@ -78,5 +76,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xxxl,
     gap: spacing.l,
   },
-  send: { marginTop: spacing.s },
 });

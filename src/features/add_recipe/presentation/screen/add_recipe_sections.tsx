@@ -1,21 +1,16 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomButton } from '@/common-widgets/custom_button';
-import { CustomProgressIndicatorWidget } from '@/common-widgets/custom_progress_indicator_widget';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { LineIcon } from '@/common-widgets/line_icon';
-import { TermsRow } from '@/common-widgets/terms_row';
 import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { AutoCompeleteTextFieldWidget } from '@/features/add_comic';
 import type { TagEntity, TagListInput } from '@/features/hashtag';
-import { ProgressController } from '@/features/progress';
-import { useController, useRx, useUpdates } from '@/framework';
+import { useRx, useUpdates } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
-import { navigation } from '@/navigation';
 
 import type { AddRecipeForm } from '../controller/add_recipe_form';
 import { ComponentAutoCompleteTextFieldWidget } from '../widgets/component_auto_complete_text_field';
@@ -186,25 +181,6 @@ export function PeopleAndTimeRow({ form }: { form: AddRecipeForm }) {
       <PrepTimeBlock form={form} />
     </View>
   );
-}
-
-export function FormTerms({ form }: { form: AddRecipeForm }) {
-  const accepted = useRx(form.termsAccepted);
-  return (
-    <TermsRow
-      accepted={accepted}
-      onToggle={() => form.toggleTerms()}
-      onOpen={() => void navigation.toNamed('/terms-screen')}
-    />
-  );
-}
-
-/** The "post" button, or the upload's progress ring while the recipe is sent. */
-export function SendArea({ loading, onSend }: { loading: boolean; onSend: () => void }) {
-  const progress = useController(ProgressController);
-  const fraction = useRx(progress.progress);
-  if (loading) return <CustomProgressIndicatorWidget progress={fraction} />;
-  return <CustomButton text="post" height={62} width="100%" onPress={onSend} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,15 +5,15 @@ import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
+import { PublishFormFooter } from '@/common-widgets/publish_form_footer';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
-import { TermsRow } from '@/common-widgets/terms_row';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { AddPhotoWidget, SendArea, VideoPreview } from '@/features/add_recipe';
-import { useRx, useScreenController } from '@/framework';
+import { AddPhotoWidget, VideoPreview } from '@/features/add_recipe';
+import { ProgressController } from '@/features/progress';
+import { useController, useRx, useScreenController } from '@/framework';
 import { tr } from '@/localization';
-import { navigation } from '@/navigation';
 
 import { AddReelsForm } from '../controller/add_reels_form';
 import { ReelsController } from '../controller/reels_controller';
@@ -29,10 +29,10 @@ function CuttingNote({ form }: { form: AddReelsForm }) {
 export function AddReelsScreen() {
   const controller = useScreenController(() => new ReelsController());
   const [form] = useState(() => new AddReelsForm(controller));
+  const progress = useController(ProgressController);
   const loading = useRx(controller.isLoading);
   const title = useRx(form.title);
   const titleMessage = useRx(form.titleMessage);
-  const accepted = useRx(form.termsAccepted);
   useScreenName('Add Reels Screen');
   return (
     <ScreenFrame testID="add-reels-screen">
@@ -65,14 +65,12 @@ export function AddReelsScreen() {
               />
             ) : null}
           </View>
-          <TermsRow
-            accepted={accepted}
-            onToggle={() => form.toggleTerms()}
-            onOpen={() => void navigation.toNamed('/terms-screen')}
+          <PublishFormFooter
+            form={form}
+            loading={loading}
+            progress={progress.progress}
+            sendGap="far"
           />
-          <View style={styles.send}>
-            <SendArea loading={loading} onSend={() => void form.send()} />
-          </View>
         </ScrollView>
       </KeyboardDismissArea>
     </ScreenFrame>
@@ -81,5 +79,4 @@ export function AddReelsScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: spacing.l, paddingVertical: spacing.sm, gap: spacing.l },
-  send: { marginTop: spacing.xxxl },
 });
