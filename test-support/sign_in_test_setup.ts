@@ -9,6 +9,7 @@ import { LoginSocialService } from '@/features/auth/login/data/services/network/
 import { LoginRepository } from '@/features/auth/login/domain/repositories/login_repo';
 import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
+import { registerDependencies } from '@/injector';
 import { keyValueStore, setKeyValueStore } from '@/platform/key_value_store';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { reachability } from '@/platform/reachability';
@@ -16,7 +17,9 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { secureStore } from '@/platform/secure_store';
 import type { FakeSecureStore } from '@/platform/secure_store/fake';
 
+import { startApiBackend } from './api_backend';
 import type { FakeBackend } from './fake_backend/types';
+import { authHandlers, registeredAccounts } from './sample/auth';
 
 import { untilQuiet } from './quiet_screen';
 
@@ -60,3 +63,38 @@ export async function resetSignInTest(backend: FakeBackend): Promise<void> {
 
 /** Lets the started, unawaited store writes, and what they lead to, finish. */
 export const settleWrites = untilQuiet;
+
+export interface SignInSuiteOptions {
+  /** Before each test, also forget the accounts earlier tests registered and register every repository. */
+  registering?: boolean;
+  /** After each test, restore the spies and clear the overlays. */
+  restoring?: boolean;
+}
+
+/**
+ * For a file of sign-in tests: the sample back end of the sign-in routes runs
+ * from the first test to the last (handed to `started`), and each test
+ * begins as a guest on a fresh device (`resetSignInTest`).
+ */
+export function signInTestSuite(
+  started: (backend: FakeBackend) => void,
+  { registering = false, restoring = false }: SignInSuiteOptions = {},
+): void {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    backend = await startApiBackend({ handlers: authHandlers });
+    started(backend);
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await resetSignInTest(backend);
+    if (!registering) return;
+    registeredAccounts.clear();
+    registerDependencies();
+  });
+  if (restoring)
+    afterEach(() => {
+      jest.restoreAllMocks();
+      resetOverlays();
+    });
+}

@@ -7,11 +7,10 @@ import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { ChiefPromotionController } from './chief_promotion_controller';
 
@@ -28,12 +27,8 @@ function form(): ChiefPromotionController {
 
 const sent = () => backend.requestsTo('POST', 'account/upgrade');
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
+signInTestSuite((started) => (backend = started));
+beforeEach(() => {
   registerDependencies();
   session.setUserEmail(undefined);
   (analytics() as FakeAnalytics).events = [];

@@ -1,15 +1,12 @@
 import * as session from '@/core/global-variables';
 import { UserType } from '@/core/enums/user_type';
 import { currentSnackbar, registry } from '@/framework';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { imagePicker } from '@/platform/image_picker';
 import { keyValueStore } from '@/platform/key_value_store';
 import type { FakeImagePicker } from '@/platform/image_picker/fake';
-import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
-import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import { savedKeys, settleWrites, signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { pickCertificate } from '../pick_certificate';
 import { ChiefRegisterController } from './chief_register_controller';
@@ -27,14 +24,8 @@ function filledController(): ChiefRegisterController {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
-  registeredAccounts.clear();
-  registerDependencies();
+signInTestSuite((started) => (backend = started), { registering: true });
+beforeEach(() => {
   picker().next = undefined;
 });
 

@@ -1,19 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { registry, resetOverlays } from '@/framework';
-import { registerDependencies } from '@/injector';
+import { registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { submitChefRegistration, type ChefFormField } from '../chief_register_actions';
 import { ChiefRegisterController } from '../chief_register_controller/chief_register_controller';
@@ -40,19 +37,9 @@ async function register(): Promise<void> {
   await settle();
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
-  registeredAccounts.clear();
-  registerDependencies();
+signInTestSuite((started) => (backend = started), { registering: true, restoring: true });
+beforeEach(() => {
   (toasts() as FakeToasts).shown.length = 0;
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
 });
 
 describe('ChiefRegisterScreen', () => {

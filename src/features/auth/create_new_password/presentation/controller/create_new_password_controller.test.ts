@@ -1,22 +1,21 @@
 import * as session from '@/core/global-variables';
 import { LocalStorageManger as Store } from '@/core/local_storage/local_storage';
-import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { currentSnackbar, registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import { startApiBackend } from '@test-support/api_backend';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
 
 import { CreateNewPasswordRepoImp } from '../../data/repositories/create_new_password_repo_imp';
 import { CreateNewPasswordNetService } from '../../data/services/create_new_password_net_service';
 import { CreateNewPasswordRepository } from '../../domain/repositories/create_new_password_repository';
 import { CreateNewPasswordController } from './create_new_password_controller';
 import { untilQuiet } from '@test-support/quiet_screen';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 
 let backend: FakeBackend;
 let offAllNamed: jest.SpyInstance;
@@ -33,22 +32,14 @@ async function acceptedCode(): Promise<CreateNewPasswordController> {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
+signInTestSuite((started) => (backend = started), { restoring: true });
+beforeEach(() => {
   locator.registerFactory(
     CreateNewPasswordRepository,
     () => new CreateNewPasswordRepoImp(new CreateNewPasswordNetService()),
   );
   (analytics() as FakeAnalytics).events = [];
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
 });
 
 describe('CreateNewPasswordController', () => {

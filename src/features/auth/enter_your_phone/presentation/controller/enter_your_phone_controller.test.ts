@@ -1,14 +1,12 @@
 import * as session from '@/core/global-variables';
 import { currentSnackbar, registry } from '@/framework';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { NavigationManger } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
-import { authHandlers, registeredAccounts, sampleSocialAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleSocialAccounts } from '@test-support/sample/auth';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { EnterYourPhoneController } from './enter_your_phone_controller';
 
@@ -32,15 +30,9 @@ function socialSession(): EnterYourPhoneController {
 
 const keptSession = () => [session.token(), session.userId(), session.userPhone()];
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
-  registeredAccounts.clear();
+signInTestSuite((started) => (backend = started), { registering: true });
+beforeEach(() => {
   session.setUserPhone(undefined);
-  registerDependencies();
   sessionAtPush = undefined;
   pushNamed = jest.spyOn(NavigationManger, 'pushNamed').mockImplementation(async () => {
     sessionAtPush = [session.token(), session.isBassChifList(), session.isSocial()];

@@ -1,11 +1,10 @@
-import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { currentSnackbar, registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { ForgetPasswordController } from './forget_password_controller';
 
@@ -18,17 +17,9 @@ function recovery(phone: string): ForgetPasswordController {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
+signInTestSuite((started) => (backend = started), { restoring: true });
+beforeEach(() => {
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
 });
 
 describe('ForgetPasswordController', () => {

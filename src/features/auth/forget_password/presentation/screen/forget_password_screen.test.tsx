@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { registry, resetOverlays } from '@/framework';
+import { registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
 
 import { ForgetPasswordController } from '../controller/forget_password_controller';
 import { ForgetPasswordScreen } from './forget_password_screen';
@@ -25,15 +23,7 @@ async function openRecovery(): Promise<void> {
 const phoneField = () => screen.getByLabelText(tr('Phone-number'));
 const sendButton = () => screen.getByRole('button', { name: tr('3') });
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(() => resetSignInTest(backend));
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+signInTestSuite((started) => (backend = started), { restoring: true });
 
 describe('ForgetPasswordScreen', () => {
   it('sends a number typed in Arabic-Indic digits in ASCII digits and passes that number on', async () => {

@@ -1,18 +1,17 @@
 import { UserType } from '@/core/enums/user_type';
 import * as session from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
-import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { currentSnackbar, registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend, RecordedRequest, Reply } from '@test-support/fake_backend/types';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { savedKeys, settleWrites, signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { LoginViewController } from './login_controller';
 
@@ -57,19 +56,9 @@ const USER = {
   isBassChifList: true,
 };
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await resetSignInTest(backend);
+signInTestSuite((started) => (backend = started), { restoring: true });
+beforeEach(() => {
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
 });
 
 describe('LoginViewController.login', () => {

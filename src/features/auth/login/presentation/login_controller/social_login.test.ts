@@ -3,19 +3,17 @@ import { SocialType } from '@/core/enums/social_type';
 import { UserType } from '@/core/enums/user_type';
 import * as session from '@/core/global-variables';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { currentSnackbar, registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
 import { setSocialSignIn, SocialProviderError } from '@/platform/social_sign_in';
 import { FakeSocialSignIn, SAMPLE_APPLE_CREDENTIAL } from '@/platform/social_sign_in/fake';
-import { startApiBackend } from '@test-support/api_backend';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
-import { authHandlers } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import { savedKeys, settleWrites, signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { defaultUserImage, LoginViewController } from './login_controller';
 
@@ -62,23 +60,14 @@ async function socialLogin(
   return { ok, controller };
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await resetSignInTest(backend);
+signInTestSuite((started) => (backend = started), { restoring: true });
+beforeEach(() => {
   provider = new FakeSocialSignIn();
   setSocialSignIn(provider);
   registerDependencies();
   registry.put(new IdleHome(), { as: HomeSController, permanent: true });
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
 });
 
 describe('social sign-in with the back end', () => {

@@ -5,18 +5,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '@/app_navigator';
 import { colors } from '@/core/constants/colors';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { registry, resetOverlays } from '@/framework';
+import { registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { socialSignIn } from '@/platform/social_sign_in';
 import type { FakeSocialSignIn } from '@/platform/social_sign_in/fake';
-import { startApiBackend } from '@test-support/api_backend';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { LoginViewController } from '../login_controller/login_controller';
 import { LoginScreen } from './login_screen';
@@ -51,20 +50,12 @@ const loginButtonColour = () =>
     backgroundColor?: string;
   };
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
+signInTestSuite((started) => (backend = started), { restoring: true });
+beforeEach(() => {
   registerDependencies();
   registry.put(new IdleHome(), { as: HomeSController, permanent: true });
   registry.lazyPut(LoginViewController, () => new LoginViewController());
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
 });
 
 describe('LoginScreen', () => {

@@ -4,12 +4,11 @@ import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers, SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { ActiveAccountImpRepo } from '../../data/repositories/active_account_imp_repo';
 import { ActiveAccountNetworkService } from '../../data/services/active_account_network_service';
@@ -27,12 +26,8 @@ async function openCodeScreen(args: OtbArgs): Promise<void> {
 
 const codeField = () => screen.getByLabelText(tr('7'));
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
+signInTestSuite((started) => (backend = started));
+beforeEach(() => {
   locator.registerFactory(
     ActiveAccountRepository,
     () => new ActiveAccountImpRepo(new ActiveAccountNetworkService()),

@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { registry, resetOverlays } from '@/framework';
-import { registerDependencies } from '@/injector';
+import { registry } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { LoginViewController } from '../../../login/presentation/login_controller/login_controller';
 import { UserRegisterScreen } from './user_registeration_screen';
@@ -48,19 +45,9 @@ async function press(control: ReactTestInstance): Promise<void> {
   await settle();
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
-  registeredAccounts.clear();
-  registerDependencies();
+signInTestSuite((started) => (backend = started), { registering: true, restoring: true });
+beforeEach(() => {
   registry.lazyPut(LoginViewController, () => new LoginViewController());
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
 });
 
 describe('UserRegisterScreen', () => {

@@ -1,12 +1,10 @@
 import * as session from '@/core/global-variables';
 import { UserType } from '@/core/enums/user_type';
 import { currentSnackbar, registry } from '@/framework';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
-import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
-import { authHandlers, registeredAccounts, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { savedKeys, settleWrites, signInTestSuite } from '@test-support/sign_in_test_setup';
 
 import { RegisterViewController } from './user_register_controller';
 
@@ -26,15 +24,9 @@ function filledController(phone = '01098765432'): RegisterViewController {
 const reply = (data: unknown, status = 1): Reply => ({ json: { status, msg: 'ok', data } });
 const user = { id: 7, name: 'Hoda', mobile: '01098765432', image: 'http://127.0.0.1/h.png' };
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetSignInTest(backend);
-  registeredAccounts.clear();
+signInTestSuite((started) => (backend = started), { registering: true });
+beforeEach(() => {
   session.setUserPhone(undefined);
-  registerDependencies();
 });
 
 describe('RegisterViewController.register', () => {
