@@ -1,15 +1,14 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { openMemberWall } from '@/core/actions/member_gate';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
-import { isSocial, setDeviceId, setFcmToken, token, userEmail } from '@/core/global-variables';
-import { getId } from '@/core/helper_functions/divice_id';
-import { getFcmToken } from '@/core/helper_functions/fcm_notification';
+import { isSocial, token, userEmail } from '@/core/global-variables';
 import { Controller, rx, showSnackbar, type Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 
 import { showAuthFailure } from '../../../auth_failure';
+import { refreshDeviceValues } from '../../../session_values';
 import { ChiefPromotionBusiness } from '../../domain/business/chief_promotion_business';
 import { ChiefPromotionRequestEntity } from '../../domain/entity/chief_promotion_request_entity';
 import type { ChiefPromotionResponseEntity } from '../../domain/entity/chief_promotion_response_entity';
@@ -57,8 +56,7 @@ export class ChiefPromotionController extends Controller {
       return false;
     }
     try {
-      setDeviceId(await getId());
-      setFcmToken(await getFcmToken());
+      await refreshDeviceValues();
       this.isLoading.value = true;
       this.promotionResponse = await this._chiefPromotionBusiness.chiefPromotion(
         this.chiefPromotionRequestEntity,

@@ -1,15 +1,4 @@
 import { UserType } from '@/core/enums/user_type';
-import {
-  setDeviceId,
-  setFcmToken,
-  setToken,
-  setUserId,
-  setUserImg,
-  setUserName,
-  setUserType,
-} from '@/core/global-variables';
-import { getId } from '@/core/helper_functions/divice_id';
-import { getFcmToken } from '@/core/helper_functions/fcm_notification';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { Controller, rx, showSnackbar, type Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
@@ -17,6 +6,7 @@ import { tr } from '@/localization';
 import { replaceArabicNumber } from '@/validations';
 
 import { showAuthFailure } from '../../../auth_failure';
+import { refreshDeviceValues, setSessionValues } from '../../../session_values';
 import { ChiefRegisterBusiness } from '../../domain/business/chief_register_business';
 import { ChiefRegisterRequestEntity } from '../../domain/entity/chief_register_request_entity';
 import { ChiefRegisterResponseEntity } from '../../domain/entity/chief_register_response_entity';
@@ -70,8 +60,7 @@ export class ChiefRegisterController extends Controller {
    */
   async register(): Promise<boolean> {
     try {
-      setDeviceId(await getId());
-      setFcmToken(await getFcmToken());
+      await refreshDeviceValues();
       this.isLoading.value = true;
       this.chiefRegisterResponseEntity = await this._chiefRegisterBusiness.chiefRegister(
         this.chiefRegisterRequestEntity,
@@ -99,10 +88,12 @@ export class ChiefRegisterController extends Controller {
       throw new RefusedRegistration(msg || tr('21'));
     }
     void LocalStorageManger.saveMobileNumToDisk(mobile);
-    setToken(data.apiToken);
-    setUserType(UserType.user);
-    setUserImg(image);
-    setUserName(name);
-    setUserId(id);
+    setSessionValues({
+      token: data.apiToken,
+      userType: UserType.user,
+      userImg: image,
+      userName: name,
+      userId: id,
+    });
   }
 }

@@ -4,19 +4,7 @@ import { SocialLoginHelper } from '@/core/auth_signin_social/social_methods';
 import type { SocialProfile } from '@/core/auth_signin_social/social_profile';
 import { SocialType } from '@/core/enums/social_type';
 import type { UserType } from '@/core/enums/user_type';
-import {
-  setDeviceId,
-  setFcmToken,
-  setIsBassChifList,
-  setIsSocial,
-  setToken,
-  setUserId,
-  setUserImg,
-  setUserName,
-  setUserType,
-} from '@/core/global-variables';
-import { getId } from '@/core/helper_functions/divice_id';
-import { getFcmToken } from '@/core/helper_functions/fcm_notification';
+import { setIsBassChifList, setIsSocial } from '@/core/global-variables';
 import { LocalStorageManger as Store } from '@/core/local_storage/local_storage';
 import { HomeSController } from '@/features/home';
 import { Controller, registry, rx, showSnackbar, type Rx } from '@/framework';
@@ -25,6 +13,7 @@ import { navigation } from '@/navigation';
 import { replaceArabicNumber } from '@/validations';
 
 import { showAuthFailure } from '../../../auth_failure';
+import { refreshDeviceValues, setSessionValues } from '../../../session_values';
 import { ForgetPasswordController } from '../../../forget_password/presentation/controller/forget_password_controller';
 import { LoginBusiness } from '../../domain/bussniss/login_business';
 import { LoginRequestEntity } from '../../domain/entity/login_request_entity';
@@ -50,20 +39,6 @@ function required<T>(value: T | undefined, what: string): T {
 /** The default picture of a member whose social reply names none. */
 export function defaultUserImage(): string {
   return `${config.uploadsBaseUrl}user_images/default.png`;
-}
-
-/** Refreshes the device id and the push token that the sign-in requests carry. */
-async function refreshDeviceValues(): Promise<void> {
-  setDeviceId(await getId());
-  setFcmToken(await getFcmToken());
-}
-
-function setSessionValues(session: Session): void {
-  setToken(session.token);
-  setUserType(session.userType);
-  setUserImg(session.userImg);
-  setUserName(session.userName);
-  setUserId(session.userId);
 }
 
 /** Starts the store writes of the token, kind, picture and name without waiting for them. */

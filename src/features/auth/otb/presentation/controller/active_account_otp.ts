@@ -1,13 +1,5 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import {
-  setIsBassChifList,
-  setToken,
-  setUserId,
-  setUserImg,
-  setUserName,
-  setUserPhone,
-  setUserType,
-} from '@/core/global-variables';
+import { setIsBassChifList, setUserPhone } from '@/core/global-variables';
 import { LocalStorageManger as Store } from '@/core/local_storage/local_storage';
 import { ChiefsListController } from '@/features/chiefs_list';
 import { Controller, registry } from '@/framework';
@@ -16,6 +8,7 @@ import { navigation, NavigationManger } from '@/navigation';
 import type { RouteArgs } from '@/route_args';
 
 import { showAuthFailure } from '../../../auth_failure';
+import { setSessionValues } from '../../../session_values';
 import { dropUnverifiedSession } from '../../../unverified_session';
 import { ForgetPasswordController } from '../../../forget_password/presentation/controller/forget_password_controller';
 import { ActiveAccountBusiness } from '../../domain/business/active_account_business';
@@ -126,12 +119,14 @@ export class ActiveAccountOtpController extends Controller {
 
   /** The accepted code's session, in memory and, without waiting, in the store. */
   saveNewValue(account: ActiveAccountResEntity): void {
-    setToken(account.apiToken);
-    setUserType(account.userType);
-    setUserName(account.name);
-    setUserId(account.id);
+    setSessionValues({
+      token: account.apiToken,
+      userType: account.userType,
+      userName: account.name,
+      userId: account.id,
+      userImg: account.image,
+    });
     setUserPhone(account.mobile);
-    setUserImg(account.image);
     setIsBassChifList(account.isBassChifList);
     void Store.saveTokenToLocal(account.apiToken);
     void Store.saveUserType(account.userType);

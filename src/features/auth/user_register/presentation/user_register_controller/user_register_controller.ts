@@ -1,20 +1,10 @@
 import { UserType } from '@/core/enums/user_type';
-import {
-  setDeviceId,
-  setFcmToken,
-  setToken,
-  setUserId,
-  setUserImg,
-  setUserName,
-  setUserPhone,
-  setUserType,
-} from '@/core/global-variables';
-import { getId } from '@/core/helper_functions/divice_id';
-import { getFcmToken } from '@/core/helper_functions/fcm_notification';
+import { setUserPhone } from '@/core/global-variables';
 import { Controller, rx, type Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import { showAuthFailure } from '../../../auth_failure';
+import { refreshDeviceValues, setSessionValues } from '../../../session_values';
 import { RegisterBusiness } from '../../domain/bussniss/register_business';
 import { RegisterUserRequestEntity } from '../../domain/entity/request_user_registeration_entity';
 import { RegisterUserResponseEntity } from '../../domain/entity/response_user_registeration_entity';
@@ -48,8 +38,7 @@ export class RegisterViewController extends Controller {
     this.isLoading.value = true;
     this.changeIgonerPointerState(true);
     try {
-      setDeviceId(await getId());
-      setFcmToken(await getFcmToken());
+      await refreshDeviceValues();
       this.registerUserResponseEntity = await this.business.register(
         this.registerUserRequestEntity,
       );
@@ -73,11 +62,13 @@ export class RegisterViewController extends Controller {
       throw new TypeError('the registration reply carries no usable session');
     }
     setUserPhone(mobile);
-    setToken(apiToken);
-    setUserType(UserType.user);
-    setUserImg(image);
-    setUserName(name);
-    setUserId(id);
+    setSessionValues({
+      token: apiToken,
+      userType: UserType.user,
+      userImg: image,
+      userName: name,
+      userId: id,
+    });
   }
 
   toggleTerms(): void {
