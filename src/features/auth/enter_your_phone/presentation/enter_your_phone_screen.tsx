@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useHardwareBack } from '@/common-widgets/use_hardware_back';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
@@ -25,13 +26,7 @@ export function EnterYourNumScreen() {
   const [phone, setPhone] = useState('');
   const [validating, setValidating] = useState(false);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave(controller);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  useHardwareBack(() => leave(controller));
 
   const phoneError = (value: string) => Validations.validatePhoneNumber(value, phoneHasError);
   const confirm = () => {

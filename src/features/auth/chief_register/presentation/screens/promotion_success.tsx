@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useHardwareBack } from '@/common-widgets/use_hardware_back';
 import { colors, firstRunColors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
@@ -14,13 +14,7 @@ import { PromotionPicture } from '../widgets/promotion_picture';
 
 /** The promotion request was sent; every way out leads to the home shell, never back to the form. */
 export function PromotionSuccess() {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void navigation.offAllNamed('/HomeScreen');
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => void navigation.offAllNamed('/HomeScreen'));
   return (
     <ScreenFrame testID="promotion-success">
       <View style={styles.column}>

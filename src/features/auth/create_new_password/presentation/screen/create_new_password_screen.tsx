@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { CustomButton } from '@/common-widgets/custom_button';
-import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useHardwareBack } from '@/common-widgets/use_hardware_back';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -14,7 +14,7 @@ import { VerticalSpace } from '@/core/responsive/space';
 import { rx, useRx, useScreenController, useUpdates } from '@/framework';
 import { Validations } from '@/validations';
 
-import { PasswordEye } from '../../../login/presentation/widgets/password_eye';
+import { NewPasswordField } from '../../../login/presentation/widgets/new_password_field';
 import { CreateNewPasswordController } from '../controller/create_new_password_controller';
 import { CreateNewPasswordAppbar } from '../widgets/create_new_password_appbar';
 
@@ -34,13 +34,7 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
   const [validating, setValidating] = useState(false);
 
   useEffect(() => controller.setPhone(phone), [controller, phone]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      controller.leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  useHardwareBack(() => controller.leave());
 
   const passwordError = (value: string) => Validations.validatePassword(value, passwordHasError);
   const confirmError = (value: string) =>
@@ -60,17 +54,11 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
     <ScreenFrame>
       <CreateNewPasswordAppbar title="15" onBack={() => controller.leave()} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <CustomTextFormField
+        <NewPasswordField
           label="password"
-          password="new"
           returnKeyType="next"
           hidden={isPasswordHidden}
-          suffix={
-            <PasswordEye
-              hidden={isPasswordHidden}
-              onToggle={() => setPasswordHidden(!isPasswordHidden)}
-            />
-          }
+          onToggleHidden={() => setPasswordHidden(!isPasswordHidden)}
           value={password}
           onChangeText={(value) => {
             setPassword(value);
@@ -80,17 +68,11 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
           showError={validating}
         />
         <VerticalSpace value={passwordGap ? 3 : 1.5} />
-        <CustomTextFormField
+        <NewPasswordField
           label="16"
-          password="new"
           returnKeyType="done"
           hidden={isConfirmHidden}
-          suffix={
-            <PasswordEye
-              hidden={isConfirmHidden}
-              onToggle={() => setConfirmHidden(!isConfirmHidden)}
-            />
-          }
+          onToggleHidden={() => setConfirmHidden(!isConfirmHidden)}
           value={confirmation}
           onChangeText={(value) => {
             setConfirmation(value);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
@@ -9,6 +9,7 @@ import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { tapHeightAround } from '@/common-widgets/tap_target';
+import { useHardwareBack } from '@/common-widgets/use_hardware_back';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -27,21 +28,11 @@ import { PhonePrefix } from '../widgets/phone_prefix';
 import { SocialButtons } from '../widgets/social_buttons';
 import { TermsLine } from '../widgets/terms_line';
 
-/** Back, by the system key or the bar's arrow, never pops by itself. */
-function useLoginBack(): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveLogin();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-}
-
 /** Sign in with a phone number and password, or with a social provider. */
 export function LoginScreen() {
   useScreenName('Login Screen');
-  useLoginBack();
+  // Back, by the system key or the bar's arrow, never pops by itself.
+  useHardwareBack(leaveLogin);
   const controller = useController(LoginViewController);
   useUpdates(controller);
   const [phoneHasError] = useState(() => rx(false));

@@ -5,7 +5,7 @@ import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { VerticalSpace } from '@/core/responsive/space';
 import type { TranslationKey } from '@/localization';
 
-import { PasswordEye } from '../../../login/presentation/widgets/password_eye';
+import { NewPasswordField } from '../../../login/presentation/widgets/new_password_field';
 import { PhonePrefix } from '../../../login/presentation/widgets/phone_prefix';
 import type { AccountField, AccountForm } from '../use_account_form';
 
@@ -68,26 +68,24 @@ export function AccountFields({
         showError={validating}
       />
       {gap('phone')}
-      <CustomTextFormField
+      <NewPasswordField
         label={passwordLabel}
         inputRef={refs.password}
         nextField={refs.confirmation}
-        password="new"
         hidden={passwordHidden}
-        suffix={<PasswordEye hidden={passwordHidden} onToggle={onTogglePassword} />}
+        onToggleHidden={onTogglePassword}
         value={values.password}
         onChangeText={(text) => onChange('password', text)}
         validator={checks.password}
         showError={validating}
       />
       {gap('password')}
-      <CustomTextFormField
+      <NewPasswordField
         label={confirmationLabel}
         inputRef={refs.confirmation}
         {...afterConfirmation}
-        password="new"
         hidden={confirmationHidden}
-        suffix={<PasswordEye hidden={confirmationHidden} onToggle={onToggleConfirmation} />}
+        onToggleHidden={onToggleConfirmation}
         value={values.confirmation}
         onChangeText={(text) => onChange('confirmation', text)}
         validator={checks.confirmation}
