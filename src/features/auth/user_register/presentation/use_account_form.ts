@@ -61,3 +61,23 @@ export function useAccountForm(phoneCheck: PhoneCheck): AccountForm {
     },
   };
 }
+
+/** Whether each password field hides its text, and the eyes that switch it. */
+export interface PasswordVisibility {
+  passwordHidden: boolean;
+  confirmationHidden: boolean;
+  togglePassword: () => void;
+  toggleConfirmation: () => void;
+}
+
+/** Both password fields hidden at first, each shown or hidden by its own eye. */
+export function usePasswordVisibility(): PasswordVisibility {
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  return {
+    passwordHidden,
+    confirmationHidden,
+    togglePassword: () => setPasswordHidden(!passwordHidden),
+    toggleConfirmation: () => setConfirmationHidden(!confirmationHidden),
+  };
+}

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
-import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useHardwareBack } from '@/common-widgets/use_hardware_back';
@@ -14,6 +13,7 @@ import { navigation } from '@/navigation';
 
 import {
   useAccountForm,
+  usePasswordVisibility,
   type AccountField,
 } from '../../../user_register/presentation/use_account_form';
 import { AccountFields } from '../../../user_register/presentation/widgets/account_fields';
@@ -26,6 +26,7 @@ import {
 import { validatePhoneAsTyped } from '../phone_as_typed_check';
 import { pickCertificate } from '../pick_certificate';
 import { CertificateField } from '../widgets/certificate_field';
+import { ContactFields } from '../widgets/contact_fields';
 
 function willPop(): boolean {
   navigation.back();
@@ -40,33 +41,19 @@ const REQUEST_FIELD: Record<AccountField, ChefTextField> = {
   confirmation: 'passwordConfirmation',
 };
 
-type ContactField = 'email' | 'youtubeUrl' | 'facebookUrl';
-
 /** A new chef account: the user form, an optional certificate and optional contact pages. */
 export function ChiefRegisterScreen() {
   useScreenName('Chief Register Screen');
   const controller = useScreenController(() => new ChiefRegisterController());
   const form = useAccountForm(validatePhoneAsTyped);
   const emailRef = useRef<TextInput>(null);
-  const youtubeRef = useRef<TextInput>(null);
-  const facebookRef = useRef<TextInput>(null);
-  const [contacts, setContacts] = useState<Record<ContactField, string>>({
-    email: '',
-    youtubeUrl: '',
-    facebookUrl: '',
-  });
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
+  const visibility = usePasswordVisibility();
   const [certificate, setCertificate] = useState<string | undefined>();
   useHardwareBack(willPop);
 
   const changeAccount = (field: AccountField, text: string) => {
     form.set(field, text);
     controller.setField(REQUEST_FIELD[field], text);
-  };
-  const changeContact = (field: ContactField) => (text: string) => {
-    setContacts((current) => ({ ...current, [field]: text }));
-    controller.setField(field, text);
   };
 
   const register = () =>
@@ -85,10 +72,7 @@ export function ChiefRegisterScreen() {
             onChange={changeAccount}
             passwordLabel="password-word"
             confirmationLabel="confirm-password"
-            passwordHidden={passwordHidden}
-            onTogglePassword={() => setPasswordHidden(!passwordHidden)}
-            confirmationHidden={confirmHidden}
-            onToggleConfirmation={() => setConfirmHidden(!confirmHidden)}
+            visibility={visibility}
             next={{ field: emailRef }}
           />
           <CertificateField
@@ -99,33 +83,12 @@ export function ChiefRegisterScreen() {
               })
             }
           />
-          <VerticalSpace value={1.5} />
-          <CustomTextFormField
-            label="email"
-            inputRef={emailRef}
-            nextField={youtubeRef}
-            keyboardType="email-address"
-            value={contacts.email}
-            onChangeText={changeContact('email')}
-          />
-          <VerticalSpace value={1.5} />
-          <CustomTextFormField
-            label="youtube-url"
-            inputRef={youtubeRef}
-            nextField={facebookRef}
-            value={contacts.youtubeUrl}
-            onChangeText={changeContact('youtubeUrl')}
-          />
-          <VerticalSpace value={1.5} />
-          <CustomTextFormField
-            label="facebook-url"
-            inputRef={facebookRef}
-            returnKeyType="done"
-            onSubmitEditing={() => {
+          <ContactFields
+            onChange={(field, text) => controller.setField(field, text)}
+            firstRef={emailRef}
+            onDone={() => {
               if (!controller.isLoading.value) register();
             }}
-            value={contacts.facebookUrl}
-            onChangeText={changeContact('facebookUrl')}
           />
           <VerticalSpace value={1.5} />
           <RegisterSendArea controller={controller} onRegister={register} />

@@ -75,10 +75,12 @@ export function UserRegisterScreen() {
               onChange={form.set}
               passwordLabel="password"
               confirmationLabel="re-enter-password"
-              passwordHidden={!controller.showPassword}
-              onTogglePassword={() => controller.changeShowPasswordState()}
-              confirmationHidden={!controller.showConfirmPassword}
-              onToggleConfirmation={() => controller.changeConfirmPasswordState()}
+              visibility={{
+                passwordHidden: !controller.showPassword,
+                confirmationHidden: !controller.showConfirmPassword,
+                togglePassword: () => controller.changeShowPasswordState(),
+                toggleConfirmation: () => controller.changeConfirmPasswordState(),
+              }}
               next={{
                 onDone: () => {
                   if (!controller.isLoading.value) register();

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { tr, type TranslationKey } from '@/localization';
 import { Validations } from '@/validations';
 
 import { validatePhoneAsTyped } from '../../../chief_register/presentation/phone_as_typed_check';
-import { useAccountForm, type AccountField, type AccountForm } from '../use_account_form';
+import {
+  useAccountForm,
+  usePasswordVisibility,
+  type AccountField,
+  type AccountForm,
+} from '../use_account_form';
 import { AccountFields } from './account_fields';
 
 type PhoneCheck = Parameters<typeof useAccountForm>[0];
@@ -19,18 +24,14 @@ function Fields({ phoneCheck }: { phoneCheck: PhoneCheck }) {
   useEffect(() => {
     latest.form = form;
   });
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const visibility = usePasswordVisibility();
   return (
     <AccountFields
       form={form}
       onChange={form.set}
       passwordLabel="password"
       confirmationLabel="re-enter-password"
-      passwordHidden={passwordHidden}
-      onTogglePassword={() => setPasswordHidden(!passwordHidden)}
-      confirmationHidden={confirmationHidden}
-      onToggleConfirmation={() => setConfirmationHidden(!confirmationHidden)}
+      visibility={visibility}
       next={{ onDone: () => (dones += 1) }}
     />
   );

@@ -7,17 +7,14 @@ import type { TranslationKey } from '@/localization';
 
 import { NewPasswordField } from '../../../login/presentation/widgets/new_password_field';
 import { PhonePrefix } from '../../../login/presentation/widgets/phone_prefix';
-import type { AccountField, AccountForm } from '../use_account_form';
+import type { AccountField, AccountForm, PasswordVisibility } from '../use_account_form';
 
 export interface AccountFieldsProps {
   form: AccountForm;
   onChange: (field: AccountField, text: string) => void;
   passwordLabel: TranslationKey;
   confirmationLabel: TranslationKey;
-  passwordHidden: boolean;
-  onTogglePassword: () => void;
-  confirmationHidden: boolean;
-  onToggleConfirmation: () => void;
+  visibility: PasswordVisibility;
   /** After the confirmation: the next field, or, where it is the last, the send on Done. */
   next: { field: RefObject<TextInput | null> } | { onDone: () => void };
 }
@@ -28,10 +25,7 @@ export function AccountFields({
   onChange,
   passwordLabel,
   confirmationLabel,
-  passwordHidden,
-  onTogglePassword,
-  confirmationHidden,
-  onToggleConfirmation,
+  visibility,
   next,
 }: AccountFieldsProps) {
   const { values, refs, checks, validating } = form;
@@ -72,8 +66,8 @@ export function AccountFields({
         label={passwordLabel}
         inputRef={refs.password}
         nextField={refs.confirmation}
-        hidden={passwordHidden}
-        onToggleHidden={onTogglePassword}
+        hidden={visibility.passwordHidden}
+        onToggleHidden={visibility.togglePassword}
         value={values.password}
         onChangeText={(text) => onChange('password', text)}
         validator={checks.password}
@@ -84,8 +78,8 @@ export function AccountFields({
         label={confirmationLabel}
         inputRef={refs.confirmation}
         {...afterConfirmation}
-        hidden={confirmationHidden}
-        onToggleHidden={onToggleConfirmation}
+        hidden={visibility.confirmationHidden}
+        onToggleHidden={visibility.toggleConfirmation}
         value={values.confirmation}
         onChangeText={(text) => onChange('confirmation', text)}
         validator={checks.confirmation}
