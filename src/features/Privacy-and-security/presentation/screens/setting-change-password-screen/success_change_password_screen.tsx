@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { h, w } from '@/core/responsive/design_size';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { MarkedDisc } from '@/common-widgets/marked_disc';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { colors, profileColors } from '@/core/constants/colors';
 import { SizeConfig } from '@/core/responsive/size_confing';
@@ -18,14 +19,13 @@ export function SuccessChangePasswordScreen() {
       <View style={{ height: 22.1 * unit }} />
       <View style={styles.picture}>
         <Svg width="100%" height={160} viewBox="0 0 100 100" accessibilityLabel="">
-          <Circle cx={50} cy={50} r={44} fill={colors.primary} />
-          <Path
+          <MarkedDisc
+            cx={50}
+            cy={50}
+            r={44}
+            fill={colors.primary}
             d="M30 51 L44 65 L71 37"
-            stroke={colors.white}
             strokeWidth={8}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
           />
         </Svg>
       </View>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { MarkedDisc } from '@/common-widgets/marked_disc';
 import { colors } from '@/core/constants/colors';
 
 /**
@@ -25,14 +26,13 @@ export function PromotionPicture({ size = 220 }: { size?: number }) {
           stroke={colors.primary}
           strokeWidth={6}
         />
-        <Circle cx={156} cy={156} r={24} fill={colors.primary} />
-        <Path
+        <MarkedDisc
+          cx={156}
+          cy={156}
+          r={24}
+          fill={colors.primary}
           d="M144 156 L153 165 L169 147"
-          stroke={colors.white}
           strokeWidth={6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
         />
       </Svg>
     </View>

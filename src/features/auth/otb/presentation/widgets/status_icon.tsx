@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { MarkedDisc } from '@/common-widgets/marked_disc';
 import { colors } from '@/core/constants/colors';
 import { tr } from '@/localization';
 
@@ -13,14 +14,13 @@ export function StatusIcon({ accepted, size = 120 }: { accepted: boolean; size?:
       accessibilityLabel={tr(accepted ? 'a11y-code-accepted' : 'a11y-code-refused')}
     >
       <Svg width={size} height={size} viewBox="0 0 120 120">
-        <Circle cx={60} cy={60} r={56} fill={accepted ? colors.primary : colors.danger} />
-        <Path
+        <MarkedDisc
+          cx={60}
+          cy={60}
+          r={56}
+          fill={accepted ? colors.primary : colors.danger}
           d={accepted ? 'M36 62 L53 79 L86 44' : 'M42 42 L78 78 M78 42 L42 78'}
-          stroke={colors.white}
           strokeWidth={10}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
         />
       </Svg>
     </View>
