@@ -1,5 +1,6 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { debugLog } from '@/api/debug_log';
+import { mayStartPublishing } from '@/common-widgets/publish_checks';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { errorToast, sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { TagListInput, type AllHashTagController } from '@/features/hashtag';
@@ -54,12 +55,7 @@ export class AddComicForm {
    */
   async send(): Promise<void> {
     const { controller } = this;
-    if (controller.isLoading.value) return;
-    if (!this.termsAccepted.value) {
-      void errorToast(tr('check-terms-and-conditions'));
-      return;
-    }
-    if (!(await connectedToNetwork())) return;
+    if (!(await mayStartPublishing(controller.isLoading, this.termsAccepted))) return;
     const photos = this.pickedPhotos.value;
     const hasContent =
       photos === undefined ||

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
+import { mayStartPublishing } from '@/common-widgets/publish_checks';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { errorToast, sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { TagListInput, type AllHashTagController } from '@/features/hashtag';
@@ -112,12 +113,7 @@ export class AddRecipeForm {
    */
   async send(): Promise<void> {
     const { controller } = this;
-    if (controller.isLoading.value) return;
-    if (!this.termsAccepted.value) {
-      void errorToast(tr('check-terms-and-conditions'));
-      return;
-    }
-    if (!(await connectedToNetwork())) return;
+    if (!(await mayStartPublishing(controller.isLoading, this.termsAccepted))) return;
     const hasContent =
       this.media.photoListNotBlank ||
       this.description.value !== '' ||

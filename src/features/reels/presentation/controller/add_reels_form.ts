@@ -1,6 +1,7 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
+import { mayStartPublishing } from '@/common-widgets/publish_checks';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
-import { errorToast, sucsesToast } from '@/core/toasts_dialogs/error_toast';
+import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { VideoChoice, type VideoCutRule } from '@/features/add_recipe';
 import { ProgressController } from '@/features/progress';
 import { registry, rx } from '@/framework';
@@ -39,12 +40,7 @@ export class AddReelsForm {
    */
   async send(): Promise<void> {
     const { controller } = this;
-    if (controller.isLoading.value) return;
-    if (!this.termsAccepted.value) {
-      void errorToast(tr('check-terms-and-conditions'));
-      return;
-    }
-    if (!(await connectedToNetwork())) return;
+    if (!(await mayStartPublishing(controller.isLoading, this.termsAccepted))) return;
     const message = Validations.validateDescription(this.title.value, this.titleError);
     this.titleMessage.value = message;
     if (message) return;
