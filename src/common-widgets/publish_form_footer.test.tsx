@@ -5,7 +5,9 @@ import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { closedScreen } from '@test-support/closed_screen';
 
+import { CustomText } from './custom_text';
 import { PublishFormFooter, type PublishingForm } from './publish_form_footer';
+import { PublishFormPage } from './publish_form_page';
 
 function recordingForm(): PublishingForm & { sends: number } {
   const form = {
@@ -65,5 +67,34 @@ describe('the publishing form footer', () => {
     expect(screen.getByText('50 %')).toBeTruthy();
     rerender(<PublishFormFooter form={recordingForm()} loading={false} progress={progress} />);
     expect(screen.getByRole('button', { name: tr('post') })).toBeTruthy();
+  });
+});
+
+describe('the publishing form page', () => {
+  it('shows its bar, then its own fields, then the terms row and "post"', () => {
+    render(
+      <PublishFormPage
+        title="add-reels"
+        testID="reel-page"
+        contentStyle={undefined}
+        form={recordingForm()}
+        loading={false}
+        progress={rx(0)}
+      >
+        <CustomText text="reel-title" />
+      </PublishFormPage>,
+    );
+    const texts = screen.getAllByText(/./).map((node) =>
+      [node.props.children]
+        .flat()
+        .filter((part) => typeof part === 'string')
+        .join(''),
+    );
+    expect(texts.filter((text) => text !== '✓')).toEqual([
+      tr('add-reels'),
+      tr('reel-title'),
+      tr('terms-and-conditions'),
+      tr('post'),
+    ]);
   });
 });

@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AuthAppBar } from '@/common-widgets/auth_app_bar';
-import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
-import { PublishFormFooter } from '@/common-widgets/publish_form_footer';
-import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { PublishFormPage } from '@/common-widgets/publish_form_page';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
 import {
@@ -33,22 +30,23 @@ export function AddComicScreen() {
   const tagLoading = useRx(form.tags.isTagLoading);
   useScreenName('Add Comic Screen');
   return (
-    <ScreenFrame testID="add-comic-screen">
-      <AuthAppBar title="post-comic" />
-      <KeyboardDismissArea>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <AddPhotoWidget text="choose-photos" onTap={() => void form.pickPhotos()} />
-          <MediaPreviewPhotos photos={photos} />
-          <DescriptionBox
-            value={description}
-            hint="describe-photo"
-            onChangeText={(text) => form.setDescription(text)}
-          />
-          <TagEntry input={form.tags} tags={tags} loading={tagLoading} />
-          <PublishFormFooter form={form} loading={loading} progress={progress.progress} />
-        </ScrollView>
-      </KeyboardDismissArea>
-    </ScreenFrame>
+    <PublishFormPage
+      title="post-comic"
+      testID="add-comic-screen"
+      contentStyle={styles.page}
+      form={form}
+      loading={loading}
+      progress={progress.progress}
+    >
+      <AddPhotoWidget text="choose-photos" onTap={() => void form.pickPhotos()} />
+      <MediaPreviewPhotos photos={photos} />
+      <DescriptionBox
+        value={description}
+        hint="describe-photo"
+        onChangeText={(text) => form.setDescription(text)}
+      />
+      <TagEntry input={form.tags} tags={tags} loading={tagLoading} />
+    </PublishFormPage>
   );
 }
 

@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AuthAppBar } from '@/common-widgets/auth_app_bar';
-import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
-import { PublishFormFooter } from '@/common-widgets/publish_form_footer';
-import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { PublishFormPage } from '@/common-widgets/publish_form_page';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
 import { UserType } from '@/core/enums/user_type';
@@ -49,23 +46,24 @@ export function AddRecipeScreen() {
   const loading = useRx(controller.isLoading);
   useScreenName('Add Recipe Screen');
   return (
-    <ScreenFrame testID="add-recipe-screen">
-      <AuthAppBar title="recipe-add" />
-      <KeyboardDismissArea>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <MediaBox form={form} />
-          <MediaPreview media={form.media} />
-          <TitleField form={form} />
-          <DescriptionField form={form} />
-          <TagsSection form={form} />
-          <CategorySection form={form} />
-          <IngredientsSection form={form} />
-          <StepsSection form={form} />
-          <PeopleAndTimeRow form={form} />
-          <PublishFormFooter form={form} loading={loading} progress={progress.progress} />
-        </ScrollView>
-      </KeyboardDismissArea>
-    </ScreenFrame>
+    <PublishFormPage
+      title="recipe-add"
+      testID="add-recipe-screen"
+      contentStyle={styles.page}
+      form={form}
+      loading={loading}
+      progress={progress.progress}
+    >
+      <MediaBox form={form} />
+      <MediaPreview media={form.media} />
+      <TitleField form={form} />
+      <DescriptionField form={form} />
+      <TagsSection form={form} />
+      <CategorySection form={form} />
+      <IngredientsSection form={form} />
+      <StepsSection form={form} />
+      <PeopleAndTimeRow form={form} />
+    </PublishFormPage>
   );
 }
 

@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
-import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
-import { PublishFormFooter } from '@/common-widgets/publish_form_footer';
-import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { PublishFormPage } from '@/common-widgets/publish_form_page';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
@@ -35,45 +32,38 @@ export function AddReelsScreen() {
   const titleMessage = useRx(form.titleMessage);
   useScreenName('Add Reels Screen');
   return (
-    <ScreenFrame testID="add-reels-screen">
-      <AuthAppBar title="add-reels" />
-      <KeyboardDismissArea>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <AddPhotoWidget
-            label="upload-reel"
-            text="choose-reel"
-            onTap={() => void form.video.pick()}
+    <PublishFormPage
+      title="add-reels"
+      testID="add-reels-screen"
+      contentStyle={styles.page}
+      form={form}
+      loading={loading}
+      progress={progress.progress}
+      sendGap="far"
+    >
+      <AddPhotoWidget label="upload-reel" text="choose-reel" onTap={() => void form.video.pick()} />
+      <VideoPreview video={form.video} />
+      <CuttingNote form={form} />
+      <View>
+        <CustomTextFormField
+          label="reel-title"
+          value={title}
+          onChangeText={(text) => form.setTitle(text)}
+          returnKeyType="send"
+          onSubmitEditing={() => {
+            if (!loading) void form.send();
+          }}
+        />
+        {titleMessage ? (
+          <CustomText
+            preset="caption"
+            color={colors.danger}
+            text={titleMessage}
+            translate={false}
           />
-          <VideoPreview video={form.video} />
-          <CuttingNote form={form} />
-          <View>
-            <CustomTextFormField
-              label="reel-title"
-              value={title}
-              onChangeText={(text) => form.setTitle(text)}
-              returnKeyType="send"
-              onSubmitEditing={() => {
-                if (!loading) void form.send();
-              }}
-            />
-            {titleMessage ? (
-              <CustomText
-                preset="caption"
-                color={colors.danger}
-                text={titleMessage}
-                translate={false}
-              />
-            ) : null}
-          </View>
-          <PublishFormFooter
-            form={form}
-            loading={loading}
-            progress={progress.progress}
-            sendGap="far"
-          />
-        </ScrollView>
-      </KeyboardDismissArea>
-    </ScreenFrame>
+        ) : null}
+      </View>
+    </PublishFormPage>
   );
 }
 
