@@ -44,7 +44,45 @@ function SideButtonView({ icon, label, count, onTap, selected, testID }: SideBut
   );
 }
 
-/** The side column of a video page: like, comments, save, share and the views. */
+/** The buttons of the side column, top to bottom: the like, then the others. */
+function sideButtons(
+  values: ReelValues,
+  handlers: ReelPageHandlers,
+): { like: SideButton; others: SideButton[] } {
+  const like: SideButton = {
+    icon: 'heart',
+    label: 'a11y-like',
+    count: values.likesCount,
+    onTap: handlers.onLike,
+    selected: values.isLike,
+    testID: 'reel-like',
+  };
+  const others: SideButton[] = [
+    {
+      icon: 'comments',
+      label: 'a11y-comment',
+      count: values.commentCounter,
+      onTap: handlers.onComments,
+    },
+    {
+      icon: 'bookmark',
+      label: 'a11y-save',
+      count: values.bookmarkCounter,
+      onTap: handlers.onSave,
+      selected: values.isBookmark,
+    },
+    {
+      icon: 'share',
+      label: 'a11y-share',
+      count: values.shareCount,
+      onTap: handlers.onShare,
+      testID: 'reel-share',
+    },
+  ];
+  return { like, others };
+}
+
+/** The side column of a video page: like (which pulses when given), comments, save, share and the views. */
 export function ReelSideButtons({
   values,
   sideGap,
@@ -55,6 +93,7 @@ export function ReelSideButtons({
   sideGap: number;
   handlers: ReelPageHandlers;
 }) {
+  const { like, others } = sideButtons(values, handlers);
   const views = kmbgenerator(values.viewsCounter);
   return (
     <View style={[styles.side, { paddingTop: h(sideGap) }]} pointerEvents="box-none">
@@ -63,35 +102,11 @@ export function ReelSideButtons({
         duration={1000}
         onPulseEnd={() => handlers.endFlash('likeButton')}
       >
-        <SideButtonView
-          icon="heart"
-          label="a11y-like"
-          count={values.likesCount}
-          onTap={handlers.onLike}
-          selected={values.isLike}
-          testID="reel-like"
-        />
+        <SideButtonView {...like} />
       </LikeIcon>
-      <SideButtonView
-        icon="comments"
-        label="a11y-comment"
-        count={values.commentCounter}
-        onTap={handlers.onComments}
-      />
-      <SideButtonView
-        icon="bookmark"
-        label="a11y-save"
-        count={values.bookmarkCounter}
-        onTap={handlers.onSave}
-        selected={values.isBookmark}
-      />
-      <SideButtonView
-        icon="share"
-        label="a11y-share"
-        count={values.shareCount}
-        onTap={handlers.onShare}
-        testID="reel-share"
-      />
+      {others.map((button) => (
+        <SideButtonView key={button.icon} {...button} />
+      ))}
       <View style={styles.views} accessible accessibilityLabel={`${tr('a11y-views')} ${views}`}>
         <LineIcon name="eye" size={w(30)} color={colors.white} />
         <CustomText
