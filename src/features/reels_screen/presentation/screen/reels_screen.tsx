@@ -49,13 +49,10 @@ export function ReelsScreen() {
       <ReelsPager
         videos={videos}
         loading={reels.loading}
-        version={version}
-        kind={feedPageKind}
-        actions={reels}
         page={ReelPage}
+        pageProps={{ version, kind: feedPageKind, actions: reels, onLoaded }}
         initialPage={Math.min(position, videos.length - 1)}
         onPageSettled={onPageSettled}
-        onLoaded={onLoaded}
         testID="reels-pager"
       />
     </View>

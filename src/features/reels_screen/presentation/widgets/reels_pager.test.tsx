@@ -25,10 +25,8 @@ function renderPager(over: Partial<ReelsPagerProps>) {
     <ReelsPager
       videos={[1, 2, 3].map((id) => new VideoResponseEntity({ id }))}
       loading={false}
-      version={0}
-      kind={feedPageKind}
-      actions={actions}
       page={RecordingPage}
+      pageProps={{ version: 0, kind: feedPageKind, actions }}
       initialPage={0}
       onPageSettled={() => undefined}
       testID="pager"
@@ -39,7 +37,10 @@ function renderPager(over: Partial<ReelsPagerProps>) {
 
 describe('the video pager', () => {
   it('draws the page in view and its neighbours with the kind and the opener', () => {
-    renderPager({ initialPage: 1, openerTag: 'tag-1' });
+    renderPager({
+      initialPage: 1,
+      pageProps: { version: 0, kind: feedPageKind, actions, openerTag: 'tag-1' },
+    });
     expect(screen.getByTestId('page-2')).toHaveTextContent('current /HomeScreen tag-1');
     expect(screen.getByTestId('page-1')).toHaveTextContent('aside /HomeScreen tag-1');
     expect(screen.getByTestId('page-3')).toHaveTextContent('aside /HomeScreen tag-1');

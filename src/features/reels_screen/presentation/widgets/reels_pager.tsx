@@ -5,23 +5,20 @@ import { colors } from '@/core/constants/colors';
 import { VerticalPager } from '@/platform/vertical_pager';
 
 import type { VideoResponseEntity } from '../../domain/entities/video_response_entity';
-import type { ReelPageActions, ReelPageKind, ReelPageProps } from './reel_page_kind';
+import type { ReelPageProps } from './reel_page_kind';
+
+/** What every page of the pager is given, beside its video and whether it is in view. */
+export type ReelsPagerPageProps = Omit<ReelPageProps, 'video' | 'current'>;
 
 export interface ReelsPagerProps {
   videos: readonly VideoResponseEntity[];
   /** While the videos load, every page stands empty. */
   loading: boolean;
-  /** Changes whenever the controller changed a video in place. */
-  version: number;
-  kind: ReelPageKind;
-  actions: ReelPageActions;
   /** The video page to draw each video with. */
   page: ComponentType<ReelPageProps>;
+  pageProps: ReelsPagerPageProps;
   initialPage: number;
   onPageSettled: (index: number) => void;
-  onLoaded?: (id: number) => void;
-  /** The tag of the screen's controller, for the comments to find it. */
-  openerTag?: string;
   testID?: string;
 }
 
@@ -29,14 +26,10 @@ export interface ReelsPagerProps {
 export function ReelsPager({
   videos,
   loading,
-  version,
-  kind,
-  actions,
   page: Page,
+  pageProps,
   initialPage,
   onPageSettled,
-  onLoaded,
-  openerTag,
   testID,
 }: ReelsPagerProps) {
   if (videos.length === 0) return null;
@@ -50,17 +43,7 @@ export function ReelsPager({
       renderPage={(index, current) => {
         const video = videos[index];
         if (!video || loading) return <View style={styles.page} />;
-        return (
-          <Page
-            video={video}
-            version={version}
-            current={current}
-            kind={kind}
-            actions={actions}
-            onLoaded={onLoaded}
-            openerTag={openerTag}
-          />
-        );
+        return <Page {...pageProps} video={video} current={current} />;
       }}
       testID={testID}
     />

@@ -62,13 +62,10 @@ export function SelectedReelScreen({ id, page: ReelPage }: SelectedReelScreenPro
       <ReelsPager
         videos={controller.reels}
         loading={controller.loading}
-        version={version}
-        kind={singleVideoPageKind}
-        actions={controller}
         page={ReelPage}
+        pageProps={{ version, kind: singleVideoPageKind, actions: controller, openerTag: tag }}
         initialPage={0}
         onPageSettled={() => undefined}
-        openerTag={tag}
       />
     </ScreenFrame>
   );
