@@ -28,6 +28,7 @@ export {
   requireMember,
 } from './presentation/screen/post_card_screens';
 export { PostCardList, PostsBar } from './presentation/screen/posts_bar';
+export { useFirstScreenful } from './presentation/screen/first_screenful';
 export { LoadingFooter } from './presentation/widget/post_list/loading_footer';
 export type { LoadStatus } from './presentation/widget/post_list/loading_footer';
 export { PostLoadingWidget } from './presentation/widget/post_list/post_loading_widget';

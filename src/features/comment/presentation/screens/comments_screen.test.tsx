@@ -153,6 +153,27 @@ describe('CommentsScreen list', () => {
     ]);
   });
 
+  it('draws its first screenful of comments first and the rest once that frame was painted', async () => {
+    const held = holdReply(page(false, ...[1, 2, 3, 4, 5].map((id) => wire(id, 3))));
+    backend.script('POST', 'view/recipe/comment', held.reply);
+    await openComments();
+    // The frame's callback waits on the fake clock; the reply itself comes over the socket.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    held.release();
+    while (shownIds().length === 0) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(shownIds()).toEqual([1, 2, 3]);
+    // The frame's callback, then the task after it, once the frame was painted.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+    jest.useRealTimers();
+    await settle();
+  });
+
   it('says so when the post has no comments', async () => {
     backend.script('POST', 'view/recipe/comment', page(false));
     await openComments();
