@@ -2,10 +2,9 @@ import { Keyboard } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { debugLog } from '@/api/debug_log';
-import type { ErrorResponse } from '@/api/error_response';
 import { errorText } from '@/core/actions/error_text';
 import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
-import type { OptimisticToggle } from '@/core/actions/optimistic_toggle';
+import type { OptimisticToggle, ToggleSteps } from '@/core/actions/optimistic_toggle';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { showSnackbar } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
@@ -166,17 +165,25 @@ function rebuild(host: CommentActionsHost): void {
   if (!host.isClosed) host.update();
 }
 
-/** A failed like says why, unless the screen has gone. */
-function likeFailed(host: CommentActionsHost) {
-  return (error: ErrorResponse): void => {
-    if (!host.isClosed) showSnackbar(errorText(error));
-  };
+/** Runs one like; a failure says why unless the screen has gone, a refusal opens the member wall. */
+async function toggleLike<Reply>(
+  host: CommentActionsHost,
+  key: string,
+  steps: Omit<ToggleSteps<Reply>, 'onError'>,
+): Promise<void> {
+  const outcome = await host.toggles.run(key, {
+    ...steps,
+    onError: (error) => {
+      if (!host.isClosed) showSnackbar(errorText(error));
+    },
+  });
+  if (outcome === 'refused' && !host.isClosed) openMemberWall();
 }
 
 export async function likeComment(host: CommentActionsHost, commentId: number): Promise<void> {
   const comment = commentById(host.comments, commentId);
   if (!comment) return;
-  const outcome = await host.toggles.run(`comment:${commentId}`, {
+  await toggleLike(host, `comment:${commentId}`, {
     flip: flipLike(host, comment, 'isLiked'),
     send: () =>
       host.commentsBusiness.likeComment(new LikeCommentReqEntity(commentId, host.isVideo)),
@@ -185,9 +192,7 @@ export async function likeComment(host: CommentActionsHost, commentId: number): 
       comment.likeCount += answer.isLike ? 1 : -1;
       rebuild(host);
     },
-    onError: likeFailed(host),
   });
-  if (outcome === 'refused' && !host.isClosed) openMemberWall();
 }
 
 export async function likeReply(
@@ -197,7 +202,7 @@ export async function likeReply(
 ): Promise<void> {
   const reply = commentById(host.comments, commentId)?.replies?.find((r) => r.replyId === replyId);
   if (!reply) return;
-  const outcome = await host.toggles.run(`reply:${replyId}`, {
+  await toggleLike(host, `reply:${replyId}`, {
     flip: flipLike(host, reply, 'isLike'),
     send: () => host.commentsBusiness.likeReply(new LikeReplyReqEntity(replyId, host.isVideo)),
     apply: (answer) => {
@@ -205,9 +210,7 @@ export async function likeReply(
       reply.countLike += answer.isLike ? 1 : -1;
       rebuild(host);
     },
-    onError: likeFailed(host),
   });
-  if (outcome === 'refused' && !host.isClosed) openMemberWall();
 }
 
 /**
