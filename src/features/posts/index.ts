@@ -47,7 +47,10 @@ export { PostFollowTextBtn } from './presentation/widget/post_widgets/post_follo
 export { CustomInteractionButton } from './presentation/widget/post_widgets/custom_interaction_button';
 export { PostInteractionRow } from './presentation/widget/post_widgets/post_interaction_row';
 export { PostInteractionsStats } from './presentation/widget/post_widgets/post_interactions_stats';
-export { PostPopupMenuBtn } from './presentation/widget/post_widgets/post_popup_menu_btn';
+export {
+  PostPopupMenuBtn,
+  type PostPopupMenuBtnProps,
+} from './presentation/widget/post_widgets/post_popup_menu_btn';
 export { PostSaveAndDotsButtonsRow } from './presentation/widget/post_widgets/post_save_and_dots_buttons_row';
 export { PostStepsIndicators } from './presentation/widget/post_widgets/post_steps_indicators';
 export { ProfileImageWidget } from './presentation/widget/post_widgets/profile_image_widget';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -12,7 +12,6 @@ import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
-import { tr } from '@/localization';
 
 import { CommentController } from '../controllers/comment_controller';
 import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
@@ -20,6 +19,7 @@ import { CommentLoadingBar } from '../widgets/comment_loading_bar';
 import { CommentsAppBar } from '../widgets/comments_app_bar';
 import { GoToPostRow } from '../widgets/go_to_post_row';
 import { NewCommentArea } from '../widgets/new_comment_area';
+import { ShowOlderButton } from '../widgets/show_older_button';
 import { UsersCommentsWidget } from '../widgets/users_comments_widget';
 import { commentItemActionsFor } from './comment_item_actions_for';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
@@ -125,14 +125,12 @@ export function CommentsScreen(props: CommentsScreenProps) {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) =>
           item.kind === 'older' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr(' Show Old Comments')}
+            <ShowOlderButton
+              text=" Show Old Comments"
               onPress={() => void controller.getComments()}
+              textStyle={styles.older}
               testID="show-old-comments"
-            >
-              <CustomText text=" Show Old Comments" style={styles.older} />
-            </Pressable>
+            />
           ) : (
             <UsersCommentsWidget
               comment={item.comment}

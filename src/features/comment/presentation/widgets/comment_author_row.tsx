@@ -3,20 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { PostDateText } from '@/common-widgets/post_date_text';
 import { UserType } from '@/core/enums/user_type';
 import { spacing } from '@/core/constants/spacing';
-import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/posts';
+import {
+  PostCreatorNameText,
+  PostPopupMenuBtn,
+  ProfileImageWidget,
+  type PostPopupMenuBtnProps,
+} from '@/features/posts';
 
-export interface CommentAuthorRowProps {
+/** The author's picture, name and time, and the menu's own props: delete for the member's own, report otherwise. */
+export interface CommentAuthorRowProps extends Pick<
+  PostPopupMenuBtnProps,
+  'isMine' | 'onReport' | 'onDelete'
+> {
   image?: string | null;
   name?: string | null;
   userType: UserType;
   viewTime?: string | null;
   /** A reply's row; a comment's otherwise. */
   isReply: boolean;
-  /** The signed-in member wrote it: the menu deletes instead of reporting. */
-  isMine: boolean;
   onAuthor: () => void;
-  onReport: () => void;
-  onDelete: () => void;
 }
 
 /** The head of a comment or a reply: the author's picture, name and time, and its menu. */

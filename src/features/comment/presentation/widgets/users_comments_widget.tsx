@@ -1,10 +1,8 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
-import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
-import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -18,6 +16,7 @@ import { CommentsInteractionRow } from './comments_interaction_row';
 import { CommentsInteractionsStats } from './comments_interactions_stats';
 import { ReadMoreText } from './read_more_text';
 import { ReplyTextFelidWidget } from './reply_text_felid_widget';
+import { ShowOlderButton } from './show_older_button';
 import { REPLY_INDENT, ReplyWidget } from './reply_widget';
 import { tapHeightAround } from '@/common-widgets/tap_target';
 
@@ -77,15 +76,13 @@ export function UsersCommentsWidget({
         {comment.repliesVisible && replies.length > 0 ? (
           <View>
             {olderReplies ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={tr(' Show Old Replies')}
+              <ShowOlderButton
+                text=" Show Old Replies"
                 onPress={() => actions.showOlderReplies(commentId)}
                 style={olderRepliesTarget}
+                textStyle={styles.link}
                 testID="show-old-replies"
-              >
-                <CustomText text=" Show Old Replies" style={styles.link} />
-              </Pressable>
+              />
             ) : null}
             {replies.map((reply, index) => (
               <Fragment key={reply.replyId}>
