@@ -157,20 +157,20 @@ describe('CommentsScreen list', () => {
     const held = holdReply(page(false, ...[1, 2, 3, 4, 5].map((id) => wire(id, 3))));
     backend.script('POST', 'view/recipe/comment', held.reply);
     await openComments();
-    // The frame's callback waits on the fake clock; the reply itself comes over the socket.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    held.release();
-    while (shownIds().length === 0) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    // No frame is painted until the test says so: the frames asked for wait here.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      held.release();
+      await waitFor(() => expect(shownIds()).not.toHaveLength(0));
+      expect(shownIds()).toEqual([1, 2, 3]);
+    } finally {
+      frame.mockRestore();
     }
-    expect(shownIds()).toEqual([1, 2, 3]);
-    // The frame's callback, then the task after it, once the frame was painted.
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-      jest.runOnlyPendingTimers();
-    });
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
-    jest.useRealTimers();
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5]));
     await settle();
   });
 
