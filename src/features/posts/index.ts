@@ -28,6 +28,7 @@ export {
   requireMember,
 } from './presentation/screen/post_card_screens';
 export { PostCardList, PostsBar } from './presentation/screen/posts_bar';
+export { useFirstScreenful } from './presentation/screen/first_screenful';
 export { LoadingFooter } from './presentation/widget/post_list/loading_footer';
 export type { LoadStatus } from './presentation/widget/post_list/loading_footer';
 export { PostLoadingWidget } from './presentation/widget/post_list/post_loading_widget';
@@ -46,7 +47,10 @@ export { PostFollowTextBtn } from './presentation/widget/post_widgets/post_follo
 export { CustomInteractionButton } from './presentation/widget/post_widgets/custom_interaction_button';
 export { PostInteractionRow } from './presentation/widget/post_widgets/post_interaction_row';
 export { PostInteractionsStats } from './presentation/widget/post_widgets/post_interactions_stats';
-export { PostPopupMenuBtn } from './presentation/widget/post_widgets/post_popup_menu_btn';
+export {
+  PostPopupMenuBtn,
+  type PostPopupMenuBtnProps,
+} from './presentation/widget/post_widgets/post_popup_menu_btn';
 export { PostSaveAndDotsButtonsRow } from './presentation/widget/post_widgets/post_save_and_dots_buttons_row';
 export { PostStepsIndicators } from './presentation/widget/post_widgets/post_steps_indicators';
 export { ProfileImageWidget } from './presentation/widget/post_widgets/profile_image_widget';

@@ -19,6 +19,7 @@ export { ReelActions, ReelsFeedSource, type ReelsPageRequest } from './domain/re
 export { IndexController } from './presentation/controller/index_controller';
 export { ReelViewCounterController } from './presentation/controller/reel_view_counter_controller';
 export { ReelsViewController } from './presentation/controller/reels_view_controller';
-export { VideoActions, type VideoEvents } from './presentation/controller/video_actions';
+export { VideoPagesController } from './presentation/controller/video_pages_controller';
 export { useWakeLock } from './presentation/screen/use_wake_lock';
 export { singleVideoPageKind, type ReelPageProps } from './presentation/widgets/reel_page_kind';
+export { ReelsPager } from './presentation/widgets/reels_pager';

@@ -2,13 +2,12 @@ import { Keyboard } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { debugLog } from '@/api/debug_log';
-import type { ErrorResponse } from '@/api/error_response';
 import { errorText } from '@/core/actions/error_text';
 import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
-import type { OptimisticToggle } from '@/core/actions/optimistic_toggle';
+import type { OptimisticToggle, ToggleSteps } from '@/core/actions/optimistic_toggle';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { showSnackbar } from '@/framework';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 
 import type { CommentsBusiness } from '../../domain/business/comments_business';
@@ -166,17 +165,25 @@ function rebuild(host: CommentActionsHost): void {
   if (!host.isClosed) host.update();
 }
 
-/** A failed like says why, unless the screen has gone. */
-function likeFailed(host: CommentActionsHost) {
-  return (error: ErrorResponse): void => {
-    if (!host.isClosed) showSnackbar(errorText(error));
-  };
+/** Runs one like; a failure says why unless the screen has gone, a refusal opens the member wall. */
+async function toggleLike<Reply>(
+  host: CommentActionsHost,
+  key: string,
+  steps: Omit<ToggleSteps<Reply>, 'onError'>,
+): Promise<void> {
+  const outcome = await host.toggles.run(key, {
+    ...steps,
+    onError: (error) => {
+      if (!host.isClosed) showSnackbar(errorText(error));
+    },
+  });
+  if (outcome === 'refused' && !host.isClosed) openMemberWall();
 }
 
 export async function likeComment(host: CommentActionsHost, commentId: number): Promise<void> {
   const comment = commentById(host.comments, commentId);
   if (!comment) return;
-  const outcome = await host.toggles.run(`comment:${commentId}`, {
+  await toggleLike(host, `comment:${commentId}`, {
     flip: flipLike(host, comment, 'isLiked'),
     send: () =>
       host.commentsBusiness.likeComment(new LikeCommentReqEntity(commentId, host.isVideo)),
@@ -185,9 +192,7 @@ export async function likeComment(host: CommentActionsHost, commentId: number): 
       comment.likeCount += answer.isLike ? 1 : -1;
       rebuild(host);
     },
-    onError: likeFailed(host),
   });
-  if (outcome === 'refused' && !host.isClosed) openMemberWall();
 }
 
 export async function likeReply(
@@ -197,7 +202,7 @@ export async function likeReply(
 ): Promise<void> {
   const reply = commentById(host.comments, commentId)?.replies?.find((r) => r.replyId === replyId);
   if (!reply) return;
-  const outcome = await host.toggles.run(`reply:${replyId}`, {
+  await toggleLike(host, `reply:${replyId}`, {
     flip: flipLike(host, reply, 'isLike'),
     send: () => host.commentsBusiness.likeReply(new LikeReplyReqEntity(replyId, host.isVideo)),
     apply: (answer) => {
@@ -205,37 +210,54 @@ export async function likeReply(
       reply.countLike += answer.isLike ? 1 : -1;
       rebuild(host);
     },
-    onError: likeFailed(host),
   });
-  if (outcome === 'refused' && !host.isClosed) openMemberWall();
 }
 
-export async function deleteComment(host: CommentActionsHost, commentId: number): Promise<void> {
-  const comment = commentById(host.comments, commentId);
-  if (!comment) return;
+/**
+ * Deletes behind the loading overlay once the network is there; a deletion
+ * the back end took is taken off the list by `remove`, toasted and counted
+ * off the opener's counter.
+ */
+async function deleteBehindOverlay(
+  host: CommentActionsHost,
+  send: () => Promise<{ isDeleted?: boolean } | null | undefined>,
+  remove: () => void,
+  toast: TranslationKey,
+): Promise<void> {
   if (!(await connectedToNetwork())) return;
   host.showOverLay(true);
   try {
-    const answer = await host.commentsBusiness.deleteComment(
-      new DeleteCommentReqEntity(commentId, host.isVideo),
-    );
+    const answer = await send();
     if (host.isClosed) return;
     if (!answer?.isDeleted) {
       host.showOverLay(false);
       return;
     }
-    host.comments = host.comments.filter((c) => c !== comment);
-    void sucsesToast(tr('DeleteCommentSuccessfully'));
+    remove();
+    void sucsesToast(tr(toast));
     Keyboard.dismiss();
     host.changeCommentCountInPreviousPage(false);
-    host.showOverLay(false);
-    host.update();
     host.changeVisibilityAddCommentFelid(true);
+    host.update();
+    host.showOverLay(false);
   } catch (error) {
     if (host.isClosed) return;
     host.showOverLay(false);
     showSnackbar(errorText(error));
   }
+}
+
+export async function deleteComment(host: CommentActionsHost, commentId: number): Promise<void> {
+  const comment = commentById(host.comments, commentId);
+  if (!comment) return;
+  await deleteBehindOverlay(
+    host,
+    () => host.commentsBusiness.deleteComment(new DeleteCommentReqEntity(commentId, host.isVideo)),
+    () => {
+      host.comments = host.comments.filter((c) => c !== comment);
+    },
+    'DeleteCommentSuccessfully',
+  );
 }
 
 export async function deleteReply(
@@ -246,65 +268,50 @@ export async function deleteReply(
   const comment = commentById(host.comments, commentId);
   const reply = comment?.replies?.find((r) => r.replyId === replyId);
   if (!comment || !reply) return;
-  if (!(await connectedToNetwork())) return;
-  host.showOverLay(true);
+  await deleteBehindOverlay(
+    host,
+    () => host.commentsBusiness.deleteReply(new DeleteReplyReqEntity(replyId, host.isVideo)),
+    () => removeReply(comment, reply),
+    'DeleteReplySuccessfully',
+  );
+}
+
+/** True once the back end took the report; a failure shows why. */
+async function sendReport(send: () => Promise<unknown>): Promise<boolean> {
+  if (!(await connectedToNetwork())) return false;
   try {
-    const answer = await host.commentsBusiness.deleteReply(
-      new DeleteReplyReqEntity(replyId, host.isVideo),
-    );
-    if (host.isClosed) return;
-    if (!answer?.isDeleted) {
-      host.showOverLay(false);
-      return;
-    }
-    removeReply(comment, reply);
-    void sucsesToast(tr('DeleteReplySuccessfully'));
-    Keyboard.dismiss();
-    host.changeCommentCountInPreviousPage(false);
-    host.changeVisibilityAddCommentFelid(true);
-    host.update();
-    host.showOverLay(false);
+    await send();
+    return true;
   } catch (error) {
-    if (host.isClosed) return;
-    host.showOverLay(false);
     showSnackbar(errorText(error));
+    return false;
   }
 }
 
 /** True once the back end took the report; a failure shows why. */
-export async function reportComment(
+export function reportComment(
   host: CommentActionsHost,
   commentId: number,
   other: string,
   reportId?: number,
 ): Promise<boolean> {
-  if (!(await connectedToNetwork())) return false;
-  try {
-    await host.commentsBusiness.reportComment(
+  return sendReport(() =>
+    host.commentsBusiness.reportComment(
       new ReportCommentReqEntity(host.recipeId, commentId, reportId, other, host.isVideo),
-    );
-    return true;
-  } catch (error) {
-    showSnackbar(errorText(error));
-    return false;
-  }
+    ),
+  );
 }
 
 /** True once the back end took the report; a failure shows why. */
-export async function reportReply(
+export function reportReply(
   host: CommentActionsHost,
   other: string,
   replyId: number,
   reportId?: number,
 ): Promise<boolean> {
-  if (!(await connectedToNetwork())) return false;
-  try {
-    await host.commentsBusiness.reportReply(
+  return sendReport(() =>
+    host.commentsBusiness.reportReply(
       new ReportReplyReqEntity(replyId, host.recipeId, reportId, other, host.isVideo),
-    );
-    return true;
-  } catch (error) {
-    showSnackbar(errorText(error));
-    return false;
-  }
+    ),
+  );
 }

@@ -153,6 +153,27 @@ describe('CommentsScreen list', () => {
     ]);
   });
 
+  it('draws its first screenful of comments first and the rest once that frame was painted', async () => {
+    const held = holdReply(page(false, ...[1, 2, 3, 4, 5].map((id) => wire(id, 3))));
+    backend.script('POST', 'view/recipe/comment', held.reply);
+    await openComments();
+    // No frame is painted until the test says so: the frames asked for wait here.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      held.release();
+      await waitFor(() => expect(shownIds()).not.toHaveLength(0));
+      expect(shownIds()).toEqual([1, 2, 3]);
+    } finally {
+      frame.mockRestore();
+    }
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5]));
+    await settle();
+  });
+
   it('says so when the post has no comments', async () => {
     backend.script('POST', 'view/recipe/comment', page(false));
     await openComments();

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -7,11 +7,11 @@ import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors, fonts } from '@/core/constants/colors';
 import type { CommentFrom } from '@/core/enums/comment_from';
 import { userId } from '@/core/global-variables/user_id';
+import { useFirstScreenful } from '@/features/posts';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
-import { tr } from '@/localization';
 
 import { CommentController } from '../controllers/comment_controller';
 import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
@@ -19,6 +19,7 @@ import { CommentLoadingBar } from '../widgets/comment_loading_bar';
 import { CommentsAppBar } from '../widgets/comments_app_bar';
 import { GoToPostRow } from '../widgets/go_to_post_row';
 import { NewCommentArea } from '../widgets/new_comment_area';
+import { ShowOlderButton } from '../widgets/show_older_button';
 import { UsersCommentsWidget } from '../widgets/users_comments_widget';
 import { commentItemActionsFor } from './comment_item_actions_for';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
@@ -48,6 +49,9 @@ function loadComments(
 
 type Row = { kind: 'older' } | { kind: 'comment'; comment: CommentsResEntity };
 
+/** Rows that fill a phone's screen: drawn first, the rest once they were painted. */
+const FIRST_SCREENFUL_ROWS = 3;
+
 /** The comments of one recipe, comic or video, with the new-comment field. */
 export function CommentsScreen(props: CommentsScreenProps) {
   const { id, isVideo, commentFrom, openerTag } = props;
@@ -65,17 +69,20 @@ export function CommentsScreen(props: CommentsScreenProps) {
 
   const rows: Row[] = useMemo(() => {
     const comments: Row[] = controller.comments.map((comment) => ({ kind: 'comment', comment }));
-    return controller.more ? [{ kind: 'older' }, ...comments] : comments;
+    // Without comments the list is not drawn: no "older" row stands alone.
+    return controller.more && comments.length > 0 ? [{ kind: 'older' }, ...comments] : comments;
     // The controller changes its lists in place; the version says when.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, version]);
 
+  const screenful = useFirstScreenful(rows, version, true, FIRST_SCREENFUL_ROWS);
+
   // The controller scrolls by comment position; the list may start with the "older" row.
   // It asks right after changing its list, so the scroll waits for the list to show it.
-  const shownRows = useRef(rows);
+  const shownRows = useRef(screenful.items);
   useEffect(() => {
-    shownRows.current = rows;
-  }, [rows]);
+    shownRows.current = screenful.items;
+  }, [screenful.items]);
   useEffect(
     () =>
       controller.listScroller.attach(
@@ -108,7 +115,7 @@ export function CommentsScreen(props: CommentsScreenProps) {
     body = (
       <FlatList
         ref={list}
-        data={rows}
+        data={screenful.items}
         extraData={version}
         keyExtractor={(row) => (row.kind === 'older' ? 'older' : String(row.comment.commentId))}
         // A row not measured yet: scroll to where it should be, from the rows measured so far.
@@ -118,14 +125,12 @@ export function CommentsScreen(props: CommentsScreenProps) {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) =>
           item.kind === 'older' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr(' Show Old Comments')}
+            <ShowOlderButton
+              text=" Show Old Comments"
               onPress={() => void controller.getComments()}
+              textStyle={styles.older}
               testID="show-old-comments"
-            >
-              <CustomText text=" Show Old Comments" style={styles.older} />
-            </Pressable>
+            />
           ) : (
             <UsersCommentsWidget
               comment={item.comment}

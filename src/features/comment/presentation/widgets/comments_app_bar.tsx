@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
@@ -9,7 +10,7 @@ import { tr } from '@/localization';
 import { tapTargetAround } from '@/common-widgets/tap_target';
 
 /** The close icon and the centred title "Comments". */
-export function CommentsAppBar() {
+export const CommentsAppBar = memo(function CommentsAppBar() {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -24,7 +25,7 @@ export function CommentsAppBar() {
       <View style={styles.side} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

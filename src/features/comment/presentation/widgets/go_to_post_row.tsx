@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
@@ -14,7 +15,7 @@ interface Props {
 }
 
 /** Comments opened from a notification lead on to the post itself, in their own place. */
-export function GoToPostRow({ id, isVideo, isComic }: Props) {
+export const GoToPostRow = memo(function GoToPostRow({ id, isVideo, isComic }: Props) {
   const goToPost = () => {
     if (isVideo) void navigation.offNamed('/selected-reel-screen', { videoId: id });
     else if (isComic) void navigation.offNamed('/comic-details-sccreen', { comicId: id });
@@ -36,7 +37,7 @@ export function GoToPostRow({ id, isVideo, isComic }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: spacing.l, paddingVertical: spacing.xxs },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,11 @@ import { AddCommentFieldWidget } from './add_comment_field_widget';
 import { SendButton } from './send_button';
 
 /** The picked picture's preview and the new-comment row; rebuilt only on "addComment". */
-export function NewCommentArea({ controller }: { controller: CommentController }) {
+export const NewCommentArea = memo(function NewCommentArea({
+  controller,
+}: {
+  controller: CommentController;
+}) {
   useUpdates(controller, ADD_COMMENT_ID);
   const picked = controller.pickedImage;
   return (
@@ -59,7 +64,7 @@ export function NewCommentArea({ controller }: { controller: CommentController }
       ) : null}
     </View>
   );
-}
+});
 
 const BADGE_SIZE = 20;
 const BADGE_OFFSET = -6;

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/posts';
-import { PostDateText } from '@/common-widgets/post_date_text';
-import { UserType } from '@/core/enums/user_type';
 import { spacing } from '@/core/constants/spacing';
 
 import type { ReplyResEntity } from '../../domain/entity/comments/comments_res_entity';
+import { CommentAuthorRow } from './comment_author_row';
 import type { CommentItemActions } from './comment_item_actions';
 import { ReadMoreText } from './read_more_text';
 import { ReplyInteractionBtns } from './reply_interaction_btns';
@@ -21,25 +19,17 @@ interface Props {
 export function ReplyWidget({ reply, commentId, isMine, actions }: Props) {
   return (
     <View style={styles.reply} testID={`reply-${reply.replyId}`}>
-      <View style={styles.header}>
-        <ProfileImageWidget
-          useCache={false}
-          isChef={reply.userType === UserType.chef}
-          imageUrl={reply.image}
-          onTap={() => actions.openReplyAuthor(reply)}
-        />
-        <View style={styles.who}>
-          <PostCreatorNameText name={reply.name} />
-          <PostDateText viewTime={reply.viewTime} />
-        </View>
-        <PostPopupMenuBtn
-          isComment={false}
-          isReply
-          isMine={isMine}
-          onReport={() => actions.reportReply(reply.replyId)}
-          onDelete={() => actions.deleteReply(commentId, reply.replyId)}
-        />
-      </View>
+      <CommentAuthorRow
+        image={reply.image}
+        name={reply.name}
+        userType={reply.userType}
+        viewTime={reply.viewTime}
+        isReply
+        isMine={isMine}
+        onAuthor={() => actions.openReplyAuthor(reply)}
+        onReport={() => actions.reportReply(reply.replyId)}
+        onDelete={() => actions.deleteReply(commentId, reply.replyId)}
+      />
       <View style={styles.body}>
         <View style={styles.text}>
           <ReadMoreText text={reply.comment} />
@@ -61,8 +51,6 @@ export const REPLY_INDENT = 63;
 
 const styles = StyleSheet.create({
   reply: { paddingVertical: spacing.s },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginHorizontal: spacing.s },
   body: { flexDirection: 'row', alignItems: 'flex-start', paddingStart: REPLY_INDENT },
   text: { flex: 1 },
 });

@@ -1,13 +1,8 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
-import { CustomText } from '@/common-widgets/custom_text';
-import { UserType } from '@/core/enums/user_type';
 import { colors, fonts } from '@/core/constants/colors';
-import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/posts';
-import { PostDateText } from '@/common-widgets/post_date_text';
-import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -15,11 +10,13 @@ import { spacing } from '@/core/constants/spacing';
 import type { TextFieldController } from '../controllers/text_field_controller';
 import type { CommentsResEntity } from '../../domain/entity/comments/comments_res_entity';
 import type { CommentItemActions } from './comment_item_actions';
+import { CommentAuthorRow } from './comment_author_row';
 import { CommentPicture } from './comment_picture';
 import { CommentsInteractionRow } from './comments_interaction_row';
 import { CommentsInteractionsStats } from './comments_interactions_stats';
 import { ReadMoreText } from './read_more_text';
 import { ReplyTextFelidWidget } from './reply_text_felid_widget';
+import { ShowOlderButton } from './show_older_button';
 import { REPLY_INDENT, ReplyWidget } from './reply_widget';
 import { tapHeightAround } from '@/common-widgets/tap_target';
 
@@ -49,25 +46,17 @@ export function UsersCommentsWidget({
   const commentPicture = networkImageSource(comment.commentImage);
   return (
     <View style={styles.card} testID={`comment-${commentId}`}>
-      <View style={styles.header}>
-        <ProfileImageWidget
-          useCache={false}
-          isChef={comment.userType === UserType.chef}
-          imageUrl={comment.commentCreatorImage}
-          onTap={() => actions.openCommentAuthor(comment)}
-        />
-        <View style={styles.who}>
-          <PostCreatorNameText name={comment.commentCreatorName} />
-          <PostDateText viewTime={comment.viewTime} />
-        </View>
-        <PostPopupMenuBtn
-          isComment
-          isReply={false}
-          isMine={isMine}
-          onReport={() => actions.reportComment(commentId)}
-          onDelete={() => actions.deleteComment(commentId)}
-        />
-      </View>
+      <CommentAuthorRow
+        image={comment.commentCreatorImage}
+        name={comment.commentCreatorName}
+        userType={comment.userType}
+        viewTime={comment.viewTime}
+        isReply={false}
+        isMine={isMine}
+        onAuthor={() => actions.openCommentAuthor(comment)}
+        onReport={() => actions.reportComment(commentId)}
+        onDelete={() => actions.deleteComment(commentId)}
+      />
       <View style={styles.indented}>
         {comment.commentDisc ? <ReadMoreText text={comment.commentDisc} /> : null}
         {commentPicture ? <CommentPicture source={commentPicture} /> : null}
@@ -87,15 +76,13 @@ export function UsersCommentsWidget({
         {comment.repliesVisible && replies.length > 0 ? (
           <View>
             {olderReplies ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={tr(' Show Old Replies')}
+              <ShowOlderButton
+                text=" Show Old Replies"
                 onPress={() => actions.showOlderReplies(commentId)}
                 style={olderRepliesTarget}
+                textStyle={styles.link}
                 testID="show-old-replies"
-              >
-                <CustomText text=" Show Old Replies" style={styles.link} />
-              </Pressable>
+              />
             ) : null}
             {replies.map((reply, index) => (
               <Fragment key={reply.replyId}>
@@ -136,8 +123,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.m,
     marginVertical: spacing.xs,
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginHorizontal: spacing.s },
   indented: { paddingStart: REPLY_INDENT },
   link: {
     fontFamily: fonts.regular,

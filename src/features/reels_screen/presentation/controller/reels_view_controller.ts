@@ -1,32 +1,19 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
-import { Controller, Rx } from '@/framework';
+import { Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import type { VideoResponseEntity } from '../../domain/entities/video_response_entity';
 import { ReelActions, ReelsFeedSource } from '../../domain/repo/reels_sources';
-import { VideoActions } from './video_actions';
+import { VideoPagesController } from './video_pages_controller';
 
 /**
  * The video feed: the videos in the order they arrived, their paging, and
  * the like, save and share of each. Its view listens without an id.
  */
-export class ReelsViewController extends Controller {
+export class ReelsViewController extends VideoPagesController {
   readonly reels = new Rx<VideoResponseEntity[]>([]);
   loading = false;
-  readonly #videoActions = new VideoActions(
-    {
-      find: (id) => this.reels.value.find((video) => video.id === id),
-      update: () => this.update(),
-    },
-    () => this.actions,
-    {
-      like: { name: 'Like', clickEvent: 'User clicked like from Reels' },
-      save: { name: 'Save_Reel', clickEvent: 'User saved a reel' },
-      share: { name: 'Share_Reel', clickEvent: 'User clicked share from Reels' },
-    },
-  );
-
   // The source hands back every video since page 1, so each page replaces the rows.
   readonly #list = new PagedList<VideoResponseEntity>({
     fetch: (page) => this.#fetchPage(page),
@@ -43,7 +30,11 @@ export class ReelsViewController extends Controller {
 
   /** Without sources, each is taken from the service locator at its first use and kept. */
   constructor(feed?: ReelsFeedSource, actions?: ReelActions) {
-    super();
+    super(() => this.actions, {
+      like: { name: 'Like', clickEvent: 'User clicked like from Reels' },
+      save: { name: 'Save_Reel', clickEvent: 'User saved a reel' },
+      share: { name: 'Share_Reel', clickEvent: 'User clicked share from Reels' },
+    });
     this.#feed = feed;
     this.#actions = actions;
   }
@@ -84,17 +75,8 @@ export class ReelsViewController extends Controller {
     this.update();
   }
 
-  likePress(id: number): Promise<void> {
-    return this.#videoActions.likePress(id);
-  }
-
-  savePress(id: number): Promise<void> {
-    return this.#videoActions.savePress(id);
-  }
-
-  /** Reports a share made through the share sheet; counts one more once the back end took it. */
-  sharePress(id: number): Promise<void> {
-    return this.#videoActions.sharePress(id);
+  protected shownVideos(): readonly VideoResponseEntity[] {
+    return this.reels.value;
   }
 
   override onClose(): void {

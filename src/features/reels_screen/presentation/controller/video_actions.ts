@@ -42,34 +42,24 @@ export class VideoActions {
     private readonly events: VideoEvents,
   ) {}
 
-  async likePress(id: number): Promise<void> {
-    const video = this.host.find(id);
-    if (!video) return;
-    const outcome = await this.toggles.run(`like:${id}`, {
-      flip: () => this.#flip(video, 'isLike'),
+  likePress(id: number): Promise<void> {
+    return this.#toggle(id, 'like', 'isLike', {
       send: () => this.requests().videoLikePress({ id }),
-      apply: (reply) => {
+      apply: (video, reply) => {
         video.isLike = reply.isLike === true;
         video.likesCount = reply.likesCount;
       },
-      onError: (error) => showSnackbar(errorText(error)),
     });
-    this.#settle(outcome, this.events.like);
   }
 
-  async savePress(id: number): Promise<void> {
-    const video = this.host.find(id);
-    if (!video) return;
-    const outcome = await this.toggles.run(`save:${id}`, {
-      flip: () => this.#flip(video, 'isBookmark'),
+  savePress(id: number): Promise<void> {
+    return this.#toggle(id, 'save', 'isBookmark', {
       send: () => this.requests().videoSavePress({ id }),
-      apply: (reply) => {
+      apply: (video, reply) => {
         video.isBookmark = reply.isBookmark === true;
         video.bookmarkCounter = reply.bookmarkCount;
       },
-      onError: (error) => showSnackbar(errorText(error)),
     });
-    this.#settle(outcome, this.events.save);
   }
 
   /** Reports a share made through the share sheet; counts exactly one more once the back end took it. */
@@ -86,6 +76,27 @@ export class VideoActions {
         this.host.update();
       },
     );
+  }
+
+  /** Flips the flag at once, sends, then applies the reply or puts the flag back. */
+  async #toggle<Reply>(
+    id: number,
+    action: 'like' | 'save',
+    flag: 'isLike' | 'isBookmark',
+    request: {
+      send: () => Promise<Reply | null | undefined>;
+      apply: (video: VideoResponseEntity, reply: Reply) => void;
+    },
+  ): Promise<void> {
+    const video = this.host.find(id);
+    if (!video) return;
+    const outcome = await this.toggles.run(`${action}:${id}`, {
+      flip: () => this.#flip(video, flag),
+      send: request.send,
+      apply: (reply) => request.apply(video, reply),
+      onError: (error) => showSnackbar(errorText(error)),
+    });
+    this.#settle(outcome, this.events[action]);
   }
 
   #flip(video: VideoResponseEntity, flag: 'isLike' | 'isBookmark'): () => void {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/server';
 import { envelope } from '@test-support/fixtures/posts';
+import { videoItem as video } from '@test-support/fixtures/videos';
 import { signIn, signOut } from '@test-support/member_session';
 import { registry, resetOverlays, showBottomSheet, closeModal } from '@/framework';
 import { registerDependencies } from '@/injector';
@@ -46,21 +47,6 @@ const playerOf = (id: number): FakeNetworkVideo => {
   return found;
 };
 
-const video = (id: number, over: Record<string, unknown> = {}) => ({
-  author: { id: 3, name: 'Mona', image: 'http://127.0.0.1/a.png', type: 'chef' },
-  id,
-  title: `tip ${id}`,
-  thumbnail: 'http://127.0.0.1/t.jpg',
-  video: `http://127.0.0.1/v${id}.mp4`,
-  views: 1200,
-  isLike: false,
-  isBookmark: false,
-  likes_count: 5,
-  share_count: 2,
-  comment_count: 4,
-  bookmark_count: 0,
-  ...over,
-});
 const feedPage = (...videos: unknown[]) => ({ json: envelope({ videos }) });
 
 async function openFeed(index = 0, ...videos: unknown[]): Promise<ReelsViewController> {

@@ -5,13 +5,13 @@ import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { registry, useScreenController, useUpdates } from '@/framework';
 import { systemBars } from '@/platform/system_bars';
-import { VerticalPager } from '@/platform/vertical_pager';
 
 import { IndexController } from '../controller/index_controller';
 import { ReelViewCounterController } from '../controller/reel_view_counter_controller';
 import { ReelsViewController } from '../controller/reels_view_controller';
 import { ReelPage } from '../widgets/reel_page';
 import { feedPageKind } from '../widgets/reel_page_kind';
+import { ReelsPager } from '../widgets/reels_pager';
 import { useWakeLock } from './use_wake_lock';
 
 /**
@@ -46,30 +46,15 @@ export function ReelsScreen() {
 
   return (
     <View style={styles.page} testID="reels-screen">
-      {videos.length > 0 ? (
-        <VerticalPager
-          count={videos.length}
-          initialPage={Math.min(position, videos.length - 1)}
-          // The list only grows at its end, so a page keeps its key; a video sent twice gets two.
-          keyOf={(index) => `${index}:${videos[index]?.id ?? ''}`}
-          onPageSettled={onPageSettled}
-          renderPage={(index, current) => {
-            const video = videos[index];
-            if (!video || reels.loading) return <View style={styles.page} />;
-            return (
-              <ReelPage
-                video={video}
-                version={version}
-                current={current}
-                kind={feedPageKind}
-                actions={reels}
-                onLoaded={onLoaded}
-              />
-            );
-          }}
-          testID="reels-pager"
-        />
-      ) : null}
+      <ReelsPager
+        videos={videos}
+        loading={reels.loading}
+        page={ReelPage}
+        pageProps={{ version, kind: feedPageKind, actions: reels, onLoaded }}
+        initialPage={Math.min(position, videos.length - 1)}
+        onPageSettled={onPageSettled}
+        testID="reels-pager"
+      />
     </View>
   );
 }

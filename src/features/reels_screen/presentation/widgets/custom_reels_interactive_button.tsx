@@ -24,26 +24,20 @@ export interface CustomReelsInteractiveButtonProps {
 }
 
 /** A round icon button of the video pages with its count under it; the count itself does nothing. */
-export function CustomReelsInteractiveButton({
-  icon,
-  count,
-  onTap,
-  label,
-  selected,
-  testID,
-}: CustomReelsInteractiveButtonProps) {
+export function CustomReelsInteractiveButton(props: CustomReelsInteractiveButtonProps) {
+  const { testID } = props;
   return (
     <View style={styles.column}>
       <CustomInteractionButton
-        onPressed={onTap}
-        label={label}
-        selected={selected}
+        onPressed={props.onTap}
+        label={props.label}
+        selected={props.selected}
         testID={testID}
         style={styles.target}
-        icon={<View style={styles.face}>{icon}</View>}
+        icon={<View style={styles.face}>{props.icon}</View>}
       />
       <CustomText
-        text={count}
+        text={props.count}
         translate={false}
         fontSize={fontSizes.xxs}
         color={colors.offWhite}

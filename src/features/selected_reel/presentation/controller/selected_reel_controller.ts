@@ -6,32 +6,26 @@ import {
   SelectedReelBusiness,
   SelectedReelRepo,
   SelectedReelReqEntity,
-  VideoActions,
+  VideoPagesController,
   type VideoResponseEntity,
 } from '@/features/reels_screen';
-import { Controller } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 /** The single-video screen's controller; `reels` holds the shown video. Its view listens without an id. */
-export class SelectedReelController extends Controller {
+export class SelectedReelController extends VideoPagesController {
   reels: VideoResponseEntity[] = [];
   loading = false;
   loadFailed = false;
   selectedReelReqEntity = new SelectedReelReqEntity();
 
   #business?: SelectedReelBusiness;
-  readonly #videoActions = new VideoActions(
-    {
-      find: (id) => this.reels.find((video) => video.id === id),
-      update: () => this.update(),
-    },
-    () => locator.get(ReelActions),
-    {
+  constructor() {
+    super(() => locator.get(ReelActions), {
       like: { name: 'Like_Reel', clickEvent: 'User liked a Reel' },
       save: { name: 'Save_Reel', clickEvent: 'User Saved a Reel' },
       share: { name: 'Share_Reel', clickEvent: 'User shared a Reel' },
-    },
-  );
+    });
+  }
 
   get selectedReelBusiness(): SelectedReelBusiness {
     this.#business ??= new SelectedReelBusiness(locator.get(SelectedReelRepo));
@@ -67,15 +61,7 @@ export class SelectedReelController extends Controller {
     this.setLoading(false);
   }
 
-  likePress(id: number): Promise<void> {
-    return this.#videoActions.likePress(id);
-  }
-
-  savePress(id: number): Promise<void> {
-    return this.#videoActions.savePress(id);
-  }
-
-  sharePress(id: number): Promise<void> {
-    return this.#videoActions.sharePress(id);
+  protected shownVideos(): readonly VideoResponseEntity[] {
+    return this.reels;
   }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
 import { envelope } from '@test-support/fixtures/posts';
+import { videoItem } from '@test-support/fixtures/videos';
 import { signIn } from '@test-support/member_session';
 import { registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
@@ -38,20 +39,7 @@ const toNamed = navigation.toNamed as jest.Mock;
 let backend: FakeBackend;
 let players: FakeVideoPlayerService;
 
-const video = (id: number) => ({
-  author: { id: 3, name: 'Mona', image: 'http://127.0.0.1/a.png', type: 'chef' },
-  id,
-  title: `tip ${id}`,
-  thumbnail: 'http://127.0.0.1/t.jpg',
-  video: `http://127.0.0.1/v${id}.mp4`,
-  views: 77,
-  isLike: false,
-  isBookmark: false,
-  likes_count: 5,
-  share_count: 2,
-  comment_count: 4,
-  bookmark_count: 0,
-});
+const video = (id: number) => videoItem(id, { views: 77 });
 
 /** Opens the screen and waits until its load ended and the players loaded. */
 async function open(id: number, loaded: () => void): Promise<void> {

@@ -1,16 +1,20 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { PostDetailsFelledScreen } from '@/features/post-details';
-import { singleVideoPageKind, useWakeLock, type ReelPageProps } from '@/features/reels_screen';
+import {
+  ReelsPager,
+  singleVideoPageKind,
+  useWakeLock,
+  type ReelPageProps,
+} from '@/features/reels_screen';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
-import { VerticalPager } from '@/platform/vertical_pager';
 
 import { SelectedReelController } from '../controller/selected_reel_controller';
 
@@ -53,31 +57,16 @@ export function SelectedReelScreen({ id, page: ReelPage }: SelectedReelScreenPro
       </ScreenFrame>
     );
   }
-  const videos = controller.reels;
   return (
     <ScreenFrame backgroundColor={colors.black} style={styles.page} testID="selected-reel-screen">
-      {videos.length > 0 ? (
-        <VerticalPager
-          count={videos.length}
-          initialPage={0}
-          keyOf={(index) => `${index}:${videos[index]?.id ?? ''}`}
-          onPageSettled={() => undefined}
-          renderPage={(index, current) => {
-            const video = videos[index];
-            if (!video || controller.loading) return <View style={styles.page} />;
-            return (
-              <ReelPage
-                video={video}
-                version={version}
-                current={current}
-                kind={singleVideoPageKind}
-                actions={controller}
-                openerTag={tag}
-              />
-            );
-          }}
-        />
-      ) : null}
+      <ReelsPager
+        videos={controller.reels}
+        loading={controller.loading}
+        page={ReelPage}
+        pageProps={{ version, kind: singleVideoPageKind, actions: controller, openerTag: tag }}
+        initialPage={0}
+        onPageSettled={() => undefined}
+      />
     </ScreenFrame>
   );
 }
