@@ -2,23 +2,11 @@
  * The headless Chromium the benchmark drives (found on PATH or through
  * CHROMIUM_PATH) and its fresh phone-sized pages.
  */
-import { execFileSync } from 'node:child_process';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const PHONE = { width: 428, height: 926 };
+import { chromiumPath } from '../chromium_path';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
-}
+const PHONE = { width: 428, height: 926 };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
