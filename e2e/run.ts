@@ -4,7 +4,6 @@
  * browser contexts of its own against sample servers of its own, seeded
  * afresh. Prints one line per flow as it ends and "N passed, N failed".
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +16,7 @@ import {
   loopbackSettings,
   startSampleServers,
 } from '../scripts/web_build';
+import { chromiumPath } from '../scripts/chromium_path';
 
 import { reserveBuildAddresses, startFlowProxy, type BuildAddresses } from './flow_proxy';
 import { contextFor, SCREENSHOTS, type Flow } from './harness';
@@ -31,20 +31,6 @@ function concurrency(): number {
     throw new Error(`E2E_CONCURRENCY must be a whole number of 1 or more, not "${wanted}"`);
   }
   return wanted;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {

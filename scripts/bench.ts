@@ -7,26 +7,30 @@
  * step by step, opens the listed screens by a tap, prints every figure
  * beside the blank app's or its goal and exits with a failure when a goal is
  * missed. `npm run bench -- --screens` builds the app and opens the screens
- * only.
+ * only; `--screens=saved,explore` only those whose names hold the words.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startFakeBackend } from '../test-support/fake_backend/server';
 
-import { bundleReport, type BundleReport } from './bench/bundle_report';
 import {
-  atLeast,
-  atMost,
-  atMostTimesBlank,
-  figureTable,
-  missedGoals,
-  type Figure,
-} from './bench/figures';
+  bundleFigures,
+  loadFigures,
+  packageLines,
+  scrollFigures,
+  swipeFigures,
+  type Load,
+  type ScrollResult,
+} from './bench/app_figures';
+import { freshPage, launchBrowser } from './bench/browser';
+import { bundleReport } from './bench/bundle_report';
+import { atMost, figureTable, missedGoals, type Figure } from './bench/figures';
+import { openingTable, summarise, type OpeningSummary } from './bench/opening_figures';
+import { openScreens } from './bench/open_screens';
 import {
   domNodes,
   jsHeapBytes,
@@ -36,12 +40,11 @@ import {
   readTimings,
   type PageTimings,
 } from './bench/page_probe';
+import { seededVideos, swipeReels } from './bench/reels_swipe';
+import { GUEST_STORAGE, SCREEN_OPENINGS, type ScreenOpening } from './bench/screen_openings';
+import { openingsNamed } from './bench/screens_argument';
 import { PAGES, POSTS, seededFeed } from './bench/seeded_posts';
-import { SWIPED_VIDEOS, seededVideos, swipeReels, type SwipeResult } from './bench/reels_swipe';
-import { openingTable, summarise, type OpeningSummary } from './bench/opening_figures';
-import { openScreens } from './bench/open_screens';
-import { SCREEN_OPENINGS } from './bench/screen_openings';
-import { max, median } from './bench/stats';
+import { max } from './bench/stats';
 import {
   addressesOf,
   exportWeb,
@@ -52,44 +55,12 @@ import {
 } from './web_build';
 
 const LOADS = 7;
-const PHONE = { width: 428, height: 926 };
 /** One scroll step: about a screen, then a pause, as a person flicks through a feed. */
 const SCROLL_STEP_PX = 800;
 const SCROLL_PAUSE_MS = 100;
 const SCROLL_LIMIT_MS = 240_000;
-/** The web splash plays for this long (its animation), and must keep doing so. */
-const SPLASH_MS = 1600;
 const BLANK_DIR = join(ROOT, 'bench', 'blank');
 const PARSE_DIR = join(ROOT, 'bench', 'parse');
-/** Libraries of many small functions: bundling one whole means a caller wanted a few of them. */
-const UTILITY_BELTS = ['lodash', 'lodash-es', 'ramda', 'underscore', 'rxjs', 'date-fns', 'moment'];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
-}
-
-interface Load {
-  timings: PageTimings;
-  /** The longest task before the first paint: the bundle's evaluation. */
-  evaluation: number;
-}
-
-async function freshPage(browser: Browser, storage: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  await context.addInitScript(PROBE_SCRIPT);
-  await context.addInitScript((entries: [string, string][]) => {
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(storage));
-  return context.newPage();
-}
 
 async function measureLoad(page: Page, url: string, ready: () => Promise<unknown>): Promise<Load> {
   await page.goto(url);
@@ -104,10 +75,8 @@ async function measureLoad(page: Page, url: string, ready: () => Promise<unknown
   return { timings, evaluation };
 }
 
-const APP_STORAGE = { lang: JSON.stringify('en'), logedBefore: JSON.stringify(true) };
-
 async function appLoad(browser: Browser, url: string): Promise<Load> {
-  const page = await freshPage(browser, APP_STORAGE);
+  const page = await freshPage(browser, PROBE_SCRIPT, GUEST_STORAGE);
   return measureLoad(page, url, () =>
     page.waitForFunction(
       () => (window as unknown as { __bench: PageTimings }).__bench.firstCardPainted !== null,
@@ -118,16 +87,8 @@ async function appLoad(browser: Browser, url: string): Promise<Load> {
 }
 
 async function blankLoad(browser: Browser, url: string): Promise<Load> {
-  const page = await freshPage(browser, {});
+  const page = await freshPage(browser, PROBE_SCRIPT, {});
   return measureLoad(page, url, () => page.getByText('Blank').waitFor({ timeout: 60_000 }));
-}
-
-interface ScrollResult {
-  stepMaxima: number[];
-  firstPageNodes: number;
-  endNodes: number;
-  heapBytes: number;
-  steps: number;
 }
 
 /** Scrolls the feed by wheel, a screen at a time, until the last seeded post shows. */
@@ -136,7 +97,7 @@ async function scrollFeed(
   url: string,
   pagesAsked: () => number,
 ): Promise<ScrollResult> {
-  const page = await freshPage(browser, APP_STORAGE);
+  const page = await freshPage(browser, PROBE_SCRIPT, GUEST_STORAGE);
   await page.goto(url);
   await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
@@ -168,7 +129,7 @@ async function scrollFeed(
 }
 
 async function parseFigures(browser: Browser, url: string) {
-  const page = await freshPage(browser, {});
+  const page = await freshPage(browser, PROBE_SCRIPT, {});
   await page.goto(url);
   const handle = await page.waitForFunction(
     () => (window as unknown as { parseBench?: { jsonMs: number; entitiesMs: number } }).parseBench,
@@ -180,168 +141,18 @@ async function parseFigures(browser: Browser, url: string) {
   return figures;
 }
 
-const kb = (bytes: number) => bytes / 1024;
-
-function bundleFigures(ours: BundleReport, blank: BundleReport): Figure[] {
-  const belts = UTILITY_BELTS.filter((name) => ours.wholeLibraries.has(name));
-  return [
-    {
-      name: 'JS before the first paint (raw)',
-      unit: 'KB',
-      ours: kb(ours.entry.raw),
-      blank: kb(blank.entry.raw),
-      goal: atMostTimesBlank(ours.entry.raw, blank.entry.raw, 3),
-    },
-    {
-      name: 'JS before the first paint (gzip)',
-      unit: 'KB',
-      ours: kb(ours.entry.gzip),
-      blank: kb(blank.entry.gzip),
-      goal: atMostTimesBlank(ours.entry.gzip, blank.entry.gzip, 3),
-    },
-    {
-      name: `JS in all (raw, ${ours.chunks} files)`,
-      unit: 'KB',
-      ours: kb(ours.whole.raw),
-      blank: kb(blank.whole.raw),
-    },
-    {
-      name: 'JS in all (gzip)',
-      unit: 'KB',
-      ours: kb(ours.whole.gzip),
-      blank: kb(blank.whole.gzip),
-    },
-    {
-      name: 'packages bundled twice',
-      unit: '',
-      ours: ours.duplicates.size,
-      blank: blank.duplicates.size,
-      goal: atMost(ours.duplicates.size, 0, ''),
-    },
-    {
-      name: 'utility libraries bundled whole',
-      unit: '',
-      ours: belts.length,
-      goal: atMost(belts.length, 0, ''),
-    },
-  ];
-}
-
-function loadFigures(ours: Load[], blank: Load[]): Figure[] {
-  const of = (loads: Load[], pick: (load: Load) => number | null) =>
-    median(loads.map(pick).filter((value): value is number => value !== null));
-  const fcp = of(ours, (load) => load.timings.fcp);
-  const blankFcp = of(blank, (load) => load.timings.fcp);
-  const splash = of(ours, ({ timings }) =>
-    timings.splashEnded !== null && timings.splashShown !== null
-      ? timings.splashEnded - timings.splashShown
-      : null,
-  );
-  const cardAfterSplash = of(ours, ({ timings }) =>
-    timings.firstCardPainted !== null && timings.splashEnded !== null
-      ? timings.firstCardPainted - timings.splashEnded
-      : null,
-  );
-  const duringSplash = ours.filter(
-    ({ timings }) =>
-      timings.feedRequested !== null &&
-      timings.splashEnded !== null &&
-      timings.feedRequested < timings.splashEnded,
-  ).length;
-  return [
-    {
-      name: 'first contentful paint',
-      unit: 'ms',
-      ours: fcp,
-      blank: blankFcp,
-      goal: atMostTimesBlank(fcp, blankFcp, 2),
-    },
-    {
-      name: 'longest task before the first paint',
-      unit: 'ms',
-      ours: of(ours, (load) => load.evaluation),
-      blank: of(blank, (load) => load.evaluation),
-    },
-    { name: 'splash shown', unit: 'ms', ours: splash, goal: atLeast(splash, SPLASH_MS, 'ms') },
-    {
-      name: `loads whose feed page 1 was asked during the splash (of ${ours.length})`,
-      unit: '',
-      ours: duringSplash,
-      goal: atLeast(duringSplash, ours.length, ''),
-    },
-    {
-      name: 'splash end -> first feed card painted',
-      unit: 'ms',
-      ours: cardAfterSplash,
-      goal: atMost(cardAfterSplash, 150, 'ms'),
-    },
-  ];
-}
-
-function scrollFigures(scroll: ScrollResult): Figure[] {
-  const medianStep = median(scroll.stepMaxima);
-  const longest = max(scroll.stepMaxima);
-  const growth = scroll.endNodes / scroll.firstPageNodes;
-  return [
-    {
-      name: `longest task, median of ${scroll.steps} scroll steps`,
-      unit: 'ms',
-      ours: medianStep,
-      goal: atMost(medianStep, 50, 'ms'),
-    },
-    {
-      name: `longest task while scrolling ${POSTS} posts`,
-      unit: 'ms',
-      ours: longest,
-      goal: atMost(longest, 100, 'ms'),
-    },
-    { name: 'DOM nodes after the first page', unit: 'nodes', ours: scroll.firstPageNodes },
-    { name: `DOM nodes after ${POSTS} posts`, unit: 'nodes', ours: scroll.endNodes },
-    { name: 'DOM growth', unit: 'x', ours: growth, goal: atMost(growth, 1.5, 'x') },
-    { name: 'JS heap at the end', unit: 'MB', ours: scroll.heapBytes / 1024 / 1024 },
-  ];
-}
-
-function swipeFigures(swipe: SwipeResult): Figure[] {
-  const growth = swipe.heapAfterAll / swipe.heapAfterEarly;
-  return [
-    {
-      name: `video players alive at most, swiping ${SWIPED_VIDEOS} videos`,
-      unit: '',
-      ours: swipe.playersMax,
-      goal: atMost(swipe.playersMax, 3, ''),
-    },
-    { name: 'JS heap after 5 videos', unit: 'MB', ours: swipe.heapAfterEarly / 1024 / 1024 },
-    {
-      name: `JS heap after ${SWIPED_VIDEOS} videos`,
-      unit: 'MB',
-      ours: swipe.heapAfterAll / 1024 / 1024,
-    },
-    { name: 'video heap growth', unit: 'x', ours: growth, goal: atMost(growth, 1.5, 'x') },
-  ];
-}
-
-function packageLines(report: BundleReport): string {
-  const top = report.packages
-    .slice(0, 15)
-    .map(([name, bytes]) => `  ${kb(bytes).toFixed(1).padStart(7)} KB  ${name}`);
-  const twice = [...report.duplicates].map(
-    ([name, folders]) => `  twice: ${name} (${folders.join(', ')})`,
-  );
-  const whole = [...report.wholeLibraries].map(
-    ([name, share]) => `  whole: ${name} (${share} modules)`,
-  );
-  return ['largest packages of the app build:', ...top, ...twice, ...whole].join('\n');
-}
-
-async function screenOpenings(browser: Browser, servers: SampleServers) {
+async function screenOpenings(
+  browser: Browser,
+  servers: SampleServers,
+  openings: readonly ScreenOpening[],
+) {
   // The screens open on the sample data, as a person sees them in the preview.
   servers.backend.clearScripts();
   const rows = await openScreens(
     browser,
     servers.backend.origin,
     servers.backend.url,
-    SCREEN_OPENINGS,
+    openings,
     LOADS,
   );
   return rows.map(summarise);
@@ -368,22 +179,15 @@ function verdict(missed: readonly string[]): number {
 const missedOpenings = (summaries: readonly OpeningSummary[]) =>
   summaries.filter((summary) => !summary.met).map((summary) => `opening ${summary.screen}`);
 
-function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--no-sandbox', '--disable-dev-shm-usage'],
-  });
-}
-
-/** Builds the app and opens the screens only. */
-async function screensOnly(): Promise<number> {
+/** Builds the app and opens the chosen screens only. */
+async function screensOnly(openings: readonly ScreenOpening[]): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'tabkha-bench-'));
   const servers = await startSampleServers(join(work, 'app'));
   try {
     await exportWeb(join(work, 'app'), loopbackSettings(addressesOf(servers)));
     const browser = await launchBrowser();
     try {
-      const summaries = await screenOpenings(browser, servers);
+      const summaries = await screenOpenings(browser, servers, openings);
       console.log(`\n${openingLines(summaries)}`);
       return verdict(missedOpenings(summaries));
     } finally {
@@ -429,10 +233,13 @@ async function main(): Promise<number> {
       const pagesAsked = () => servers.backend.requestsTo('GET', 'home/recipes').length;
       const before = pagesAsked();
       const scroll = await scrollFeed(browser, servers.backend.origin, () => pagesAsked() - before);
-      const swipe = await swipeReels(await freshPage(browser, APP_STORAGE), servers.backend.origin);
+      const swipe = await swipeReels(
+        await freshPage(browser, PROBE_SCRIPT, GUEST_STORAGE),
+        servers.backend.origin,
+      );
       const parse = await parseFigures(browser, parseServer.origin);
       const parseRatio = parse.entitiesMs / parse.jsonMs;
-      const openings = await screenOpenings(browser, servers);
+      const openings = await screenOpenings(browser, servers, SCREEN_OPENINGS);
 
       const figures: Figure[] = [
         ...bundleFigures(ours, blank),
@@ -465,7 +272,12 @@ async function main(): Promise<number> {
   }
 }
 
-(process.argv.includes('--screens') ? screensOnly() : main()).then(
+function run(): Promise<number> {
+  const choice = openingsNamed(SCREEN_OPENINGS, process.argv.slice(2));
+  return choice.screensOnly ? screensOnly(choice.openings) : main();
+}
+
+run().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);

@@ -52,11 +52,15 @@ export function figureTable(figures: readonly Figure[]): string {
       goal,
     ];
   });
-  const header = ['figure', 'blank', 'ours', 'ratio', 'goal'];
+  return markdownTable(['figure', 'blank', 'ours', 'ratio', 'goal'], rows);
+}
+
+/** A Markdown table, each column as wide as its widest cell. */
+export function markdownTable(header: readonly string[], rows: readonly string[][]): string {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => (row[column] ?? '').length)),
   );
-  const line = (cells: string[]) =>
+  const line = (cells: readonly string[]) =>
     `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join(
     '\n',

@@ -5,25 +5,13 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
+import { freshPage } from './browser';
 import { openingOf, type Opening, type OpeningRow } from './opening_figures';
 import { armOpening, openingTimings, OPENING_PROBE_SCRIPT } from './opening_probe';
 import { GUEST_STORAGE, MEMBER_STORAGE, type ScreenOpening } from './screen_openings';
 
-const PHONE = { width: 428, height: 926 };
 /** How long a person looks at the home (or the screen before the tap) before tapping. */
 const DWELL_MS = 1000;
-
-async function freshPage(browser: Browser, storage: Record<string, unknown>): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  await context.addInitScript(OPENING_PROBE_SCRIPT);
-  await context.addInitScript(
-    (entries: [string, string][]) => {
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    },
-    Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  return context.newPage();
-}
 
 /** Waits as a person would before the next tap, then for the page's next idle moment. */
 async function dwell(page: Page): Promise<void> {
@@ -39,7 +27,11 @@ async function openOnce(
   apiBase: string,
   opening: ScreenOpening,
 ): Promise<Opening> {
-  const page = await freshPage(browser, opening.member ? MEMBER_STORAGE : GUEST_STORAGE);
+  const page = await freshPage(
+    browser,
+    OPENING_PROBE_SCRIPT,
+    opening.member ? MEMBER_STORAGE : GUEST_STORAGE,
+  );
   try {
     await page.goto(url);
     await page

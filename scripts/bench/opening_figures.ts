@@ -4,6 +4,7 @@
  * card entered the document and was painted; and the table of their medians
  * beside the goals.
  */
+import { markdownTable } from './figures';
 import { median } from './stats';
 
 /** One API request as the browser's resource timing saw it, ms from navigation start. */
@@ -148,12 +149,5 @@ export function openingTable(summaries: readonly OpeningSummary[]): string {
     summary.screen,
     ...summary.cells.map((cell) => cell.text),
   ]);
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => (row[column] ?? '').length)),
-  );
-  const line = (cells: string[]) =>
-    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
-  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join(
-    '\n',
-  );
+  return markdownTable(header, rows);
 }

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
@@ -9,7 +9,13 @@ import type { ChiefsListController } from '@/features/chiefs_list';
 import { HomeSController } from '@/features/home';
 import { type PostEntity, PostsBar } from '@/features/posts';
 import { IndexController } from '@/features/reels_screen';
-import { useController, useScreenController, useUpdates } from '@/framework';
+import {
+  holdRedrawsForThisTask,
+  redrawSoon,
+  useController,
+  useScreenController,
+  useUpdates,
+} from '@/framework';
 import { systemBars } from '@/platform/system_bars';
 
 import { ExploreController } from '../controllers/explore_controller';
@@ -28,10 +34,15 @@ const doNothing = () => undefined;
 export function ExploreScreen() {
   useScreenName('Explore Screen');
   const home = useController(HomeSController);
+  // Layout effects run before every effect of the page: those start its requests together, and
+  // the page draws what they change once they are sent.
+  useLayoutEffect(holdRedrawsForThisTask, []);
   // The chefs' controller is found or registered once the page has mounted, not while it renders.
   const [chiefs, setChiefs] = useState<ChiefsListController>();
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- one render once the registry holds it
-  useEffect(() => setChiefs(chiefsForVisit()), []);
+  useEffect(() => {
+    const visit = chiefsForVisit();
+    redrawSoon(() => setChiefs(visit))();
+  }, []);
   const indexController = useScreenController(() => new IndexController(), { stays: true });
   const explore = useScreenController(() => new ExploreController());
   const version = useUpdates(explore);

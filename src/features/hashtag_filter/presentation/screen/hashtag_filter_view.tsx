@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
@@ -103,6 +103,9 @@ function HashtagTab({
   const version = useUpdates(controller, updateId);
   const [refreshing, setRefreshing] = useState(false);
   const list = recipesTab ? controller.recipes : controller.comicsList;
+  // The list grows and changes in place; the recycler gets a new array only when it did.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version marks an in-place change
+  const posts = useMemo(() => list.items.slice(), [list, version, list.items.length]);
 
   useEffect(() => {
     void controller.restart(recipesTab);
@@ -130,7 +133,7 @@ function HashtagTab({
   }
   return (
     <PostCardList
-      posts={list.items.slice()}
+      posts={posts}
       version={version}
       handlers={hashtagCardHandlers(controller, recipesTab, twinRoute)}
       showMore={recipesTab}

@@ -4,6 +4,8 @@ import { h } from '@/core/responsive/design_size';
 
 import { PostLoadingWidget } from './post_loading_widget';
 
+export const POST_LOADING_BAR_HEIGHT = h(300);
+
 /** A box 300 high showing as much of three card skeletons as fits; it does not scroll. */
 export function PostLoadingBar() {
   return (
@@ -15,4 +17,4 @@ export function PostLoadingBar() {
   );
 }
 
-const styles = StyleSheet.create({ box: { height: h(300), overflow: 'hidden' } });
+const styles = StyleSheet.create({ box: { height: POST_LOADING_BAR_HEIGHT, overflow: 'hidden' } });

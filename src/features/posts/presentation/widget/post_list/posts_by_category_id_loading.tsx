@@ -1,14 +1,20 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { PostLoadingBar } from './post_loading_bar';
+import { POST_LOADING_BAR_HEIGHT, PostLoadingBar } from './post_loading_bar';
 
-const BARS = 15;
+const MOST_BARS = 15;
 
-/** What a list of posts shows while its first page loads. */
+/**
+ * What a list of posts shows while its first page loads: the bars that fill
+ * the window, no more. The placeholder does not scroll, so bars below the
+ * window would only cost drawing time while the page's reply waits behind it.
+ */
 export function PostsByCategoryIdLoading() {
+  const { height } = useWindowDimensions();
+  const bars = Math.min(MOST_BARS, Math.max(1, Math.ceil(height / POST_LOADING_BAR_HEIGHT)));
   return (
     <View testID="posts-loading">
-      {Array.from({ length: BARS }, (_, index) => (
+      {Array.from({ length: bars }, (_, index) => (
         <PostLoadingBar key={index} />
       ))}
     </View>

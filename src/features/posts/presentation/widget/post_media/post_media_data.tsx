@@ -98,8 +98,9 @@ export function PostMediaData({
   const startX = slotOfMedium(order, Math.min(index, media.length - 1)) * width;
 
   // The web scroller takes no starting offset; put it on the first page before it is painted.
+  // A new scroller already stands at 0: scrolling there would only force a layout per card.
   useLayoutEffect(() => {
-    scroller.current?.scrollTo({ x: startX, animated: false });
+    if (startX !== 0) scroller.current?.scrollTo({ x: startX, animated: false });
     // Only where the area starts: later pages are reached by the member's own swipes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
