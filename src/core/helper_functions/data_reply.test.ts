@@ -1,4 +1,12 @@
-import { readDataReply, readOptionalDataReply } from './data_reply';
+import {
+  DataReplyModel,
+  optionalData,
+  rawData,
+  readDataReply,
+  readOptionalDataReply,
+  requiredData,
+  StrictReplyModel,
+} from './data_reply';
 import { reqInt } from './json_fields';
 
 const readId = (map: Record<string, unknown>) => reqInt(map, 'id');
@@ -47,5 +55,36 @@ describe('readOptionalDataReply', () => {
     expect(() => readOptionalDataReply(reply, readId)).toThrow(
       new TypeError(`"${key}" must be `).message,
     );
+  });
+});
+
+class IdReply extends DataReplyModel(requiredData(readId)) {
+  doubled(): number {
+    return this.data * 2;
+  }
+}
+
+class MaybeIdReply extends DataReplyModel(optionalData(readId)) {}
+
+class StrictRawReply extends StrictReplyModel(rawData) {}
+
+describe('reply models over the frame', () => {
+  it('builds the subclass even when its reader is handed around unbound', () => {
+    const read: (value: unknown) => IdReply = IdReply.fromJson;
+    const reply = read({ status: 1, msg: 'ok', data: { id: 3 } });
+    expect(reply).toBeInstanceOf(IdReply);
+    expect([reply.status, reply.msg, reply.doubled()]).toEqual([1, 'ok', 6]);
+    expect(MaybeIdReply.fromJson({ status: 0 }).data).toBeUndefined();
+    expect(StrictRawReply.fromMap({ status: 0, msg: '', data: [1] }).data).toEqual([1]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['malformed JSON text', () => IdReply.fromJson('{"status":1,'), 'reply'],
+    ['a missing data', () => IdReply.fromJson({ status: 1, msg: 'ok' }), 'data'],
+    ['a bad optional data', () => MaybeIdReply.fromJson({ data: 'x' }), 'data'],
+    ['a strict reply without status', () => StrictRawReply.fromMap({ msg: 'ok' }), 'status'],
+    ['a strict reply without msg', () => StrictRawReply.fromMap({ status: 1 }), 'msg'],
+  ])('rejects %s, never taking it for success', (_name, read, key) => {
+    expect(read).toThrow(new TypeError(`"${key}" must be `).message);
   });
 });

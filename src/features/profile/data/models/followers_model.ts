@@ -1,4 +1,4 @@
-import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, optionalData } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -32,18 +32,9 @@ const readUser = (map: JsonMap): UserModel => ({
 });
 
 /** A page of followers or followed accounts; "data" may be absent, "users" may not. */
-export class FollowersModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: FollowersDataModel | undefined,
-  ) {}
-
-  static fromJson(value: unknown): FollowersModel {
-    const reply = readOptionalDataReply(value, (data): FollowersDataModel => ({
-      items: reqList(data, 'users', readUser),
-      more: optBool(data, 'more'),
-    }));
-    return new FollowersModel(reply.status, reply.msg, reply.data);
-  }
-}
+export class FollowersModel extends DataReplyModel(
+  optionalData((data): FollowersDataModel => ({
+    items: reqList(data, 'users', readUser),
+    more: optBool(data, 'more'),
+  })),
+) {}

@@ -1,4 +1,4 @@
-import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, optionalData } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -33,18 +33,9 @@ const readVideo = (map: JsonMap): PersonalVideoModel => ({
 });
 
 /** A page of a member's videos; "data" may be absent, "videos" may not. */
-export class MyPersonalVideosModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: PersonalVideoDataModel | undefined,
-  ) {}
-
-  static fromJson(value: unknown): MyPersonalVideosModel {
-    const reply = readOptionalDataReply(value, (data): PersonalVideoDataModel => ({
-      items: reqList(data, 'videos', readVideo),
-      more: optBool(data, 'more'),
-    }));
-    return new MyPersonalVideosModel(reply.status, reply.msg, reply.data);
-  }
-}
+export class MyPersonalVideosModel extends DataReplyModel(
+  optionalData((data): PersonalVideoDataModel => ({
+    items: reqList(data, 'videos', readVideo),
+    more: optBool(data, 'more'),
+  })),
+) {}

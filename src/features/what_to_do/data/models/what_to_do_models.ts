@@ -1,4 +1,9 @@
-import { readDataReply, readOptionalDataReply } from '@/core/helper_functions/data_reply';
+import {
+  DataReplyModel,
+  optionalData,
+  readDataReply,
+  readOptionalDataReply,
+} from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -35,18 +40,9 @@ export class CategoryDataModel {
 }
 
 /** The reply of "view/components": one page of ingredient categories. */
-export class WhatToDoCategoryModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: CategoryDataModel | undefined,
-  ) {}
-
-  static fromJson(value: unknown): WhatToDoCategoryModel {
-    const { status, msg, data } = readOptionalDataReply(value, CategoryDataModel.fromJson);
-    return new WhatToDoCategoryModel(status, msg, data);
-  }
-}
+export class WhatToDoCategoryModel extends DataReplyModel(
+  optionalData(CategoryDataModel.fromJson),
+) {}
 
 /** One sub-ingredient, and one ingredient of a found recipe. */
 export class SubComponentModel {

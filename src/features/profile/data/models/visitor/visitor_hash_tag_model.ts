@@ -1,10 +1,9 @@
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
   optStr,
   reqList,
-  reqObject,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
@@ -27,22 +26,9 @@ const readTag = (map: JsonMap): VisitorHashTagTagModel => ({
 });
 
 /** A page of the hashtags of a member's recipes or comics; "data" is required. */
-export class VisitorHashTagModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: VisitorHashTagDataModel,
-  ) {}
-
-  static fromJson(value: unknown): VisitorHashTagModel {
-    const map = asJsonMap(value);
-    return new VisitorHashTagModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', (data) => ({
-        items: reqList(data, 'tags', readTag),
-        more: optBool(data, 'more'),
-      })),
-    );
-  }
-}
+export class VisitorHashTagModel extends DataReplyModel(
+  requiredData((data): VisitorHashTagDataModel => ({
+    items: reqList(data, 'tags', readTag),
+    more: optBool(data, 'more'),
+  })),
+) {}
