@@ -13,7 +13,8 @@ export type CallKind = 'post' | 'postWithToken' | 'get';
 /** One row of a service table: where a call goes, what it sends and how its reply is read. */
 export interface CallRow<A extends unknown[], R> {
   readonly kind: CallKind;
-  readonly path: string;
+  /** The path, or the path picked by the call's arguments. */
+  readonly path: string | ((...args: A) => string);
   readonly type: RequestType;
   /** The form (POST) or the query (GET) built from the call's arguments; none when absent. */
   readonly body?: (...args: A) => FormBody;
@@ -36,13 +37,14 @@ export const requestForm = (request: Mappable): FormBody => request.toMap();
 export function call<A extends unknown[], R>(row: CallRow<A, R>): (...args: A) => Promise<R> {
   return async (...args: A) => {
     const body = row.body?.(...args);
+    const path = typeof row.path === 'string' ? row.path : row.path(...args);
     const reply =
       row.kind === 'get'
-        ? await getCallService(row.type, row.path, body === undefined ? {} : { requestBody: body })
+        ? await getCallService(row.type, path, body === undefined ? {} : { requestBody: body })
         : await postCallService(
             body ?? {},
             row.type,
-            row.path,
+            path,
             row.kind === 'postWithToken' ? { token: token() } : {},
           );
     return row.read(reply);

@@ -130,3 +130,10 @@ export function StrictReplyModel<T>(part: DataPart<T>) {
     fromMap<R>(this: FrameConstructor<number, string, T, R>, value: unknown): R;
   };
 }
+
+/** `XReply.fromJson` as a plain function typed by its class, for tables that hand readers around. */
+export function jsonReader<R>(
+  Model: FrameConstructor<never, never, never, R> & { fromJson(value: unknown): unknown },
+): (value: unknown) => R {
+  return (value) => Model.fromJson(value) as R;
+}
