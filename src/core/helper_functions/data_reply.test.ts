@@ -1,9 +1,11 @@
 import {
   DataReplyModel,
   jsonReader,
+  listPage,
   optionalData,
   rawData,
   readDataReply,
+  readLenientReply,
   readOptionalDataReply,
   requiredData,
   StrictReplyModel,
@@ -87,6 +89,31 @@ describe('reply models over the frame', () => {
     ['a strict reply without status', () => StrictRawReply.fromMap({ msg: 'ok' }), 'status'],
     ['a strict reply without msg', () => StrictRawReply.fromMap({ status: 1 }), 'msg'],
   ])('rejects %s, never taking it for success', (_name, read, key) => {
+    expect(read).toThrow(new TypeError(`"${key}" must be `).message);
+  });
+});
+
+describe('readLenientReply and listPage', () => {
+  const page = listPage('items', readId);
+
+  it('reads a page with or without "more" and a message that may be missing', () => {
+    expect(readLenientReply({ status: 1.5, data: { items: [{ id: 1 }] } }, (m) => m.data)).toEqual({
+      msg: '',
+      data: { items: [{ id: 1 }] },
+    });
+    expect(page({ items: [{ id: 1 }, { id: 2 }], more: true })).toEqual({
+      items: [1, 2],
+      more: true,
+    });
+    expect(page({ items: [] })).toEqual({ items: [], more: undefined });
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['a text status', () => readLenientReply({ status: '1' }, (m) => m), 'status'],
+    ['a page without its items', () => page({ more: false }), 'items'],
+    ['a page with a bad item', () => page({ items: [{ id: 'x' }] }), 'id'],
+    ['a page with a text "more"', () => page({ items: [], more: 'no' }), 'more'],
+  ])('rejects %s', (_name, read, key) => {
     expect(read).toThrow(new TypeError(`"${key}" must be `).message);
   });
 });

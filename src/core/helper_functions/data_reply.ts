@@ -1,9 +1,12 @@
 import {
   asJsonMap,
+  optBool,
   optInt,
+  optNumberAsInt,
   optObject,
   optStr,
   reqInt,
+  reqList,
   reqObject,
   reqStr,
   type JsonMap,
@@ -41,6 +44,20 @@ export const optionalData =
 /** "data" is taken as it is, unread. */
 export const rawData: DataPart<unknown> = (reply) => reply.data;
 
+/** One page of a list reply's "data": the items under one key, and "more" when given. */
+export interface ListPage<T> {
+  readonly items: T[];
+  readonly more: boolean | undefined;
+}
+
+/** Reads a page whose items stand under `key`, each read by `read`. */
+export const listPage =
+  <T>(key: string, read: (map: JsonMap) => T) =>
+  (data: JsonMap): ListPage<T> => ({
+    items: reqList(data, key, read),
+    more: optBool(data, 'more'),
+  });
+
 /**
  * Reads a loose frame: "status" an integer and "msg" a text when present,
  * then "data" by `part`, in that order, strictly.
@@ -58,6 +75,17 @@ export function readStrictReply<T>(value: unknown, part: DataPart<T>): StrictRep
   const status = reqInt(map, 'status');
   const msg = reqStr(map, 'msg');
   return { status, msg, data: part(map) };
+}
+
+/**
+ * A lenient frame: "status" may be absent but, when present, must be a
+ * number (it is dropped); "msg" may be absent or null and then reads as "".
+ */
+export function readLenientReply<T>(value: unknown, part: DataPart<T>): { msg: string; data: T } {
+  const map = asJsonMap(value);
+  optNumberAsInt(map, 'status');
+  const msg = optStr(map, 'msg') ?? '';
+  return { msg, data: part(map) };
 }
 
 /** Reads "status", "msg" and then "data" (by `read`), in that order, strictly. */

@@ -1,24 +1,16 @@
-import {
-  asJsonMap,
-  optNumberAsInt,
-  optStr,
-  reqInt,
-  reqStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { readLenientReply, readStrictReply } from './data_reply';
+import type { JsonMap } from './json_fields';
 
-/** An action reply whose "status" and "msg" are both required. */
+const whole = (reply: JsonMap) => reply;
+
+/** An action reply whose "status" and "msg" are both required, with the whole reply to read on. */
 export function strictEnvelope(value: unknown): { map: JsonMap; status: number; msg: string } {
-  const map = asJsonMap(value);
-  return { map, status: reqInt(map, 'status'), msg: reqStr(map, 'msg') };
+  const { status, msg, data } = readStrictReply(value, whole);
+  return { map: data, status, msg };
 }
 
-/**
- * A lenient envelope: "status" may be absent but, when present, must be a
- * number (it is dropped); "msg" may be absent or null and then reads as "".
- */
+/** The lenient frame of `readLenientReply`, with the whole reply to read on. */
 export function lenientEnvelope(value: unknown): { map: JsonMap; msg: string } {
-  const map = asJsonMap(value);
-  optNumberAsInt(map, 'status');
-  return { map, msg: optStr(map, 'msg') ?? '' };
+  const { msg, data } = readLenientReply(value, whole);
+  return { map: data, msg };
 }

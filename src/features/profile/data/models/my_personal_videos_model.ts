@@ -1,11 +1,10 @@
-import { DataReplyModel, optionalData } from '@/core/helper_functions/data_reply';
 import {
-  optBool,
-  optInt,
-  optStr,
-  reqList,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+  DataReplyModel,
+  listPage,
+  type ListPage,
+  optionalData,
+} from '@/core/helper_functions/data_reply';
+import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export interface PersonalVideoModel {
   id?: number;
@@ -17,10 +16,7 @@ export interface PersonalVideoModel {
   shareCount?: number;
 }
 
-export interface PersonalVideoDataModel {
-  items: PersonalVideoModel[];
-  more?: boolean;
-}
+export type PersonalVideoDataModel = ListPage<PersonalVideoModel>;
 
 const readVideo = (map: JsonMap): PersonalVideoModel => ({
   id: optInt(map, 'id'),
@@ -34,8 +30,5 @@ const readVideo = (map: JsonMap): PersonalVideoModel => ({
 
 /** A page of a member's videos; "data" may be absent, "videos" may not. */
 export class MyPersonalVideosModel extends DataReplyModel(
-  optionalData((data): PersonalVideoDataModel => ({
-    items: reqList(data, 'videos', readVideo),
-    more: optBool(data, 'more'),
-  })),
+  optionalData(listPage('videos', readVideo)),
 ) {}
