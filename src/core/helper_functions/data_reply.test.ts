@@ -1,6 +1,6 @@
 import {
   DataReplyModel,
-  jsonReader,
+  replyReader,
   listPage,
   optionalData,
   rawData,
@@ -77,9 +77,10 @@ describe('reply models over the frame', () => {
     const reply = read({ status: 1, msg: 'ok', data: { id: 3 } });
     expect(reply).toBeInstanceOf(IdReply);
     expect([reply.status, reply.msg, reply.doubled()]).toEqual([1, 'ok', 6]);
-    expect(jsonReader(IdReply)({ data: { id: 1 } })).toBeInstanceOf(IdReply);
+    expect(replyReader(IdReply)({ data: { id: 1 } })).toBeInstanceOf(IdReply);
     expect(MaybeIdReply.fromJson({ status: 0 }).data).toBeUndefined();
     expect(StrictRawReply.fromMap({ status: 0, msg: '', data: [1] }).data).toEqual([1]);
+    expect(replyReader(StrictRawReply)({ status: 0, msg: '' })).toBeInstanceOf(StrictRawReply);
   });
 
   it.each<[string, () => unknown, string]>([

@@ -41,6 +41,12 @@ export const optionalData =
   (reply) =>
     optObject(reply, 'data', read);
 
+/** "data" may be absent or null (then null); an object is read by `read`. */
+export const nullableData =
+  <T>(read: (map: JsonMap) => T): DataPart<T | null> =>
+  (reply) =>
+    optObject(reply, 'data', read) ?? null;
+
 /** "data" is taken as it is, unread. */
 export const rawData: DataPart<unknown> = (reply) => reply.data;
 
@@ -159,9 +165,11 @@ export function StrictReplyModel<T>(part: DataPart<T>) {
   };
 }
 
-/** `XReply.fromJson` as a plain function typed by its class, for tables that hand readers around. */
-export function jsonReader<R>(
-  Model: FrameConstructor<never, never, never, R> & { fromJson(value: unknown): unknown },
+/** A reply model's reader as a plain function typed by its class, for tables that hand readers around. */
+export function replyReader<R>(
+  Model: FrameConstructor<never, never, never, R> &
+    ({ fromJson(value: unknown): unknown } | { fromMap(value: unknown): unknown }),
 ): (value: unknown) => R {
-  return (value) => Model.fromJson(value) as R;
+  if ('fromJson' in Model) return (value) => Model.fromJson(value) as R;
+  return (value) => Model.fromMap(value) as R;
 }

@@ -1,5 +1,6 @@
 import { RequestType } from '@/api/request_type';
 import { call, requestForm, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 import { LikedPeopleResModel } from '@/features/comment';
 import { VideoSaveResModel } from '@/features/reels_screen';
 
@@ -19,7 +20,7 @@ const page = (path: string, type: RequestType) =>
     path,
     type,
     body: (page: number) => ({ page }),
-    read: HomeRecipesResModel.fromMap,
+    read: replyReader(HomeRecipesResModel),
   });
 
 /** A POST of the posts feature: always with the session token (none for a guest). */
@@ -40,7 +41,7 @@ export class PostsService extends serviceOf({
   fetchPostsByCategoryId: action(
     'filter/recipes/use/categories',
     RequestType.likeRecipes,
-    HomeRecipesResModel.fromMap,
+    replyReader(HomeRecipesResModel),
   ),
   fetchComicById: call({
     kind: 'postWithToken',
@@ -49,10 +50,10 @@ export class PostsService extends serviceOf({
     body: (comicId: number) => ({ comic_id: comicId }),
     read: ComicResModel.fromMap,
   }),
-  likePress: action('like/recipes', RequestType.likeRecipes, PostLikeResModel.fromMap),
-  savePress: action('add/recipe/bookmark', RequestType.likeRecipes, PostSaveResModel.fromMap),
+  likePress: action('like/recipes', RequestType.likeRecipes, replyReader(PostLikeResModel)),
+  savePress: action('add/recipe/bookmark', RequestType.likeRecipes, replyReader(PostSaveResModel)),
   sharePress: action('make/share/recipe', RequestType.likeRecipes, PostShareResModel.fromMap),
-  followPress: action('make/follow', RequestType.likeRecipes, AuthorFollowResModel.fromMap),
+  followPress: action('make/follow', RequestType.likeRecipes, replyReader(AuthorFollowResModel)),
   reportPost: action('complaint/recipe', RequestType.likeRecipes, ReportPostResModel.fromMap),
   deletePost: action('delete/recipe', RequestType.likeRecipes, DeletePostResModel.fromMap),
   getPeopleWhoLikePost: action(
@@ -60,7 +61,11 @@ export class PostsService extends serviceOf({
     RequestType.likeRecipes,
     LikedPeopleResModel.fromMap,
   ),
-  videoLikePress: action('like/video', RequestType.videoLikePress, PostLikeResModel.fromMap),
-  videoSavePress: action('add/video/bookmark', RequestType.videoSave, VideoSaveResModel.fromMap),
+  videoLikePress: action('like/video', RequestType.videoLikePress, replyReader(PostLikeResModel)),
+  videoSavePress: action(
+    'add/video/bookmark',
+    RequestType.videoSave,
+    replyReader(VideoSaveResModel),
+  ),
   videoSharePress: action('make/share/video', RequestType.shareVideo, PostShareResModel.fromMap),
 }) {}

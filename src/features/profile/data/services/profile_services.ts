@@ -1,6 +1,6 @@
 import { RequestType } from '@/api/request_type';
 import { call, serviceOf } from '@/api/service_table';
-import { jsonReader } from '@/core/helper_functions/data_reply';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import { FollowersModel } from '../models/followers_model';
 import { MyPersonalVideosModel } from '../models/my_personal_videos_model';
@@ -34,7 +34,7 @@ const hashTags = (path: string, type: number) =>
     path,
     type: RequestType.reels,
     body: (userId: number, page: number) => ({ user_id: userId, type, page }),
-    read: jsonReader(VisitorHashTagModel),
+    read: replyReader(VisitorHashTagModel),
   });
 
 /** The profile reads; none of them tests the reply's status. */
@@ -44,21 +44,21 @@ export class ProfileServices extends serviceOf({
     kind: 'get',
     path: 'my/personal/information',
     type: RequestType.reels,
-    read: jsonReader(PersonalInfoModel),
+    read: replyReader(PersonalInfoModel),
   }),
   visitorProfileInfoServices: withToken(
     'guest/personal/information',
     member,
-    jsonReader(PersonalInfoModel),
+    replyReader(PersonalInfoModel),
   ),
   myPersonalVideoServices: call({
     kind: 'get',
     path: 'my/videos',
     type: RequestType.reels,
     body: (page: number) => ({ page }),
-    read: jsonReader(MyPersonalVideosModel),
+    read: replyReader(MyPersonalVideosModel),
   }),
-  visitorVideosServices: withToken('guest/videos', memberPage, jsonReader(MyPersonalVideosModel)),
+  visitorVideosServices: withToken('guest/videos', memberPage, replyReader(MyPersonalVideosModel)),
   visitorRecipesServices: withToken('guest/recipes', memberPage, VisitorRecipesssModel.fromJson),
   visitorComicsServices: withToken('guest/comics', memberPage, VisitorComicsssModel.fromJson),
   hashTagRecipeServices: hashTags('guest/user/recipes/tags', 1),
@@ -74,7 +74,7 @@ export class ProfileServices extends serviceOf({
     VisitorFilterComicsModel.fromJson,
   ),
   /** The accounts the member follows. */
-  showFollowServices: withToken('show/follow', followPage, jsonReader(FollowersModel)),
+  showFollowServices: withToken('show/follow', followPage, replyReader(FollowersModel)),
   /** The member's followers. */
-  showFollowersServices: withToken('show/followers', followPage, jsonReader(FollowersModel)),
+  showFollowersServices: withToken('show/followers', followPage, replyReader(FollowersModel)),
 }) {}
