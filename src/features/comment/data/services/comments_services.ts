@@ -2,6 +2,7 @@ import { postCallServiceDio } from '@/api/api_client';
 import { ErrorResponse } from '@/api/error_response';
 import { RequestType } from '@/api/request_type';
 import { call, requestForm, serviceOf, type Mappable } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import type { AddCommentReqModel } from '../models/add-comment/add_comment_req_model';
 import { AddCommentResModel } from '../models/add-comment/add_comment_res_model';
@@ -32,11 +33,11 @@ const onPost = <R>(recipePath: string, videoPath: string, read: (reply: unknown)
 
 /** The comment, reply and likers calls; stateless. */
 export class CommentsServices extends serviceOf({
-  fetchComments: onPost('view/recipe/comment', 'view/video/comment', CommentsResModel.fromMap),
+  fetchComments: onPost('view/recipe/comment', 'view/video/comment', replyReader(CommentsResModel)),
   fetchMoreReplies: onPost(
     'view/recipe/comment/reply',
     'view/video/comment/reply',
-    CommentsResModel.fromMap,
+    replyReader(CommentsResModel),
   ),
   addReply: onPost('add/comment/reply', 'add/comment/video/reply', AddReplyResModel.fromMap),
   likeComment: onPost('like/recipe/comment', 'like/video/comment', LikeCommentResModel.fromMap),
@@ -54,12 +55,12 @@ export class CommentsServices extends serviceOf({
   reportComment: onPost(
     'complaint/comments',
     'complaint/video/comments',
-    ReportCommentResModel.fromMap,
+    replyReader(ReportCommentResModel),
   ),
   reportReply: onPost(
     'complaint/reply/comments',
     'complaint/reply/video/comments',
-    ReportReplyResModel.fromMap,
+    replyReader(ReportReplyResModel),
   ),
   getUsersWhoLikedComment: onPost(
     'user/make/recipes/comment/likes',
