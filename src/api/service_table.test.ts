@@ -1,5 +1,5 @@
 import { errorText } from '@/core/actions/error_text';
-import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, replyReader, requiredData } from '@/core/helper_functions/data_reply';
 import { reqInt } from '@/core/helper_functions/json_fields';
 import { setToken } from '@/core/global-variables';
 import { tr } from '@/localization/translation';
@@ -7,7 +7,7 @@ import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 
 import { RequestType } from './request_type';
-import { call, requestForm, serviceOf } from './service_table';
+import { call, convertedUpload, requestForm, serviceOf } from './service_table';
 
 class CountReply extends DataReplyModel(requiredData((map) => reqInt(map, 'count'))) {}
 
@@ -34,6 +34,7 @@ class CountService extends serviceOf({
     body: requestForm,
     read: CountReply.fromJson,
   }),
+  upload: convertedUpload('count/upload', RequestType.addTag, CountReply, replyReader(CountReply)),
 }) {}
 
 let backend: FakeBackend;
@@ -56,6 +57,7 @@ describe('a service made of a call table', () => {
       ['GET', 'counts'],
       ['POST', 'count/guest'],
       ['POST', 'count/member'],
+      ['POST', 'count/upload'],
     ] as const) {
       backend.script(method, path, ok);
     }
@@ -64,9 +66,10 @@ describe('a service made of a call table', () => {
       await service.whole(),
       await service.asGuest(5, 3),
       await service.asMember({ toMap: () => ({ recipe_id: 9 }) }),
+      await service.upload({ toJson: () => Promise.resolve({ title: 'x' }) }),
     ];
     expect(replies.every((reply) => reply instanceof CountReply && reply.data === 7)).toBe(true);
-    const [page, whole, guest, member] = backend.requests;
+    const [page, whole, guest, member, upload] = backend.requests;
     expect(page?.query).toEqual({ page: '2' });
     expect(whole?.query).toEqual({});
     expect(guest?.fields).toEqual([
@@ -76,6 +79,8 @@ describe('a service made of a call table', () => {
     expect(guest?.headers.authorization).toBeUndefined();
     expect(member?.fields).toEqual([['recipe_id', '9']]);
     expect(member?.headers.authorization).toBe('Bearer member-token');
+    expect(upload?.fields).toEqual([['title', 'x']]);
+    expect(upload?.headers.authorization).toBe('Bearer member-token');
   });
 
   it('sends a guest member call without a token', async () => {
