@@ -257,6 +257,17 @@ function apiUrl(path: string, query = ''): string {
   return `${apiBaseUrl()}${path}${query}`;
 }
 
+/** A multipart form POST to our back end. */
+function postExchange(
+  routine: ConvertingRoutine,
+  type: RequestType,
+  path: string,
+  headers: Record<string, string>,
+  body: FormBody,
+): Exchange {
+  return { routine, type, method: 'POST', path, url: apiUrl(path), headers, body };
+}
+
 /**
  * A multipart form POST, the routine of most services. `header`, when
  * given, is the complete header set; otherwise the session headers are
@@ -271,17 +282,15 @@ export async function postCallService(
   options: { header?: HeaderMap; token?: string | null } = {},
 ): Promise<unknown> {
   const context = requestContext();
-  const exchange: Exchange = {
-    routine: 'postCallService',
+  const exchange = postExchange(
+    'postCallService',
     type,
-    method: 'POST',
     path,
-    url: apiUrl(path),
-    headers: options.header
+    options.header
       ? headerSet(options.header)
       : defaultHeaders('postCallService', context, options.token),
     body,
-  };
+  );
   return run(exchange, () => ({
     ...exchange,
     headers: deviceTokenHeaders(context),
@@ -318,15 +327,15 @@ export async function postCallServiceDio(
   if (!resolves) return undefined;
   const context = requestContext();
   const exchange: Exchange = {
-    routine: 'postCallServiceDio',
-    type,
-    method: 'POST',
-    path,
-    url: apiUrl(path),
-    headers: options.header
-      ? headerSet(options.header)
-      : defaultHeaders('postCallServiceDio', context, context.token),
-    body,
+    ...postExchange(
+      'postCallServiceDio',
+      type,
+      path,
+      options.header
+        ? headerSet(options.header)
+        : defaultHeaders('postCallServiceDio', context, context.token),
+      body,
+    ),
     onUploadProgress: reportProgress,
   };
   return run(exchange, () => ({

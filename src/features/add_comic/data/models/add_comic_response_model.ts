@@ -1,10 +1,5 @@
-import {
-  asJsonMap,
-  optInt,
-  optStr,
-  reqObject,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
+import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export interface AddComicResponseData {
   description?: string;
@@ -29,19 +24,4 @@ const readData = (d: JsonMap): AddComicResponseData => ({
 });
 
 /** The reply of "add/comics"; "data" must be an object. */
-export class AddComicResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: AddComicResponseData,
-  ) {}
-
-  static fromJson(value: unknown): AddComicResponseModel {
-    const map = asJsonMap(value);
-    return new AddComicResponseModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', readData),
-    );
-  }
-}
+export class AddComicResponseModel extends DataReplyModel(requiredData(readData)) {}

@@ -1,17 +1,15 @@
-import { postCallServiceDio } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
+import { convertedUpload, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import { AddComicResponseModel } from '../models/add_comic_response_model';
-import type { AddComicRequestModel } from '../models/add_comic_resquest_model';
 
-export class AddComicService {
+export class AddComicService extends serviceOf({
   /** A call that ends without a reply (an ended session) fails to parse here. */
-  async addComicService(model: AddComicRequestModel): Promise<AddComicResponseModel> {
-    const reply = await postCallServiceDio(
-      'add/comics',
-      RequestType.addComic,
-      await model.toJson(),
-    );
-    return reply instanceof AddComicResponseModel ? reply : AddComicResponseModel.fromJson(reply);
-  }
-}
+  addComicService: convertedUpload(
+    'add/comics',
+    RequestType.addComic,
+    AddComicResponseModel,
+    replyReader(AddComicResponseModel),
+  ),
+}) {}

@@ -1,6 +1,6 @@
 import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { readEnvelope, type Envelope } from './reply_envelope';
+import { readDataReply, type DataReply } from '@/core/helper_functions/data_reply';
 
 export interface AddComponentData {
   userId?: number;
@@ -19,9 +19,9 @@ const readData = (d: JsonMap): AddComponentData => ({
 });
 
 export class AddComponentResponseModel {
-  constructor(readonly envelope: Envelope<AddComponentData>) {}
+  constructor(readonly envelope: DataReply<AddComponentData>) {}
 
   static fromJson(value: unknown): AddComponentResponseModel {
-    return new AddComponentResponseModel(readEnvelope(value, readData));
+    return new AddComponentResponseModel(readDataReply(value, readData));
   }
 }

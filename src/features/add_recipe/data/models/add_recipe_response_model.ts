@@ -1,6 +1,6 @@
 import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { readEnvelope, type Envelope } from './reply_envelope';
+import { readDataReply, type DataReply } from '@/core/helper_functions/data_reply';
 
 export interface AddRecipeData {
   title?: string;
@@ -31,9 +31,9 @@ const readData = (d: JsonMap): AddRecipeData => ({
 });
 
 export class AddRecipeResponseModel {
-  constructor(readonly envelope: Envelope<AddRecipeData>) {}
+  constructor(readonly envelope: DataReply<AddRecipeData>) {}
 
   static fromJson(value: unknown): AddRecipeResponseModel {
-    return new AddRecipeResponseModel(readEnvelope(value, readData));
+    return new AddRecipeResponseModel(readDataReply(value, readData));
   }
 }

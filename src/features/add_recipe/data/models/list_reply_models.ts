@@ -6,7 +6,7 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { readEnvelope, type Envelope } from './reply_envelope';
+import { readDataReply, type DataReply } from '@/core/helper_functions/data_reply';
 
 /**
  * The list replies of this feature. `Component`, `SubComponent` and
@@ -48,11 +48,11 @@ const readCategory = (m: JsonMap): Category => ({ id: optInt(m, 'id'), name: opt
 
 /** The reply of "view/components". */
 export class GetComponentsResponseModel {
-  constructor(readonly envelope: Envelope<{ components: Component[]; more?: boolean }>) {}
+  constructor(readonly envelope: DataReply<{ components: Component[]; more?: boolean }>) {}
 
   static fromJson(value: unknown): GetComponentsResponseModel {
     return new GetComponentsResponseModel(
-      readEnvelope(value, (d) => ({
+      readDataReply(value, (d) => ({
         components: reqList(d, 'components', readComponent),
         more: optBool(d, 'more'),
       })),
@@ -62,11 +62,11 @@ export class GetComponentsResponseModel {
 
 /** The reply of "search/sub/component". */
 export class SearchSubComponentResponseModel {
-  constructor(readonly envelope: Envelope<{ subComponent: SubComponent[]; more?: boolean }>) {}
+  constructor(readonly envelope: DataReply<{ subComponent: SubComponent[]; more?: boolean }>) {}
 
   static fromJson(value: unknown): SearchSubComponentResponseModel {
     return new SearchSubComponentResponseModel(
-      readEnvelope(value, (d) => ({
+      readDataReply(value, (d) => ({
         subComponent: reqList(d, 'subComponent', readSubComponent),
         more: optBool(d, 'more'),
       })),
@@ -76,11 +76,11 @@ export class SearchSubComponentResponseModel {
 
 /** The reply of a main-category search; no request of the app asks for it. */
 export class SearchMainComponentResponseModel {
-  constructor(readonly envelope: Envelope<{ component: Component[]; more?: boolean }>) {}
+  constructor(readonly envelope: DataReply<{ component: Component[]; more?: boolean }>) {}
 
   static fromJson(value: unknown): SearchMainComponentResponseModel {
     return new SearchMainComponentResponseModel(
-      readEnvelope(value, (d) => ({
+      readDataReply(value, (d) => ({
         component: reqList(d, 'component', readComponent),
         more: optBool(d, 'more'),
       })),
@@ -90,11 +90,11 @@ export class SearchMainComponentResponseModel {
 
 /** The reply of a category search; no request of the app asks for it. */
 export class SearchCategoriesResponseModel {
-  constructor(readonly envelope: Envelope<{ categories: Category[]; more?: boolean }>) {}
+  constructor(readonly envelope: DataReply<{ categories: Category[]; more?: boolean }>) {}
 
   static fromJson(value: unknown): SearchCategoriesResponseModel {
     return new SearchCategoriesResponseModel(
-      readEnvelope(value, (d) => ({
+      readDataReply(value, (d) => ({
         categories: reqList(d, 'categories', readCategory),
         more: optBool(d, 'more'),
       })),

@@ -1,4 +1,4 @@
-import { readDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -49,15 +49,4 @@ export class Data {
 }
 
 /** The reply of GET "view/chefs". */
-export class ChiefsListResponse {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: Data,
-  ) {}
-
-  static fromJson(value: unknown): ChiefsListResponse {
-    const reply = readDataReply(value, Data.fromJson);
-    return new ChiefsListResponse(reply.status, reply.msg, reply.data);
-  }
-}
+export class ChiefsListResponse extends DataReplyModel(requiredData(Data.fromJson)) {}

@@ -48,7 +48,7 @@ function toEntity(offer: Offer, more: boolean): DailyOfferResEntity | undefined 
 
 export class DailyOffersRepoImp implements DailyOffersRepo {
   /** The last rating reply; an empty one until the first rating. */
-  rattingModel = new RattingModel();
+  rattingModel = new RattingModel(undefined, undefined, undefined);
 
   constructor(private readonly service = new DailyOffersService()) {}
 

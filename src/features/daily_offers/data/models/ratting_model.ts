@@ -1,7 +1,6 @@
+import { DataReplyModel, optionalData } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optInt,
-  optObject,
   optStr,
   parseIsoDate,
   reqStr,
@@ -40,19 +39,4 @@ export class RattingDataModel {
 }
 
 /** The reply of "rate/offers"; without "data" it holds no record. */
-export class RattingModel {
-  constructor(
-    readonly status?: number,
-    readonly msg?: string,
-    readonly data?: RattingDataModel,
-  ) {}
-
-  static fromJson(json: unknown): RattingModel {
-    const map = asJsonMap(json);
-    return new RattingModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      optObject(map, 'data', RattingDataModel.fromJson),
-    );
-  }
-}
+export class RattingModel extends DataReplyModel(optionalData(RattingDataModel.fromJson)) {}

@@ -1,38 +1,12 @@
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { errorText } from '@/core/actions/error_text';
-import {
-  setIsBassChifList,
-  setIsSocial,
-  setToken,
-  setUserEmail,
-  setUserId,
-  setUserImg,
-  setUserName,
-  setUserType,
-} from '@/core/global-variables';
-import { LocalStorageManger } from '@/core/local_storage/local_storage';
+import { wipeSession } from '@/core/local_storage/session_wipe';
 import { HomeSController } from '@/features/home';
 import { Controller, registry, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import { DeleteAccountBusiness } from '../../domain/business/delete_account_business';
 import { DeleteAccountRepo } from '../../domain/repositories/delete_account_repo';
-
-/**
- * The stored keys an account deletion removes, in this order; the password
- * flag and the phone number stay, unlike a sign-out.
- */
-const REMOVALS = [
-  LocalStorageManger.removeToken,
-  LocalStorageManger.removeUserType,
-  LocalStorageManger.removeUserName,
-  LocalStorageManger.removeUserImg,
-  LocalStorageManger.removeUserID,
-  LocalStorageManger.removeBassChifList,
-  LocalStorageManger.removeBassInterestScreen,
-  LocalStorageManger.removeISSocial,
-  LocalStorageManger.removeUserMail,
-];
 
 /** Deletes the member's account and, once the back end confirmed, the member's data here. */
 export class DeleteAccountController extends Controller {
@@ -69,14 +43,6 @@ export class DeleteAccountController extends Controller {
 
   async removeUserData(): Promise<void> {
     registry.tryFind(HomeSController)?.clearNotifictionCount();
-    for (const remove of REMOVALS) await remove();
-    setUserEmail(undefined);
-    setToken(undefined);
-    setUserType(undefined);
-    setIsSocial(false);
-    setUserImg(undefined);
-    setUserName(undefined);
-    setUserId(undefined);
-    setIsBassChifList(undefined);
+    await wipeSession('account');
   }
 }

@@ -1,14 +1,10 @@
-import {
-  asJsonMap,
-  optInt,
-  optStr,
-  reqObject,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { DataReplyModel } from '@/core/helper_functions/data_reply';
+import { optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 import {
   editProfileUserToJson,
   readEditProfileUser,
+  savedUser,
   type EditProfileUserFields,
 } from './edit_profile_user_fields';
 
@@ -18,28 +14,12 @@ export interface EditProfilePicUserFields extends EditProfileUserFields {
 }
 
 /** The reply of a picture save; read like the text save's, with "image_path" in the user. */
-export class EditProfilePictureResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: { user: EditProfilePicUserFields } | undefined,
-  ) {}
-
-  static fromJson(value: unknown): EditProfilePictureResponseModel {
-    const map = asJsonMap(value);
-    const status = optInt(map, 'status');
-    const data =
-      status === 1
-        ? reqObject(map, 'data', (d) => ({
-            user: reqObject(d, 'user', (u) => ({
-              ...readEditProfileUser(u, true),
-              imagePath: optStr(u, 'image_path'),
-            })),
-          }))
-        : undefined;
-    return new EditProfilePictureResponseModel(status, optStr(map, 'msg'), data);
-  }
-
+export class EditProfilePictureResponseModel extends DataReplyModel(
+  savedUser((u) => ({
+    ...readEditProfileUser(u, true),
+    imagePath: optStr(u, 'image_path'),
+  })),
+) {
   toJson(): JsonMap {
     const user = this.data?.user;
     return {

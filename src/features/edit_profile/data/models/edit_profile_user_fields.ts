@@ -1,5 +1,6 @@
 import {
   optInt,
+  reqObject,
   optStr,
   parseIsoDate,
   reqStr,
@@ -75,3 +76,15 @@ export function editProfileUserToJson(user: EditProfileUserFields): JsonMap {
     updated_at: user.updatedAt.toISOString(),
   };
 }
+
+/**
+ * The "data" of a profile save: a save the back end took (status 1) must
+ * carry "data"."user", read by `readUser`; a refused one is read for its
+ * message only.
+ */
+export const savedUser =
+  <U>(readUser: (user: JsonMap) => U) =>
+  (reply: JsonMap): { user: U } | undefined =>
+    optInt(reply, 'status') === 1
+      ? reqObject(reply, 'data', (d) => ({ user: reqObject(d, 'user', readUser) }))
+      : undefined;

@@ -1,7 +1,7 @@
 import { readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
-import { reqList, reqObject, type JsonMap } from '@/core/helper_functions/json_fields';
+import { reqList, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { readStrictReply, requiredData } from '@/core/helper_functions/data_reply';
 
 /** One of today's most viewed recipes. */
 export class Recipe {
@@ -31,7 +31,6 @@ export class RespiresResModel {
   constructor(readonly data: Data) {}
 
   static fromMap(json: unknown): RespiresResModel {
-    const { map } = strictEnvelope(json);
-    return new RespiresResModel(reqObject(map, 'data', Data.fromMap));
+    return new RespiresResModel(readStrictReply(json, requiredData(Data.fromMap)).data);
   }
 }

@@ -1,9 +1,8 @@
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optInt,
   optStr,
   parseIsoDate,
-  reqObject,
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
@@ -25,19 +24,4 @@ const readData = (map: JsonMap): AddHashtagData => ({
 });
 
 /** The reply of "add/tags"; both dates must be present ISO 8601 texts. */
-export class AddHashtagResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: AddHashtagData,
-  ) {}
-
-  static fromJson(value: unknown): AddHashtagResponseModel {
-    const map = asJsonMap(value);
-    return new AddHashtagResponseModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', readData),
-    );
-  }
-}
+export class AddHashtagResponseModel extends DataReplyModel(requiredData(readData)) {}

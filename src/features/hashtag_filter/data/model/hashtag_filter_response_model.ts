@@ -1,4 +1,4 @@
-import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, optionalData } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -81,15 +81,4 @@ export class ComicData {
 }
 
 /** The reply of "filter/comics/use/tags"; no "data" means the paging has ended. */
-export class HashtagFilterResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: ComicData | undefined,
-  ) {}
-
-  static fromJson(value: unknown): HashtagFilterResponseModel {
-    const { status, msg, data } = readOptionalDataReply(value, ComicData.fromJson);
-    return new HashtagFilterResponseModel(status, msg, data);
-  }
-}
+export class HashtagFilterResponseModel extends DataReplyModel(optionalData(ComicData.fromJson)) {}

@@ -1,9 +1,8 @@
+import { requiredData, StrictReplyModel } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   reqBool,
   reqInt,
   reqList,
-  reqObject,
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
@@ -32,19 +31,4 @@ export class Data {
 }
 
 /** The reply of GET "categories"; every key is required. */
-export class InterestsCategoriesResModel {
-  constructor(
-    readonly status: number,
-    readonly msg: string,
-    readonly data: Data,
-  ) {}
-
-  static fromMap(value: unknown): InterestsCategoriesResModel {
-    const map = asJsonMap(value);
-    return new InterestsCategoriesResModel(
-      reqInt(map, 'status'),
-      reqStr(map, 'msg'),
-      reqObject(map, 'data', Data.fromMap),
-    );
-  }
-}
+export class InterestsCategoriesResModel extends StrictReplyModel(requiredData(Data.fromMap)) {}

@@ -1,7 +1,7 @@
+import { optionalData, readStrictReply } from '@/core/helper_functions/data_reply';
 import { debugLog } from '@/api/debug_log';
 import {
   asJsonMap,
-  optObject,
   optStr,
   parseIsoDate,
   reqBool,
@@ -87,9 +87,6 @@ export class NotificationResModel {
   constructor(readonly data?: Data) {}
 
   static fromJson(json: unknown): NotificationResModel {
-    const map = asJsonMap(json);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
-    return new NotificationResModel(optObject(map, 'data', Data.fromJson));
+    return new NotificationResModel(readStrictReply(json, optionalData(Data.fromJson)).data);
   }
 }

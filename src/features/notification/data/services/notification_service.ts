@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { getCallService, postCallService } from '@/api/api_client';
 import { debugLog } from '@/api/debug_log';
 import { RequestType } from '@/api/request_type';
+import { call, requestForm, serviceOf } from '@/api/service_table';
 import { config } from '@/core/config';
+import { replyReader } from '@/core/helper_functions/data_reply';
 import { token } from '@/core/global-variables';
 import { HomeUpdateIds } from '@/features/home';
 import { closeSnackbar, showSnackbar } from '@/framework';
@@ -11,7 +12,6 @@ import { navigation } from '@/navigation';
 import { localNotifications } from '@/platform/local_notifications';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 
-import type { ClickNotifictionReqModel } from '../models/click_notifiction_req_model';
 import { ClickNotifictionResModel } from '../models/click_notifiction_res_model';
 import { UPGRADED_TO_CHEF, upgradeAccount } from '../../domain/business/upgrade_to_chef';
 import { homeController } from '../../home_controller';
@@ -50,23 +50,24 @@ export function showForegroundMsg(text: string): void {
  * The push messages and local notifications, and the notification list's
  * two requests.
  */
-export class NotificationService {
+export class NotificationService extends serviceOf({
   /** One page of the member's notifications. */
-  async fetchNotifiction(page: number): Promise<NotificationResModel> {
-    const reply = await getCallService(RequestType.likeRecipes, 'get/notifications', {
-      requestBody: { page },
-    });
-    return NotificationResModel.fromJson(reply);
-  }
-
+  fetchNotifiction: call({
+    kind: 'get',
+    path: 'get/notifications',
+    type: RequestType.likeRecipes,
+    body: (page: number) => ({ page }),
+    read: NotificationResModel.fromJson,
+  }),
   /** Marks one notification read. */
-  async clickNotifiction(request: ClickNotifictionReqModel): Promise<ClickNotifictionResModel> {
-    const reply = await postCallService(request.toMap(), RequestType.likeRecipes, 'make/read', {
-      token: token(),
-    });
-    return ClickNotifictionResModel.fromJson(reply);
-  }
-
+  clickNotifiction: call({
+    kind: 'postWithToken',
+    path: 'make/read',
+    type: RequestType.likeRecipes,
+    body: requestForm,
+    read: replyReader(ClickNotifictionResModel),
+  }),
+}) {
   /**
    * The set-up of start-up, none of its steps waited for: the permission,
    * the foreground and opened handlers, the launching message and, on

@@ -1,6 +1,5 @@
 import {
   optInt,
-  optObject,
   optStr,
   parseIsoDate,
   reqBool,
@@ -11,7 +10,7 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { optionalData, readStrictReply } from '@/core/helper_functions/data_reply';
 import { Author, Tag } from '@/features/posts';
 
 // A recipe's author and hashtags read exactly as in the post lists.
@@ -114,7 +113,6 @@ export class PostDetailsResModel {
   constructor(readonly data?: Data) {}
 
   static fromMap(value: unknown): PostDetailsResModel {
-    const { map } = strictEnvelope(value);
-    return new PostDetailsResModel(optObject(map, 'data', Data.fromMap));
+    return new PostDetailsResModel(readStrictReply(value, optionalData(Data.fromMap)).data);
   }
 }

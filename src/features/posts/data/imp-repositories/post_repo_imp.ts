@@ -82,28 +82,34 @@ export class PostsRepoImp implements PostsRepository {
     return list;
   }
 
+  /** The next page of a list that has more; null once it has none. */
+  private async nextPage(
+    name: ListName,
+    request: HomeRecipesReqEntity,
+    fetch: (page: number) => Promise<HomeRecipesResModel>,
+  ): Promise<PostEntity[] | null> {
+    if (!request.hasMore) return null;
+    return this.toList(name, await fetch(request.page));
+  }
+
   async fetchHomePosts(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
     return this.toList('homeFeed', await this.service.fetchPosts(request.page));
   }
 
-  async fetchAllComics(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
-    if (!request.hasMore) return null;
-    return this.toList('allComics', await this.service.fetchAllComics(request.page));
+  fetchAllComics(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
+    return this.nextPage('allComics', request, (page) => this.service.fetchAllComics(page));
   }
 
-  async fetchExploreComics(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
-    if (!request.hasMore) return null;
-    return this.toList('exploreComics', await this.service.fetchExploreComics(request.page));
+  fetchExploreComics(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
+    return this.nextPage('exploreComics', request, (page) => this.service.fetchExploreComics(page));
   }
 
-  async fetchMyProfileRecipes(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
-    if (!request.hasMore) return null;
-    return this.toList('myRecipes', await this.service.fetchMyPersonalRecipes(request.page));
+  fetchMyProfileRecipes(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
+    return this.nextPage('myRecipes', request, (page) => this.service.fetchMyPersonalRecipes(page));
   }
 
-  async fetchMyProfileComics(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
-    if (!request.hasMore) return null;
-    return this.toList('myComics', await this.service.fetchMyPersonalComics(request.page));
+  fetchMyProfileComics(request: HomeRecipesReqEntity): Promise<PostEntity[] | null> {
+    return this.nextPage('myComics', request, (page) => this.service.fetchMyPersonalComics(page));
   }
 
   async fetchPostsByCategoryId(

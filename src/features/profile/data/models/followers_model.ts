@@ -1,11 +1,10 @@
-import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
-  optBool,
-  optInt,
-  optStr,
-  reqList,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+  DataReplyModel,
+  listPage,
+  type ListPage,
+  optionalData,
+} from '@/core/helper_functions/data_reply';
+import { optBool, optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 /** One account of a follow list. */
 export interface UserModel {
@@ -17,10 +16,7 @@ export interface UserModel {
   statusFollow?: boolean;
 }
 
-export interface FollowersDataModel {
-  items: UserModel[];
-  more?: boolean;
-}
+export type FollowersDataModel = ListPage<UserModel>;
 
 const readUser = (map: JsonMap): UserModel => ({
   id: optInt(map, 'id'),
@@ -32,18 +28,4 @@ const readUser = (map: JsonMap): UserModel => ({
 });
 
 /** A page of followers or followed accounts; "data" may be absent, "users" may not. */
-export class FollowersModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: FollowersDataModel | undefined,
-  ) {}
-
-  static fromJson(value: unknown): FollowersModel {
-    const reply = readOptionalDataReply(value, (data): FollowersDataModel => ({
-      items: reqList(data, 'users', readUser),
-      more: optBool(data, 'more'),
-    }));
-    return new FollowersModel(reply.status, reply.msg, reply.data);
-  }
-}
+export class FollowersModel extends DataReplyModel(optionalData(listPage('users', readUser))) {}

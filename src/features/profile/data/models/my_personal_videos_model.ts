@@ -1,11 +1,10 @@
-import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
-  optBool,
-  optInt,
-  optStr,
-  reqList,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+  DataReplyModel,
+  listPage,
+  type ListPage,
+  optionalData,
+} from '@/core/helper_functions/data_reply';
+import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export interface PersonalVideoModel {
   id?: number;
@@ -17,10 +16,7 @@ export interface PersonalVideoModel {
   shareCount?: number;
 }
 
-export interface PersonalVideoDataModel {
-  items: PersonalVideoModel[];
-  more?: boolean;
-}
+export type PersonalVideoDataModel = ListPage<PersonalVideoModel>;
 
 const readVideo = (map: JsonMap): PersonalVideoModel => ({
   id: optInt(map, 'id'),
@@ -33,18 +29,6 @@ const readVideo = (map: JsonMap): PersonalVideoModel => ({
 });
 
 /** A page of a member's videos; "data" may be absent, "videos" may not. */
-export class MyPersonalVideosModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: PersonalVideoDataModel | undefined,
-  ) {}
-
-  static fromJson(value: unknown): MyPersonalVideosModel {
-    const reply = readOptionalDataReply(value, (data): PersonalVideoDataModel => ({
-      items: reqList(data, 'videos', readVideo),
-      more: optBool(data, 'more'),
-    }));
-    return new MyPersonalVideosModel(reply.status, reply.msg, reply.data);
-  }
-}
+export class MyPersonalVideosModel extends DataReplyModel(
+  optionalData(listPage('videos', readVideo)),
+) {}

@@ -1,11 +1,5 @@
-import {
-  asJsonMap,
-  optBool,
-  optInt,
-  optObject,
-  optStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { DataReplyModel, optionalData } from '@/core/helper_functions/data_reply';
+import { optBool, optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 /** A member's information; every key may be absent. */
 export class PersonalInfoDataModel {
@@ -45,19 +39,6 @@ export class PersonalInfoDataModel {
 }
 
 /** The reply of a member's information; "data" may be absent. */
-export class PersonalInfoModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: PersonalInfoDataModel | undefined,
-  ) {}
-
-  static fromJson(value: unknown): PersonalInfoModel {
-    const map = asJsonMap(value);
-    return new PersonalInfoModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      optObject(map, 'data', PersonalInfoDataModel.fromJson),
-    );
-  }
-}
+export class PersonalInfoModel extends DataReplyModel(
+  optionalData(PersonalInfoDataModel.fromJson),
+) {}

@@ -1,101 +1,80 @@
-import { getCallService, postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
-import { token } from '@/core/global-variables';
+import { call, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import { FollowersModel } from '../models/followers_model';
 import { MyPersonalVideosModel } from '../models/my_personal_videos_model';
 import { PersonalInfoModel } from '../models/personal_info_model';
 import { VisitorFilterComicsModel } from '../models/visitor/filter_comics_model';
 import { VisitorFilterRecipesModel } from '../models/visitor/filter_recipes_model';
-import type { PostPageModel } from '../models/visitor/post_page_model';
 import { VisitorComicsssModel } from '../models/visitor/visitor_comics_model';
 import { VisitorHashTagModel } from '../models/visitor/visitor_hash_tag_model';
 import { VisitorRecipesssModel } from '../models/visitor/visitor_recipes_model';
 
+const member = (userId: number) => ({ user_id: userId });
+const memberPage = (userId: number, page: number) => ({ user_id: userId, page });
+const tagPage = (tagId: number, userId: number, page: number) => ({
+  tag_id: tagId,
+  user_id: userId,
+  page,
+});
+const followPage = (page: number, userId: number) => ({ page, user_id: userId });
+
 /** A POST that carries the session token when a member is signed in. */
-const withToken = (body: Record<string, number>, path: string) =>
-  postCallService(body, RequestType.reels, path, { token: token() });
+const withToken = <A extends unknown[], R>(
+  path: string,
+  body: (...args: A) => Record<string, number>,
+  read: (reply: unknown) => R,
+) => call({ kind: 'postWithToken', path, type: RequestType.reels, body, read });
+
+/** The hashtags of a member's recipes (type 1) or comics (type 2); sent without the token. */
+const hashTags = (path: string, type: number) =>
+  call({
+    kind: 'post',
+    path,
+    type: RequestType.reels,
+    body: (userId: number, page: number) => ({ user_id: userId, type, page }),
+    read: replyReader(VisitorHashTagModel),
+  });
 
 /** The profile reads; none of them tests the reply's status. */
-export class ProfileServices {
+export class ProfileServices extends serviceOf({
   /** The signed-in member's own information; the GET routine adds the token. */
-  async personalInfoServices(): Promise<PersonalInfoModel> {
-    return PersonalInfoModel.fromJson(
-      await getCallService(RequestType.reels, 'my/personal/information'),
-    );
-  }
-
-  async visitorProfileInfoServices(userId: number): Promise<PersonalInfoModel> {
-    return PersonalInfoModel.fromJson(
-      await withToken({ user_id: userId }, 'guest/personal/information'),
-    );
-  }
-
-  async myPersonalVideoServices(page: number): Promise<MyPersonalVideosModel> {
-    return MyPersonalVideosModel.fromJson(
-      await getCallService(RequestType.reels, 'my/videos', { requestBody: { page } }),
-    );
-  }
-
-  async visitorVideosServices(userId: number, page: number): Promise<MyPersonalVideosModel> {
-    return MyPersonalVideosModel.fromJson(
-      await withToken({ user_id: userId, page }, 'guest/videos'),
-    );
-  }
-
-  async visitorRecipesServices(userId: number, page: number): Promise<PostPageModel> {
-    return VisitorRecipesssModel.fromJson(
-      await withToken({ user_id: userId, page }, 'guest/recipes'),
-    );
-  }
-
-  async visitorComicsServices(userId: number, page: number): Promise<PostPageModel> {
-    return VisitorComicsssModel.fromJson(
-      await withToken({ user_id: userId, page }, 'guest/comics'),
-    );
-  }
-
-  /** The hashtags of a member's recipes; sent without the token. */
-  async hashTagRecipeServices(userId: number, page: number): Promise<VisitorHashTagModel> {
-    return VisitorHashTagModel.fromJson(
-      await postCallService(
-        { user_id: userId, type: 1, page },
-        RequestType.reels,
-        'guest/user/recipes/tags',
-      ),
-    );
-  }
-
-  /** The hashtags of a member's comics; sent without the token. */
-  async hashTagComicServices(userId: number, page: number): Promise<VisitorHashTagModel> {
-    return VisitorHashTagModel.fromJson(
-      await postCallService(
-        { user_id: userId, type: 2, page },
-        RequestType.reels,
-        'guest/user/comics/tags',
-      ),
-    );
-  }
-
-  async filterRecipesServices(tagId: number, userId: number, page: number): Promise<PostPageModel> {
-    return VisitorFilterRecipesModel.fromJson(
-      await withToken({ tag_id: tagId, user_id: userId, page }, 'filter/recips/use/tags'),
-    );
-  }
-
-  async filterComicsServices(tagId: number, userId: number, page: number): Promise<PostPageModel> {
-    return VisitorFilterComicsModel.fromJson(
-      await withToken({ tag_id: tagId, user_id: userId, page }, 'filter/comics/use/tags'),
-    );
-  }
-
+  personalInfoServices: call({
+    kind: 'get',
+    path: 'my/personal/information',
+    type: RequestType.reels,
+    read: replyReader(PersonalInfoModel),
+  }),
+  visitorProfileInfoServices: withToken(
+    'guest/personal/information',
+    member,
+    replyReader(PersonalInfoModel),
+  ),
+  myPersonalVideoServices: call({
+    kind: 'get',
+    path: 'my/videos',
+    type: RequestType.reels,
+    body: (page: number) => ({ page }),
+    read: replyReader(MyPersonalVideosModel),
+  }),
+  visitorVideosServices: withToken('guest/videos', memberPage, replyReader(MyPersonalVideosModel)),
+  visitorRecipesServices: withToken('guest/recipes', memberPage, VisitorRecipesssModel.fromJson),
+  visitorComicsServices: withToken('guest/comics', memberPage, VisitorComicsssModel.fromJson),
+  hashTagRecipeServices: hashTags('guest/user/recipes/tags', 1),
+  hashTagComicServices: hashTags('guest/user/comics/tags', 2),
+  filterRecipesServices: withToken(
+    'filter/recips/use/tags',
+    tagPage,
+    VisitorFilterRecipesModel.fromJson,
+  ),
+  filterComicsServices: withToken(
+    'filter/comics/use/tags',
+    tagPage,
+    VisitorFilterComicsModel.fromJson,
+  ),
   /** The accounts the member follows. */
-  async showFollowServices(page: number, userId: number): Promise<FollowersModel> {
-    return FollowersModel.fromJson(await withToken({ page, user_id: userId }, 'show/follow'));
-  }
-
+  showFollowServices: withToken('show/follow', followPage, replyReader(FollowersModel)),
   /** The member's followers. */
-  async showFollowersServices(page: number, userId: number): Promise<FollowersModel> {
-    return FollowersModel.fromJson(await withToken({ page, user_id: userId }, 'show/followers'));
-  }
-}
+  showFollowersServices: withToken('show/followers', followPage, replyReader(FollowersModel)),
+}) {}

@@ -1,13 +1,6 @@
+import { optionalData, readStrictReply } from '@/core/helper_functions/data_reply';
 import { readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
-import {
-  asJsonMap,
-  optObject,
-  reqBool,
-  reqInt,
-  reqList,
-  reqStr,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { reqBool, reqList, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class SuggestedRecipe {
   constructor(
@@ -46,11 +39,7 @@ export class SuggestRecipesResModel {
   ) {}
 
   static fromMap(json: unknown): SuggestRecipesResModel {
-    const map = asJsonMap(json);
-    reqInt(map, 'status');
-    return new SuggestRecipesResModel(
-      reqStr(map, 'msg'),
-      optObject(map, 'data', SuggestRecipesData.fromMap),
-    );
+    const { msg, data } = readStrictReply(json, optionalData(SuggestRecipesData.fromMap));
+    return new SuggestRecipesResModel(msg, data);
   }
 }

@@ -1,10 +1,5 @@
-import {
-  asJsonMap,
-  optInt,
-  optStr,
-  reqObject,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { readDataReply } from '@/core/helper_functions/data_reply';
+import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export interface AddVideoData {
   title?: string;
@@ -43,10 +38,6 @@ export class AddVideoResponseModel {
 }
 
 export function addVideoResponseModelFromJson(value: unknown): AddVideoResponseModel {
-  const map = asJsonMap(value);
-  return new AddVideoResponseModel(
-    optInt(map, 'status'),
-    optStr(map, 'msg'),
-    reqObject(map, 'data', readData),
-  );
+  const { status, msg, data } = readDataReply(value, readData);
+  return new AddVideoResponseModel(status, msg, data);
 }

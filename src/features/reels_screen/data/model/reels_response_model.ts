@@ -1,8 +1,8 @@
+import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
   asJsonMap,
   optBool,
   optInt,
-  optObject,
   optStr,
   reqList,
   type JsonMap,
@@ -81,11 +81,7 @@ export class ReelsResponseModel {
   ) {}
 
   static fromJson(value: unknown): ReelsResponseModel {
-    const map = asJsonMap(value);
-    optStr(map, 'msg');
-    return new ReelsResponseModel(
-      optInt(map, 'status'),
-      optObject(map, 'data', ReelsResponseDataModel.fromJson),
-    );
+    const { status, data } = readOptionalDataReply(value, ReelsResponseDataModel.fromJson);
+    return new ReelsResponseModel(status, data);
   }
 }

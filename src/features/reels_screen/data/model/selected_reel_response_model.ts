@@ -1,10 +1,5 @@
-import {
-  asJsonMap,
-  optInt,
-  optStr,
-  reqObject,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+import { readDataReply } from '@/core/helper_functions/data_reply';
+import { optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 import { VideoResponseModel } from './reels_response_model';
 
@@ -19,9 +14,6 @@ export class SelectedReelResponseModel {
   constructor(readonly data: VideoResponseModel) {}
 
   static fromJson(value: unknown): SelectedReelResponseModel {
-    const map = asJsonMap(value);
-    optInt(map, 'status');
-    optStr(map, 'msg');
-    return new SelectedReelResponseModel(reqObject(map, 'data', selectedReelData));
+    return new SelectedReelResponseModel(readDataReply(value, selectedReelData).data);
   }
 }

@@ -1,6 +1,5 @@
-import { optObject, reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
-
-import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { nullableData, StrictReplyModel } from '@/core/helper_functions/data_reply';
+import { reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class VideoSaveResModelData {
   constructor(
@@ -14,17 +13,6 @@ export class VideoSaveResModelData {
 }
 
 /** The reply of a video save. */
-export class VideoSaveResModel {
-  constructor(
-    readonly status: number,
-    readonly data: VideoSaveResModelData | null,
-  ) {}
-
-  static fromMap(value: unknown): VideoSaveResModel {
-    const { map, status } = strictEnvelope(value);
-    return new VideoSaveResModel(
-      status,
-      optObject(map, 'data', VideoSaveResModelData.fromMap) ?? null,
-    );
-  }
-}
+export class VideoSaveResModel extends StrictReplyModel(
+  nullableData(VideoSaveResModelData.fromMap),
+) {}

@@ -1,24 +1,22 @@
-import { getCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
+import { call, serviceOf } from '@/api/service_table';
 
 import { SavedComicsResponseModel } from '../models/saved_comics_response_model';
 import { SavedRecipesResponseModel } from '../models/saved_recipes_response_model';
 import { SavedReelsResponseModel } from '../models/saved_reels_response_model';
 
-const page = (path: string, number: number) =>
-  getCallService(RequestType.likeRecipes, path, { requestBody: { page: number } });
+const page = <R>(path: string, read: (reply: unknown) => R) =>
+  call({
+    kind: 'get',
+    path,
+    type: RequestType.likeRecipes,
+    body: (number: number) => ({ page: number }),
+    read,
+  });
 
 /** The member's saved recipes, comics and videos, one page each. */
-export class SavedServices {
-  async getSavedRecipesService(number: number): Promise<SavedRecipesResponseModel> {
-    return SavedRecipesResponseModel.fromJson(await page('view/bookmark/recipe', number));
-  }
-
-  async getSavedComicsService(number: number): Promise<SavedComicsResponseModel> {
-    return SavedComicsResponseModel.fromJson(await page('view/bookmark/comics', number));
-  }
-
-  async getSavedReelsService(number: number): Promise<SavedReelsResponseModel> {
-    return SavedReelsResponseModel.fromJson(await page('view/bookmark/videos', number));
-  }
-}
+export class SavedServices extends serviceOf({
+  getSavedRecipesService: page('view/bookmark/recipe', SavedRecipesResponseModel.fromJson),
+  getSavedComicsService: page('view/bookmark/comics', SavedComicsResponseModel.fromJson),
+  getSavedReelsService: page('view/bookmark/videos', SavedReelsResponseModel.fromJson),
+}) {}

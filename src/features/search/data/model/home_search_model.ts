@@ -1,4 +1,4 @@
-import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, optionalData } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -112,15 +112,4 @@ export class HomeSearchDataModel {
 }
 
 /** The reply of "search/home". */
-export class HomeSearchModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: HomeSearchDataModel | undefined,
-  ) {}
-
-  static fromJson(value: unknown): HomeSearchModel {
-    const { status, msg, data } = readOptionalDataReply(value, HomeSearchDataModel.fromJson);
-    return new HomeSearchModel(status, msg, data);
-  }
-}
+export class HomeSearchModel extends DataReplyModel(optionalData(HomeSearchDataModel.fromJson)) {}

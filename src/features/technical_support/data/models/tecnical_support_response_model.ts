@@ -1,11 +1,10 @@
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import {
   asJsonMap,
   optInt,
   optStr,
   parseIsoDate,
-  reqObject,
   reqStr,
-  type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
 /** The stored request as the back end echoes it; both dates are required. */
@@ -39,19 +38,6 @@ export class TechnicalResponseModelData {
 }
 
 /** The reply of "technical/supports"; "data" is required. */
-export class TecnicalSupportResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: TechnicalResponseModelData,
-  ) {}
-
-  static fromJson(json: unknown): TecnicalSupportResponseModel {
-    const map = asJsonMap(json);
-    return new TecnicalSupportResponseModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', (data: JsonMap) => TechnicalResponseModelData.fromJson(data)),
-    );
-  }
-}
+export class TecnicalSupportResponseModel extends DataReplyModel(
+  requiredData(TechnicalResponseModelData.fromJson),
+) {}

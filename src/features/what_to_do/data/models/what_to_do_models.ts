@@ -1,11 +1,12 @@
-import { readDataReply, readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
-  optBool,
-  optInt,
-  optStr,
-  reqList,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+  DataReplyModel,
+  listPage,
+  type ListPage,
+  optionalData,
+  readDataReply,
+  readOptionalDataReply,
+} from '@/core/helper_functions/data_reply';
+import { optInt, optStr, reqList, type JsonMap } from '@/core/helper_functions/json_fields';
 
 /** One main ingredient category. */
 export class ComponentModel {
@@ -20,33 +21,10 @@ export class ComponentModel {
   }
 }
 
-export class CategoryDataModel {
-  constructor(
-    readonly components: ComponentModel[],
-    readonly more: boolean | undefined,
-  ) {}
-
-  static fromJson(map: JsonMap): CategoryDataModel {
-    return new CategoryDataModel(
-      reqList(map, 'components', ComponentModel.fromJson),
-      optBool(map, 'more'),
-    );
-  }
-}
-
 /** The reply of "view/components": one page of ingredient categories. */
-export class WhatToDoCategoryModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: CategoryDataModel | undefined,
-  ) {}
-
-  static fromJson(value: unknown): WhatToDoCategoryModel {
-    const { status, msg, data } = readOptionalDataReply(value, CategoryDataModel.fromJson);
-    return new WhatToDoCategoryModel(status, msg, data);
-  }
-}
+export class WhatToDoCategoryModel extends DataReplyModel(
+  optionalData(listPage('components', ComponentModel.fromJson)),
+) {}
 
 /** One sub-ingredient, and one ingredient of a found recipe. */
 export class SubComponentModel {
@@ -67,27 +45,13 @@ export class SubComponentModel {
   }
 }
 
-export class SubCompontDataModel {
-  constructor(
-    readonly subComponent: SubComponentModel[],
-    readonly more: boolean | undefined,
-  ) {}
-
-  static fromJson(map: JsonMap): SubCompontDataModel {
-    return new SubCompontDataModel(
-      reqList(map, 'subComponent', SubComponentModel.fromJson),
-      optBool(map, 'more'),
-    );
-  }
-}
-
 /** The reply of "view/sub/component": a category's sub-ingredients. */
 export class SubComponentResponseModel {
-  constructor(readonly data: SubCompontDataModel | undefined) {}
+  constructor(readonly data: ListPage<SubComponentModel> | undefined) {}
 
   static fromJson(value: unknown): SubComponentResponseModel {
     return new SubComponentResponseModel(
-      readOptionalDataReply(value, SubCompontDataModel.fromJson).data,
+      readOptionalDataReply(value, listPage('subComponent', SubComponentModel.fromJson)).data,
     );
   }
 }
@@ -118,25 +82,13 @@ export class ChoosenModelRecipe {
   }
 }
 
-export class ChoosenModelData {
-  constructor(
-    readonly recipes: ChoosenModelRecipe[],
-    readonly more: boolean | undefined,
-  ) {}
-
-  static fromJson(map: JsonMap): ChoosenModelData {
-    return new ChoosenModelData(
-      reqList(map, 'recipes', ChoosenModelRecipe.fromJson),
-      optBool(map, 'more'),
-    );
-  }
-}
-
 /** The reply of "search/recipes/today"; its "data" is required. */
 export class ChoosenRecipesResponseModel {
-  constructor(readonly data: ChoosenModelData) {}
+  constructor(readonly data: ListPage<ChoosenModelRecipe>) {}
 
   static fromJson(value: unknown): ChoosenRecipesResponseModel {
-    return new ChoosenRecipesResponseModel(readDataReply(value, ChoosenModelData.fromJson).data);
+    return new ChoosenRecipesResponseModel(
+      readDataReply(value, listPage('recipes', ChoosenModelRecipe.fromJson)).data,
+    );
   }
 }

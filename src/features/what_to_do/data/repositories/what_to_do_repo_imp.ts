@@ -24,7 +24,7 @@ export class WhatToDoRepoImp implements WhatToDoRepo {
     if (!reply.data) throw new TypeError('"data" must be an object');
     return new WhatToDoCategoryEntity(
       new CategoryDataEntity(
-        reply.data.components.map((c) => new ComponentEntity(c.id, c.name, c.image)),
+        reply.data.items.map((c) => new ComponentEntity(c.id, c.name, c.image)),
         reply.data.more,
       ),
     );
@@ -35,9 +35,7 @@ export class WhatToDoRepoImp implements WhatToDoRepo {
     if (!reply.data) return new SubComponentResponseEntity();
     return new SubComponentResponseEntity(
       new SubCompontDataEntity(
-        reply.data.subComponent.map(
-          (s) => new SubComponentEntity(s.idMain, s.idSub, s.subComponent),
-        ),
+        reply.data.items.map((s) => new SubComponentEntity(s.idMain, s.idSub, s.subComponent)),
       ),
     );
   }
@@ -50,7 +48,7 @@ export class WhatToDoRepoImp implements WhatToDoRepo {
     const { data } = await this.services.getChoosenItemsServices(ids, page);
     return new ChoosenRecipesResponseEntity(
       new ChoosenEntityData(
-        data.recipes.map(
+        data.items.map(
           (r) =>
             new ChoosenEntityRecipe(
               r.id,

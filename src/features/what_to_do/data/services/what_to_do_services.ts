@@ -1,6 +1,7 @@
-import { getCallService, postCallService, type FormBody } from '@/api/api_client';
+import type { FormBody } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
-import { token } from '@/core/global-variables';
+import { call, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import {
   ChoosenRecipesResponseModel,
@@ -18,35 +19,27 @@ export function choosenItemsBody(ids: readonly number[], page: number): FormBody
   return body;
 }
 
-export class WhatToDoServices {
-  async getCategoryServices(page: number): Promise<WhatToDoCategoryModel> {
-    // The page goes as a query parameter built by the client, never pasted into the path.
-    const reply = await getCallService(RequestType.homeBanners, 'view/components', {
-      requestBody: { page },
-    });
-    return WhatToDoCategoryModel.fromJson(reply);
-  }
-
-  async getSubComponentsServices(componentId: number): Promise<SubComponentResponseModel> {
-    const reply = await postCallService(
-      { component_id: componentId },
-      RequestType.reels,
-      'view/sub/component',
-      { token: token() },
-    );
-    return SubComponentResponseModel.fromJson(reply);
-  }
-
-  async getChoosenItemsServices(
-    ids: readonly number[],
-    page: number,
-  ): Promise<ChoosenRecipesResponseModel> {
-    const reply = await postCallService(
-      choosenItemsBody(ids, page),
-      RequestType.reels,
-      'search/recipes/today',
-      { token: token() },
-    );
-    return ChoosenRecipesResponseModel.fromJson(reply);
-  }
-}
+export class WhatToDoServices extends serviceOf({
+  // The page goes as a query parameter built by the client, never pasted into the path.
+  getCategoryServices: call({
+    kind: 'get',
+    path: 'view/components',
+    type: RequestType.homeBanners,
+    body: (page: number) => ({ page }),
+    read: replyReader(WhatToDoCategoryModel),
+  }),
+  getSubComponentsServices: call({
+    kind: 'postWithToken',
+    path: 'view/sub/component',
+    type: RequestType.reels,
+    body: (componentId: number) => ({ component_id: componentId }),
+    read: SubComponentResponseModel.fromJson,
+  }),
+  getChoosenItemsServices: call({
+    kind: 'postWithToken',
+    path: 'search/recipes/today',
+    type: RequestType.reels,
+    body: choosenItemsBody,
+    read: ChoosenRecipesResponseModel.fromJson,
+  }),
+}) {}

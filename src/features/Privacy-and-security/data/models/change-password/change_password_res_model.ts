@@ -1,18 +1,7 @@
-import { asJsonMap, reqInt, reqStr } from '@/core/helper_functions/json_fields';
+import { rawData, StrictReplyModel } from '@/core/helper_functions/data_reply';
 
 /** The reply of a password change: "status" and "msg" are required, "data" is taken as it is. */
-export class ChangePasswordResModel {
-  constructor(
-    readonly status: number,
-    readonly msg: string,
-    readonly data: unknown,
-  ) {}
-
-  static fromMap(value: unknown): ChangePasswordResModel {
-    const map = asJsonMap(value);
-    return new ChangePasswordResModel(reqInt(map, 'status'), reqStr(map, 'msg'), map.data);
-  }
-
+export class ChangePasswordResModel extends StrictReplyModel(rawData) {
   toMap(): { status: number; msg: string; data: unknown } {
     return { status: this.status, msg: this.msg, data: this.data };
   }

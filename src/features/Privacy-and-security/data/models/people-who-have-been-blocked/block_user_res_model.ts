@@ -1,6 +1,5 @@
+import { optionalData, readStrictReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
-  optObject,
   reqBool,
   reqInt,
   reqList,
@@ -30,13 +29,13 @@ export class BlockUserResModel {
   constructor(readonly users: BlockedUserModel[] | undefined) {}
 
   static fromMap(value: unknown): BlockUserResModel {
-    const map = asJsonMap(value);
-    reqInt(map, 'status');
-    reqStr(map, 'msg');
-    const data = optObject(map, 'data', (d) => {
-      reqBool(d, 'more');
-      return reqList(d, 'users', readUser);
-    });
+    const { data } = readStrictReply(
+      value,
+      optionalData((d) => {
+        reqBool(d, 'more');
+        return reqList(d, 'users', readUser);
+      }),
+    );
     return new BlockUserResModel(data);
   }
 }

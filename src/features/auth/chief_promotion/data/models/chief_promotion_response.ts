@@ -1,4 +1,4 @@
-import { readDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class ChiefPromotionData {
@@ -24,18 +24,9 @@ export class ChiefPromotionData {
 }
 
 /** The reply of POST "account/upgrade". */
-export class ChiefPromotionResponse {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: ChiefPromotionData,
-  ) {}
-
-  static fromJson(value: unknown): ChiefPromotionResponse {
-    const reply = readDataReply(value, ChiefPromotionData.fromJson);
-    return new ChiefPromotionResponse(reply.status, reply.msg, reply.data);
-  }
-}
+export class ChiefPromotionResponse extends DataReplyModel(
+  requiredData(ChiefPromotionData.fromJson),
+) {}
 
 /** The reply converter of promotion requests. */
 export function chiefPromotionFromJson(json: Record<string, unknown>): ChiefPromotionResponse {

@@ -1,4 +1,5 @@
-import { asJsonMap, optInt, reqInt, reqStr } from '@/core/helper_functions/json_fields';
+import { readStrictReply, requiredData } from '@/core/helper_functions/data_reply';
+import { optInt } from '@/core/helper_functions/json_fields';
 
 /** The reply data; nothing reads its code. */
 export class Data {
@@ -15,12 +16,10 @@ export class ForgetPasswordResponseModel {
 
   /** Throws a TypeError for a reply that breaks the format. */
   static fromMap(json: unknown): ForgetPasswordResponseModel {
-    const map = asJsonMap(json);
-    const data = asJsonMap(map.data, 'data');
-    return new ForgetPasswordResponseModel(
-      reqInt(map, 'status'),
-      reqStr(map, 'msg'),
-      new Data(optInt(data, 'code')),
+    const reply = readStrictReply(
+      json,
+      requiredData((data) => new Data(optInt(data, 'code'))),
     );
+    return new ForgetPasswordResponseModel(reply.status, reply.msg, reply.data);
   }
 }

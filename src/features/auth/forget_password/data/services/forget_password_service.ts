@@ -1,27 +1,14 @@
-import { postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
+import { call, requestForm, serviceOf } from '@/api/service_table';
 
-import type { ForgetPasswordRequestModel } from '../models/forget_password_request_model';
 import { ForgetPasswordResponseModel } from '../models/forget_password_response_model';
 
-export class ForgetPasswordService {
-  /** Asks the back end to text a code for a new password. */
-  async resetPassword(request: ForgetPasswordRequestModel): Promise<ForgetPasswordResponseModel> {
-    const reply = await postCallService(
-      request.toMap(),
-      RequestType.resetPassword,
-      'reset-password',
-    );
-    return ForgetPasswordResponseModel.fromMap(reply);
-  }
+const codeRequest = (path: string, type: RequestType) =>
+  call({ kind: 'post', path, type, body: requestForm, read: ForgetPasswordResponseModel.fromMap });
 
+export class ForgetPasswordService extends serviceOf({
+  /** Asks the back end to text a code for a new password. */
+  resetPassword: codeRequest('reset-password', RequestType.resetPassword),
   /** Asks the back end to text the code again. */
-  async reSendMsg(request: ForgetPasswordRequestModel): Promise<ForgetPasswordResponseModel> {
-    const reply = await postCallService(
-      request.toMap(),
-      RequestType.reSendMessage,
-      'resend/message',
-    );
-    return ForgetPasswordResponseModel.fromMap(reply);
-  }
-}
+  reSendMsg: codeRequest('resend/message', RequestType.reSendMessage),
+}) {}

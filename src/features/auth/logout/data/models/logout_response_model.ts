@@ -1,18 +1,7 @@
-import { asJsonMap, optInt, optStr } from '@/core/helper_functions/json_fields';
+import { DataReplyModel, rawData } from '@/core/helper_functions/data_reply';
 
 /** The reply of POST "logout". */
-export class LogoutResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: unknown,
-  ) {}
-
-  static fromJson(json: unknown): LogoutResponseModel {
-    const map = asJsonMap(json);
-    return new LogoutResponseModel(optInt(map, 'status'), optStr(map, 'msg'), map.data);
-  }
-
+export class LogoutResponseModel extends DataReplyModel(rawData) {
   toJson(): { status: number | undefined; msg: string | undefined; data: unknown } {
     return { status: this.status, msg: this.msg, data: this.data };
   }

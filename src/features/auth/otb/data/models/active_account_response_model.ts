@@ -1,9 +1,8 @@
+import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
-  optInt,
-  optStr,
   reqBool,
   reqInt,
+  reqObject,
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
@@ -50,14 +49,10 @@ export class ActiveAccountResponseModel {
   ) {}
 
   static fromJson(json: unknown): ActiveAccountResponseModel {
-    const map = asJsonMap(json);
-    optStr(map, 'msg');
-    const data = map.data;
-    return new ActiveAccountResponseModel(
-      optInt(map, 'status'),
-      data === undefined || data === null
-        ? undefined
-        : new Data(User.fromJson(asJsonMap(asJsonMap(data, 'data').user, 'user'))),
+    const { status, data } = readOptionalDataReply(
+      json,
+      (d) => new Data(reqObject(d, 'user', User.fromJson)),
     );
+    return new ActiveAccountResponseModel(status, data);
   }
 }

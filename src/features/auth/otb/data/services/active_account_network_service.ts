@@ -1,21 +1,15 @@
-import { postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
-import { token } from '@/core/global-variables';
+import { call, requestForm, serviceOf } from '@/api/service_table';
 
-import type { ActiveAccountReqModel } from '../models/active_account_req_model';
 import { ActiveAccountResponseModel } from '../models/active_account_response_model';
 
-export class ActiveAccountNetworkService {
+export class ActiveAccountNetworkService extends serviceOf({
   /** Sends the code with its phone; the bearer header only when a session token is set. */
-  async activeAccount(request: ActiveAccountReqModel): Promise<ActiveAccountResponseModel> {
-    const reply = await postCallService(
-      request.toMap(),
-      RequestType.likeRecipes,
-      'active/account',
-      {
-        token: token(),
-      },
-    );
-    return ActiveAccountResponseModel.fromJson(reply);
-  }
-}
+  activeAccount: call({
+    kind: 'postWithToken',
+    path: 'active/account',
+    type: RequestType.likeRecipes,
+    body: requestForm,
+    read: ActiveAccountResponseModel.fromJson,
+  }),
+}) {}

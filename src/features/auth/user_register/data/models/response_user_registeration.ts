@@ -1,4 +1,4 @@
-import { readDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import { optInt, optStr, reqObject, type JsonMap } from '@/core/helper_functions/json_fields';
 
 /** The new account; every field may be absent. */
@@ -36,18 +36,9 @@ export class UserRegisterData {
 }
 
 /** The reply of a registration: a reply without "data" or its "user" cannot be read. */
-export class ResponseUserRegisterationModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: UserRegisterData,
-  ) {}
-
-  static fromJson(value: unknown): ResponseUserRegisterationModel {
-    const reply = readDataReply(value, UserRegisterData.fromJson);
-    return new ResponseUserRegisterationModel(reply.status, reply.msg, reply.data);
-  }
-}
+export class ResponseUserRegisterationModel extends DataReplyModel(
+  requiredData(UserRegisterData.fromJson),
+) {}
 
 /** The reply converter of user registrations. */
 export function responseUserRegisterationFromJson(

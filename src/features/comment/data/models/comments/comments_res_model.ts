@@ -1,3 +1,4 @@
+import { optionalData, StrictReplyModel } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -8,8 +9,6 @@ import {
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
-
-import { readStatusReply } from '../status_reply';
 
 /** One comment, or one reply, of a comments or replies page. */
 export class Comment {
@@ -61,14 +60,4 @@ export class Data {
 }
 
 /** The reply of a comments page or of an older-replies page. */
-export class CommentsResModel {
-  constructor(
-    readonly status: number,
-    readonly data?: Data,
-  ) {}
-
-  static fromMap(value: unknown): CommentsResModel {
-    const { status, data } = readStatusReply(value, Data.fromMap);
-    return new CommentsResModel(status, data);
-  }
-}
+export class CommentsResModel extends StrictReplyModel(optionalData(Data.fromMap)) {}

@@ -1,3 +1,4 @@
+import { optionalData, StrictReplyModel } from '@/core/helper_functions/data_reply';
 import {
   optDate,
   optObject,
@@ -7,7 +8,6 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { readStatusReply } from '../status_reply';
 import { User } from './report_user';
 
 /** The stored complaint; only "id", "name" and "message" are kept. */
@@ -33,14 +33,4 @@ export class Data {
   }
 }
 
-export class ReportCommentResModel {
-  constructor(
-    readonly status: number,
-    readonly data?: Data,
-  ) {}
-
-  static fromMap(value: unknown): ReportCommentResModel {
-    const { status, data } = readStatusReply(value, Data.fromMap);
-    return new ReportCommentResModel(status, data);
-  }
-}
+export class ReportCommentResModel extends StrictReplyModel(optionalData(Data.fromMap)) {}

@@ -1,3 +1,4 @@
+import { optionalData, StrictReplyModel } from '@/core/helper_functions/data_reply';
 import {
   optDate,
   optInt,
@@ -6,7 +7,6 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { readStatusReply } from '../status_reply';
 import { User } from '../report-comment/report_user';
 
 /** The stored complaint of a reply; only "id", "name" and "message" are kept. */
@@ -27,14 +27,4 @@ export class Data {
   }
 }
 
-export class ReportReplyResModel {
-  constructor(
-    readonly status: number,
-    readonly data?: Data,
-  ) {}
-
-  static fromMap(value: unknown): ReportReplyResModel {
-    const { status, data } = readStatusReply(value, Data.fromMap);
-    return new ReportReplyResModel(status, data);
-  }
-}
+export class ReportReplyResModel extends StrictReplyModel(optionalData(Data.fromMap)) {}

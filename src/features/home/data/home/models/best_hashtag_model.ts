@@ -1,4 +1,4 @@
-import { readDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -34,15 +34,4 @@ export class HasTagModelData {
 }
 
 /** The reply of GET "best/tags". */
-export class BestHashTagModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: HasTagModelData,
-  ) {}
-
-  static fromJson(value: unknown): BestHashTagModel {
-    const reply = readDataReply(value, HasTagModelData.fromJson);
-    return new BestHashTagModel(reply.status, reply.msg, reply.data);
-  }
-}
+export class BestHashTagModel extends DataReplyModel(requiredData(HasTagModelData.fromJson)) {}

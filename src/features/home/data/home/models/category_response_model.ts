@@ -1,4 +1,4 @@
-import { readDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import { optInt, optStr, reqList, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class RecipeModel {
@@ -46,15 +46,6 @@ export class CategoryModelData {
 }
 
 /** The reply of POST "categories/recipes". */
-export class CategoryResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: CategoryModelData,
-  ) {}
-
-  static fromJson(value: unknown): CategoryResponseModel {
-    const reply = readDataReply(value, CategoryModelData.fromJson);
-    return new CategoryResponseModel(reply.status, reply.msg, reply.data);
-  }
-}
+export class CategoryResponseModel extends DataReplyModel(
+  requiredData(CategoryModelData.fromJson),
+) {}

@@ -1,4 +1,4 @@
-import { readDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import {
   optBool,
   optInt,
@@ -47,15 +47,4 @@ export class ReelsData {
 }
 
 /** The reply of GET "view/videos" without a page: the home strip and the unread count. */
-export class ReelsModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: ReelsData,
-  ) {}
-
-  static fromJson(value: unknown): ReelsModel {
-    const reply = readDataReply(value, ReelsData.fromJson);
-    return new ReelsModel(reply.status, reply.msg, reply.data);
-  }
-}
+export class ReelsModel extends DataReplyModel(requiredData(ReelsData.fromJson)) {}

@@ -5,19 +5,9 @@ import { errorText } from '@/core/actions/error_text';
 import { PagedList } from '@/core/paged_list/paged_list';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { UserType } from '@/core/enums/user_type';
-import {
-  setIsBassChifList,
-  setIsHavePassword,
-  setIsSocial,
-  setToken,
-  setUserEmail,
-  setUserId,
-  setUserImg,
-  setUserName,
-  setUserType,
-  token,
-} from '@/core/global-variables';
+import { setIsHavePassword, setUserEmail, setUserType, token } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
+import { wipeSession } from '@/core/local_storage/session_wipe';
 import { addSessionWipeHook } from '@/features/auth';
 import { openNoInternet } from '@/features/no_internet_screen';
 import {
@@ -158,7 +148,7 @@ export class HomeSController extends Controller {
     try {
       const profile = await this.profileBusiness.personalInfo();
       if (!profile) {
-        await this.wipeBlockedSession();
+        await wipeSession('account');
       } else {
         const data = profile.data;
         const type = data?.profileUserType === 'chef' ? UserType.chef : UserType.user;
@@ -176,26 +166,6 @@ export class HomeSController extends Controller {
       // An unreadable profile is no verdict on the account: nothing is wiped.
       if (!(error instanceof ErrorResponse)) debugLog(`profile: ${String(error)}`);
     }
-  }
-
-  private async wipeBlockedSession(): Promise<void> {
-    await LocalStorageManger.removeToken();
-    await LocalStorageManger.removeUserType();
-    await LocalStorageManger.removeUserName();
-    await LocalStorageManger.removeUserImg();
-    await LocalStorageManger.removeUserID();
-    await LocalStorageManger.removeBassChifList();
-    await LocalStorageManger.removeBassInterestScreen();
-    await LocalStorageManger.removeISSocial();
-    await LocalStorageManger.removeUserMail();
-    setToken(undefined);
-    setUserType(undefined);
-    setUserImg(undefined);
-    setUserName(undefined);
-    setUserId(undefined);
-    setIsBassChifList(undefined);
-    setUserEmail(undefined);
-    setIsSocial(false);
   }
 
   /** Never fails: a failure keeps the previous banners silently. */

@@ -1,7 +1,6 @@
 import {
   asJsonMap,
   optList,
-  optObject,
   optStr,
   reqBool,
   reqInt,
@@ -9,7 +8,7 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { nullableData, readStrictReply } from '@/core/helper_functions/data_reply';
 import { Author, Media, Tag, reqDate } from '../posts/home_recipes_res_model';
 
 /** One comic opened by id; its author, tag and media objects read the list keys. */
@@ -51,7 +50,6 @@ export class ComicResModel {
   constructor(readonly data: Data | null) {}
 
   static fromMap(value: unknown): ComicResModel {
-    const { map } = strictEnvelope(value);
-    return new ComicResModel(optObject(map, 'data', Data.fromMap) ?? null);
+    return new ComicResModel(readStrictReply(value, nullableData(Data.fromMap)).data);
   }
 }

@@ -1,6 +1,6 @@
-import { optBool, optObject, type JsonMap } from '@/core/helper_functions/json_fields';
+import { optBool, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { lenientEnvelope } from '@/core/helper_functions/envelope';
+import { nullableData, readLenientReply } from '@/core/helper_functions/data_reply';
 
 export class DeletePostResData {
   constructor(readonly isDeleted: boolean) {}
@@ -15,7 +15,8 @@ export class DeletePostResModel {
   constructor(readonly data: DeletePostResData | null) {}
 
   static fromMap(value: unknown): DeletePostResModel {
-    const { map } = lenientEnvelope(value);
-    return new DeletePostResModel(optObject(map, 'data', DeletePostResData.fromMap) ?? null);
+    return new DeletePostResModel(
+      readLenientReply(value, nullableData(DeletePostResData.fromMap)).data,
+    );
   }
 }

@@ -1,6 +1,5 @@
-import { optObject, reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
-
-import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { nullableData, StrictReplyModel } from '@/core/helper_functions/data_reply';
+import { reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class AuthorFollowResData {
   constructor(
@@ -14,19 +13,6 @@ export class AuthorFollowResData {
 }
 
 /** The reply of a follow or unfollow. */
-export class AuthorFollowResModel {
-  constructor(
-    readonly status: number,
-    readonly msg: string,
-    readonly data: AuthorFollowResData | null,
-  ) {}
-
-  static fromMap(value: unknown): AuthorFollowResModel {
-    const { map, status, msg } = strictEnvelope(value);
-    return new AuthorFollowResModel(
-      status,
-      msg,
-      optObject(map, 'data', AuthorFollowResData.fromMap) ?? null,
-    );
-  }
-}
+export class AuthorFollowResModel extends StrictReplyModel(
+  nullableData(AuthorFollowResData.fromMap),
+) {}

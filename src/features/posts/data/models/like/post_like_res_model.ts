@@ -1,6 +1,5 @@
-import { optObject, reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
-
-import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { nullableData, StrictReplyModel } from '@/core/helper_functions/data_reply';
+import { reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class PostLikeResData {
   constructor(
@@ -14,14 +13,4 @@ export class PostLikeResData {
 }
 
 /** The reply of a recipe, comic or video like. */
-export class PostLikeResModel {
-  constructor(
-    readonly status: number,
-    readonly data: PostLikeResData | null,
-  ) {}
-
-  static fromMap(value: unknown): PostLikeResModel {
-    const { map, status } = strictEnvelope(value);
-    return new PostLikeResModel(status, optObject(map, 'data', PostLikeResData.fromMap) ?? null);
-  }
-}
+export class PostLikeResModel extends StrictReplyModel(nullableData(PostLikeResData.fromMap)) {}

@@ -1,7 +1,7 @@
+import { nullableData, StrictReplyModel } from '@/core/helper_functions/data_reply';
 import {
   asJsonMap,
   optList,
-  optObject,
   optStr,
   parseIsoDate,
   reqBool,
@@ -10,8 +10,6 @@ import {
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
-
-import { strictEnvelope } from '@/core/helper_functions/envelope';
 
 /** The author object of a post; every key is required. */
 export class Author {
@@ -120,11 +118,4 @@ export class Data {
 }
 
 /** The reply of every post list: "status" and "msg" required, "data" optional. */
-export class HomeRecipesResModel {
-  constructor(readonly data: Data | null) {}
-
-  static fromMap(value: unknown): HomeRecipesResModel {
-    const { map } = strictEnvelope(value);
-    return new HomeRecipesResModel(optObject(map, 'data', Data.fromMap) ?? null);
-  }
-}
+export class HomeRecipesResModel extends StrictReplyModel(nullableData(Data.fromMap)) {}

@@ -7,7 +7,7 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { nullableData, readStrictReply } from '@/core/helper_functions/data_reply';
 
 /**
  * The complainant as the complaint reply echoes it. The reply also carries
@@ -62,7 +62,8 @@ export class ReportPostResModel {
   constructor(readonly data: ReportPostResData | null) {}
 
   static fromMap(value: unknown): ReportPostResModel {
-    const { map } = strictEnvelope(value);
-    return new ReportPostResModel(optObject(map, 'data', ReportPostResData.fromMap) ?? null);
+    return new ReportPostResModel(
+      readStrictReply(value, nullableData(ReportPostResData.fromMap)).data,
+    );
   }
 }

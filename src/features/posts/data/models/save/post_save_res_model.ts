@@ -1,6 +1,5 @@
-import { optObject, reqBool, type JsonMap } from '@/core/helper_functions/json_fields';
-
-import { strictEnvelope } from '@/core/helper_functions/envelope';
+import { nullableData, StrictReplyModel } from '@/core/helper_functions/data_reply';
+import { reqBool, type JsonMap } from '@/core/helper_functions/json_fields';
 
 export class PostSaveResData {
   constructor(readonly isBookmark: boolean) {}
@@ -11,14 +10,4 @@ export class PostSaveResData {
 }
 
 /** The reply of a recipe or comic save. */
-export class PostSaveResModel {
-  constructor(
-    readonly status: number,
-    readonly data: PostSaveResData | null,
-  ) {}
-
-  static fromMap(value: unknown): PostSaveResModel {
-    const { map, status } = strictEnvelope(value);
-    return new PostSaveResModel(status, optObject(map, 'data', PostSaveResData.fromMap) ?? null);
-  }
-}
+export class PostSaveResModel extends StrictReplyModel(nullableData(PostSaveResData.fromMap)) {}

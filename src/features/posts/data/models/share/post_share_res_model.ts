@@ -1,6 +1,6 @@
-import { optObject, reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
+import { reqBool, reqInt, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { lenientEnvelope } from '@/core/helper_functions/envelope';
+import { nullableData, readLenientReply } from '@/core/helper_functions/data_reply';
 
 export class PostShareResData {
   constructor(readonly shareCount: number) {}
@@ -17,7 +17,8 @@ export class PostShareResModel {
   constructor(readonly data: PostShareResData | null) {}
 
   static fromMap(value: unknown): PostShareResModel {
-    const { map } = lenientEnvelope(value);
-    return new PostShareResModel(optObject(map, 'data', PostShareResData.fromMap) ?? null);
+    return new PostShareResModel(
+      readLenientReply(value, nullableData(PostShareResData.fromMap)).data,
+    );
   }
 }

@@ -1,12 +1,10 @@
 import {
-  asJsonMap,
-  optBool,
-  optInt,
-  optStr,
-  reqList,
-  reqObject,
-  type JsonMap,
-} from '@/core/helper_functions/json_fields';
+  DataReplyModel,
+  listPage,
+  type ListPage,
+  requiredData,
+} from '@/core/helper_functions/data_reply';
+import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
 /** A hashtag used on a member's posts, with how many posts carry it. */
 export interface VisitorHashTagTagModel {
@@ -15,10 +13,7 @@ export interface VisitorHashTagTagModel {
   recipeCount?: number;
 }
 
-export interface VisitorHashTagDataModel {
-  items: VisitorHashTagTagModel[];
-  more?: boolean;
-}
+export type VisitorHashTagDataModel = ListPage<VisitorHashTagTagModel>;
 
 const readTag = (map: JsonMap): VisitorHashTagTagModel => ({
   id: optInt(map, 'id'),
@@ -27,22 +22,4 @@ const readTag = (map: JsonMap): VisitorHashTagTagModel => ({
 });
 
 /** A page of the hashtags of a member's recipes or comics; "data" is required. */
-export class VisitorHashTagModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: VisitorHashTagDataModel,
-  ) {}
-
-  static fromJson(value: unknown): VisitorHashTagModel {
-    const map = asJsonMap(value);
-    return new VisitorHashTagModel(
-      optInt(map, 'status'),
-      optStr(map, 'msg'),
-      reqObject(map, 'data', (data) => ({
-        items: reqList(data, 'tags', readTag),
-        more: optBool(data, 'more'),
-      })),
-    );
-  }
-}
+export class VisitorHashTagModel extends DataReplyModel(requiredData(listPage('tags', readTag))) {}

@@ -1,0 +1,108 @@
+import { errorText } from '@/core/actions/error_text';
+import { DataReplyModel, replyReader, requiredData } from '@/core/helper_functions/data_reply';
+import { reqInt } from '@/core/helper_functions/json_fields';
+import { setToken } from '@/core/global-variables';
+import { tr } from '@/localization/translation';
+import { startApiBackend } from '@test-support/api_backend';
+import type { FakeBackend } from '@test-support/fake_backend/types';
+
+import { RequestType } from './request_type';
+import { call, convertedUpload, requestForm, serviceOf } from './service_table';
+
+class CountReply extends DataReplyModel(requiredData((map) => reqInt(map, 'count'))) {}
+
+class CountService extends serviceOf({
+  page: call({
+    kind: 'get',
+    path: 'counts',
+    type: RequestType.homeRecipes,
+    body: (page: number) => ({ page }),
+    read: CountReply.fromJson,
+  }),
+  whole: call({ kind: 'get', path: 'counts', type: RequestType.reels, read: CountReply.fromJson }),
+  asGuest: call({
+    kind: 'post',
+    path: 'count/guest',
+    type: RequestType.reels,
+    body: (id: number, page: number) => ({ user_id: id, page }),
+    read: CountReply.fromJson,
+  }),
+  asMember: call({
+    kind: 'postWithToken',
+    path: 'count/member',
+    type: RequestType.likeRecipes,
+    body: requestForm,
+    read: CountReply.fromJson,
+  }),
+  upload: convertedUpload('count/upload', RequestType.addTag, CountReply, replyReader(CountReply)),
+}) {}
+
+let backend: FakeBackend;
+const service = new CountService();
+const ok = { json: { status: 1, msg: 'ok', data: { count: 7 } } };
+
+beforeEach(async () => {
+  backend = await startApiBackend();
+  setToken('member-token');
+});
+
+afterEach(async () => {
+  setToken(undefined);
+  await backend.close();
+});
+
+describe('a service made of a call table', () => {
+  it('sends each row as its kind and reads the reply into its model', async () => {
+    for (const [method, path] of [
+      ['GET', 'counts'],
+      ['POST', 'count/guest'],
+      ['POST', 'count/member'],
+      ['POST', 'count/upload'],
+    ] as const) {
+      backend.script(method, path, ok);
+    }
+    const replies = [
+      await service.page(2),
+      await service.whole(),
+      await service.asGuest(5, 3),
+      await service.asMember({ toMap: () => ({ recipe_id: 9 }) }),
+      await service.upload({ toJson: () => Promise.resolve({ title: 'x' }) }),
+    ];
+    expect(replies.every((reply) => reply instanceof CountReply && reply.data === 7)).toBe(true);
+    const [page, whole, guest, member, upload] = backend.requests;
+    expect(page?.query).toEqual({ page: '2' });
+    expect(whole?.query).toEqual({});
+    expect(guest?.fields).toEqual([
+      ['user_id', '5'],
+      ['page', '3'],
+    ]);
+    expect(guest?.headers.authorization).toBeUndefined();
+    expect(member?.fields).toEqual([['recipe_id', '9']]);
+    expect(member?.headers.authorization).toBe('Bearer member-token');
+    expect(upload?.fields).toEqual([['title', 'x']]);
+    expect(upload?.headers.authorization).toBe('Bearer member-token');
+  });
+
+  it('sends a guest member call without a token', async () => {
+    setToken(undefined);
+    backend.script('POST', 'count/member', ok);
+    await service.asMember({ toMap: () => ({}) });
+    expect(backend.requestsTo('POST', 'count/member')[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it.each<[string, { status?: number; json?: unknown; text?: string }, string]>([
+    ['malformed JSON', { text: '{"status":1,' }, tr('19')],
+    ['a reply without its data', { json: { status: 1, msg: 'ok' } }, tr('19')],
+    ['a reply whose data lacks a field', { json: { status: 1, data: {} } }, tr('19')],
+    ['a refused status with its message', { status: 422, json: { msg: 'taken' } }, 'taken'],
+    ['a refused status without one', { status: 500, json: {} }, tr('21')],
+  ])('fails on %s with the clear message, never as success', async (_name, reply, message) => {
+    backend.script('GET', 'counts', reply);
+    const failure = await service.page(1).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeDefined();
+    expect(errorText(failure)).toBe(message);
+  });
+});
