@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { untilQuiet } from '@test-support/quiet_screen';
-import type { FakeBackend } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
@@ -25,7 +24,6 @@ jest.mock('@/navigation', () => ({
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const sheet = () => shareSheet() as FakeShareSheet;
 const comicsPage = (...ids: number[]) => ({
   json: listReply(ids.map((id) => recipeItem({ id, title: null, description: `comic ${id}` }))),
@@ -42,10 +40,7 @@ async function open(): Promise<void> {
   await untilQuiet();
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
   registerDependencies();
   registry.reset();

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/server';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { comicData, envelope } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
@@ -23,7 +22,6 @@ jest.mock('@/navigation', () => ({
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const sheet = () => shareSheet() as FakeShareSheet;
 
 function open(): void {
@@ -35,10 +33,7 @@ function open(): void {
   );
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
   registerDependencies();
   registry.reset();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { untilQuiet } from '@test-support/quiet_screen';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
+import type { Reply } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn } from '@test-support/member_session';
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
@@ -25,7 +25,6 @@ jest.mock('@/navigation', () => ({
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const sheet = () => shareSheet() as FakeShareSheet;
 const savedVideo = (id: number) => ({
   author: { id: 4, name: 'Huda', image: 'http://127.0.0.1/h.png', type: 'chef' },
@@ -64,10 +63,7 @@ const saveOf = (card: string) =>
 const shareOf = (card: string) =>
   within(screen.getByTestId(card)).getByRole('button', { name: tr('Share') });
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
   jest.useRealTimers();
   registerDependencies();

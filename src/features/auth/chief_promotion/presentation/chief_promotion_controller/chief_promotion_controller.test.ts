@@ -7,9 +7,9 @@ import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import type { Reply } from '@test-support/fake_backend/types';
 import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
 
@@ -17,7 +17,6 @@ import { ChiefPromotionController } from './chief_promotion_controller';
 
 const CERTIFICATE = `${__dirname}/../../../../../../test-support/sample/media/avatar.png`;
 const MEMBER_TOKEN = `sample-token-${sampleAccounts.member.id}`;
-let backend: FakeBackend;
 let offAllNamed: jest.SpyInstance;
 let toNamed: jest.SpyInstance;
 
@@ -28,10 +27,7 @@ function form(): ChiefPromotionController {
 
 const sent = () => backend.requestsTo('POST', 'account/upgrade');
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   registerDependencies();

@@ -6,8 +6,8 @@ import { tr } from '@/localization';
 import { imagePicker } from '@/platform/image_picker';
 import { keyValueStore } from '@/platform/key_value_store';
 import type { FakeImagePicker } from '@/platform/image_picker/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
 import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
 
@@ -16,7 +16,6 @@ import { ChiefRegisterController } from './chief_register_controller';
 
 const CERTIFICATE = `${__dirname}/../../../../../../test-support/sample/media/avatar.png`;
 const picker = () => imagePicker() as FakeImagePicker;
-let backend: FakeBackend;
 
 function filledController(): ChiefRegisterController {
   const controller = registry.put(new ChiefRegisterController());
@@ -27,10 +26,7 @@ function filledController(): ChiefRegisterController {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   registeredAccounts.clear();

@@ -8,9 +8,8 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
@@ -19,7 +18,6 @@ import { submitChefRegistration, type ChefFormField } from '../chief_register_ac
 import { ChiefRegisterController } from '../chief_register_controller/chief_register_controller';
 import { ChiefRegisterScreen } from './chief_registeration';
 
-let backend: FakeBackend;
 let toNamed: jest.SpyInstance;
 
 async function openForm(phone: string): Promise<void> {
@@ -40,10 +38,7 @@ async function register(): Promise<void> {
   await settle();
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   registeredAccounts.clear();

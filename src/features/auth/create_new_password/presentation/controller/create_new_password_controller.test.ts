@@ -6,9 +6,9 @@ import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import type { Reply } from '@test-support/fake_backend/types';
 import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
 
@@ -18,7 +18,6 @@ import { CreateNewPasswordRepository } from '../../domain/repositories/create_ne
 import { CreateNewPasswordController } from './create_new_password_controller';
 import { untilQuiet } from '@test-support/quiet_screen';
 
-let backend: FakeBackend;
 let offAllNamed: jest.SpyInstance;
 const { member } = sampleAccounts;
 
@@ -33,10 +32,7 @@ async function acceptedCode(): Promise<CreateNewPasswordController> {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   locator.registerFactory(

@@ -5,15 +5,14 @@ import { tr } from '@/localization';
 import { NavigationManger } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 import { authHandlers, registeredAccounts, sampleSocialAccounts } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
 
 import { EnterYourPhoneController } from './enter_your_phone_controller';
 
 const apple = sampleSocialAccounts.find((account) => account.provider === 'apple')!;
-let backend: FakeBackend;
 let pushNamed: jest.SpyInstance;
 /** The session values when the code screen was asked for. */
 let sessionAtPush: unknown[] | undefined;
@@ -32,10 +31,7 @@ function socialSession(): EnterYourPhoneController {
 
 const keptSession = () => [session.token(), session.userId(), session.userPhone()];
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   registeredAccounts.clear();

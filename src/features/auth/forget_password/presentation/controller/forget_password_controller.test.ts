@@ -1,15 +1,14 @@
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import type { Reply } from '@test-support/fake_backend/types';
 import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
 
 import { ForgetPasswordController } from './forget_password_controller';
 
-let backend: FakeBackend;
 let toNamed: jest.SpyInstance;
 
 function recovery(phone: string): ForgetPasswordController {
@@ -18,10 +17,7 @@ function recovery(phone: string): ForgetPasswordController {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());

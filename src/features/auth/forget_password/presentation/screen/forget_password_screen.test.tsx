@@ -3,10 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { registry, resetOverlays } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { authHandlers } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
@@ -14,7 +13,6 @@ import { resetSignInTest } from '@test-support/sign_in_test_setup';
 import { ForgetPasswordController } from '../controller/forget_password_controller';
 import { ForgetPasswordScreen } from './forget_password_screen';
 
-let backend: FakeBackend;
 let toNamed: jest.SpyInstance;
 
 async function openRecovery(): Promise<void> {
@@ -25,10 +23,7 @@ async function openRecovery(): Promise<void> {
 const phoneField = () => screen.getByLabelText(tr('Phone-number'));
 const sendButton = () => screen.getByRole('button', { name: tr('3') });
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(() => resetSignInTest(backend));
 afterEach(() => {
   jest.restoreAllMocks();

@@ -7,16 +7,15 @@ import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend, RecordedRequest, Reply } from '@test-support/fake_backend/types';
+import type { RecordedRequest, Reply } from '@test-support/fake_backend/types';
 import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
 import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
 
 import { LoginViewController } from './login_controller';
 
-let backend: FakeBackend;
 let toNamed: jest.SpyInstance;
 
 const snackbar = () => currentSnackbar.value?.message;
@@ -57,10 +56,7 @@ const USER = {
   isBassChifList: true,
 };
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 
 beforeEach(async () => {
   await resetSignInTest(backend);

@@ -10,10 +10,10 @@ import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
 import { setSocialSignIn, SocialProviderError } from '@/platform/social_sign_in';
 import { FakeSocialSignIn, SAMPLE_APPLE_CREDENTIAL } from '@/platform/social_sign_in/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import type { Reply } from '@test-support/fake_backend/types';
 import { authHandlers } from '@test-support/sample/auth';
 import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
 
@@ -23,7 +23,6 @@ class IdleHome extends HomeSController {
   override async onInit(): Promise<void> {}
 }
 
-let backend: FakeBackend;
 let provider: FakeSocialSignIn;
 let toNamed: jest.SpyInstance;
 let offAllNamed: jest.SpyInstance;
@@ -62,10 +61,7 @@ async function socialLogin(
   return { ok, controller };
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 
 beforeEach(async () => {
   await resetSignInTest(backend);

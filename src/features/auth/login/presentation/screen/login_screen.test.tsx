@@ -11,9 +11,8 @@ import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { socialSignIn } from '@/platform/social_sign_in';
 import type { FakeSocialSignIn } from '@/platform/social_sign_in/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
@@ -26,7 +25,6 @@ class IdleHome extends HomeSController {
   override getReels(): void {}
 }
 
-let backend: FakeBackend;
 let offAllNamed: jest.SpyInstance;
 
 const ARABIC_PHONE = '٠١٠١٢٣٤٥٦٧٨';
@@ -51,10 +49,7 @@ const loginButtonColour = () =>
     backgroundColor?: string;
   };
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   registerDependencies();

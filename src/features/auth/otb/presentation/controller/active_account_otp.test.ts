@@ -5,9 +5,9 @@ import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import type { Reply } from '@test-support/fake_backend/types';
 import { authHandlers, SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
 import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
 
@@ -16,7 +16,6 @@ import { ActiveAccountNetworkService } from '../../data/services/active_account_
 import { ActiveAccountRepository } from '../../domain/repositories/active_account_repository';
 import { ActiveAccountOtpController, type OtbArgs } from './active_account_otp';
 
-let backend: FakeBackend;
 let toNamed: jest.SpyInstance;
 let offAllNamed: jest.SpyInstance;
 
@@ -55,10 +54,7 @@ function activation(user: Record<string, unknown>): Reply {
   };
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   locator.registerFactory(

@@ -4,9 +4,8 @@ import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { authHandlers, SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
@@ -17,7 +16,6 @@ import { ActiveAccountRepository } from '../../domain/repositories/active_accoun
 import type { OtbArgs } from '../controller/active_account_otp';
 import { OtbScreen } from './otb_screen';
 
-let backend: FakeBackend;
 const { inactive } = sampleAccounts;
 
 async function openCodeScreen(args: OtbArgs): Promise<void> {
@@ -27,10 +25,7 @@ async function openCodeScreen(args: OtbArgs): Promise<void> {
 
 const codeField = () => screen.getByLabelText(tr('7'));
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   locator.registerFactory(

@@ -5,10 +5,9 @@ import { registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
 import { resetSignInTest } from '@test-support/sign_in_test_setup';
@@ -16,7 +15,6 @@ import { resetSignInTest } from '@test-support/sign_in_test_setup';
 import { LoginViewController } from '../../../login/presentation/login_controller/login_controller';
 import { UserRegisterScreen } from './user_registeration_screen';
 
-let backend: FakeBackend;
 let toNamed: jest.SpyInstance;
 
 async function openForm(): Promise<void> {
@@ -48,10 +46,7 @@ async function press(control: ReactTestInstance): Promise<void> {
   await settle();
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   registeredAccounts.clear();

@@ -3,14 +3,12 @@ import { UserType } from '@/core/enums/user_type';
 import { currentSnackbar, registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 import { authHandlers, registeredAccounts, sampleAccounts } from '@test-support/sample/auth';
 import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
 
 import { RegisterViewController } from './user_register_controller';
-
-let backend: FakeBackend;
 
 function filledController(phone = '01098765432'): RegisterViewController {
   const controller = registry.put(new RegisterViewController());
@@ -26,10 +24,7 @@ function filledController(phone = '01098765432'): RegisterViewController {
 const reply = (data: unknown, status = 1): Reply => ({ json: { status, msg: 'ok', data } });
 const user = { id: 7, name: 'Hoda', mobile: '01098765432', image: 'http://127.0.0.1/h.png' };
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: authHandlers });
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: authHandlers });
 beforeEach(async () => {
   await resetSignInTest(backend);
   registeredAccounts.clear();
