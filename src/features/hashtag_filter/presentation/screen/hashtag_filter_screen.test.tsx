@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
@@ -23,14 +20,11 @@ jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
 }));
 
-let backend: FakeBackend;
 const tagOf = (request: { fields: [string, string][] }) =>
   Number(request.fields.find(([key]) => key === 'tag_id')?.[1]);
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   registry.reset();
   registry.put(new BaseGetxController(), { permanent: true });
   resetOverlays();
@@ -54,9 +48,8 @@ beforeEach(async () => {
     };
   });
 });
-afterEach(async () => {
+afterEach(() => {
   signOut();
-  await backend.close();
 });
 
 it('titles the tag with underscores, reports its name and chains to the twin; back shows the first tag again', async () => {

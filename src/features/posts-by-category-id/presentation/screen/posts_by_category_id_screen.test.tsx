@@ -3,14 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { setToken } from '@/core/global-variables';
 import { OverlayHost, registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
 import { author, envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { PostsByCategoryIdController } from '../controller/posts_by_category_id_controller';
@@ -27,13 +24,10 @@ jest.mock('@/navigation', () => ({
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   registry.reset();
   registry.put(new BaseGetxController(), { permanent: true });
   resetOverlays();
@@ -42,9 +36,8 @@ beforeEach(async () => {
   setToken(undefined);
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 function open() {
