@@ -15,9 +15,7 @@ import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
 import { SearchAllScreen } from './search_all_screen';
 
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 
 const searches = () =>
   backend

@@ -16,9 +16,7 @@ import { swipeToPage } from '@test-support/tab_swipe';
 
 import { HashtagFilterScreen } from './hashtag_filter_screen';
 
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 
 const tagOf = (request: { fields: [string, string][] }) =>
   Number(request.fields.find(([key]) => key === 'tag_id')?.[1]);

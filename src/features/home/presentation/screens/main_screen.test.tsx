@@ -15,9 +15,7 @@ import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { MainScreen } from './main_screen';
 
 // The recycler needs a measured window; the plain list draws the same items in tests.
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 function scriptHome(categories: Reply): void {

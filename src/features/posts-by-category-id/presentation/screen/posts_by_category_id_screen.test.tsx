@@ -14,9 +14,7 @@ import { PostsByCategoryIdController } from '../controller/posts_by_category_id_
 import { PostsByCategoryIdScreen } from './posts_by_category_id_screen';
 
 // The recycler needs a measured window; the plain list draws the same items in tests.
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), push: jest.fn(), back: jest.fn() },
