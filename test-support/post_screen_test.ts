@@ -1,9 +1,12 @@
 import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
+import { reachability } from '@/platform/reachability';
+import type { FakeReachability } from '@/platform/reachability/fake';
 import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 
+import { freshDependencies } from './api_backend_per_file';
 import type { FakeBackend } from './fake_backend/types';
 import { signIn } from './member_session';
 
@@ -22,4 +25,13 @@ export function resetPostScreenTest(backend: FakeBackend): void {
   sheet.shared = [];
   sheet.failWith = null;
   signIn();
+}
+
+/** The app's registrations afresh, only the permanent base controller, no overlays, online. */
+export function freshOnlineScreen(): void {
+  freshDependencies();
+  registry.reset();
+  registry.put(new BaseGetxController(), { permanent: true });
+  resetOverlays();
+  (reachability() as FakeReachability).setReachable(true);
 }

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { registry, resetOverlays } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { reachability } from '@/platform/reachability';
-import type { FakeReachability } from '@/platform/reachability/fake';
-import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import { freshOnlineScreen } from '@test-support/post_screen_test';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import type { RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
@@ -24,12 +21,8 @@ const searches = () =>
 const people = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 30 + i, name: `p${i}`, type: 'user', followers: 1 }));
 
-const backend = apiBackendForEachTest({}, freshDependencies);
+const backend = apiBackendForEachTest({}, freshOnlineScreen);
 beforeEach(() => {
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  (reachability() as FakeReachability).setReachable(true);
   signIn();
   backend.script('POST', 'search/home', {
     json: envelope({

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { registry, resetOverlays } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import { reachability } from '@/platform/reachability';
-import type { FakeReachability } from '@/platform/reachability/fake';
-import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import { freshOnlineScreen } from '@test-support/post_screen_test';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
@@ -21,12 +18,8 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_l
 const tagOf = (request: { fields: [string, string][] }) =>
   Number(request.fields.find(([key]) => key === 'tag_id')?.[1]);
 
-const backend = apiBackendForEachTest({}, freshDependencies);
+const backend = apiBackendForEachTest({}, freshOnlineScreen);
 beforeEach(() => {
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  (reachability() as FakeReachability).setReachable(true);
   signIn();
   // Tag 1's recipe carries tag 2 and tag 2's carries tag 1, so the tags chain back and forth.
   backend.script('POST', 'filter/recips/use/tags', (request) => {

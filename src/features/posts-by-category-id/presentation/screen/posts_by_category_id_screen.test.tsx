@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { setToken } from '@/core/global-variables';
-import { OverlayHost, registry, resetOverlays } from '@/framework';
+import { OverlayHost, registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { reachability } from '@/platform/reachability';
-import type { FakeReachability } from '@/platform/reachability/fake';
-import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import { freshOnlineScreen } from '@test-support/post_screen_test';
 import { author, envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { PostsByCategoryIdController } from '../controller/posts_by_category_id_controller';
@@ -24,12 +22,8 @@ const toNamed = navigation.toNamed as jest.Mock;
 
 const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-const backend = apiBackendForEachTest({}, freshDependencies);
+const backend = apiBackendForEachTest({}, freshOnlineScreen);
 beforeEach(() => {
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  (reachability() as FakeReachability).setReachable(true);
   toNamed.mockClear();
   setToken(undefined);
 });
