@@ -16,7 +16,9 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { secureStore } from '@/platform/secure_store';
 import type { FakeSecureStore } from '@/platform/secure_store/fake';
 
+import { apiBackendForFile } from './api_backend_per_file';
 import type { FakeBackend } from './fake_backend/types';
+import { authHandlers } from './sample/auth';
 
 import { untilQuiet } from './quiet_screen';
 
@@ -56,6 +58,22 @@ export async function resetSignInTest(backend: FakeBackend): Promise<void> {
   session.setIsBassChifList(undefined);
   session.setIsSocial(false);
   session.setFcmToken(undefined);
+}
+
+/**
+ * The fake back end with the sign-in handlers, for a file of sign-in tests: each test
+ * starts as a guest on a fresh device (see `resetSignInTest`).
+ */
+export function signInTestBackend(): FakeBackend {
+  const backend = apiBackendForFile({ handlers: authHandlers });
+  beforeEach(() => resetSignInTest(backend));
+  return backend;
+}
+
+/** Undoes the test's spies and closes what it left open on screen. */
+export function restoreMocksAndOverlays(): void {
+  jest.restoreAllMocks();
+  resetOverlays();
 }
 
 /** Lets the started, unawaited store writes, and what they lead to, finish. */

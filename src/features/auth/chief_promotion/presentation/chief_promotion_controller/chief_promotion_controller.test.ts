@@ -7,11 +7,10 @@ import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import type { Reply } from '@test-support/fake_backend/types';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { ChiefPromotionController } from './chief_promotion_controller';
 
@@ -27,9 +26,8 @@ function form(): ChiefPromotionController {
 
 const sent = () => backend.requestsTo('POST', 'account/upgrade');
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   registerDependencies();
   session.setUserEmail(undefined);
   (analytics() as FakeAnalytics).events = [];

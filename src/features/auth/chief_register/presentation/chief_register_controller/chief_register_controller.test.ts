@@ -6,10 +6,9 @@ import { tr } from '@/localization';
 import { imagePicker } from '@/platform/image_picker';
 import { keyValueStore } from '@/platform/key_value_store';
 import type { FakeImagePicker } from '@/platform/image_picker/fake';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import type { Reply } from '@test-support/fake_backend/types';
-import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import { registeredAccounts } from '@test-support/sample/auth';
+import { savedKeys, settleWrites, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { pickCertificate } from '../pick_certificate';
 import { ChiefRegisterController } from './chief_register_controller';
@@ -26,9 +25,8 @@ function filledController(): ChiefRegisterController {
   return controller;
 }
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   registeredAccounts.clear();
   registerDependencies();
   picker().next = undefined;

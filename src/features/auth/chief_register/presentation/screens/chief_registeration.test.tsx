@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { registry, resetOverlays } from '@/framework';
+import { registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
@@ -8,11 +8,10 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { registeredAccounts } from '@test-support/sample/auth';
+import { restoreMocksAndOverlays, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { submitChefRegistration, type ChefFormField } from '../chief_register_actions';
 import { ChiefRegisterController } from '../chief_register_controller/chief_register_controller';
@@ -38,17 +37,13 @@ async function register(): Promise<void> {
   await settle();
 }
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   registeredAccounts.clear();
   registerDependencies();
   (toasts() as FakeToasts).shown.length = 0;
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+afterEach(restoreMocksAndOverlays);
 
 describe('ChiefRegisterScreen', () => {
   it('registers without a certificate and opens the code screen for the number', async () => {

@@ -1,16 +1,15 @@
 import * as session from '@/core/global-variables';
 import { LocalStorageManger as Store } from '@/core/local_storage/local_storage';
-import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { currentSnackbar, registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import type { Reply } from '@test-support/fake_backend/types';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { restoreMocksAndOverlays, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { CreateNewPasswordRepoImp } from '../../data/repositories/create_new_password_repo_imp';
 import { CreateNewPasswordNetService } from '../../data/services/create_new_password_net_service';
@@ -32,9 +31,8 @@ async function acceptedCode(): Promise<CreateNewPasswordController> {
   return controller;
 }
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   locator.registerFactory(
     CreateNewPasswordRepository,
     () => new CreateNewPasswordRepoImp(new CreateNewPasswordNetService()),
@@ -42,10 +40,7 @@ beforeEach(async () => {
   (analytics() as FakeAnalytics).events = [];
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+afterEach(restoreMocksAndOverlays);
 
 describe('CreateNewPasswordController', () => {
   it('sets the password with the accepted code’s token, wipes the session and opens the login', async () => {

@@ -5,10 +5,9 @@ import { tr } from '@/localization';
 import { NavigationManger } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import type { Reply } from '@test-support/fake_backend/types';
-import { authHandlers, registeredAccounts, sampleSocialAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { registeredAccounts, sampleSocialAccounts } from '@test-support/sample/auth';
+import { signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { EnterYourPhoneController } from './enter_your_phone_controller';
 
@@ -31,9 +30,8 @@ function socialSession(): EnterYourPhoneController {
 
 const keptSession = () => [session.token(), session.userId(), session.userPhone()];
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   registeredAccounts.clear();
   session.setUserPhone(undefined);
   registerDependencies();

@@ -1,11 +1,10 @@
-import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { currentSnackbar, registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import type { Reply } from '@test-support/fake_backend/types';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { restoreMocksAndOverlays, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { ForgetPasswordController } from './forget_password_controller';
 
@@ -17,15 +16,11 @@ function recovery(phone: string): ForgetPasswordController {
   return controller;
 }
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+afterEach(restoreMocksAndOverlays);
 
 describe('ForgetPasswordController', () => {
   it('asks for a code and opens the code screen with the number that was sent', async () => {

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { registry, resetOverlays } from '@/framework';
+import { registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { restoreMocksAndOverlays, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { ForgetPasswordController } from '../controller/forget_password_controller';
 import { ForgetPasswordScreen } from './forget_password_screen';
@@ -23,12 +21,8 @@ async function openRecovery(): Promise<void> {
 const phoneField = () => screen.getByLabelText(tr('Phone-number'));
 const sendButton = () => screen.getByRole('button', { name: tr('3') });
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(() => resetSignInTest(backend));
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+const backend = signInTestBackend();
+afterEach(restoreMocksAndOverlays);
 
 describe('ForgetPasswordScreen', () => {
   it('sends a number typed in Arabic-Indic digits in ASCII digits and passes that number on', async () => {

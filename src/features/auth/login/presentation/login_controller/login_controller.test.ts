@@ -1,18 +1,22 @@
 import { UserType } from '@/core/enums/user_type';
 import * as session from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
-import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { currentSnackbar, registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { RecordedRequest, Reply } from '@test-support/fake_backend/types';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import {
+  restoreMocksAndOverlays,
+  savedKeys,
+  settleWrites,
+  signInTestBackend,
+} from '@test-support/sign_in_test_setup';
 
 import { LoginViewController } from './login_controller';
 
@@ -56,17 +60,13 @@ const USER = {
   isBassChifList: true,
 };
 
-const backend = apiBackendForFile({ handlers: authHandlers });
+const backend = signInTestBackend();
 
-beforeEach(async () => {
-  await resetSignInTest(backend);
+beforeEach(() => {
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+afterEach(restoreMocksAndOverlays);
 
 describe('LoginViewController.login', () => {
   it('signs an active member in: the push token twice, only the udid and lang headers, the session stored', async () => {

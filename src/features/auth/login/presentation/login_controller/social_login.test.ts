@@ -3,19 +3,22 @@ import { SocialType } from '@/core/enums/social_type';
 import { UserType } from '@/core/enums/user_type';
 import * as session from '@/core/global-variables';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { currentSnackbar, registry, resetOverlays } from '@/framework';
+import { currentSnackbar, registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
 import { setSocialSignIn, SocialProviderError } from '@/platform/social_sign_in';
 import { FakeSocialSignIn, SAMPLE_APPLE_CREDENTIAL } from '@/platform/social_sign_in/fake';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import type { Reply } from '@test-support/fake_backend/types';
-import { authHandlers } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import {
+  restoreMocksAndOverlays,
+  savedKeys,
+  settleWrites,
+  signInTestBackend,
+} from '@test-support/sign_in_test_setup';
 
 import { defaultUserImage, LoginViewController } from './login_controller';
 
@@ -61,10 +64,9 @@ async function socialLogin(
   return { ok, controller };
 }
 
-const backend = apiBackendForFile({ handlers: authHandlers });
+const backend = signInTestBackend();
 
-beforeEach(async () => {
-  await resetSignInTest(backend);
+beforeEach(() => {
   provider = new FakeSocialSignIn();
   setSocialSignIn(provider);
   registerDependencies();
@@ -72,10 +74,7 @@ beforeEach(async () => {
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+afterEach(restoreMocksAndOverlays);
 
 describe('social sign-in with the back end', () => {
   it('signs a complete Google account in with its id token after the profile fields', async () => {

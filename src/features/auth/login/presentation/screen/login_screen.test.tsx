@@ -5,17 +5,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '@/app_navigator';
 import { colors } from '@/core/constants/colors';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { registry, resetOverlays } from '@/framework';
+import { registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { socialSignIn } from '@/platform/social_sign_in';
 import type { FakeSocialSignIn } from '@/platform/social_sign_in/fake';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { sampleAccounts } from '@test-support/sample/auth';
+import { restoreMocksAndOverlays, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { LoginViewController } from '../login_controller/login_controller';
 import { LoginScreen } from './login_screen';
@@ -49,18 +48,14 @@ const loginButtonColour = () =>
     backgroundColor?: string;
   };
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   registerDependencies();
   registry.put(new IdleHome(), { as: HomeSController, permanent: true });
   registry.lazyPut(LoginViewController, () => new LoginViewController());
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+afterEach(restoreMocksAndOverlays);
 
 describe('LoginScreen', () => {
   it('sends a number typed in Arabic-Indic digits as ASCII digits and opens the home shell', async () => {

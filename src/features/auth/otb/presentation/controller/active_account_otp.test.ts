@@ -5,11 +5,10 @@ import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import type { Reply } from '@test-support/fake_backend/types';
-import { authHandlers, SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import { SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
+import { savedKeys, settleWrites, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { ActiveAccountImpRepo } from '../../data/repositories/active_account_imp_repo';
 import { ActiveAccountNetworkService } from '../../data/services/active_account_network_service';
@@ -54,9 +53,8 @@ function activation(user: Record<string, unknown>): Reply {
   };
 }
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   locator.registerFactory(
     ActiveAccountRepository,
     () => new ActiveAccountImpRepo(new ActiveAccountNetworkService()),

@@ -4,11 +4,10 @@ import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers, SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { SAMPLE_CODE, sampleAccounts } from '@test-support/sample/auth';
+import { signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { ActiveAccountImpRepo } from '../../data/repositories/active_account_imp_repo';
 import { ActiveAccountNetworkService } from '../../data/services/active_account_network_service';
@@ -25,9 +24,8 @@ async function openCodeScreen(args: OtbArgs): Promise<void> {
 
 const codeField = () => screen.getByLabelText(tr('7'));
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   locator.registerFactory(
     ActiveAccountRepository,
     () => new ActiveAccountImpRepo(new ActiveAccountNetworkService()),

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { registry, resetOverlays } from '@/framework';
+import { registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
-import { authHandlers, registeredAccounts } from '@test-support/sample/auth';
-import { resetSignInTest } from '@test-support/sign_in_test_setup';
+import { registeredAccounts } from '@test-support/sample/auth';
+import { restoreMocksAndOverlays, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { LoginViewController } from '../../../login/presentation/login_controller/login_controller';
 import { UserRegisterScreen } from './user_registeration_screen';
@@ -46,17 +45,13 @@ async function press(control: ReactTestInstance): Promise<void> {
   await settle();
 }
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   registeredAccounts.clear();
   registerDependencies();
   registry.lazyPut(LoginViewController, () => new LoginViewController());
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetOverlays();
-});
+afterEach(restoreMocksAndOverlays);
 
 describe('UserRegisterScreen', () => {
   it('does nothing at all while the terms are not accepted, even with every field empty', async () => {

@@ -3,10 +3,9 @@ import { UserType } from '@/core/enums/user_type';
 import { currentSnackbar, registry } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
-import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import type { Reply } from '@test-support/fake_backend/types';
-import { authHandlers, registeredAccounts, sampleAccounts } from '@test-support/sample/auth';
-import { resetSignInTest, savedKeys, settleWrites } from '@test-support/sign_in_test_setup';
+import { registeredAccounts, sampleAccounts } from '@test-support/sample/auth';
+import { savedKeys, settleWrites, signInTestBackend } from '@test-support/sign_in_test_setup';
 
 import { RegisterViewController } from './user_register_controller';
 
@@ -24,9 +23,8 @@ function filledController(phone = '01098765432'): RegisterViewController {
 const reply = (data: unknown, status = 1): Reply => ({ json: { status, msg: 'ok', data } });
 const user = { id: 7, name: 'Hoda', mobile: '01098765432', image: 'http://127.0.0.1/h.png' };
 
-const backend = apiBackendForFile({ handlers: authHandlers });
-beforeEach(async () => {
-  await resetSignInTest(backend);
+const backend = signInTestBackend();
+beforeEach(() => {
   registeredAccounts.clear();
   session.setUserPhone(undefined);
   registerDependencies();
