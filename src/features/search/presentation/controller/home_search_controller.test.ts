@@ -13,6 +13,7 @@ import { resetControllerTest } from '@test-support/controller_test_reset';
 import type { RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 
+import type { RecipeE } from '../../domain/entity/home_search_entity';
 import { HOME_SEARCH, HomeSearchController, TYPING_DEBOUNCE_MS } from './home_search_controller';
 
 type Json = Record<string, unknown>;
@@ -289,6 +290,31 @@ describe('actions on found recipes', () => {
     expect(recipes.map((r) => r.author.statusFollow)).toEqual([true, false]);
     expect(backend.requestsTo('POST', 'make/follow').map(fields)).toEqual([{ follow_id: '5' }]);
   });
+
+  it.each([
+    [
+      'save',
+      'add/recipe/bookmark',
+      (c: HomeSearchController) => c.savePress(3),
+      (r?: RecipeE) => r?.isBookmark,
+    ],
+    [
+      'follow',
+      'make/follow',
+      (c: HomeSearchController) => c.followPress(3),
+      (r?: RecipeE) => r?.author.statusFollow,
+    ],
+  ] as const)(
+    'shows a %s at once and puts it back when the request fails',
+    async (_name, path, press, flag) => {
+      backend.script('POST', path, { status: 500, json: { msg: 'no' }, delayMs: 100 });
+      const controller = await withRecipes(recipe(3));
+      const pressing = press(controller);
+      expect(flag(first(controller))).toBe(true);
+      await pressing;
+      expect(flag(first(controller))).toBe(false);
+    },
+  );
 
   it('sends nothing for a recipe whose flag is missing', async () => {
     const controller = await withRecipes(recipe(3, { isBookmark: null }));
