@@ -4,6 +4,25 @@ import { registerDependencies } from '@/injector';
 import { startApiBackend } from './api_backend';
 import type { FakeBackend, FakeBackendOptions } from './fake_backend/types';
 
+/** A Jest hook such as `beforeAll`: it registers a step to run at its point of the file's run. */
+type Hook = (step: () => Promise<void>) => void;
+
+/** A back end started by `start` (then `prepare` run) and closed by `stop`, filled in place. */
+function backendBetween(
+  start: Hook,
+  stop: Hook,
+  options: FakeBackendOptions,
+  prepare: (() => void) | undefined,
+): FakeBackend {
+  const backend = {} as FakeBackend;
+  start(async () => {
+    Object.assign(backend, await startApiBackend(options));
+    prepare?.();
+  });
+  stop(() => backend.close());
+  return backend;
+}
+
 /**
  * One fake back end for every test of the file: started before the first test, with the
  * HTTP client pointed at it and then `prepare` run, and closed after the last. The object
@@ -13,13 +32,7 @@ export function apiBackendForFile(
   options: FakeBackendOptions = {},
   prepare?: () => void,
 ): FakeBackend {
-  const backend = {} as FakeBackend;
-  beforeAll(async () => {
-    Object.assign(backend, await startApiBackend(options));
-    prepare?.();
-  });
-  afterAll(() => backend.close());
-  return backend;
+  return backendBetween(beforeAll, afterAll, options, prepare);
 }
 
 /**
@@ -31,13 +44,7 @@ export function apiBackendForEachTest(
   options: FakeBackendOptions = {},
   prepare?: () => void,
 ): FakeBackend {
-  const backend = {} as FakeBackend;
-  beforeEach(async () => {
-    Object.assign(backend, await startApiBackend(options));
-    prepare?.();
-  });
-  afterEach(() => backend.close());
-  return backend;
+  return backendBetween(beforeEach, afterEach, options, prepare);
 }
 
 /** The app's own registrations, afresh: what a test of real controllers and repositories starts from. */
