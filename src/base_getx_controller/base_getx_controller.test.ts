@@ -18,8 +18,8 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 import { complaint, envelope } from '@test-support/fixtures/posts';
 
 import { BaseGetxController } from './base_getx_controller';
@@ -36,7 +36,6 @@ jest.mock('@/navigation', () => ({
 const toNamed = navigation.toNamed as jest.Mock;
 const back = navigation.back as jest.Mock;
 
-let backend: FakeBackend;
 let controller: BaseGetxController;
 const fakeReachability = () => reachability() as FakeReachability;
 const shownToasts = () => (toasts() as FakeToasts).shown.map((t) => t.message);
@@ -66,8 +65,8 @@ function recorder<T>(read: () => T) {
   return { update: () => seen.push(read()), seen };
 }
 
-beforeEach(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForEachTest();
+beforeEach(() => {
   locator.reset();
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
   controller = new BaseGetxController();
@@ -79,9 +78,8 @@ beforeEach(async () => {
   back.mockClear();
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 const failures: [string, Reply | 'offline'][] = [

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { tr, type TranslationKey } from '@/localization';
+import type { TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 import { spacing } from '@/core/constants/spacing';
 
-import { BackArrow } from './back_arrow';
+import { BackArrowButton } from './back_arrow_button';
 import { CustomText } from './custom_text';
-import { tapTargetAround } from './tap_target';
 
 /** The bar's title: a translation key, or with `translateTitle: false` a text shown as it is. */
 type AuthAppBarTitle =
@@ -27,15 +26,7 @@ export function AuthAppBar({ trailing, showBack = true, onBack, ...title }: Auth
   const back = onBack ?? (() => navigation.back());
   return (
     <View style={styles.row} testID="app-bar">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        testID="app-bar-back"
-        onPress={back}
-        style={tapTargetAround(40)}
-      >
-        <BackArrow hidden={!showBack} />
-      </Pressable>
+      <BackArrowButton testID="app-bar-back" onPress={back} hidden={!showBack} />
       {title.translateTitle === false ? (
         <CustomText preset="screenTitle" text={title.title} translate={false} textAlign="center" />
       ) : (

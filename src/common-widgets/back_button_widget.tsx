@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { tr } from '@/localization';
-
-import { BackArrow } from './back_arrow';
-import { tapTargetAround } from './tap_target';
+import { BackArrowButton } from './back_arrow_button';
 
 /**
  * The arrow square at the end of a row: the free space comes first, so it
@@ -13,15 +10,7 @@ export function BackButtonWidget({ onPress }: { onPress?: () => void }) {
   return (
     <View style={styles.row}>
       <View style={styles.free} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        testID="back-button"
-        onPress={onPress}
-        style={tapTargetAround(40)}
-      >
-        <BackArrow />
-      </Pressable>
+      <BackArrowButton testID="back-button" onPress={onPress} />
     </View>
   );
 }

@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { AnalyticsPlatform } from './types';
 
 export type { AnalyticsPlatform, PlatformOptions } from './types';
 
-let active: AnalyticsPlatform | null = null;
+const slot = serviceSlot<AnalyticsPlatform>(createDefault);
 
 /** The analytics service in use, created on first use. */
-export function analytics(): AnalyticsPlatform {
-  active ??= createDefault();
-  return active;
-}
+export const analytics = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setAnalytics(impl: AnalyticsPlatform): void {
-  active = impl;
-}
+export const setAnalytics = slot.replace;

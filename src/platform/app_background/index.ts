@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { AppBackground } from './types';
 
 export type { AppBackground } from './types';
 
-let active: AppBackground | null = null;
+const slot = serviceSlot<AppBackground>(createDefault);
 
 /** The service in use, created on first use. */
-export function appBackground(): AppBackground {
-  active ??= createDefault();
-  return active;
-}
+export const appBackground = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setAppBackground(impl: AppBackground): void {
-  active = impl;
-}
+export const setAppBackground = slot.replace;

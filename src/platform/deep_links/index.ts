@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { DeepLinks } from './types';
 
 export type { DeepLinks } from './types';
 
-let active: DeepLinks | null = null;
+const slot = serviceSlot<DeepLinks>(createDefault);
 
 /** The service in use, created on first use. */
-export function deepLinks(): DeepLinks {
-  active ??= createDefault();
-  return active;
-}
+export const deepLinks = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setDeepLinks(impl: DeepLinks): void {
-  active = impl;
-}
+export const setDeepLinks = slot.replace;

@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { DeviceIdService } from './types';
 
 export type { DeviceIdService } from './types';
 
-let active: DeviceIdService | null = null;
+const slot = serviceSlot<DeviceIdService>(createDefault);
 
 /** The device-id service in use, created on first use. */
-export function deviceIdService(): DeviceIdService {
-  active ??= createDefault();
-  return active;
-}
+export const deviceIdService = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setDeviceIdService(impl: DeviceIdService): void {
-  active = impl;
-}
+export const setDeviceIdService = slot.replace;

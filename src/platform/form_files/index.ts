@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { FormFiles } from './types';
 
 export type { FilePart, FormFiles } from './types';
 
-let active: FormFiles | null = null;
+const slot = serviceSlot<FormFiles>(createDefault);
 
 /** The file-part builder in use, created on first use. */
-export function formFiles(): FormFiles {
-  active ??= createDefault();
-  return active;
-}
+export const formFiles = slot.current;
 
 /** Swaps the builder; Jest installs one that reads files from disk. */
-export function setFormFiles(impl: FormFiles): void {
-  active = impl;
-}
+export const setFormFiles = slot.replace;

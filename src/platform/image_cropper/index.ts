@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { ImageCropper } from './types';
 
 export type { CropOptions, ImageCropper } from './types';
 
-let active: ImageCropper | null = null;
+const slot = serviceSlot<ImageCropper>(createDefault);
 
 /** The image cropper in use, created on first use. */
-export function imageCropper(): ImageCropper {
-  active ??= createDefault();
-  return active;
-}
+export const imageCropper = slot.current;
 
 /** Swaps the cropper; tests install the fake through this. */
-export function setImageCropper(impl: ImageCropper): void {
-  active = impl;
-}
+export const setImageCropper = slot.replace;

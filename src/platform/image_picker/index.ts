@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { ImagePicker } from './types';
 
 export type { ImagePicker, ImagePickOptions, PickedImage } from './types';
 
-let active: ImagePicker | null = null;
+const slot = serviceSlot<ImagePicker>(createDefault);
 
 /** The image picker in use, created on first use. */
-export function imagePicker(): ImagePicker {
-  active ??= createDefault();
-  return active;
-}
+export const imagePicker = slot.current;
 
 /** Swaps the picker; tests install the fake through this. */
-export function setImagePicker(impl: ImagePicker): void {
-  active = impl;
-}
+export const setImagePicker = slot.replace;

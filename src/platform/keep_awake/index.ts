@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { KeepAwake } from './types';
 
 export type { KeepAwake } from './types';
 
-let active: KeepAwake | null = null;
+const slot = serviceSlot<KeepAwake>(createDefault);
 
 /** The service in use, created on first use. */
-export function keepAwake(): KeepAwake {
-  active ??= createDefault();
-  return active;
-}
+export const keepAwake = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setKeepAwake(impl: KeepAwake): void {
-  active = impl;
-}
+export const setKeepAwake = slot.replace;

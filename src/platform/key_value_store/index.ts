@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore, StoredValue } from './types';
 
-let active: KeyValueStore | null = null;
+const slot = serviceSlot<KeyValueStore>(createDefault);
 
 /** The key-value store in use, created on first use. */
-export function keyValueStore(): KeyValueStore {
-  active ??= createDefault();
-  return active;
-}
+export const keyValueStore = slot.current;
 
 /** Swaps the store; tests install the fake through this. */
-export function setKeyValueStore(impl: KeyValueStore): void {
-  active = impl;
-}
+export const setKeyValueStore = slot.replace;

@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
-let active: LocalNotifications | null = null;
+const slot = serviceSlot<LocalNotifications>(createDefault);
 
 /** The local notifications in use, created on first use. */
-export function localNotifications(): LocalNotifications {
-  active ??= createDefault();
-  return active;
-}
+export const localNotifications = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setLocalNotifications(impl: LocalNotifications): void {
-  active = impl;
-}
+export const setLocalNotifications = slot.replace;

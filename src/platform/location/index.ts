@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { LocationService } from './types';
 
 export type { LocationService, PlaceMark, Position } from './types';
 
-let active: LocationService | null = null;
+const slot = serviceSlot<LocationService>(createDefault);
 
 /** The location service in use, created on first use. */
-export function locationService(): LocationService {
-  active ??= createDefault();
-  return active;
-}
+export const locationService = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setLocationService(impl: LocationService): void {
-  active = impl;
-}
+export const setLocationService = slot.replace;

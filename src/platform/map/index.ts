@@ -1,3 +1,4 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { MapViews } from './types';
 
@@ -10,15 +11,10 @@ export type {
   TileMapProps,
 } from './types';
 
-let active: MapViews | null = null;
+const slot = serviceSlot<MapViews>(createDefault);
 
 /** The map views in use, created on first use. */
-export function mapViews(): MapViews {
-  active ??= createDefault();
-  return active;
-}
+export const mapViews = slot.current;
 
 /** Swaps the views; tests install the fake through this. */
-export function setMapViews(impl: MapViews): void {
-  active = impl;
-}
+export const setMapViews = slot.replace;

@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { NameLookup } from './types';
 
 export { NameLookupNetworkError, type NameLookup } from './types';
 
-let active: NameLookup | null = null;
+const slot = serviceSlot<NameLookup>(createDefault);
 
 /** The name look-up in use, created on first use. */
-export function nameLookup(): NameLookup {
-  active ??= createDefault();
-  return active;
-}
+export const nameLookup = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setNameLookup(impl: NameLookup): void {
-  active = impl;
-}
+export const setNameLookup = slot.replace;

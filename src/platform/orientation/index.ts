@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { OrientationLock } from './types';
 
 export type { OrientationLock } from './types';
 
-let active: OrientationLock | null = null;
+const slot = serviceSlot<OrientationLock>(createDefault);
 
 /** The orientation lock in use, created on first use. */
-export function orientationLock(): OrientationLock {
-  active ??= createDefault();
-  return active;
-}
+export const orientationLock = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setOrientationLock(impl: OrientationLock): void {
-  active = impl;
-}
+export const setOrientationLock = slot.replace;

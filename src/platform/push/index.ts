@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { PushMessaging } from './types';
 
 export type { PushHandler, PushMessage, PushMessaging } from './types';
 
-let active: PushMessaging | null = null;
+const slot = serviceSlot<PushMessaging>(createDefault);
 
 /** The push-messaging service in use, created on first use. */
-export function pushMessaging(): PushMessaging {
-  active ??= createDefault();
-  return active;
-}
+export const pushMessaging = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setPushMessaging(impl: PushMessaging): void {
-  active = impl;
-}
+export const setPushMessaging = slot.replace;

@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { PushTokenService } from './types';
 
 export type { PushTokenService } from './types';
 
-let active: PushTokenService | null = null;
+const slot = serviceSlot<PushTokenService>(createDefault);
 
 /** The push-token service in use, created on first use. */
-export function pushTokenService(): PushTokenService {
-  active ??= createDefault();
-  return active;
-}
+export const pushTokenService = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setPushTokenService(impl: PushTokenService): void {
-  active = impl;
-}
+export const setPushTokenService = slot.replace;

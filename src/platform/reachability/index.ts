@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { Reachability } from './types';
 
 export type { Reachability } from './types';
 
-let active: Reachability | null = null;
+const slot = serviceSlot<Reachability>(createDefault);
 
 /** The reachability service in use, created on first use. */
-export function reachability(): Reachability {
-  active ??= createDefault();
-  return active;
-}
+export const reachability = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setReachability(impl: Reachability): void {
-  active = impl;
-}
+export const setReachability = slot.replace;

@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { AppRestart } from './types';
 
 export type { AppRestart } from './types';
 
-let active: AppRestart | null = null;
+const slot = serviceSlot<AppRestart>(createDefault);
 
 /** The restart service in use, created on first use. */
-export function appRestart(): AppRestart {
-  active ??= createDefault();
-  return active;
-}
+export const appRestart = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setAppRestart(impl: AppRestart): void {
-  active = impl;
-}
+export const setAppRestart = slot.replace;

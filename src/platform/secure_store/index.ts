@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 
-let active: SecureStore | null = null;
+const slot = serviceSlot<SecureStore>(createDefault);
 
 /** The secure store in use, created on first use. */
-export function secureStore(): SecureStore {
-  active ??= createDefault();
-  return active;
-}
+export const secureStore = slot.current;
 
 /** Swaps the store; tests install the fake through this. */
-export function setSecureStore(impl: SecureStore): void {
-  active = impl;
-}
+export const setSecureStore = slot.replace;

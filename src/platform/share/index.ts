@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { ShareSheet } from './types';
 
 export type { ShareSheet } from './types';
 
-let active: ShareSheet | null = null;
+const slot = serviceSlot<ShareSheet>(createDefault);
 
 /** The service in use, created on first use. */
-export function shareSheet(): ShareSheet {
-  active ??= createDefault();
-  return active;
-}
+export const shareSheet = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setShareSheet(impl: ShareSheet): void {
-  active = impl;
-}
+export const setShareSheet = slot.replace;

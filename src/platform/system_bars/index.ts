@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { SystemBars } from './types';
 
 export type { OrientationLock, SystemBars } from './types';
 
-let active: SystemBars | null = null;
+const slot = serviceSlot<SystemBars>(createDefault);
 
 /** The service in use, created on first use. */
-export function systemBars(): SystemBars {
-  active ??= createDefault();
-  return active;
-}
+export const systemBars = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setSystemBars(impl: SystemBars): void {
-  active = impl;
-}
+export const setSystemBars = slot.replace;

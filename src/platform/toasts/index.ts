@@ -1,18 +1,14 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { Toasts } from './types';
 
 export type { ToastRequest, Toasts } from './types';
 export { ToastHost } from './toast_host';
 
-let active: Toasts | null = null;
+const slot = serviceSlot<Toasts>(createDefault);
 
 /** The toast service in use, created on first use. */
-export function toasts(): Toasts {
-  active ??= createDefault();
-  return active;
-}
+export const toasts = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setToasts(impl: Toasts): void {
-  active = impl;
-}
+export const setToasts = slot.replace;

@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { VideoCut } from './types';
 
 export type { VideoCut } from './types';
 
-let active: VideoCut | null = null;
+const slot = serviceSlot<VideoCut>(createDefault);
 
 /** The video cut in use, created on first use. */
-export function videoCut(): VideoCut {
-  active ??= createDefault();
-  return active;
-}
+export const videoCut = slot.current;
 
 /** Swaps the video cut; tests install theirs through this. */
-export function setVideoCut(impl: VideoCut): void {
-  active = impl;
-}
+export const setVideoCut = slot.replace;

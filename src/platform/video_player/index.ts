@@ -1,3 +1,4 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { VideoPlayerService } from './types';
 
@@ -11,15 +12,10 @@ export type {
   VideoPlayerService,
 } from './types';
 
-let active: VideoPlayerService | null = null;
+const slot = serviceSlot<VideoPlayerService>(createDefault);
 
 /** The service in use, created on first use. */
-export function videoPlayer(): VideoPlayerService {
-  active ??= createDefault();
-  return active;
-}
+export const videoPlayer = slot.current;
 
 /** Swaps the service; tests install the fake through this. */
-export function setVideoPlayer(impl: VideoPlayerService): void {
-  active = impl;
-}
+export const setVideoPlayer = slot.replace;

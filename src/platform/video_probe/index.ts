@@ -1,17 +1,13 @@
+import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { VideoProbe } from './types';
 
 export type { ThumbnailOptions, VideoProbe } from './types';
 
-let active: VideoProbe | null = null;
+const slot = serviceSlot<VideoProbe>(createDefault);
 
 /** The video probe in use, created on first use. */
-export function videoProbe(): VideoProbe {
-  active ??= createDefault();
-  return active;
-}
+export const videoProbe = slot.current;
 
 /** Swaps the video probe; tests install theirs through this. */
-export function setVideoProbe(impl: VideoProbe): void {
-  active = impl;
-}
+export const setVideoProbe = slot.replace;

@@ -15,14 +15,12 @@ import { socialSignIn } from '@/platform/social_sign_in';
 import type { FakeSocialSignIn } from '@/platform/social_sign_in/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import { exploreHandlers } from '@test-support/sample/explore';
 import { homeHandlers } from '@test-support/sample/home';
 
 import { leave, markChoice, saveLanguage, stay } from './drawer_actions';
 
-let backend: FakeBackend;
 let home: HomeSController;
 let offAllNamed: jest.SpyInstance;
 
@@ -33,8 +31,8 @@ async function until(condition: () => boolean): Promise<void> {
 const openDialog = () => void showDialog(() => null);
 const facebook = () => socialSignIn() as FakeSocialSignIn;
 
+const backend = apiBackendForEachTest({ handlers: { ...homeHandlers, ...exploreHandlers } });
 beforeEach(async () => {
-  backend = await startApiBackend({ handlers: { ...homeHandlers, ...exploreHandlers } });
   setKeyValueStore(new FakeKeyValueStore());
   await openLocalStorage();
   locator.reset();
@@ -50,11 +48,10 @@ beforeEach(async () => {
   setToken('tok');
 });
 
-afterEach(async () => {
+afterEach(() => {
   offAllNamed.mockRestore();
   registry.reset();
   resetOverlays();
-  await backend.close();
 });
 
 describe('the language dialog', () => {

@@ -1,27 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { reachability } from '@/platform/reachability';
-import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import { freshOnlineScreen } from '@test-support/post_screen_test';
 import { holdReply } from '@test-support/fake_backend/held_reply';
-import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
+import type { RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
 import { SearchAllScreen } from './search_all_screen';
 
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 
-let backend: FakeBackend;
 const searches = () =>
   backend
     .requestsTo('POST', 'search/home')
@@ -29,14 +21,8 @@ const searches = () =>
 const people = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 30 + i, name: `p${i}`, type: 'user', followers: 1 }));
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  (reachability() as FakeReachability).setReachable(true);
+const backend = apiBackendForEachTest({}, freshOnlineScreen);
+beforeEach(() => {
   signIn();
   backend.script('POST', 'search/home', {
     json: envelope({
@@ -47,9 +33,8 @@ beforeEach(async () => {
     }),
   });
 });
-afterEach(async () => {
+afterEach(() => {
   signOut();
-  await backend.close();
 });
 
 /** The found accounts, each read as its name and its follower count. */

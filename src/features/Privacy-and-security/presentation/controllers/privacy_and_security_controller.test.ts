@@ -2,18 +2,15 @@ import { NoInternetFrom } from '@/core/enums/no_internet';
 import { UserType } from '@/core/enums/user_type';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { currentSnackbar } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 import { profileHandlers, SAMPLE_PASSWORD } from '@test-support/sample/profile';
 
@@ -23,17 +20,11 @@ import { PrivacyAndSecurityController } from './privacy_and_security_controller'
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: profileHandlers });
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile({ handlers: profileHandlers }, freshDependencies);
 beforeEach(() => {
   resetControllerTest(backend);
   (toasts() as FakeToasts).shown.length = 0;
 });
-afterAll(() => backend.close());
 
 const offline = () => (reachability() as FakeReachability).setReachable(false);
 const toastTexts = () => (toasts() as FakeToasts).shown.map((t) => t.message);

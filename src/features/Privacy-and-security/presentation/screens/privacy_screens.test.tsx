@@ -10,17 +10,14 @@ import {
 } from '@/core/global-variables';
 import { StorageKeys } from '@/core/local_storage/storage_keys';
 import { currentSnackbar, isSnackbarOpen } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { keyValueStore } from '@/platform/key_value_store';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { profileHandlers, SAMPLE_PASSWORD } from '@test-support/sample/profile';
 
@@ -28,13 +25,7 @@ import { PeopleWhoHaveBeenBlockedScreen } from './people-who-have-been-blocked-s
 import { PrivacyAndSecurityScreen } from './privacy-and-security-screen/privacy_and_security_screen';
 import { SettingChangePasswordScreen } from './setting-change-password-screen/setting_change_password_screen';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: profileHandlers });
-  locator.reset();
-  registerDependencies();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({ handlers: profileHandlers }, freshDependencies);
 beforeEach(() => {
   resetControllerTest(backend);
   jest.restoreAllMocks();

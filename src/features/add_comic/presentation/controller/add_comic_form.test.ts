@@ -1,7 +1,5 @@
 import { AllHashTagController, TagEntity } from '@/features/hashtag';
 import { currentSnackbar } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
@@ -12,10 +10,9 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { homeHandlers } from '@test-support/sample/home';
 import { publishHandlers } from '@test-support/sample/publish';
 
@@ -25,19 +22,16 @@ import { AddComicForm } from './add_comic_form';
 const MEDIA = `${__dirname}/../../../../../test-support/sample/media`;
 const photo = (name: string) => ({ path: `${MEDIA}/${name}` });
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: { ...homeHandlers, ...publishHandlers } });
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile(
+  { handlers: { ...homeHandlers, ...publishHandlers } },
+  freshDependencies,
+);
 beforeEach(() => {
   resetControllerTest(backend);
   jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
   (toasts() as FakeToasts).shown.length = 0;
   (analytics() as FakeAnalytics).events.length = 0;
 });
-afterAll(() => backend.close());
 
 function openForm(): AddComicForm {
   const comics = new AddComicController();

@@ -1,9 +1,7 @@
 import { ErrorResponse } from '@/api/error_response';
 import { TagEntity } from '@/features/hashtag';
 import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { publishHandlers } from '@test-support/sample/publish';
 
 import { AddRecipeRequestEntity } from '../../domain/entites/add_recipe_request_entity';
@@ -13,17 +11,11 @@ import { RecipeRepo } from '../../domain/repo/add_recipe_repo';
 
 const MEDIA = `${__dirname}/../../../../../test-support/sample/media`;
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: publishHandlers });
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile({ handlers: publishHandlers }, freshDependencies);
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;
 });
-afterAll(() => backend.close());
 
 const repo = () => locator.get(RecipeRepo);
 const sent = () => backend.requestsTo('POST', 'add/recipes').at(-1)!;

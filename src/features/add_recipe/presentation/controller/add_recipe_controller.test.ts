@@ -1,30 +1,25 @@
 import { currentSnackbar } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import type { Reply } from '@test-support/fake_backend/types';
 import { homeHandlers } from '@test-support/sample/home';
 import { publishHandlers } from '@test-support/sample/publish';
 
 import { AddRecipeController } from './add_recipe_controller';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: { ...homeHandlers, ...publishHandlers } });
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile(
+  { handlers: { ...homeHandlers, ...publishHandlers } },
+  freshDependencies,
+);
 beforeEach(() => {
   resetControllerTest(backend);
   (toasts() as FakeToasts).shown.length = 0;
 });
-afterAll(() => backend.close());
 
 async function started(): Promise<AddRecipeController> {
   const c = new AddRecipeController();

@@ -1,7 +1,5 @@
 import { AllHashTagController, TagEntity } from '@/features/hashtag';
 import { currentSnackbar } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
@@ -15,10 +13,9 @@ import type { FakeToasts } from '@/platform/toasts/fake';
 import { setVideoCut, type VideoCut } from '@/platform/video_cut';
 import { setVideoProbe } from '@/platform/video_probe';
 import { FakeVideoProbe } from '@/platform/video_probe/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { homeHandlers } from '@test-support/sample/home';
 import { publishHandlers } from '@test-support/sample/publish';
 
@@ -38,14 +35,12 @@ class HeldCut implements VideoCut {
   }
 }
 
-let backend: FakeBackend;
 let probe: FakeVideoProbe;
 let cut: HeldCut;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: { ...homeHandlers, ...publishHandlers } });
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile(
+  { handlers: { ...homeHandlers, ...publishHandlers } },
+  freshDependencies,
+);
 beforeEach(() => {
   resetControllerTest(backend);
   jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
@@ -57,7 +52,6 @@ beforeEach(() => {
   setVideoCut(cut);
   Object.assign(imagePicker() as FakeImagePicker, { nextImages: undefined, nextVideo: undefined });
 });
-afterAll(() => backend.close());
 
 async function openForm(): Promise<AddRecipeForm> {
   const recipes = new AddRecipeController();

@@ -3,12 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { UserType } from '@/core/enums/user_type';
 import { setUserType } from '@/core/global-variables';
 import { registry } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { ProgressController } from '@/features/progress';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { signIn } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { homeHandlers } from '@test-support/sample/home';
@@ -16,13 +13,10 @@ import { publishHandlers } from '@test-support/sample/publish';
 
 import { AddRecipeScreen } from './add_recipe_screen';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: { ...homeHandlers, ...publishHandlers } });
-  locator.reset();
-  registerDependencies();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile(
+  { handlers: { ...homeHandlers, ...publishHandlers } },
+  freshDependencies,
+);
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

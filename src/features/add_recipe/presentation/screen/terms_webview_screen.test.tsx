@@ -1,23 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar, registry } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
 import { termsText } from './get_terms_conditions';
 import { TermsScreen } from './terms_webview_screen';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({}, freshDependencies);
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

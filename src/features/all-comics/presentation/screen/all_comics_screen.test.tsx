@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import { resetPostScreenTest } from '@test-support/post_screen_test';
 import { untilQuiet } from '@test-support/quiet_screen';
-import type { FakeBackend } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
-import { signIn, signOut } from '@test-support/member_session';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { OverlayHost, registry, resetOverlays } from '@/framework';
-import { registerDependencies } from '@/injector';
+import { signOut } from '@test-support/member_session';
+import { OverlayHost, registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { shareSheet } from '@/platform/share';
@@ -16,16 +14,13 @@ import type { FakeShareSheet } from '@/platform/share/fake';
 import { AllComicsController } from '../controller/all_comics_controller';
 import { AllComicsScreen } from './all_comics_screen';
 
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
   useRouteTag: () => 'comics-1',
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const sheet = () => shareSheet() as FakeShareSheet;
 const comicsPage = (...ids: number[]) => ({
   json: listReply(ids.map((id) => recipeItem({ id, title: null, description: `comic ${id}` }))),
@@ -42,21 +37,10 @@ async function open(): Promise<void> {
   await untilQuiet();
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
-  registerDependencies();
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  backend.clearScripts();
-  backend.requests.length = 0;
-  sheet().shared = [];
-  sheet().failWith = null;
+  resetPostScreenTest(backend);
   toNamed.mockClear();
-  signIn();
 });
 
 it('appends the next page below the comics shown when the end is reached', async () => {

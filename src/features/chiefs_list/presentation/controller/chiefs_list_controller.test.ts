@@ -3,14 +3,11 @@ import { ActionStateModel } from '@/common-widgets/common_model_state_actions/ac
 import { setToken, setUserId } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { currentSnackbar, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
 import { envelope } from '@test-support/fixtures/posts';
 
 import { tr } from '@/localization';
@@ -20,7 +17,6 @@ import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
 const chef = (id: number, count: number) => ({
   id,
   name: `chef ${id}`,
@@ -31,10 +27,8 @@ const chef = (id: number, count: number) => ({
 });
 const chefsPage = (chefs: unknown[], more = true) => ({ json: envelope({ chefs, more }) });
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   resetOverlays();
   (reachability() as FakeReachability).setReachable(true);
   (openNoInternet as jest.Mock).mockClear();
@@ -42,10 +36,9 @@ beforeEach(async () => {
   setToken('tok');
 });
 
-afterEach(async () => {
+afterEach(() => {
   setUserId(undefined);
   setToken(undefined);
-  await backend.close();
 });
 
 async function started(): Promise<ChiefsListController> {

@@ -8,10 +8,9 @@ import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
@@ -27,7 +26,6 @@ class IdleHome extends HomeSController {
   }
 }
 
-let backend: FakeBackend;
 let toNamed: jest.SpyInstance;
 
 const chef = (id: number, count: number, followed = false, followers?: number) => ({
@@ -52,10 +50,7 @@ const confirmButton = () => screen.getByRole('button', { name: tr('12') });
 const followSwitch = (id: number) =>
   screen.getByRole('switch', { name: `${tr('Follow')} Chef ${id}` });
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

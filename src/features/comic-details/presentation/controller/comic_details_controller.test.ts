@@ -1,6 +1,6 @@
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/server';
 import { comicData, envelope } from '@test-support/fixtures/posts';
 import { registerDependencies } from '@/injector';
 import { reachability } from '@/platform/reachability';
@@ -8,14 +8,11 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 
 import { ComicDetailsController } from './comic_details_controller';
 
-let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   registerDependencies();
 });
-afterAll(() => backend.close());
 beforeEach(() => resetControllerTest(backend));
 
 describe('comic details', () => {

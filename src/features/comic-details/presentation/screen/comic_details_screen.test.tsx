@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/server';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import { resetPostScreenTest } from '@test-support/post_screen_test';
 import { comicData, envelope } from '@test-support/fixtures/posts';
-import { signIn, signOut } from '@test-support/member_session';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { OverlayHost, registry, resetOverlays } from '@/framework';
-import { registerDependencies } from '@/injector';
+import { signOut } from '@test-support/member_session';
+import { OverlayHost } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { shareSheet } from '@/platform/share';
@@ -14,16 +12,13 @@ import type { FakeShareSheet } from '@/platform/share/fake';
 
 import { ComicDetailsScreen } from './comic_details_screen';
 
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
   useRouteTag: () => 'comic-1',
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const sheet = () => shareSheet() as FakeShareSheet;
 
 function open(): void {
@@ -35,20 +30,10 @@ function open(): void {
   );
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
-  registerDependencies();
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  backend.clearScripts();
-  backend.requests.length = 0;
-  sheet().shared = [];
+  resetPostScreenTest(backend);
   toNamed.mockClear();
-  signIn();
 });
 
 it('shows the comic, likes it at once and shares it as a comic link', async () => {

@@ -4,8 +4,8 @@ import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 
 import { DailyOffersRepoImp } from '../../data/imp-repositories/daily_offers_repo_imp';
 import { RattingReqEntity } from '../../domain/entities/ratting_req_entity';
@@ -14,7 +14,6 @@ import { DailyOffersController } from './daily_offers_controller';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { untilQuiet } from '@test-support/quiet_screen';
 
-let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 const settle = untilQuiet;
 
@@ -41,11 +40,9 @@ function controller(openSuccessDialog = jest.fn()) {
   return { offers, openSuccessDialog };
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   locator.registerFactory(DailyOffersRepo, () => new DailyOffersRepoImp());
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

@@ -22,6 +22,9 @@ export function isActualRated(rate: number): boolean {
   return rate !== 0;
 }
 
+/** The three star bars of the rating sheet. */
+export type RatingBar = 'offer' | 'service' | 'restaurant';
+
 /**
  * The offers tab: the offers page by page, everywhere or near a chosen place,
  * taking an offer and rating it. One page request runs at a time, and a
@@ -146,8 +149,8 @@ export class DailyOffersController extends Controller {
   }
 
   /** Sets one star bar and whether all three now allow sending. */
-  rate(bar: 'offer' | 'service' | 'restaurant', value: number): void {
-    const bars: Record<typeof bar, readonly [Rx<number>, Rx<boolean>]> = {
+  rate(bar: RatingBar, value: number): void {
+    const bars: Record<RatingBar, readonly [Rx<number>, Rx<boolean>]> = {
       offer: [this.offerRate, this.isOfferRated],
       service: [this.serviceRate, this.isServiceRated],
       restaurant: [this.restaurantRate, this.isRestaurantRated],

@@ -9,16 +9,13 @@ import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { pageRoute } from '@/route';
 import { directRouteNames, routeNames } from '@/route_names';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { settle } from '@test-support/pushed_screen_harness';
 import { offersHandlers } from '@test-support/sample/offers';
 
 import { DailyOffersController } from '../contorller/daily_offers_controller';
 import { DailyOffersScreen } from './daily_offers_screen';
-
-let backend: FakeBackend;
 
 class IdleHome extends HomeSController {
   override async onInit(): Promise<void> {}
@@ -52,11 +49,9 @@ const star = (bar: 'offer' | 'service' | 'restaurant', stars: number) =>
   screen.getByRole('radio', { name: `${tr(`-${bar}`)} ${stars}` });
 const sendButton = () => button(tr('3'));
 
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: offersHandlers });
+const backend = apiBackendForFile({ handlers: offersHandlers }, () => {
   registerDependencies();
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

@@ -3,19 +3,31 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
+import type { LineIconName } from '@/common-widgets/line_icon';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { closeModal, isModalOpen, showBottomSheet, useRx } from '@/framework';
-import { tr } from '@/localization';
+import { tr, type TranslationKey } from '@/localization';
 
 import { RattingReqEntity } from '../../domain/entities/ratting_req_entity';
-import type { DailyOffersController } from '../contorller/daily_offers_controller';
+import type { DailyOffersController, RatingBar } from '../contorller/daily_offers_controller';
 import { RattingWidget } from './retting_widget';
 import { BottomSheetTextField } from './textfield';
 
 export { isActualRated } from '../contorller/daily_offers_controller';
+
+/** The sheet's three rating bars, in the order it shows them. */
+const RATING_BARS: readonly {
+  bar: RatingBar;
+  label: TranslationKey;
+  icon: LineIconName;
+}[] = [
+  { bar: 'offer', label: '-offer', icon: 'offers' },
+  { bar: 'service', label: '-service', icon: 'chef' },
+  { bar: 'restaurant', label: '-restaurant', icon: 'home' },
+];
 
 interface SheetProps {
   controller: DailyOffersController;
@@ -24,9 +36,11 @@ interface SheetProps {
 
 function RatingSheet({ controller, onSend }: SheetProps) {
   const loading = useRx(controller.isRatingLoading);
-  const offerRate = useRx(controller.offerRate);
-  const serviceRate = useRx(controller.serviceRate);
-  const restaurantRate = useRx(controller.restaurantRate);
+  const rates = {
+    offer: useRx(controller.offerRate),
+    service: useRx(controller.serviceRate),
+    restaurant: useRx(controller.restaurantRate),
+  };
   const canSend = useRx(controller.canSendRate);
   if (loading) {
     return (
@@ -39,24 +53,15 @@ function RatingSheet({ controller, onSend }: SheetProps) {
     <KeyboardDismissArea style={styles.panel}>
       <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
         <CustomText preset="heading" text="what-is-your-feedback" />
-        <RattingWidget
-          label="-offer"
-          icon="offers"
-          value={offerRate}
-          onRatingUpdate={(value) => controller.rate('offer', value)}
-        />
-        <RattingWidget
-          label="-service"
-          icon="chef"
-          value={serviceRate}
-          onRatingUpdate={(value) => controller.rate('service', value)}
-        />
-        <RattingWidget
-          label="-restaurant"
-          icon="home"
-          value={restaurantRate}
-          onRatingUpdate={(value) => controller.rate('restaurant', value)}
-        />
+        {RATING_BARS.map(({ bar, label, icon }) => (
+          <RattingWidget
+            key={bar}
+            label={label}
+            icon={icon}
+            value={rates[bar]}
+            onRatingUpdate={(value) => controller.rate(bar, value)}
+          />
+        ))}
         <BottomSheetTextField
           hint="write-your-comment"
           onChanged={(text) => controller.setNotes(text)}

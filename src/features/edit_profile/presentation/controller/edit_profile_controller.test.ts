@@ -12,8 +12,6 @@ import {
 import { StorageKeys } from '@/core/local_storage/storage_keys';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { currentSnackbar } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
@@ -27,10 +25,9 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 import { homeHandlers } from '@test-support/sample/home';
 import { profileHandlers } from '@test-support/sample/profile';
@@ -41,19 +38,16 @@ jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInter
 
 const PICTURE = `${__dirname}/../../../../../test-support/sample/media/avatar.png`;
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: { ...homeHandlers, ...profileHandlers } });
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile(
+  { handlers: { ...homeHandlers, ...profileHandlers } },
+  freshDependencies,
+);
 beforeEach(() => {
   resetControllerTest(backend);
   jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
   (toasts() as FakeToasts).shown.length = 0;
   (imageCropper() as FakeImageCropper).next = null;
 });
-afterAll(() => backend.close());
 
 async function loaded(): Promise<EditProfileController> {
   const c = new EditProfileController();

@@ -1,17 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { imageCropper } from '@/platform/image_cropper';
 import type { FakeImageCropper } from '@/platform/image_cropper/fake';
 import { imagePicker } from '@/platform/image_picker';
 import type { FakeImagePicker } from '@/platform/image_picker/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { homeHandlers } from '@test-support/sample/home';
 import { profileHandlers } from '@test-support/sample/profile';
@@ -20,13 +17,10 @@ import { EditProfileScreen } from './edit_profile_screen';
 
 const PICTURE = `${__dirname}/../../../../../test-support/sample/media/avatar.png`;
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: { ...homeHandlers, ...profileHandlers } });
-  locator.reset();
-  registerDependencies();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile(
+  { handlers: { ...homeHandlers, ...profileHandlers } },
+  freshDependencies,
+);
 beforeEach(() => {
   resetControllerTest(backend);
   jest.restoreAllMocks();

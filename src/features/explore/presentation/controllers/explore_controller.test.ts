@@ -6,8 +6,7 @@ import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import { exploreHandlers } from '@test-support/sample/explore';
 
 import { ExploreRepoImp } from '../../data/repositories/explore_repo_imp';
@@ -19,7 +18,6 @@ import { untilQuiet } from '@test-support/quiet_screen';
 // The no-connection screen needs a mounted navigator; here its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
 const RECIPES = 'best/recipes/today';
 const COMICS = 'best/comics';
 
@@ -35,18 +33,17 @@ async function start(): Promise<ExploreController> {
   return controller;
 }
 
-beforeEach(async () => {
-  backend = await startApiBackend({ handlers: exploreHandlers });
+const backend = apiBackendForEachTest({ handlers: exploreHandlers });
+beforeEach(() => {
   locator.registerFactory(ExploreRepo, () => new ExploreRepoImp(new ExploreServices()));
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
   (reachability() as FakeReachability).setReachable(true);
   (openNoInternet as jest.Mock).mockClear();
 });
 
-afterEach(async () => {
+afterEach(() => {
   registry.reset();
   resetOverlays();
-  await backend.close();
 });
 
 describe('ExploreController start', () => {

@@ -18,8 +18,7 @@ import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import { exploreHandlers } from '@test-support/sample/explore';
 
 import { ExploreRepoImp } from '../../data/repositories/explore_repo_imp';
@@ -39,7 +38,6 @@ import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
 let toNamed: jest.SpyInstance;
 const CHEFS = 'view/chefs';
 
@@ -61,8 +59,8 @@ async function until(condition: () => boolean): Promise<void> {
 
 const chefRequests = () => backend.requestsTo('GET', CHEFS).map((r) => r.query.page);
 
-beforeEach(async () => {
-  backend = await startApiBackend({ handlers: exploreHandlers });
+const backend = apiBackendForEachTest({ handlers: exploreHandlers });
+beforeEach(() => {
   locator.registerFactory(ChiefsListRepo, () => new ChiefsListRepoImp());
   locator.registerFactory(ExploreRepo, () => new ExploreRepoImp(new ExploreServices()));
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
@@ -73,10 +71,9 @@ beforeEach(async () => {
   setUserId(7);
 });
 
-afterEach(async () => {
+afterEach(() => {
   toNamed.mockRestore();
   registry.reset();
-  await backend.close();
 });
 
 describe('the chefs of an explore visit', () => {

@@ -1,24 +1,18 @@
 import { currentSnackbar } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { homeHandlers } from '@test-support/sample/home';
 import { publishHandlers } from '@test-support/sample/publish';
 
 import { TagEntity } from '../../domain/entity/all_hashtag_entity';
 import { AllHashTagController } from './all_hashtag_controller';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: { ...homeHandlers, ...publishHandlers } });
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile(
+  { handlers: { ...homeHandlers, ...publishHandlers } },
+  freshDependencies,
+);
 beforeEach(() => resetControllerTest(backend));
-afterAll(() => backend.close());
 
 function started(): AllHashTagController {
   const c = new AllHashTagController();

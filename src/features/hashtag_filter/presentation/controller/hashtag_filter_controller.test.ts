@@ -1,14 +1,11 @@
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { currentSnackbar, registry } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { comicData, envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signOut } from '@test-support/member_session';
 
@@ -18,7 +15,6 @@ jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInter
 
 const RECIPES = 'filter/recips/use/tags';
 const COMICS = 'filter/comics/use/tags';
-let backend: FakeBackend;
 
 const asked = (path: string) =>
   backend.requestsTo('POST', path).map((r) => Object.fromEntries(r.fields));
@@ -28,13 +24,8 @@ function forTag(id = 7): HashtagFilterController {
   return registry.put(new HashtagFilterController(id, `tag ${id}`), { tag: `screen-${id}` });
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile({}, freshDependencies);
 beforeEach(() => resetControllerTest(backend));
-afterAll(() => backend.close());
 
 describe('recipe pages', () => {
   it('sorts each page by id, highest first, and appends pages in arrival order', async () => {

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import { reachability } from '@/platform/reachability';
-import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import { freshOnlineScreen } from '@test-support/post_screen_test';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
@@ -19,22 +13,13 @@ import { swipeToPage } from '@test-support/tab_swipe';
 
 import { HashtagFilterScreen } from './hashtag_filter_screen';
 
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 
-let backend: FakeBackend;
 const tagOf = (request: { fields: [string, string][] }) =>
   Number(request.fields.find(([key]) => key === 'tag_id')?.[1]);
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  (reachability() as FakeReachability).setReachable(true);
+const backend = apiBackendForEachTest({}, freshOnlineScreen);
+beforeEach(() => {
   signIn();
   // Tag 1's recipe carries tag 2 and tag 2's carries tag 1, so the tags chain back and forth.
   backend.script('POST', 'filter/recips/use/tags', (request) => {
@@ -54,9 +39,8 @@ beforeEach(async () => {
     };
   });
 });
-afterEach(async () => {
+afterEach(() => {
   signOut();
-  await backend.close();
 });
 
 it('titles the tag with underscores, reports its name and chains to the twin; back shows the first tag again', async () => {

@@ -4,28 +4,21 @@ import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
 import { ReelsViewController } from '@/features/reels_screen';
 import { registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { refreshHome } from './home_refresh';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
-
 class IdleHome extends HomeSController {
   override async onInit(): Promise<void> {}
 }
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   registry.reset();
   resetOverlays();
   (reachability() as FakeReachability).setReachable(true);
@@ -48,9 +41,8 @@ beforeEach(async () => {
   backend.script('GET', 'home/recipes', { json: listReply([recipeItem({ id: 3 })]) });
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 async function refreshed(): Promise<{ paths: string[]; feed: PostsController }> {

@@ -5,24 +5,18 @@ import { HomeSController } from '@/features/home/presentation/home_screen/contro
 import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
 import { ReelsViewController } from '@/features/reels_screen';
 import { registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { MainScreen } from './main_screen';
 
 // The recycler needs a measured window; the plain list draws the same items in tests.
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
-
-let backend: FakeBackend;
 
 function scriptHome(categories: Reply): void {
   backend.script('GET', 'banners', { json: envelope({ banners: [{ image: 'https://x/b.jpg' }] }) });
@@ -60,19 +54,16 @@ async function showHome(): Promise<HomeSController> {
   return home;
 }
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   registry.reset();
   resetOverlays();
   (reachability() as FakeReachability).setReachable(true);
   setToken(undefined);
 });
 
-afterEach(async () => {
+afterEach(() => {
   registry.reset();
-  await backend.close();
 });
 
 it('shows every section of the home and the first feed page, from the back end', async () => {

@@ -6,13 +6,12 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 
 import { InterestsScreenViewController } from './interest_view_controller';
 
-let backend: FakeBackend;
 const category = (id: number) => ({
   id,
   name: `c${id}`,
@@ -25,10 +24,7 @@ async function opened(): Promise<InterestsScreenViewController> {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

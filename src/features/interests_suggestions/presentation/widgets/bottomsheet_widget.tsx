@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
+import { VerticalFade, type FadeStop } from '@/common-widgets/vertical_fade';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
@@ -18,6 +18,12 @@ export interface BottomSheetWidgetProps {
   buttonColor: string;
 }
 
+/** The panel fades in from the list above it to plain white. */
+const PANEL_FADE: readonly FadeStop[] = [
+  { offset: 0, color: colors.white, opacity: 0 },
+  { offset: 0.45, color: colors.white, opacity: 1 },
+];
+
 /**
  * The first-run steps' bottom panel: 30 % of the screen high, fading from
  * clear to white over the content, with its texts and button at the bottom.
@@ -32,17 +38,7 @@ export function BottomSheetWidget({
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.panel, { height: height * 0.3 }]} pointerEvents="box-none">
-      <View style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="panelFade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors.white} stopOpacity={0} />
-              <Stop offset="0.45" stopColor={colors.white} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#panelFade)" />
-        </Svg>
-      </View>
+      <VerticalFade id="panelFade" stops={PANEL_FADE} />
       <CustomText
         text={title}
         translate={false}

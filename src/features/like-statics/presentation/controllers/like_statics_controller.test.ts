@@ -9,8 +9,8 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 
 import { LikeStaticsRepoImp } from '../../data/imp-repositories/like_statics_repo_imp';
 import { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
@@ -18,7 +18,6 @@ import { LikeStaticsController, type LikeStaticsArgs } from './like_statics_cont
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { untilQuiet } from '@test-support/quiet_screen';
 
-let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 
 const user = (id: number, statusFollow = false) => ({
@@ -51,12 +50,10 @@ function controller(): LikeStaticsController {
   return registry.put(new LikeStaticsController(), { tag: `likes-${Math.random()}` });
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

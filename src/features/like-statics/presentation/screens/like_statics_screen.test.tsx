@@ -8,15 +8,13 @@ import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 
 import { LikeStaticsRepoImp } from '../../data/imp-repositories/like_statics_repo_imp';
 import { LikeStaticsRepo } from '../../domain/repositories/like_statics_repo';
 import { LikeStaticsScreen } from './like_statics_screen';
 
-let backend: FakeBackend;
 const liker = (id: number, statusFollow: boolean) => ({
   id,
   name: `liker ${id}`,
@@ -32,14 +30,12 @@ async function openLikers() {
   ));
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   // The own row opens the own profile, which reaches the profile repositories too.
   registerDependencies();
   locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearScripts();
   setToken('tok');

@@ -17,13 +17,11 @@ import { pushMessaging, setPushMessaging, type PushMessage } from '@/platform/pu
 import { FakePushMessaging } from '@/platform/push/fake';
 import { pageRoute } from '@/route';
 import { directRouteNames, routeNames } from '@/route_names';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { settle } from '@test-support/pushed_screen_harness';
 
 import { CHANNEL_NAME, NotificationService } from './notification_service';
 
-let backend: FakeBackend;
 const push = () => pushMessaging() as FakePushMessaging;
 const local = () => localNotifications() as FakeLocalNotifications;
 const PROFILE = 'my/personal/information';
@@ -61,11 +59,9 @@ const message = (title = 'New like', data: Record<string, unknown> = {}): PushMe
 });
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   registerDependencies();
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   setPushMessaging(new FakePushMessaging());
   setLocalNotifications(new FakeLocalNotifications());

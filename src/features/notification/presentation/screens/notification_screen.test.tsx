@@ -11,14 +11,13 @@ import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import type { Reply } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
 import { NotificationScreen } from './notification_screen';
 
-let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 const LIST = 'get/notifications';
 const PROFILE = 'my/personal/information';
@@ -58,11 +57,9 @@ async function open() {
   await settle();
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   registerDependencies();
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

@@ -26,9 +26,8 @@ import { applyLocale, tr, type TranslationKey } from '@/localization';
 import { navigation, navigationRef } from '@/navigation';
 import { commentCountOpeners } from '@/comment_count_openers';
 import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 
 import { PostDetailsScreen, type PostDetailsScreenProps } from './post_details_screen';
 
@@ -40,8 +39,6 @@ jest.mock('@/features/comment/data/services/socket', () => ({
     async dispose() {}
   },
 }));
-
-let backend: FakeBackend;
 
 const details = (over: Record<string, unknown> = {}, author: Record<string, unknown> = {}) => ({
   json: {
@@ -95,15 +92,13 @@ const menu = () => {
   return found.length === 0 ? undefined : (found[0].props as PostPopupMenuBtnProps);
 };
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   locator.registerFactory(PostDetailsRepo, () => new PostDetailsRepoImp());
   locator.registerFactory(PostsRepository, () => new PostsRepoImp());
   locator.registerFactory(CommentsRepo, () => new CommentsRepoImp());
   locator.registerLazySingleton(CommentCountOpeners, () => commentCountOpeners);
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
 });
-afterAll(() => backend.close());
 afterEach(() => act(() => applyLocale('ar')));
 beforeEach(() => {
   backend.clearScripts();

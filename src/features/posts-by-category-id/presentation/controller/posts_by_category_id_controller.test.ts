@@ -1,12 +1,9 @@
 import { setToken } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import {
@@ -16,7 +13,6 @@ import {
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
 const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);
 const asked = () =>
   backend
@@ -30,10 +26,8 @@ function forCategory(id: number, tag?: string): PostsByCategoryIdController {
   return registry.put(controller, { tag });
 }
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   registry.reset();
   resetOverlays();
   online(true);
@@ -41,9 +35,8 @@ beforeEach(async () => {
   setToken('member-token');
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 it('starts with category 0, no name, page 1 and more pages', () => {

@@ -1,25 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { setToken } from '@/core/global-variables';
-import { OverlayHost, registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
+import { OverlayHost, registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { reachability } from '@/platform/reachability';
-import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import { freshOnlineScreen } from '@test-support/post_screen_test';
 import { author, envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { PostsByCategoryIdController } from '../controller/posts_by_category_id_controller';
 import { PostsByCategoryIdScreen } from './posts_by_category_id_screen';
 
 // The recycler needs a measured window; the plain list draws the same items in tests.
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), push: jest.fn(), back: jest.fn() },
@@ -27,24 +20,16 @@ jest.mock('@/navigation', () => ({
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  (reachability() as FakeReachability).setReachable(true);
+const backend = apiBackendForEachTest({}, freshOnlineScreen);
+beforeEach(() => {
   toNamed.mockClear();
   setToken(undefined);
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 function open() {

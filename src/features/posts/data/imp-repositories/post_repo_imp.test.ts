@@ -5,8 +5,8 @@ import { ErrorResponse } from '@/api/error_response';
 import { LikeStatesReqEntity } from '@/features/posts/domain/entitties/like_states_req_entity';
 import { ShareVideoReqEntity } from '@/features/reels_screen/domain/entities/share_video_req_entity';
 import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositories/like_statics_repo_imp';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import type { RecordedRequest } from '@test-support/fake_backend/types';
 import {
   author,
   comicData,
@@ -31,18 +31,16 @@ import {
 
 import { PostsRepoImp } from './post_repo_imp';
 
-let backend: FakeBackend;
 let repo: PostsRepoImp;
 
-beforeEach(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForEachTest();
+beforeEach(() => {
   repo = new PostsRepoImp();
   setToken('member-token');
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 const only = (method: string, path: string): RecordedRequest => {

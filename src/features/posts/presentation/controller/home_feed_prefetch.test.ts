@@ -1,12 +1,9 @@
 import { setToken } from '@/core/global-variables';
 import { registry } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { applyLocale } from '@/localization';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { prefetchHomeFeed, PREFETCH_FRESH_MS, takeHomeFeedPrefetch } from './home_feed_prefetch';
@@ -14,14 +11,11 @@ import { PostsController } from './post_controllers';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
 const feedRequests = () => backend.requestsTo('GET', 'home/recipes');
 const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);
 
+const backend = apiBackendForEachTest({}, freshDependencies);
 beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
   registry.reset();
   online(true);
   applyLocale('en');
@@ -30,10 +24,9 @@ beforeEach(async () => {
   await takeHomeFeedPrefetch(1);
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
   applyLocale('ar');
-  await backend.close();
 });
 
 describe('the feed first page asked for during the splash', () => {

@@ -1,14 +1,12 @@
 import { setToken } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { PostsController } from './post_controllers';
@@ -18,7 +16,6 @@ jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInter
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);
 const pagesAsked = () => backend.requestsTo('GET', 'home/recipes').map((r) => r.query.page);
 
@@ -32,10 +29,8 @@ function started(): PostsController {
   return registry.put(new PostsController());
 }
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   registry.reset();
   resetOverlays();
   online(true);
@@ -44,9 +39,8 @@ beforeEach(async () => {
   setToken('member-token');
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 describe('home feed paging', () => {

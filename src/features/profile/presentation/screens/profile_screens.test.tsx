@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registry } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { closedScreen } from '@test-support/closed_screen';
 import { signIn } from '@test-support/member_session';
@@ -17,14 +14,7 @@ import { ProfileController } from '../controller/profile_controller';
 import { FollowingFollowerScreen } from './following_follower_screen';
 import { PersonalProfileScreen } from './personal_profile_screen';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile({}, freshDependencies);
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

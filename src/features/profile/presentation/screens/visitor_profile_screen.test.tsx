@@ -4,15 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { AuthorType } from '@/core/enums/author_type';
 import { currentSnackbar, registry } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation, navigationRef } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { swipeToPage } from '@test-support/tab_swipe';
 import { homeHandlers } from '@test-support/sample/home';
@@ -25,16 +22,12 @@ import { VisitorProfileScreen } from './visitor_profile_screen';
 /** Chef Mona of the sample: seven recipes (the feed's posts 3, 6, 9…), four comics, five videos. */
 const MONA = 20;
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startApiBackend({
+const backend = apiBackendForFile(
+  {
     handlers: { ...homeHandlers, ...postsHandlers, ...profileHandlers },
-  });
-  locator.reset();
-  registerDependencies();
-});
-afterAll(() => backend.close());
+  },
+  freshDependencies,
+);
 beforeEach(() => {
   resetControllerTest(backend);
   jest.restoreAllMocks();

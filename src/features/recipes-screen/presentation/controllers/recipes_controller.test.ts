@@ -4,9 +4,9 @@ import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import type { Reply } from '@test-support/fake_backend/types';
 
 import { RecipesRepoImp } from '../../data/repositories/recipes_repo_imp';
 import { RecipesService } from '../../data/services/recipes_service';
@@ -16,7 +16,6 @@ import { RecipesController } from './recipes_controller';
 // The no-connection screen needs a mounted navigator; here its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
 const PATH = 'suggest/recipes';
 
 const card = (id: number) => ({
@@ -56,17 +55,16 @@ function open(): RecipesController {
   return controller;
 }
 
-beforeEach(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForEachTest();
+beforeEach(() => {
   locator.registerFactory(RecipesRepo, () => new RecipesRepoImp(new RecipesService()));
   (reachability() as FakeReachability).setReachable(true);
   (openNoInternet as jest.Mock).mockClear();
 });
 
-afterEach(async () => {
+afterEach(() => {
   registry.reset();
   resetOverlays();
-  await backend.close();
 });
 
 describe('RecipesController paging', () => {

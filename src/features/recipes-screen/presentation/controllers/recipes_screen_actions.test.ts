@@ -4,13 +4,10 @@ import { setToken } from '@/core/global-variables';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
 import { sampleHandlers } from '@test-support/sample';
 
 import { RecipesController } from './recipes_controller';
@@ -25,7 +22,6 @@ import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
-let backend: FakeBackend;
 let home: HomeSController;
 let toNamed: jest.SpyInstance;
 
@@ -36,10 +32,8 @@ async function until(condition: () => boolean): Promise<void> {
 const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);
 const asked = (method: string, path: string) => backend.requestsTo(method, path).length;
 
+const backend = apiBackendForEachTest({ handlers: sampleHandlers }, freshDependencies);
 beforeEach(async () => {
-  backend = await startApiBackend({ handlers: sampleHandlers });
-  locator.reset();
-  registerDependencies();
   online(true);
   home = registry.put(new HomeSController(), { permanent: true });
   await until(() => !home.isCategoryRecipesLoading.value);
@@ -49,11 +43,10 @@ beforeEach(async () => {
   setToken('tok');
 });
 
-afterEach(async () => {
+afterEach(() => {
   toNamed.mockRestore();
   registry.reset();
   resetOverlays();
-  await backend.close();
 });
 
 describe('the pull-down of the suggested recipes', () => {

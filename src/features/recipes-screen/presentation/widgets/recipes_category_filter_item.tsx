@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
 import { CustomText } from '@/common-widgets/custom_text';
+import { VerticalFade, type FadeStop } from '@/common-widgets/vertical_fade';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
@@ -14,6 +14,12 @@ export interface RecipesCategoryFilterItemProps {
   name: string;
   onTap: () => void;
 }
+
+/** The shade that darkens the picture towards the name. */
+const SHADE: readonly FadeStop[] = [
+  { offset: 0, color: colors.black, opacity: 0 },
+  { offset: 1, color: colors.black, opacity: 0.7 },
+];
 
 /** A category of the grid: its picture under a gradient that darkens downwards, with the name on it. */
 export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategoryFilterItemProps) {
@@ -35,17 +41,7 @@ export function RecipesCategoryFilterItem({ image, name, onTap }: RecipesCategor
           transition={300}
         />
       ) : null}
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
-              <Stop offset="1" stopColor={colors.black} stopOpacity={0.7} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#shade)" />
-        </Svg>
-      </View>
+      <VerticalFade id="shade" stops={SHADE} passTouches />
       <CustomText
         text={name}
         translate={false}

@@ -5,8 +5,6 @@ import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { currentSnackbar } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { imagePicker } from '@/platform/image_picker';
@@ -18,10 +16,9 @@ import type { FakeToasts } from '@/platform/toasts/fake';
 import { setVideoCut, type VideoCut } from '@/platform/video_cut';
 import { setVideoProbe, type VideoProbe } from '@/platform/video_probe';
 import { FakeVideoProbe } from '@/platform/video_probe/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend } from '@test-support/fake_backend/types';
 import { ffmpegVideoCut } from '@test-support/ffmpeg_video_cut';
 import { ffmpegVideoProbe } from '@test-support/ffmpeg_video_probe';
 import { publishHandlers } from '@test-support/sample/publish';
@@ -59,18 +56,12 @@ const secondsOf = async (path: string) =>
     ).stdout,
   );
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startApiBackend({ handlers: publishHandlers });
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile({ handlers: publishHandlers }, freshDependencies);
 beforeEach(() => {
   resetControllerTest(backend);
   jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
   (toasts() as FakeToasts).shown.length = 0;
 });
-afterAll(() => backend.close());
 
 function openForm(): AddReelsForm {
   const controller = new ReelsController();

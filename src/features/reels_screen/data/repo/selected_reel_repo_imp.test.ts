@@ -1,15 +1,13 @@
 import { deviceId, setToken } from '@/core/global-variables';
 import { deviceIdService } from '@/platform/device_id';
 import type { FakeDeviceId } from '@/platform/device_id/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import { envelope } from '@test-support/fixtures/posts';
 
 import { SelectedReelReqEntity } from '../../domain/entities/selected_reel_req_entity';
 import { ReelsResponseModel } from '../model/reels_response_model';
 import { SelectedReelRepoImp } from './selected_reel_repo_imp';
 
-let backend: FakeBackend;
 const repo = new SelectedReelRepoImp();
 const device = () => deviceIdService() as FakeDeviceId;
 
@@ -36,13 +34,12 @@ const request = (id: number) => {
   return entity;
 };
 
-beforeEach(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForEachTest();
+beforeEach(() => {
   device().id = 'device-9';
 });
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 describe('single video request', () => {

@@ -1,7 +1,7 @@
 import { resetControllerTest } from '@test-support/controller_test_reset';
 import { signOut } from '@test-support/member_session';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/server';
 import { envelope } from '@test-support/fixtures/posts';
 import { tr } from '@/localization';
 import { MainHomeBusiness } from '@/features/home/domain/home/business/main_home_business';
@@ -23,7 +23,6 @@ import { SelectedReelRepo } from '../../domain/repo/selected_reel_repo';
 import { ReelViewCounterController } from './reel_view_counter_controller';
 import { ReelsViewController } from './reels_view_controller';
 
-let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 const events = () => (analytics() as FakeAnalytics).events;
 const toastTexts = () => (toasts() as FakeToasts).shown.map((t) => t.message);
@@ -65,11 +64,9 @@ async function loadedFeed(...ids: number[]): Promise<ReelsViewController> {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   locator.registerFactory(SelectedReelRepo, () => new SelectedReelRepoImp());
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   resetControllerTest(backend);
   events().length = 0;

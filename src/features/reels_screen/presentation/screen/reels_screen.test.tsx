@@ -3,8 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/server';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { envelope } from '@test-support/fixtures/posts';
 import { videoItem as video } from '@test-support/fixtures/videos';
 import { signIn, signOut } from '@test-support/member_session';
@@ -38,7 +37,6 @@ jest.mock('@/navigation', () => ({
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 let players: FakeVideoPlayerService;
 const alive = () => players.videos.filter((video) => !video.released);
 const playerOf = (id: number): FakeNetworkVideo => {
@@ -75,10 +73,7 @@ const gesture = (id: 'reel-tap' | 'reel-double-tap') =>
   act(async () => fireGestureHandler<TapGesture>(getByGestureTestId(id)));
 const doubleTap = () => gesture('reel-double-tap');
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
   jest.useRealTimers();
   registerDependencies();

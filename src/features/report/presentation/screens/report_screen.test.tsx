@@ -6,8 +6,7 @@ import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
 import { ReportRepoImp } from '../../data/imp-repositories/report_repo_imp';
@@ -16,7 +15,6 @@ import { reportNeedsReasonText } from '../controllers/report_controller';
 import { ReportFailed, type ReportSubmit } from '../report_submit';
 import { ReportScreen } from './report_screen';
 
-let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 const reasons = {
   status: 1,
@@ -57,11 +55,9 @@ const submitButton = () => screen.getByRole('button', { name: tr('Submit a commu
 const reportText = () => screen.getByLabelText(tr('AnotherReason'));
 const success = () => screen.queryByText(tr('ComplaintHasBeenSentSuccessfully'));
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

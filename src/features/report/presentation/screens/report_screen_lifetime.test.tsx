@@ -3,8 +3,7 @@ import { StrictMode } from 'react';
 
 import { registry } from '@/framework';
 import { locator } from '@/framework/service_locator';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
 
 import { ReportRepoImp } from '../../data/imp-repositories/report_repo_imp';
 import { ReportRepo } from '../../domain/repositories/report_repo';
@@ -12,13 +11,9 @@ import { ReportController } from '../controllers/report_controller';
 import { ReportScreen } from './report_screen';
 import { untilQuiet } from '@test-support/quiet_screen';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   locator.registerFactory(ReportRepo, () => new ReportRepoImp());
 });
-afterAll(() => backend.close());
 
 it('keeps one controller while StrictMode mounts the screen twice, and releases it once on close', async () => {
   backend.script('GET', 'get/complaints/type', {

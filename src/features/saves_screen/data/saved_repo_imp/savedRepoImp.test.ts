@@ -1,5 +1,4 @@
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn } from '@test-support/member_session';
 import { setToken } from '@/core/global-variables';
@@ -7,7 +6,6 @@ import { setToken } from '@/core/global-variables';
 import { SavedRequestEntity } from '../../domain/entites/saved_posts_request_entity';
 import { SavedRepoImp } from './savedRepoImp';
 
-let backend: FakeBackend;
 let repo: SavedRepoImp;
 
 const savedVideo = (over: Record<string, unknown> = {}) => ({
@@ -24,14 +22,13 @@ const savedVideo = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-beforeEach(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForEachTest();
+beforeEach(() => {
   repo = new SavedRepoImp();
   signIn();
 });
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
-  await backend.close();
 });
 
 const first = new SavedRequestEntity(1, true);

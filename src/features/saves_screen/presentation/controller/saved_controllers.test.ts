@@ -1,8 +1,8 @@
 import { resetControllerTest } from '@test-support/controller_test_reset';
 import { closedScreen } from '@test-support/closed_screen';
 import { signOut } from '@test-support/member_session';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { AllComicsController } from '@/features/all-comics';
 import { currentSnackbar } from '@/framework';
@@ -17,7 +17,6 @@ import type { FakeToasts } from '@/platform/toasts/fake';
 import { SavedReelsController } from './saved_reels_controller';
 import { SavedScreenController } from './saved_screen_controller';
 
-let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 const toastTexts = () => (toasts() as FakeToasts).shown.map((t) => t.message);
 const NO_DATA: Reply = { json: { status: 0, msg: 'none', data: null } };
@@ -36,11 +35,9 @@ const savedVideo = (id: number, isBookmark = true) => ({
   share_count: 1,
 });
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   registerDependencies();
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   resetControllerTest(backend);
   jest.spyOn(navigation, 'off').mockReturnValue(closedScreen());

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import { resetPostScreenTest } from '@test-support/post_screen_test';
 import { untilQuiet } from '@test-support/quiet_screen';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
+import type { Reply } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
-import { signIn } from '@test-support/member_session';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
-import { OverlayHost, registry, resetOverlays } from '@/framework';
-import { registerDependencies } from '@/injector';
+import { OverlayHost } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';
 import { shareSheet } from '@/platform/share';
@@ -16,16 +14,13 @@ import type { FakeShareSheet } from '@/platform/share/fake';
 
 import { SavesScreen } from './saves_screen';
 
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
   useRouteTag: () => 'saves-1',
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 const sheet = () => shareSheet() as FakeShareSheet;
 const savedVideo = (id: number) => ({
   author: { id: 4, name: 'Huda', image: 'http://127.0.0.1/h.png', type: 'chef' },
@@ -64,22 +59,11 @@ const saveOf = (card: string) =>
 const shareOf = (card: string) =>
   within(screen.getByTestId(card)).getByRole('button', { name: tr('Share') });
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
   jest.useRealTimers();
-  registerDependencies();
-  registry.reset();
-  registry.put(new BaseGetxController(), { permanent: true });
-  resetOverlays();
-  backend.clearScripts();
-  backend.requests.length = 0;
-  sheet().shared = [];
-  sheet().failWith = null;
+  resetPostScreenTest(backend);
   toNamed.mockClear();
-  signIn();
 });
 
 it('asks each saved list for page 1 once, and shows the three empty texts', async () => {

@@ -1,7 +1,5 @@
 import { tr } from '@/localization';
 import { registry } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
@@ -9,17 +7,17 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { untilQuiet } from '@test-support/quiet_screen';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
+import type { RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 
+import type { RecipeE } from '../../domain/entity/home_search_entity';
 import { HOME_SEARCH, HomeSearchController, TYPING_DEBOUNCE_MS } from './home_search_controller';
 
 type Json = Record<string, unknown>;
 const SEARCH = 'search/home';
-let backend: FakeBackend;
 
 const person = (id: number, over: Json = {}): Json => ({
   id,
@@ -63,13 +61,8 @@ function start(): HomeSearchController {
   return registry.put(new HomeSearchController());
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile({}, freshDependencies);
 beforeEach(() => resetControllerTest(backend));
-afterAll(() => backend.close());
 
 describe('typing', () => {
   // The pause after typing runs on a fake clock; requests and their answers stay real.
@@ -297,6 +290,31 @@ describe('actions on found recipes', () => {
     expect(recipes.map((r) => r.author.statusFollow)).toEqual([true, false]);
     expect(backend.requestsTo('POST', 'make/follow').map(fields)).toEqual([{ follow_id: '5' }]);
   });
+
+  it.each([
+    [
+      'save',
+      'add/recipe/bookmark',
+      (c: HomeSearchController) => c.savePress(3),
+      (r?: RecipeE) => r?.isBookmark,
+    ],
+    [
+      'follow',
+      'make/follow',
+      (c: HomeSearchController) => c.followPress(3),
+      (r?: RecipeE) => r?.author.statusFollow,
+    ],
+  ] as const)(
+    'shows a %s at once and puts it back when the request fails',
+    async (_name, path, press, flag) => {
+      backend.script('POST', path, { status: 500, json: { msg: 'no' }, delayMs: 100 });
+      const controller = await withRecipes(recipe(3));
+      const pressing = press(controller);
+      expect(flag(first(controller))).toBe(true);
+      await pressing;
+      expect(flag(first(controller))).toBe(false);
+    },
+  );
 
   it('sends nothing for a recipe whose flag is missing', async () => {
     const controller = await withRecipes(recipe(3, { isBookmark: null }));

@@ -166,6 +166,15 @@ export class HomeSearchController extends Controller {
     if (outcome !== 'busy') this.#signal();
   }
 
+  /** A flip of one flag shown at once, and the step that puts the flag back if the request fails. */
+  #flipOf(was: boolean, set: (value: boolean) => void): () => () => void {
+    return () => {
+      set(!was);
+      this.#signal();
+      return () => set(was);
+    };
+  }
+
   /** Likes or unlikes at once (the count moves by one), then takes the reply's values. */
   async likePress(id: number): Promise<void> {
     const recipe = this.#recipe(id);
@@ -195,13 +204,9 @@ export class HomeSearchController extends Controller {
     const isBookmark = recipe?.isBookmark;
     if (!recipe || isBookmark === undefined) return;
     await this.#toggle(`save:${id}`, {
-      flip: () => {
-        recipe.isBookmark = !isBookmark;
-        this.#signal();
-        return () => {
-          recipe.isBookmark = isBookmark;
-        };
-      },
+      flip: this.#flipOf(isBookmark, (value) => {
+        recipe.isBookmark = value;
+      }),
       send: () => this.homeRecipesBussniss.savePress(new PostSaveReqEntity(id)),
       apply: (reply) => {
         recipe.isBookmark = reply.isBookmark === true;
@@ -216,13 +221,9 @@ export class HomeSearchController extends Controller {
     const authorId = author?.id;
     if (!author || statusFollow === undefined || authorId === undefined) return;
     await this.#toggle(`follow:${id}`, {
-      flip: () => {
-        author.statusFollow = !statusFollow;
-        this.#signal();
-        return () => {
-          author.statusFollow = statusFollow;
-        };
-      },
+      flip: this.#flipOf(statusFollow, (value) => {
+        author.statusFollow = value;
+      }),
       send: () => this.homeRecipesBussniss.followPress(new AuthorFollowReqEntity(authorId)),
       apply: (reply) => {
         author.statusFollow = reply.isFollow === true;

@@ -1,6 +1,6 @@
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/server';
 import { envelope } from '@test-support/fixtures/posts';
 import { currentSnackbar } from '@/framework';
 import { registerDependencies } from '@/injector';
@@ -11,7 +11,6 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 
 import { SelectedReelController } from './selected_reel_controller';
 
-let backend: FakeBackend;
 const net = () => reachability() as FakeReachability;
 const events = () => (analytics() as FakeAnalytics).events;
 
@@ -37,11 +36,9 @@ function controllerFor(id: number): SelectedReelController {
   return controller;
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   registerDependencies();
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   resetControllerTest(backend);
   events().length = 0;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/server';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/server';
 import { envelope } from '@test-support/fixtures/posts';
 import { videoItem } from '@test-support/fixtures/videos';
 import { signIn } from '@test-support/member_session';
@@ -36,7 +36,6 @@ jest.mock('@/navigation', () => ({
 }));
 const toNamed = navigation.toNamed as jest.Mock;
 
-let backend: FakeBackend;
 let players: FakeVideoPlayerService;
 
 const video = (id: number) => videoItem(id, { views: 77 });
@@ -49,10 +48,7 @@ async function open(id: number, loaded: () => void): Promise<void> {
 }
 const shown = (id: number) => () => expect(screen.getByTestId(`reel-page-${id}`)).toBeTruthy();
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
   registerDependencies();
   registry.reset();

@@ -10,8 +10,8 @@ import type { FakeImagePicker } from '@/platform/image_picker/fake';
 import { keyValueStore } from '@/platform/key_value_store';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForFile } from '@test-support/api_backend_per_file';
+import type { Reply } from '@test-support/fake_backend/types';
 import { signIn, signOut } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 
@@ -21,7 +21,6 @@ import { TechnicalSupportScreen } from './technical_support_screen';
 
 const PATH = 'technical/supports';
 const picture = join(__dirname, '../../../../../test-support/sample/media/avatar.png');
-let backend: FakeBackend;
 
 const stored = (over: Record<string, unknown> = {}) => ({
   name: 'Sara',
@@ -70,11 +69,9 @@ async function fillGuestForm(phone = '01012345678') {
   type('message', 'It froze on the offers tab');
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForFile({}, () => {
   locator.registerFactory(TechnicalSupportRepository, () => new TechnicalSupportRepoImp());
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearScripts();
   backend.requests.length = 0;

@@ -1,12 +1,10 @@
 import { registry } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import { startApiBackend } from '@test-support/api_backend';
+import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { resetControllerTest } from '@test-support/controller_test_reset';
-import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
+import type { RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 
 import {
@@ -17,7 +15,6 @@ import {
 import { WhatToDoController } from './what_to_do_controller';
 
 type Json = Record<string, unknown>;
-let backend: FakeBackend;
 
 const categories = (names: string[], more: boolean | null, first = 1): Json =>
   envelope({ components: names.map((name, i) => ({ id: first + i, name, image: null })), more });
@@ -49,13 +46,8 @@ function choose(controller: WhatToDoController, idMain: number, idSub: number): 
   );
 }
 
-beforeAll(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
-});
+const backend = apiBackendForFile({}, freshDependencies);
 beforeEach(() => resetControllerTest(backend));
-afterAll(() => backend.close());
 
 it('reports its screen name once, when it starts', () => {
   const screens = (analytics() as FakeAnalytics).screens;

@@ -14,7 +14,7 @@ import { navigation } from '@/navigation';
 import type { ChoosenEntityRecipe } from '../../domain/entities/what_to_do_entities';
 import { finderController } from '../controller/finder_controller';
 import type { WhatToDoController } from '../controller/what_to_do_controller';
-import { FinderSearchField } from '../widgets/finder_search_field';
+import { FinderSearchField, useFinderText } from '../widgets/finder_search_field';
 import { SelectedWhatToItem } from '../widgets/selected_item';
 import { WhatToDoDetailsItem } from '../widgets/what_to_do_details_item';
 
@@ -121,18 +121,11 @@ function Gap() {
 /** The recipes that use the chosen sub-ingredients, with the choice as removable chips. */
 export function WhatToDoDetailsScreen() {
   const [controller] = useState(finderController);
-  const [text, setText] = useState('');
+  const [text, onChangeText] = useFinderText((value) => controller.addSearchedRecipesList(value));
   return (
     <ScreenFrame style={styles.page} testID="what-to-do-details-screen">
       <AuthAppBar title="what-to-do-today" />
-      <FinderSearchField
-        hint="Search-for-recipes"
-        value={text}
-        onChangeText={(value) => {
-          setText(value);
-          controller.addSearchedRecipesList(value);
-        }}
-      />
+      <FinderSearchField hint="Search-for-recipes" value={text} onChangeText={onChangeText} />
       <ResultArea controller={controller} text={text} />
     </ScreenFrame>
   );

@@ -17,7 +17,7 @@ import type { ComponentEntity } from '../../domain/entities/what_to_do_entities'
 import { finderController } from '../controller/finder_controller';
 import { WhatToDoUpdateIds, type WhatToDoController } from '../controller/what_to_do_controller';
 import { CustomButtonWithNotification } from '../widgets/custom_button_with_notification';
-import { FinderSearchField } from '../widgets/finder_search_field';
+import { FinderSearchField, useFinderText } from '../widgets/finder_search_field';
 import { WhatToDoCategory } from '../widgets/what_to_do_category';
 import { WhatToDoDialog } from '../widgets/what_to_do_dialog';
 
@@ -77,7 +77,7 @@ function CategoryArea({ controller, text }: { controller: WhatToDoController; te
 /** The ingredient finder's first step: pick sub-ingredients by category, then confirm. */
 export function WhatToDoScreen() {
   const [controller] = useState(finderController);
-  const [text, setText] = useState('');
+  const [text, onChangeText] = useFinderText((value) => controller.addSearchedList(value));
   useUpdates(controller);
   const confirm = () => {
     if (controller.selectedIds.length === 0) {
@@ -89,14 +89,7 @@ export function WhatToDoScreen() {
   return (
     <ScreenFrame style={styles.page}>
       <AuthAppBar title="what-to-do-today" />
-      <FinderSearchField
-        hint="search-about-items"
-        value={text}
-        onChangeText={(value) => {
-          setText(value);
-          controller.addSearchedList(value);
-        }}
-      />
+      <FinderSearchField hint="search-about-items" value={text} onChangeText={onChangeText} />
       <CategoryArea controller={controller} text={text} />
       <View style={styles.buttons}>
         <CustomButtonWithNotification

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, RecordedRequest } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
+import type { RecordedRequest } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
@@ -20,7 +18,6 @@ import { WhatToDoController } from '../controller/what_to_do_controller';
 import { WhatToDoDetailsScreen } from './what_to_do_details_screen';
 import { WhatToDoScreen } from './what_to_do_screen';
 
-let backend: FakeBackend;
 let controller: WhatToDoController;
 const fields = (r: RecordedRequest) => Object.fromEntries(r.fields);
 const recipeRequests = () => backend.requestsTo('POST', 'search/recipes/today').map(fields);
@@ -34,10 +31,8 @@ function choose(idMain: number, idSub: number, name: string) {
   controller.onPressedSelected(new CategoryItem(new SubComponentEntity(idMain, idSub, name)));
 }
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   registry.reset();
   resetOverlays();
   (reachability() as FakeReachability).setReachable(true);
@@ -73,9 +68,8 @@ beforeEach(async () => {
     }),
   }));
 });
-afterEach(async () => {
+afterEach(() => {
   signOut();
-  await backend.close();
 });
 
 describe('selection screen', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { colors, fonts } from '@/core/constants/colors';
@@ -6,6 +7,16 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { sp } from '@/core/responsive/design_size';
 import { tr, type TranslationKey } from '@/localization';
+
+/** The finder's typed text, and a change handler that keeps it and searches with it. */
+export function useFinderText(search: (text: string) => void): [string, (text: string) => void] {
+  const [text, setText] = useState('');
+  const onChangeText = (value: string) => {
+    setText(value);
+    search(value);
+  };
+  return [text, onChangeText];
+}
 
 /** The ingredient finder's centred search field, named by its hint. */
 export function FinderSearchField({

@@ -7,15 +7,13 @@ import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { setKeyValueStore } from '@/platform/key_value_store';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, RecordedRequest, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import type { RecordedRequest, Reply } from '@test-support/fake_backend/types';
 
 import { LogoutRepoImp } from '../../data/repo_imp/logout_repo_imp';
 import { LogoutServices } from '../../data/services/network/logout_services';
 import { LogoutRepository } from '../../domain/repo/logout_repo';
 import { LogoutController } from './logout_controller';
-
-let backend: FakeBackend;
 
 const APP_HEADERS = ['authorization', 'devicetoken', 'device_token', 'udid', 'lang'];
 const appHeaders = (request: RecordedRequest) =>
@@ -41,17 +39,16 @@ async function logout(reply: Reply): Promise<boolean> {
   return controller.logout();
 }
 
+const backend = apiBackendForEachTest();
 beforeEach(async () => {
-  backend = await startApiBackend();
   locator.registerFactory(LogoutRepository, () => new LogoutRepoImp(new LogoutServices()));
   (analytics() as FakeAnalytics).events = [];
   await signIn();
 });
 
-afterEach(async () => {
+afterEach(() => {
   registry.reset();
   resetOverlays();
-  await backend.close();
 });
 
 describe('LogoutController.logout', () => {

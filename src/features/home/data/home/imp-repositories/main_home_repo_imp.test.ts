@@ -3,27 +3,24 @@ import { LanguageController } from '@/localization/localization_manager';
 import { deviceIdService } from '@/platform/device_id';
 import type { FakeDeviceId } from '@/platform/device_id/fake';
 import { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import { envelope } from '@test-support/fixtures/posts';
 
 import { MainHomeRepoImp } from './main_home_repo_imp';
 
-let backend: FakeBackend;
 let repo: MainHomeRepoImp;
 
-beforeEach(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForEachTest();
+beforeEach(() => {
   repo = new MainHomeRepoImp();
   setToken('member-token');
   setFcmToken('push-token');
   LanguageController.appLang = 'ar';
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
   setFcmToken(undefined);
-  await backend.close();
 });
 
 const feedVideo = (id: number) => ({

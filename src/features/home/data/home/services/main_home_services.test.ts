@@ -1,19 +1,17 @@
 import { config } from '@/core/config';
 import { setDeviceId, setFcmToken, setToken } from '@/core/global-variables';
 import { LanguageController } from '@/localization/localization_manager';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import { envelope } from '@test-support/fixtures/posts';
 
 import { MainHomeServices } from './main_home_services';
 
 const SECRET = 'marker-in-the-reply-body';
 
-let backend: FakeBackend;
 let lines: string[];
 
-beforeEach(async () => {
-  backend = await startApiBackend();
+const backend = apiBackendForEachTest();
+beforeEach(() => {
   setToken('session-token-secret');
   setFcmToken('push-token-secret');
   setDeviceId('udid-secret');
@@ -25,12 +23,11 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
   setToken(undefined);
   setFcmToken(undefined);
   setDeviceId(undefined);
-  await backend.close();
 });
 
 describe('development logs of the home reads', () => {

@@ -14,16 +14,14 @@ import { removeUserData } from '@/features/auth/logout/presentation/logout_contr
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { NotificationService } from '@/features/notification/data/services/notification_service';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
-import { locator } from '@/framework/service_locator';
-import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { LanguageController } from '@/localization/localization_manager';
 import { appBackground } from '@/platform/app_background';
 import type { FakeAppBackground } from '@/platform/app_background/fake';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
-import { startApiBackend } from '@test-support/api_backend';
-import type { FakeBackend, RecordedRequest, Reply } from '@test-support/fake_backend/types';
+import { apiBackendForEachTest, freshDependencies } from '@test-support/api_backend_per_file';
+import type { RecordedRequest, Reply } from '@test-support/fake_backend/types';
 import { envelope } from '@test-support/fixtures/posts';
 import { untilQuiet } from '@test-support/quiet_screen';
 import { waitFor } from '@testing-library/react-native';
@@ -35,7 +33,6 @@ import type { HomeScrollController } from './home_scroll';
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 const noInternet = openNoInternet as jest.Mock;
 
-let backend: FakeBackend;
 const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);
 const fields = (r: RecordedRequest) => Object.fromEntries(r.fields);
 
@@ -95,10 +92,8 @@ async function waitUntil(done: () => boolean): Promise<void> {
 const settleStrip = () =>
   backend.waitFor((requests) => requests.some((r) => r.path === 'view/videos')).then(untilQuiet);
 
-beforeEach(async () => {
-  backend = await startApiBackend();
-  locator.reset();
-  registerDependencies();
+const backend = apiBackendForEachTest({}, freshDependencies);
+beforeEach(() => {
   registry.reset();
   resetOverlays();
   online(true);
@@ -108,10 +103,9 @@ beforeEach(async () => {
   scriptHome();
 });
 
-afterEach(async () => {
+afterEach(() => {
   setToken(undefined);
   setAddPostSheetOpener(null);
-  await backend.close();
 });
 
 describe('start-up', () => {
