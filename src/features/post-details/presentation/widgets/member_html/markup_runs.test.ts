@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { HOSTILE_HTML } from './hostile_html';
+import { HOSTILE_HTML } from '@test-support/fixtures/hostile_html';
 import { markupRuns } from './markup_runs';
 import { sanitizeMarkup, type MarkupNode } from './member_html_rules';
 

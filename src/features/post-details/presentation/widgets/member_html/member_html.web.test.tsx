@@ -7,7 +7,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { fonts } from '@/core/constants/colors';
 import { applyLocale } from '@/localization';
 
-import { HOSTILE_HTML } from './hostile_html';
+import { HOSTILE_HTML } from '@test-support/fixtures/hostile_html';
 import { MemberHtml } from './member_html.web';
 
 afterEach(() => act(() => applyLocale('ar')));
