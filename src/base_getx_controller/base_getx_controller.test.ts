@@ -6,10 +6,7 @@ import {
 import { setToken } from '@/core/global-variables';
 import { currentSnackbar, resetOverlays } from '@/framework';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
-import {
-  AuthorEntity,
-  PostEntity,
-} from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import { AuthorEntity, PostEntity } from '@/features/post_shared';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';

@@ -10,14 +10,14 @@ import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 import {
   AuthorFollowReqEntity,
   DeletePostReqEntity,
   PostLikeReqEntity,
   PostSaveReqEntity,
   ReportPostReqEntity,
-} from '@/features/posts/domain/entitties/post/post_action_entities';
+} from '@/features/post_shared';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';

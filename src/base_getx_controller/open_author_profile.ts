@@ -1,6 +1,6 @@
 import type { AuthorType } from '@/core/enums/author_type';
 import { userId } from '@/core/global-variables';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 

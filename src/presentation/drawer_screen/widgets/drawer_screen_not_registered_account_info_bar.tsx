@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { tr } from '@/localization';
-import { ProfileImageWidget } from '@/features/posts/presentation/widget/post_widgets/profile_image_widget';
+import { ProfileImageWidget } from '@/features/post_shared';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 

@@ -3,7 +3,8 @@ import { BaseGetxController } from '@/base_getx_controller/base_getx_controller'
 import { reportShare } from '@/core/actions/counted_share';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { PagedList } from '@/core/paged_list/paged_list';
-import { HomeRecipesReqEntity, type PostEntity, SharePostReqEntity } from '@/features/posts';
+import { HomeRecipesReqEntity } from '@/features/posts';
+import { type PostEntity, SharePostReqEntity } from '@/features/post_shared';
 import {
   openHashtagFilter,
   SaveBusiness,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/posts';
+import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/post_shared';
 import { PostDateText } from '@/common-widgets/post_date_text';
 import { UserType } from '@/core/enums/user_type';
 import { spacing } from '@/core/constants/spacing';

@@ -5,7 +5,7 @@ import { networkImageSource } from '@/core/helper_functions/network_image_source
 import { CustomText } from '@/common-widgets/custom_text';
 import { UserType } from '@/core/enums/user_type';
 import { colors, fonts } from '@/core/constants/colors';
-import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/posts';
+import { PostCreatorNameText, PostPopupMenuBtn, ProfileImageWidget } from '@/features/post_shared';
 import { PostDateText } from '@/common-widgets/post_date_text';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';

@@ -6,11 +6,10 @@ import { NoInternetFrom } from '@/core/enums/no_internet';
 import { openNoInternet } from '@/features/no_internet_screen';
 import {
   HomeRecipesBussniss,
-  type PostEntity,
   RecipesReqEntityByCategoryId,
-  SharePostReqEntity,
   PostsRepository,
 } from '@/features/posts';
+import { type PostEntity, SharePostReqEntity } from '@/features/post_shared';
 import { showSnackbar } from '@/framework';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';

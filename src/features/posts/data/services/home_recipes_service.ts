@@ -18,7 +18,7 @@ import { AuthorFollowResModel } from '../models/follow/author_follow_res_model';
 import type { PostLikeReqModel } from '../models/like/post_like_req_model';
 import { PostLikeResModel } from '../models/like/post_like_res_model';
 import type { LikeStatesPostReqModel } from '../models/like-states/like_states_post_req_model';
-import { HomeRecipesResModel } from '../models/posts/home_recipes_res_model';
+import { HomeRecipesResModel } from '@/features/post_shared';
 import type { RecipesReqModelByCategoryId } from '../models/posts/recipes_req_model_by_category_id';
 import type { ReportPostReqModel } from '../models/report-post/report_post_req_model';
 import { ReportPostResModel } from '../models/report-post/report_post_res_model';

@@ -12,7 +12,7 @@ import { useLanguage } from '@/common-widgets/use_language';
 import { AuthorType } from '@/core/enums/author_type';
 import { h } from '@/core/responsive/design_size';
 import { sharePost } from '@/core/use_cases/use_cases';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 
 import {
   ViewableCard,

@@ -15,13 +15,8 @@ import {
   BlockActionReqEntity,
   PrivacyAndSecurityRepo,
 } from '@/features/Privacy-and-security';
-import {
-  HomeRecipesBussniss,
-  HomeRecipesReqEntity,
-  type PostEntity,
-  AuthorFollowReqEntity,
-  PostsRepository,
-} from '@/features/posts';
+import { HomeRecipesBussniss, HomeRecipesReqEntity, PostsRepository } from '@/features/posts';
+import { type PostEntity, AuthorFollowReqEntity } from '@/features/post_shared';
 import { rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';

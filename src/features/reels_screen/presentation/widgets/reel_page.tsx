@@ -16,7 +16,7 @@ import { AuthorType } from '@/core/enums/author_type';
 import { token, userId } from '@/core/global-variables';
 import { h, w } from '@/core/responsive/design_size';
 import { shareVideo } from '@/core/use_cases/use_cases';
-import { ProfileImageWidget } from '@/features/posts';
+import { ProfileImageWidget } from '@/features/post_shared';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { videoPlayer } from '@/platform/video_player';

@@ -6,11 +6,11 @@ import { userId } from '@/core/global-variables';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
   type PostCardHandlers,
-  type PostEntity,
   openPostLikes,
   openPostReport,
   requireMember,
 } from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 

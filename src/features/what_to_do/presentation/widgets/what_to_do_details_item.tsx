@@ -7,8 +7,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { h, sp } from '@/core/responsive/design_size';
-import { MemberHtml } from '@/features/post-details';
-import { FadeInImage } from '@/features/posts';
+import { MemberHtml, FadeInImage } from '@/features/post_shared';
 import { IconAndNumSmallWidget } from '@/features/recipes-screen';
 import { tr } from '@/localization';
 
