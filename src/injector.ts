@@ -64,7 +64,7 @@ import { SessionWipe } from '@/api/session_end';
 import { commentCountOpeners } from '@/comment_count_openers';
 import { CommentCountOpeners } from '@/features/comment/presentation/controllers/comment_count_in_opener';
 import { UploadProgressTarget } from '@/api/upload_progress';
-import { removeUserData } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
+import { removeUserData } from '@/core/session/remove_user_data';
 import { ProgressController } from '@/features/progress/progress_controller';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
 import { MainHomeBusiness } from '@/features/home/domain/home/business/main_home_business';

@@ -18,7 +18,7 @@ import {
   token,
 } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
-import { addSessionWipeHook } from '@/features/auth';
+import { addSessionWipeHook } from '@/core/session/remove_user_data';
 import { openNoInternet } from '@/features/no_internet_screen';
 import {
   InterestsCategoriesBusiness,

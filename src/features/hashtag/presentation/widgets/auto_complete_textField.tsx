@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { TypeAheadField } from '@/common-widgets/type_ahead_field';
-import { tagSuggestions, type TagEntity, type TagListInput } from '@/features/hashtag';
 import { useRx } from '@/framework';
+
+import type { TagEntity } from '../../domain/entity/all_hashtag_entity';
+import type { TagListInput } from '../controller/tag_list_input';
+import { tagSuggestions } from '../controller/tag_suggestions';
 
 /**
  * The hashtag type-ahead ("add-hashtag"): suggests known tags as the member
