@@ -40,6 +40,7 @@ import { ChiefsListRepoImp } from '@/features/chiefs_list/data/repo_imp/chief_li
 import { ChiefsListRepo } from '@/features/chiefs_list/domain/repo/chiefs_list_repo';
 import { MainHomeRepoImp } from '@/features/home/data/home/imp-repositories/main_home_repo_imp';
 import { MainHomeRepository } from '@/features/home/domain/home/repositories/main_home_repo';
+import { MemberProfileReader } from '@/features/home/domain/home/repositories/member_profile_reader';
 import { InterestsCategoriesRepoImp } from '@/features/interests_suggestions/data/imp-repositories/interests_categories_repo_imp';
 import { InterestsCategoriesRepo } from '@/features/interests_suggestions/domain/repositories/interests_categories_repo';
 import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositories/like_statics_repo_imp';
@@ -53,6 +54,7 @@ import { EditProfileRepository } from '@/features/edit_profile/domain/repositori
 import { DeleteAccountRepo, DeleteAccountRepoImp } from '@/features/delete_account';
 import { PrivacyAndSecurityRepoImp } from '@/features/Privacy-and-security/data/imp-repositories/privacy_and_security_repo_imp';
 import { PrivacyAndSecurityRepo } from '@/features/Privacy-and-security/domain/repositories/privacy_and_security_repo';
+import { ProfileBusiness } from '@/features/profile/domain/business/profile_business';
 import { ProfileRepoImp } from '@/features/profile/data/repo_imp/profile_repo_imp';
 import { ProfileRepo } from '@/features/profile/domain/repo/profile_repo';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
@@ -171,6 +173,7 @@ function registerPostsAndHomeRepositories(): void {
   locator.registerFactory(MainHomeRepository, () => new MainHomeRepoImp());
   locator.registerFactory(InterestsCategoriesRepo, () => new InterestsCategoriesRepoImp());
   locator.registerFactory(ProfileRepo, () => new ProfileRepoImp());
+  locator.registerFactory(MemberProfileReader, () => new ProfileBusiness(locator.get(ProfileRepo)));
   locator.registerFactory(ChiefsListRepo, () => new ChiefsListRepoImp());
   locator.registerFactory(LikeStaticsRepo, () => new LikeStaticsRepoImp());
 }
