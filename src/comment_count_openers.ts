@@ -1,5 +1,5 @@
 import { CommentFrom } from '@/core/enums/comment_from';
-import { AllComicsController } from '@/features/all-comics/presentation/controller/all_comics_controller';
+import { AllComicsController } from '@/features/saves_screen/presentation/controller/all_comics_controller';
 import { ExploreController } from '@/features/explore/presentation/controllers/explore_controller';
 import { ComicDetailsController } from '@/features/comic-details/presentation/controller/comic_details_controller';
 import { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
-import { AllComicsScreen } from '@/features/all-comics/presentation/screen/all_comics_screen';
+import { AllComicsScreen } from '@/features/all-comics';
 import { ComicDetailsScreen } from '@/features/comic-details/presentation/screen/comic_details_screen';
 import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/presentation/screen/create_new_password_screen';
 import { ChiefPromotionScreen } from '@/features/auth/chief_promotion/presentation/screen/promoting_permission_screen';

@@ -6,6 +6,7 @@ export { SaveBusiness } from './domain/business/saved_business';
 export { SavedRequestEntity } from './domain/entites/saved_posts_request_entity';
 export { ReelAuthorEntity, SavedReelEntity } from './domain/entites/saved_reels_response_entity';
 export { SavedRepo } from './domain/repo/saved_repo';
+export { AllComicsController } from './presentation/controller/all_comics_controller';
 export { openHashtagFilter } from './presentation/controller/open_hashtag_filter';
 export { savedListPage, savedPagedList } from './presentation/controller/saved_list_page';
 export { SavedReelsController } from './presentation/controller/saved_reels_controller';

@@ -1,6 +1,6 @@
 import { setBaseUrls } from '@/api/base_url';
 import { CommentFrom } from '@/core/enums/comment_from';
-import { AllComicsController } from '@/features/all-comics/presentation/controller/all_comics_controller';
+import { AllComicsController } from '@/features/saves_screen/presentation/controller/all_comics_controller';
 import { ComicDetailsController } from '@/features/comic-details/presentation/controller/comic_details_controller';
 import { ExploreController } from '@/features/explore/presentation/controllers/explore_controller';
 import type { PostDetailsResEntity } from '@/features/post-details/domain/entities/post_details_res_entity';

@@ -5,14 +5,12 @@ import { NoInternetFrom } from '@/core/enums/no_internet';
 import { PagedList } from '@/core/paged_list/paged_list';
 import { HomeRecipesReqEntity } from '@/features/posts';
 import { type PostEntity, SharePostReqEntity } from '@/features/post_shared';
-import {
-  openHashtagFilter,
-  SaveBusiness,
-  savedListPage,
-  savedPagedList,
-  SavedRepo,
-} from '@/features/saves_screen';
 import { locator } from '@/framework/service_locator';
+
+import { SaveBusiness } from '../../domain/business/saved_business';
+import { SavedRepo } from '../../domain/repo/saved_repo';
+import { openHashtagFilter } from './open_hashtag_filter';
+import { savedListPage, savedPagedList } from './saved_list_page';
 
 /**
  * All comics (the comics list) and the saved comics (the saves screen), each
