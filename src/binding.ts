@@ -1,4 +1,4 @@
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { EnterYourPhoneController } from '@/features/auth/enter_your_phone/presentation/controller/enter_your_phone_controller';
 import { LoginViewController } from '@/features/auth/login/presentation/login_controller/login_controller';
 import {

@@ -44,7 +44,7 @@ import { SavesScreen } from '@/features/saves_screen/presentation/screen/saves_s
 import { SelectedReelScreen } from '@/features/selected_reel/presentation/screen/selected_reel_screen';
 import { Splash } from '@/features/splash_screen/screen/splash';
 import { navigation, useRouteArgs } from '@/navigation';
-import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
+import { DrawerScreen } from '@/features/drawer_screen/presentation/drawer_screen';
 import { directRouteNames, routeNames, type RouteName, type StackRouteName } from '@/route_names';
 import { TechnicalSupportScreen } from '@/features/technical_support';
 import { DailyOffersScreen } from '@/features/daily_offers';

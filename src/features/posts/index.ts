@@ -29,3 +29,5 @@ export { PostInteractionRow } from './presentation/widget/post_widgets/post_inte
 export { PostInteractionsStats } from './presentation/widget/post_widgets/post_interactions_stats';
 export { PostSaveAndDotsButtonsRow } from './presentation/widget/post_widgets/post_save_and_dots_buttons_row';
 export { PostStepsIndicators } from './presentation/widget/post_widgets/post_steps_indicators';
+export { BaseGetxController } from './presentation/base_getx_controller/base_getx_controller';
+export { openAuthorProfile } from './presentation/base_getx_controller/open_author_profile';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';

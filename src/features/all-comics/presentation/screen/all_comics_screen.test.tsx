@@ -5,7 +5,7 @@ import { untilQuiet } from '@test-support/quiet_screen';
 import type { FakeBackend } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { OverlayHost, registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';

@@ -1,5 +1,5 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts';
 import type { PostEntity } from '@/features/post_shared';
 import { openHashtagFilter } from '@/features/saves_screen';
 

@@ -4,7 +4,7 @@ import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/server';
 import { comicData, envelope } from '@test-support/fixtures/posts';
 import { signIn, signOut } from '@test-support/member_session';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { OverlayHost, registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { setToken } from '@/core/global-variables';
 import { OverlayHost, registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';

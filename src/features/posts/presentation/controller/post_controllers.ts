@@ -1,7 +1,7 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { errorText } from '@/core/actions/error_text';
 import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { openNoInternet } from '@/features/no_internet_screen';

@@ -1,9 +1,8 @@
 import { debugLog } from '@/api/debug_log';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController, HomeRecipesReqEntity } from '@/features/posts';
 import { reportShare } from '@/core/actions/counted_share';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { PagedList } from '@/core/paged_list/paged_list';
-import { HomeRecipesReqEntity } from '@/features/posts';
 import { type PostEntity, SharePostReqEntity } from '@/features/post_shared';
 import { locator } from '@/framework/service_locator';
 

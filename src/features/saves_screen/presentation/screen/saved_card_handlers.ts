@@ -1,5 +1,5 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { userId } from '@/core/global-variables';

@@ -1,5 +1,5 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts';
 import { memberOrWall } from '@/core/actions/member_gate';
 import { sharePost } from '@/core/use_cases/use_cases';
 import { openPostLikes, openPostReport, type PostCardHandlers } from '@/features/posts';

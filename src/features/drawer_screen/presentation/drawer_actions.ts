@@ -2,8 +2,8 @@ import { Keyboard } from 'react-native';
 
 import { debugLog } from '@/api/debug_log';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
-import { LogoutController } from '@/features/auth/logout/presentation/logout_controller/logout_controller';
-import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
+import { LogoutController } from '@/features/auth';
+import { HomeSController } from '@/features/home';
 import { closeModal, registry } from '@/framework';
 import { LanguageController, tr, type AppLanguage } from '@/localization';
 import { navigation } from '@/navigation';

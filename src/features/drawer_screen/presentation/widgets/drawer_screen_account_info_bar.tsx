@@ -8,7 +8,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
-import { DrawerIcon } from './drawer_icon';
+import { DrawerIcon } from '../../../../common-widgets/drawer_icon';
 
 export interface DrawerScreenAccountInfoBarProps {
   image?: string;

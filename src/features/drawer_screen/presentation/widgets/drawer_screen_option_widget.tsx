@@ -4,7 +4,7 @@ import { CustomText } from '@/common-widgets/custom_text';
 import { tr, type TranslationKey } from '@/localization';
 import { spacing } from '@/core/constants/spacing';
 
-import { DrawerIcon } from './drawer_icon';
+import { DrawerIcon } from '../../../../common-widgets/drawer_icon';
 
 export interface DrawerScreenOptionWidgetProps {
   icon: string;

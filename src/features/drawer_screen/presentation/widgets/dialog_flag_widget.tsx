@@ -6,7 +6,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
-import { FlagIcon } from './drawer_icon';
+import { FlagIcon } from '../../../../common-widgets/drawer_icon';
 
 export interface DialogFlagWidgetProps {
   flag: string;

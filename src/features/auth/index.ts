@@ -1,0 +1,1 @@
+export { LogoutController } from './logout/presentation/logout_controller/logout_controller';
