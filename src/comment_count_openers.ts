@@ -1,23 +1,18 @@
 import { CommentFrom } from '@/core/enums/comment_from';
-import { AllComicsController } from '@/features/saves_screen/presentation/controller/all_comics_controller';
-import { ExploreController } from '@/features/explore/presentation/controllers/explore_controller';
-import { ComicDetailsController } from '@/features/comic-details/presentation/controller/comic_details_controller';
-import { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';
-import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
+import { AllComicsController, SavedScreenController } from '@/features/saves_screen';
+import { ExploreController } from '@/features/explore';
+import { ComicDetailsController } from '@/features/comic-details';
+import { PostDetailsController } from '@/features/post-details';
+import { PostsController } from '@/features/posts';
 import {
   PostsByCategoryIdController,
   postsByCategoryUpdateId,
-} from '@/features/posts-by-category-id/presentation/controller/posts_by_category_id_controller';
-import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
-import { ReelsViewController } from '@/features/reels_screen/presentation/controller/reels_view_controller';
-import { SavedScreenController } from '@/features/saves_screen/presentation/controller/saved_screen_controller';
-import { SelectedReelController } from '@/features/selected_reel/presentation/controller/selected_reel_controller';
+} from '@/features/posts-by-category-id';
+import { ProfileController } from '@/features/profile';
+import { ReelsViewController } from '@/features/reels_screen';
+import { SelectedReelController } from '@/features/selected_reel';
 import type { Controller } from '@/framework';
-import type {
-  CommentCountOpeners,
-  CountedRow,
-  OpenerList,
-} from '@/features/comment/presentation/controllers/comment_count_in_opener';
+import type { CommentCountOpeners, CountedRow, OpenerList } from '@/features/comment';
 
 const openerList = <C extends Controller>(list: OpenerList<C>) => list as OpenerList<Controller>;
 

@@ -31,3 +31,6 @@ export { PostSaveAndDotsButtonsRow } from './presentation/widget/post_widgets/po
 export { PostStepsIndicators } from './presentation/widget/post_widgets/post_steps_indicators';
 export { BaseGetxController } from './presentation/base_getx_controller/base_getx_controller';
 export { openAuthorProfile } from './presentation/base_getx_controller/open_author_profile';
+export { PostsRepoImp } from './data/imp-repositories/post_repo_imp';
+export { GalleryImageView } from './presentation/widget/post_media/gallery_image_view';
+export { YoutubePortraitPage } from './presentation/widget/post_media/youtube_portrait_page';

@@ -22,3 +22,5 @@ export { ReelsViewController } from './presentation/controller/reels_view_contro
 export { VideoActions, type VideoEvents } from './presentation/controller/video_actions';
 export { useWakeLock } from './presentation/screen/use_wake_lock';
 export { singleVideoPageKind, type ReelPageProps } from './presentation/widgets/reel_page_kind';
+export { ReelsScreen } from './presentation/screen/reels_screen';
+export { ReelPage } from './presentation/widgets/reel_page';

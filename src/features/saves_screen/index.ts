@@ -13,3 +13,4 @@ export { SavedReelsController } from './presentation/controller/saved_reels_cont
 export { SavedScreenController } from './presentation/controller/saved_screen_controller';
 export { savedCardHandlers } from './presentation/screen/saved_card_handlers';
 export { SavedPostsList } from './presentation/widgets/saved_posts_list';
+export { SavesScreen } from './presentation/screen/saves_screen';
