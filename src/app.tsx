@@ -3,8 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './core/constants/colors';
 import { initDesignScale } from './core/responsive/design_size';
-import { BootSplash } from './features/splash_screen/screen/boot_splash';
-import { useSplashScreenShown } from './features/splash_screen/screen/boot_splash_handover';
+import { BootSplash, useSplashScreenShown } from '@/features/splash_screen';
 import { installWebPageStyle } from './web_page_style';
 
 installWebPageStyle();

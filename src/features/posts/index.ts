@@ -34,3 +34,4 @@ export { openAuthorProfile } from './presentation/base_getx_controller/open_auth
 export { PostsRepoImp } from './data/imp-repositories/post_repo_imp';
 export { GalleryImageView } from './presentation/widget/post_media/gallery_image_view';
 export { YoutubePortraitPage } from './presentation/widget/post_media/youtube_portrait_page';
+export { prefetchHomeFeed } from './presentation/controller/home_feed_prefetch';
