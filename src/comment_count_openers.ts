@@ -14,97 +14,89 @@ import { SelectedReelController } from '@/features/selected_reel';
 import type { Controller } from '@/framework';
 import type { CommentCountOpeners, CountedRow, OpenerList } from '@/features/comment';
 
-const openerList = <C extends Controller>(list: OpenerList<C>) => list as OpenerList<Controller>;
-
 const plain = (controller: Controller) => controller.update();
 
+/** One opener's list: its controller type, where the post sits, and how it redraws (all of it unless told). */
+function opener<C extends Controller>(
+  type: OpenerList<C>['type'],
+  rows: OpenerList<C>['rows'],
+  rebuild: OpenerList<C>['rebuild'] = plain,
+  counter?: OpenerList<C>['counter'],
+): OpenerList<Controller> {
+  const list: OpenerList<C> = counter ? { type, counter, rows, rebuild } : { type, rows, rebuild };
+  return list as OpenerList<Controller>;
+}
+
 const authorIdOf = (row: CountedRow) => (row as { author?: { id?: number } }).author?.id;
+
+/** A visited member's list, redrawn under its update id for that member. */
+const visitorOpener = (
+  rows: OpenerList<ProfileController>['rows'],
+  kind: 'recipes' | 'comics',
+): OpenerList<Controller> =>
+  opener<ProfileController>(ProfileController, rows, (c, row) =>
+    c.update([`visitor_${kind}_${authorIdOf(row)}`]),
+  );
 
 /**
  * The lists a comments screen can be opened from: after a comment is added or
  * deleted there, the comments feature moves the post's counter in its opener.
  */
 export const commentCountOpeners: CommentCountOpeners = {
-  [CommentFrom.homePosts]: openerList<PostsController>({
-    type: PostsController,
-    rows: (c) => c.posts,
-    rebuild: plain,
-  }),
-  [CommentFrom.explorePosts]: openerList<ExploreController>({
-    type: ExploreController,
-    rows: (c) => c.exploreComics,
-    rebuild: plain,
-  }),
-  [CommentFrom.postsByCategoryId]: openerList<PostsByCategoryIdController>({
-    type: PostsByCategoryIdController,
-    rows: (c) => c.posts,
-    rebuild: (c) => c.update([postsByCategoryUpdateId(c.categoryId)]),
-  }),
-  [CommentFrom.postDetails]: openerList<PostDetailsController>({
-    type: PostDetailsController,
-    rows: (c) => (c.postDetailsResEntity ? [c.postDetailsResEntity] : undefined),
-    rebuild: (c) => c.updatePost(),
-  }),
-  [CommentFrom.allComics]: openerList<AllComicsController>({
-    type: AllComicsController,
-    rows: (c) => c.comics,
-    rebuild: plain,
-  }),
-  [CommentFrom.saveScreenComic]: openerList<AllComicsController>({
-    type: AllComicsController,
-    rows: (c) => c.savedComics,
-    rebuild: plain,
-  }),
-  [CommentFrom.saveScreenPost]: openerList<SavedScreenController>({
-    type: SavedScreenController,
-    rows: (c) => c.posts,
-    rebuild: plain,
-  }),
-  [CommentFrom.comicDetails]: openerList<ComicDetailsController>({
-    type: ComicDetailsController,
-    rows: (c) => (c.comic ? [c.comic] : undefined),
-    rebuild: plain,
-  }),
-  [CommentFrom.visitorPosts]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.visitorRecipes?.data?.items,
-    rebuild: (c, row) => c.update([`visitor_recipes_${authorIdOf(row)}`]),
-  }),
-  [CommentFrom.visitorFilterPosts]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.visitorFilterRecipes?.data?.items,
-    rebuild: (c, row) => c.update([`visitor_recipes_${authorIdOf(row)}`]),
-  }),
-  [CommentFrom.visitorComics]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.visitorComics?.data?.items,
-    rebuild: (c, row) => c.update([`visitor_comics_${authorIdOf(row)}`]),
-  }),
-  [CommentFrom.visitorFilterComics]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.visitorFilterComics?.data?.items,
-    rebuild: (c, row) => c.update([`visitor_comics_${authorIdOf(row)}`]),
-  }),
-  [CommentFrom.personalPosts]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.personalRecipes,
-    rebuild: (c) => c.update(['personal_reciped']),
-  }),
-  [CommentFrom.personalComics]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.personalComics,
-    rebuild: (c) => c.update(['personal_comics']),
-  }),
-  [CommentFrom.selectedVideo]: openerList<SelectedReelController>({
-    type: SelectedReelController,
-    counter: 'commentCounter',
-    rows: (c) => c.reels,
-    rebuild: plain,
-  }),
-  [CommentFrom.reelsScreen]: openerList<ReelsViewController>({
-    type: ReelsViewController,
-    counter: 'commentCounter',
-    rows: (c) => c.reels.value,
-    rebuild: plain,
-  }),
+  [CommentFrom.homePosts]: opener<PostsController>(PostsController, (c) => c.posts),
+  [CommentFrom.explorePosts]: opener<ExploreController>(ExploreController, (c) => c.exploreComics),
+  [CommentFrom.postsByCategoryId]: opener<PostsByCategoryIdController>(
+    PostsByCategoryIdController,
+    (c) => c.posts,
+    (c) => c.update([postsByCategoryUpdateId(c.categoryId)]),
+  ),
+  [CommentFrom.postDetails]: opener<PostDetailsController>(
+    PostDetailsController,
+    (c) => (c.postDetailsResEntity ? [c.postDetailsResEntity] : undefined),
+    (c) => c.updatePost(),
+  ),
+  [CommentFrom.allComics]: opener<AllComicsController>(AllComicsController, (c) => c.comics),
+  [CommentFrom.saveScreenComic]: opener<AllComicsController>(
+    AllComicsController,
+    (c) => c.savedComics,
+  ),
+  [CommentFrom.saveScreenPost]: opener<SavedScreenController>(
+    SavedScreenController,
+    (c) => c.posts,
+  ),
+  [CommentFrom.comicDetails]: opener<ComicDetailsController>(ComicDetailsController, (c) =>
+    c.comic ? [c.comic] : undefined,
+  ),
+  [CommentFrom.visitorPosts]: visitorOpener((c) => c.visitorRecipes?.data?.items, 'recipes'),
+  [CommentFrom.visitorFilterPosts]: visitorOpener(
+    (c) => c.visitorFilterRecipes?.data?.items,
+    'recipes',
+  ),
+  [CommentFrom.visitorComics]: visitorOpener((c) => c.visitorComics?.data?.items, 'comics'),
+  [CommentFrom.visitorFilterComics]: visitorOpener(
+    (c) => c.visitorFilterComics?.data?.items,
+    'comics',
+  ),
+  [CommentFrom.personalPosts]: opener<ProfileController>(
+    ProfileController,
+    (c) => c.personalRecipes,
+    (c) => c.update(['personal_reciped']),
+  ),
+  [CommentFrom.personalComics]: opener<ProfileController>(
+    ProfileController,
+    (c) => c.personalComics,
+    (c) => c.update(['personal_comics']),
+  ),
+  [CommentFrom.selectedVideo]: opener<SelectedReelController>(
+    SelectedReelController,
+    (c) => c.reels,
+    plain,
+    'commentCounter',
+  ),
+  [CommentFrom.reelsScreen]: opener<ReelsViewController>(
+    ReelsViewController,
+    (c) => c.reels.value,
+    plain,
+    'commentCounter',
+  ),
 };

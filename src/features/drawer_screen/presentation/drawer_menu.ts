@@ -23,6 +23,21 @@ const option = (icon: string, text: TranslationKey, action: DrawerAction): Drawe
 const open = (target: RouteTarget): DrawerAction => ({ kind: 'open', ...target });
 const divider: DrawerItem = { kind: 'divider' };
 
+// The entries both menus show, each built once.
+const recipes = option(
+  'assets/icons/navBsrRecipes.svg',
+  'Recipes',
+  open({ route: '/recipes-screen' }),
+);
+const comics = option('assets/icons/comics.svg', '-comics', open({ route: '/all-comics-screen' }));
+const settingsTopic: DrawerItem = { kind: 'topic', text: '-settings' };
+const language = option('assets/icons/language.svg', 'change-language', { kind: 'languageDialog' });
+const support = option(
+  'assets/icons/support.svg',
+  'technical-support',
+  open({ route: '/technical-support-screen' }),
+);
+
 /** The member's menu below the account bar, in order, with the dividers inside each group. */
 export function memberMenu(type: UserType | undefined): DrawerItem[] {
   return [
@@ -35,23 +50,19 @@ export function memberMenu(type: UserType | undefined): DrawerItem[] {
     divider,
     option('assets/icons/saved.svg', '-saves', open({ route: '/SavesScreen' })),
     divider,
-    option('assets/icons/navBsrRecipes.svg', 'Recipes', open({ route: '/recipes-screen' })),
+    recipes,
     divider,
-    option('assets/icons/comics.svg', '-comics', open({ route: '/all-comics-screen' })),
-    { kind: 'topic', text: '-settings' },
+    comics,
+    settingsTopic,
     option(
       'assets/icons/privecy.svg',
       'privacy-and-protection',
       open({ route: '/privacy-and-security-screen' }),
     ),
     divider,
-    option('assets/icons/language.svg', 'change-language', { kind: 'languageDialog' }),
+    language,
     divider,
-    option(
-      'assets/icons/support.svg',
-      'technical-support',
-      open({ route: '/technical-support-screen' }),
-    ),
+    support,
     divider,
     option('assets/icons/sharing.svg', 'share-app-wuth-friends', { kind: 'none' }),
     divider,
@@ -67,17 +78,5 @@ export function memberMenu(type: UserType | undefined): DrawerItem[] {
 
 /** The guest's menu between the account bar and the sign-in button. */
 export function guestMenu(): DrawerItem[] {
-  return [
-    option('assets/icons/navBsrRecipes.svg', 'Recipes', open({ route: '/recipes-screen' })),
-    divider,
-    option('assets/icons/comics.svg', '-comics', open({ route: '/all-comics-screen' })),
-    { kind: 'topic', text: '-settings' },
-    option('assets/icons/language.svg', 'change-language', { kind: 'languageDialog' }),
-    divider,
-    option(
-      'assets/icons/support.svg',
-      'technical-support',
-      open({ route: '/technical-support-screen' }),
-    ),
-  ];
+  return [recipes, divider, comics, settingsTopic, language, divider, support];
 }
