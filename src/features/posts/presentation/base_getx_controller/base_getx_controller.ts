@@ -7,7 +7,7 @@ import {
 } from '@/common-widgets/common_model_state_actions/post_states_info';
 import { errorText } from '@/core/actions/error_text';
 import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
-import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
+import { OptimisticToggle, type ToggleSteps } from '@/core/actions/optimistic_toggle';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
 import type { PostEntity } from '@/features/post_shared';
@@ -63,34 +63,50 @@ export class BaseGetxController extends Controller {
    * network or no usable reply restores the flag, without a message.
    */
   async likePress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
-    const post = posts.find((p) => p.id === postId);
-    if (!post) return;
-    const outcome = await this.toggles.run(`like:${postId}`, {
-      flip: () => flipFlag(post, 'isLike', update),
+    await this.togglePostFlag(posts, postId, 'isLike', update, {
       send: () => this.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
-      apply: (result) => {
+      apply: (post, result) => {
         post.isLike = result.isLike;
         post.likesCount = result.likesCount;
       },
     });
-    if (outcome !== 'busy') update();
   }
 
   /** Saves or unsaves a post. */
   async savePress(postId: number, posts: PostEntity[], update: UpdateCallback): Promise<void> {
-    const post = posts.find((p) => p.id === postId);
-    if (!post) return;
-    const outcome = await this.toggles.run(`save:${postId}`, {
-      flip: () => flipFlag(post, 'isBookmark', update),
+    const outcome = await this.togglePostFlag(posts, postId, 'isBookmark', update, {
       send: () => this.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
-      apply: (result) => {
+      apply: (post, result) => {
         post.isBookmark = result.isBookmark === true;
       },
     });
     // A refused save (a reply without success) asks the member to sign in;
     // a save that got no reply at all is only undone.
     if (outcome === 'refused') openMemberWall();
+  }
+
+  /**
+   * Flips one flag of a listed post at once and sends it; the reply's state
+   * is applied, or the flag put back. Rebuilds after every outcome but a
+   * second tap while the first runs. Gives nothing for a post not in the list.
+   */
+  private async togglePostFlag<R>(
+    posts: PostEntity[],
+    postId: number,
+    flag: 'isLike' | 'isBookmark',
+    update: UpdateCallback,
+    request: Pick<ToggleSteps<R>, 'send'> & { apply: (post: PostEntity, result: R) => void },
+  ) {
+    const post = posts.find((p) => p.id === postId);
+    if (!post) return undefined;
+    const key = flag === 'isLike' ? 'like' : 'save';
+    const outcome = await this.toggles.run(`${key}:${postId}`, {
+      flip: () => flipFlag(post, flag, update),
+      send: request.send,
+      apply: (result) => request.apply(post, result),
+    });
     if (outcome !== 'busy') update();
+    return outcome;
   }
 
   /** Follows or unfollows the post's author, on every post of that author at once. */
