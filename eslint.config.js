@@ -129,7 +129,7 @@ module.exports = defineConfig([
     ignores: [
       'src/**/*.test.tsx',
       'src/common-widgets/**',
-      'src/features/post-details/presentation/widgets/member_html/**',
+      'src/features/post_shared/presentation/widgets/member_html/**',
     ],
     rules: {
       'no-restricted-imports': [

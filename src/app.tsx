@@ -1,10 +1,10 @@
 import { Fragment, StrictMode, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { BootSplash } from './common-widgets/boot_splash/boot_splash';
+import { useSplashScreenShown } from './common-widgets/boot_splash/boot_splash_handover';
 import { colors } from './core/constants/colors';
 import { initDesignScale } from './core/responsive/design_size';
-import { BootSplash } from './features/splash_screen/screen/boot_splash';
-import { useSplashScreenShown } from './features/splash_screen/screen/boot_splash_handover';
 import { installWebPageStyle } from './web_page_style';
 
 installWebPageStyle();

@@ -10,7 +10,7 @@ import { useLanguage } from './common-widgets/use_language';
 import { createRouteObserver } from './core/analytics/route_observer';
 import { colors } from './core/constants/colors';
 import { loadAppFonts } from './core/fonts/app_fonts';
-import { prefetchHomeFeed } from './features/posts/presentation/controller/home_feed_prefetch';
+import { prefetchHomeFeed } from '@/features/posts';
 import { OverlayHost } from './framework';
 import { applyLocale, LanguageController, layoutDirection } from './localization';
 import { main } from './main';

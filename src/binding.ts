@@ -1,14 +1,10 @@
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { EnterYourPhoneController } from '@/features/auth/enter_your_phone/presentation/controller/enter_your_phone_controller';
-import { LoginViewController } from '@/features/auth/login/presentation/login_controller/login_controller';
-import {
-  HomeSController,
-  HomeUpdateIds,
-} from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { setHomeShellReturn } from '@/features/no_internet_screen/home_shell_return';
-import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
-import { ProgressController } from '@/features/progress/progress_controller';
-import { SplashController } from '@/features/splash_screen/getx_controller/splash_controller';
+import { BaseGetxController } from '@/features/posts';
+import { EnterYourPhoneController, LoginViewController } from '@/features/auth';
+import { HomeSController, HomeUpdateIds } from '@/features/home';
+import { setHomeShellReturn } from '@/features/no_internet_screen';
+import { ProfileController } from '@/features/profile';
+import { ProgressController } from '@/features/progress';
+import { SplashController } from '@/features/splash_screen';
 import { TechnicalSupportController } from '@/features/technical_support';
 import { HomeSearchController } from '@/features/search';
 import { WhatToDoController } from '@/features/what_to_do';

@@ -1,115 +1,102 @@
 import { CommentFrom } from '@/core/enums/comment_from';
-import { AllComicsController } from '@/features/all-comics/presentation/controller/all_comics_controller';
-import { ExploreController } from '@/features/explore/presentation/controllers/explore_controller';
-import { ComicDetailsController } from '@/features/comic-details/presentation/controller/comic_details_controller';
-import { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';
-import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
+import { AllComicsController, SavedScreenController } from '@/features/saves_screen';
+import { ExploreController } from '@/features/explore';
+import { ComicDetailsController } from '@/features/comic-details';
+import { PostDetailsController } from '@/features/post-details';
+import { PostsController } from '@/features/posts';
 import {
   PostsByCategoryIdController,
   postsByCategoryUpdateId,
-} from '@/features/posts-by-category-id/presentation/controller/posts_by_category_id_controller';
-import { ProfileController } from '@/features/profile/presentation/controller/profile_controller';
-import { ReelsViewController } from '@/features/reels_screen/presentation/controller/reels_view_controller';
-import { SavedScreenController } from '@/features/saves_screen/presentation/controller/saved_screen_controller';
-import { SelectedReelController } from '@/features/selected_reel/presentation/controller/selected_reel_controller';
+} from '@/features/posts-by-category-id';
+import { ProfileController } from '@/features/profile';
+import { ReelsViewController } from '@/features/reels_screen';
+import { SelectedReelController } from '@/features/selected_reel';
 import type { Controller } from '@/framework';
-import type {
-  CommentCountOpeners,
-  CountedRow,
-  OpenerList,
-} from '@/features/comment/presentation/controllers/comment_count_in_opener';
-
-const openerList = <C extends Controller>(list: OpenerList<C>) => list as OpenerList<Controller>;
+import type { CommentCountOpeners, CountedRow, OpenerList } from '@/features/comment';
 
 const plain = (controller: Controller) => controller.update();
 
+/** One opener's list: its controller type, where the post sits, and how it redraws (all of it unless told). */
+function opener<C extends Controller>(
+  type: OpenerList<C>['type'],
+  rows: OpenerList<C>['rows'],
+  rebuild: OpenerList<C>['rebuild'] = plain,
+  counter?: OpenerList<C>['counter'],
+): OpenerList<Controller> {
+  const list: OpenerList<C> = counter ? { type, counter, rows, rebuild } : { type, rows, rebuild };
+  return list as OpenerList<Controller>;
+}
+
 const authorIdOf = (row: CountedRow) => (row as { author?: { id?: number } }).author?.id;
+
+/** A visited member's list, redrawn under its update id for that member. */
+const visitorOpener = (
+  rows: OpenerList<ProfileController>['rows'],
+  kind: 'recipes' | 'comics',
+): OpenerList<Controller> =>
+  opener<ProfileController>(ProfileController, rows, (c, row) =>
+    c.update([`visitor_${kind}_${authorIdOf(row)}`]),
+  );
 
 /**
  * The lists a comments screen can be opened from: after a comment is added or
  * deleted there, the comments feature moves the post's counter in its opener.
  */
 export const commentCountOpeners: CommentCountOpeners = {
-  [CommentFrom.homePosts]: openerList<PostsController>({
-    type: PostsController,
-    rows: (c) => c.posts,
-    rebuild: plain,
-  }),
-  [CommentFrom.explorePosts]: openerList<ExploreController>({
-    type: ExploreController,
-    rows: (c) => c.exploreComics,
-    rebuild: plain,
-  }),
-  [CommentFrom.postsByCategoryId]: openerList<PostsByCategoryIdController>({
-    type: PostsByCategoryIdController,
-    rows: (c) => c.posts,
-    rebuild: (c) => c.update([postsByCategoryUpdateId(c.categoryId)]),
-  }),
-  [CommentFrom.postDetails]: openerList<PostDetailsController>({
-    type: PostDetailsController,
-    rows: (c) => (c.postDetailsResEntity ? [c.postDetailsResEntity] : undefined),
-    rebuild: (c) => c.updatePost(),
-  }),
-  [CommentFrom.allComics]: openerList<AllComicsController>({
-    type: AllComicsController,
-    rows: (c) => c.comics,
-    rebuild: plain,
-  }),
-  [CommentFrom.saveScreenComic]: openerList<AllComicsController>({
-    type: AllComicsController,
-    rows: (c) => c.savedComics,
-    rebuild: plain,
-  }),
-  [CommentFrom.saveScreenPost]: openerList<SavedScreenController>({
-    type: SavedScreenController,
-    rows: (c) => c.posts,
-    rebuild: plain,
-  }),
-  [CommentFrom.comicDetails]: openerList<ComicDetailsController>({
-    type: ComicDetailsController,
-    rows: (c) => (c.comic ? [c.comic] : undefined),
-    rebuild: plain,
-  }),
-  [CommentFrom.visitorPosts]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.visitorRecipes?.data?.items,
-    rebuild: (c, row) => c.update([`visitor_recipes_${authorIdOf(row)}`]),
-  }),
-  [CommentFrom.visitorFilterPosts]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.visitorFilterRecipes?.data?.items,
-    rebuild: (c, row) => c.update([`visitor_recipes_${authorIdOf(row)}`]),
-  }),
-  [CommentFrom.visitorComics]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.visitorComics?.data?.items,
-    rebuild: (c, row) => c.update([`visitor_comics_${authorIdOf(row)}`]),
-  }),
-  [CommentFrom.visitorFilterComics]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.visitorFilterComics?.data?.items,
-    rebuild: (c, row) => c.update([`visitor_comics_${authorIdOf(row)}`]),
-  }),
-  [CommentFrom.personalPosts]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.personalRecipes,
-    rebuild: (c) => c.update(['personal_reciped']),
-  }),
-  [CommentFrom.personalComics]: openerList<ProfileController>({
-    type: ProfileController,
-    rows: (c) => c.personalComics,
-    rebuild: (c) => c.update(['personal_comics']),
-  }),
-  [CommentFrom.selectedVideo]: openerList<SelectedReelController>({
-    type: SelectedReelController,
-    counter: 'commentCounter',
-    rows: (c) => c.reels,
-    rebuild: plain,
-  }),
-  [CommentFrom.reelsScreen]: openerList<ReelsViewController>({
-    type: ReelsViewController,
-    counter: 'commentCounter',
-    rows: (c) => c.reels.value,
-    rebuild: plain,
-  }),
+  [CommentFrom.homePosts]: opener<PostsController>(PostsController, (c) => c.posts),
+  [CommentFrom.explorePosts]: opener<ExploreController>(ExploreController, (c) => c.exploreComics),
+  [CommentFrom.postsByCategoryId]: opener<PostsByCategoryIdController>(
+    PostsByCategoryIdController,
+    (c) => c.posts,
+    (c) => c.update([postsByCategoryUpdateId(c.categoryId)]),
+  ),
+  [CommentFrom.postDetails]: opener<PostDetailsController>(
+    PostDetailsController,
+    (c) => (c.postDetailsResEntity ? [c.postDetailsResEntity] : undefined),
+    (c) => c.updatePost(),
+  ),
+  [CommentFrom.allComics]: opener<AllComicsController>(AllComicsController, (c) => c.comics),
+  [CommentFrom.saveScreenComic]: opener<AllComicsController>(
+    AllComicsController,
+    (c) => c.savedComics,
+  ),
+  [CommentFrom.saveScreenPost]: opener<SavedScreenController>(
+    SavedScreenController,
+    (c) => c.posts,
+  ),
+  [CommentFrom.comicDetails]: opener<ComicDetailsController>(ComicDetailsController, (c) =>
+    c.comic ? [c.comic] : undefined,
+  ),
+  [CommentFrom.visitorPosts]: visitorOpener((c) => c.visitorRecipes?.data?.items, 'recipes'),
+  [CommentFrom.visitorFilterPosts]: visitorOpener(
+    (c) => c.visitorFilterRecipes?.data?.items,
+    'recipes',
+  ),
+  [CommentFrom.visitorComics]: visitorOpener((c) => c.visitorComics?.data?.items, 'comics'),
+  [CommentFrom.visitorFilterComics]: visitorOpener(
+    (c) => c.visitorFilterComics?.data?.items,
+    'comics',
+  ),
+  [CommentFrom.personalPosts]: opener<ProfileController>(
+    ProfileController,
+    (c) => c.personalRecipes,
+    (c) => c.update(['personal_reciped']),
+  ),
+  [CommentFrom.personalComics]: opener<ProfileController>(
+    ProfileController,
+    (c) => c.personalComics,
+    (c) => c.update(['personal_comics']),
+  ),
+  [CommentFrom.selectedVideo]: opener<SelectedReelController>(
+    SelectedReelController,
+    (c) => c.reels,
+    plain,
+    'commentCounter',
+  ),
+  [CommentFrom.reelsScreen]: opener<ReelsViewController>(
+    ReelsViewController,
+    (c) => c.reels.value,
+    plain,
+    'commentCounter',
+  ),
 };

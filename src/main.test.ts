@@ -12,7 +12,7 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { orientationLock } from '@/platform/orientation';
 import type { FakeOrientationLock } from '@/platform/orientation/fake';
 
-import { BaseGetxController } from './base_getx_controller/base_getx_controller';
+import { BaseGetxController } from './features/posts/presentation/base_getx_controller/base_getx_controller';
 import { binding } from './binding';
 import { homeShellReturn } from './features/no_internet_screen/home_shell_return';
 import { HomeSController } from './features/home/presentation/home_screen/controller/home_s_controller';

@@ -1,60 +1,64 @@
 import { type ComponentType, useEffect } from 'react';
 
 import type { RouteTable } from '@/app_navigator';
-import { AllComicsScreen } from '@/features/all-comics/presentation/screen/all_comics_screen';
-import { ComicDetailsScreen } from '@/features/comic-details/presentation/screen/comic_details_screen';
-import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/presentation/screen/create_new_password_screen';
-import { ChiefPromotionScreen } from '@/features/auth/chief_promotion/presentation/screen/promoting_permission_screen';
-import { PromotionSuccess } from '@/features/auth/chief_register/presentation/screens/promotion_success';
-import { ChiefsListScreen } from '@/features/chiefs_list/presentation/screen/chiefs_list_screen';
-import { InterestsScreen } from '@/features/interests_suggestions/presentation/screen/interests_screen';
-import { ChiefRegisterScreen } from '@/features/auth/chief_register/presentation/screens/chief_registeration';
-import { EnterYourNumScreen } from '@/features/auth/enter_your_phone/presentation/enter_your_phone_screen';
-import { UserRegisterScreen } from '@/features/auth/user_register/presentation/screen/user_registeration_screen';
-import { ForgetPasswordScreen } from '@/features/auth/forget_password/presentation/screen/forget_password_screen';
-import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
-import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
-import { OtbScreen } from '@/features/auth/otb/presentation/screen/otb_screen';
-import { CommentsScreen } from '@/features/comment/presentation/screens/comments_screen';
-import { MainHomeScreen } from '@/features/home/presentation/screens/main_home_screen';
-import { LikeStaticsScreen } from '@/features/like-statics/presentation/screens/like_statics_screen';
-import { NotRegisteredScreen } from '@/features/not_registered/presentation/not_registered_screen';
-import { TipsScreens } from '@/features/onboarding/presentation/screen/onboarding';
-import { FollowingFollowerScreen } from '@/features/profile/presentation/screens/following_follower_screen';
-import { PersonalProfileScreen } from '@/features/profile/presentation/screens/personal_profile_screen';
-import { BlockedUserRoute } from '@/features/profile/presentation/screens/blocked_user_screen';
-import { VisitorProfileScreen } from '@/features/profile/presentation/screens/visitor_profile_screen';
-import { readVisitorProfileArgs } from '@/features/profile/presentation/visitor_profile_args';
-import { FocusPic } from '@/features/profile/presentation/widgets/profile_image_on_press';
-import { EditProfileScreen } from '@/features/edit_profile/presentation/screens/edit_profile_screen';
-import { PeopleWhoHaveBeenBlockedScreen } from '@/features/Privacy-and-security/presentation/screens/people-who-have-been-blocked-screen/people_who_have_been_blocked_screen';
-import { PrivacyAndSecurityScreen } from '@/features/Privacy-and-security/presentation/screens/privacy-and-security-screen/privacy_and_security_screen';
-import { SettingChangePasswordScreen } from '@/features/Privacy-and-security/presentation/screens/setting-change-password-screen/setting_change_password_screen';
-import { SuccessChangePasswordScreen } from '@/features/Privacy-and-security/presentation/screens/setting-change-password-screen/success_change_password_screen';
-import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id/presentation/screen/posts_by_category_id_screen';
+import { AllComicsScreen } from '@/features/all-comics';
+import { ComicDetailsScreen } from '@/features/comic-details';
+import {
+  CreateNewPasswordScreen,
+  ChiefPromotionScreen,
+  PromotionSuccess,
+  ChiefRegisterScreen,
+  EnterYourNumScreen,
+  UserRegisterScreen,
+  ForgetPasswordScreen,
+  LoginScreen,
+  OtbScreen,
+} from '@/features/auth';
+import { ChiefsListScreen } from '@/features/chiefs_list';
+import { InterestsScreen } from '@/features/interests_suggestions';
+import { ExploreScreen } from '@/features/explore';
+import { CommentsScreen } from '@/features/comment';
+import { MainHomeScreen } from '@/features/home';
+import { LikeStaticsScreen } from '@/features/like-statics';
+import { NotRegisteredScreen } from '@/features/not_registered';
+import { TipsScreens } from '@/features/onboarding';
+import {
+  FollowingFollowerScreen,
+  PersonalProfileScreen,
+  BlockedUserRoute,
+  VisitorProfileScreen,
+  readVisitorProfileArgs,
+  FocusPic,
+} from '@/features/profile';
+import { EditProfileScreen } from '@/features/edit_profile';
+import {
+  PeopleWhoHaveBeenBlockedScreen,
+  PrivacyAndSecurityScreen,
+  SettingChangePasswordScreen,
+  SuccessChangePasswordScreen,
+} from '@/features/Privacy-and-security';
+import { PostsByCategoryIdScreen } from '@/features/posts-by-category-id';
 import { HashtagFilterBackupScreen, HashtagFilterScreen } from '@/features/hashtag_filter';
 import { SearchAllScreen } from '@/features/search';
 import { WhatToDoDetailsScreen, WhatToDoScreen } from '@/features/what_to_do';
-import { GalleryImageView } from '@/features/posts/presentation/widget/post_media/gallery_image_view';
-import { PostDetailsScreen } from '@/features/post-details/presentation/screens/post_details_screen';
-import { ReelsScreen } from '@/features/reels_screen/presentation/screen/reels_screen';
-import { ReelPage } from '@/features/reels_screen/presentation/widgets/reel_page';
-import { RecipesScreen } from '@/features/recipes-screen/presentation/screens/recipes_screen';
-import { SavesScreen } from '@/features/saves_screen/presentation/screen/saves_screen';
-import { SelectedReelScreen } from '@/features/selected_reel/presentation/screen/selected_reel_screen';
-import { Splash } from '@/features/splash_screen/screen/splash';
+import { GalleryImageView, YoutubePortraitPage } from '@/features/posts';
+import { PostDetailsScreen } from '@/features/post-details';
+import { ReelsScreen, ReelPage } from '@/features/reels_screen';
+import { RecipesScreen } from '@/features/recipes-screen';
+import { SavesScreen } from '@/features/saves_screen';
+import { SelectedReelScreen } from '@/features/selected_reel';
+import { Splash } from '@/features/splash_screen';
 import { navigation, useRouteArgs } from '@/navigation';
-import { DrawerScreen } from '@/presentation/drawer_screen/drawer_screen';
+import { DrawerScreen } from '@/features/drawer_screen';
 import { directRouteNames, routeNames, type RouteName, type StackRouteName } from '@/route_names';
 import { TechnicalSupportScreen } from '@/features/technical_support';
 import { DailyOffersScreen } from '@/features/daily_offers';
 import { MapScreen } from '@/features/map';
 import { NotificationScreen } from '@/features/notification';
-import { YoutubePortraitPage } from '@/features/posts/presentation/widget/post_media/youtube_portrait_page';
 import { AddRecipeScreen, TermsScreen } from '@/features/add_recipe';
 import { AllHashTagScreen } from '@/features/hashtag';
-import { AddComicScreen } from '@/features/add_comic/presentation/screens/add_comic_screen';
-import { AddReelsScreen } from '@/features/reels/presentation/screen/add_reel';
+import { AddComicScreen } from '@/features/add_comic';
+import { AddReelsScreen } from '@/features/reels';
 
 /** The splash screen stands under the root name, as the first route of every start. */
 export const SPLASH_ROUTE = '/' as const;

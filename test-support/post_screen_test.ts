@@ -1,4 +1,4 @@
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { registry, resetOverlays } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { reachability } from '@/platform/reachability';

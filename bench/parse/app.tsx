@@ -5,7 +5,7 @@ import {
   LIST_KINDS,
   recipeToPost,
 } from '../../src/features/posts/data/imp-repositories/post_mapping';
-import { HomeRecipesResModel } from '../../src/features/posts/data/models/posts/home_recipes_res_model';
+import { HomeRecipesResModel } from '@/features/post_shared';
 import { seededPost } from '../../scripts/bench/seeded_posts';
 
 const POSTS = 10_000;

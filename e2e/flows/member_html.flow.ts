@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { HOSTILE_HTML } from '../../src/features/post-details/presentation/widgets/member_html/hostile_html';
+import { HOSTILE_HTML } from '../../test-support/fixtures/hostile_html';
 import { seededPost } from '../../scripts/bench/seeded_posts';
 import { defineFlow } from '../harness';
 

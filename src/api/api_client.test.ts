@@ -17,7 +17,7 @@ import {
   userName,
 } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
-import { addSessionWipeHook } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
+import { addSessionWipeHook } from '@/core/session/remove_user_data';
 import { ProgressController } from '@/features/progress/progress_controller';
 import { registerDependencies } from '@/injector';
 import { registry } from '@/framework';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from '@/app_navigator';
 import { setToken } from '@/core/global-variables';
-import { addSessionWipeHook } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
+import { addSessionWipeHook } from '@/core/session/remove_user_data';
 import { registerDependencies } from '@/injector';
 import { navigation } from '@/navigation';
 import { appRestart } from '@/platform/restart';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DrawerIcon } from '@/presentation/drawer_screen/widgets/drawer_icon';
+import { DrawerIcon } from '@/common-widgets/drawer_icon';
 import { applyLocale } from '@/localization';
 
 import { BackArrow } from './back_arrow';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Modal, Pressable } from 'react-native';
 
 import { DropDownField } from '@/features/add_recipe/presentation/widgets/drop_down_field';
-import { PostPopupMenuBtn } from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
+import { PostPopupMenuBtn } from '@/features/post_shared';
 import { VisitorProfilePopupMenu } from '@/features/profile/presentation/widgets/visitor/visitor_profile_popup_menu';
 import { applyLocale, tr } from '@/localization';
 

@@ -8,7 +8,7 @@ import {
   DeletePostReqEntity,
   PostLikeReqEntity,
   ReportPostReqEntity,
-} from '@/features/posts/domain/entitties/post/post_action_entities';
+} from '@/features/post_shared';
 import { SavedRequestEntity } from '@/features/saves_screen/domain/entites/saved_posts_request_entity';
 import { locator } from '@/framework/service_locator';
 import { registerDependencies } from '@/injector';

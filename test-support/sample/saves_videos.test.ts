@@ -1,6 +1,6 @@
 import { setToken } from '@/core/global-variables';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
-import { PostSaveReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
+import { PostSaveReqEntity } from '@/features/post_shared';
 import { SelectedReelRepoImp } from '@/features/reels_screen/data/repo/selected_reel_repo_imp';
 import { SelectedReelReqEntity } from '@/features/reels_screen/domain/entities/selected_reel_req_entity';
 import { SavedRepoImp } from '@/features/saves_screen/data/saved_repo_imp/savedRepoImp';

@@ -1,1 +1,1 @@
-export { AllComicsController } from './presentation/controller/all_comics_controller';
+export { AllComicsScreen } from './presentation/screen/all_comics_screen';

@@ -10,3 +10,4 @@ export {
 export { TagListInput } from './presentation/controller/tag_list_input';
 export { tagSuggestions } from './presentation/controller/tag_suggestions';
 export { AllHashTagScreen } from './presentation/screen/all_hashtag_screen';
+export { AutoCompeleteTextFieldWidget } from './presentation/widgets/auto_complete_textField';

@@ -22,3 +22,6 @@ export { MainHomeRepository } from './domain/home/repositories/main_home_repo';
 export { BestHashTagEntity, type BestTagEntity } from './domain/home/entity/best_hashtag_entity';
 export { HomeScreenHashtagTextItem } from './presentation/widgets/home_screen_hashtags_bar';
 export { attachHomeScroll } from './presentation/screens/main_screen_actions';
+export { MainHomeRepoImp } from './data/home/imp-repositories/main_home_repo_imp';
+export { MemberProfileReader } from './domain/home/repositories/member_profile_reader';
+export { MainHomeScreen } from './presentation/screens/main_home_screen';

@@ -3,3 +3,5 @@ export { InterestsCategoriesReqEntity } from './domain/entity/interests_categori
 export type { InterestsCategoriesResEntity } from './domain/entity/interests_categories_res_entity';
 export { InterestsCategoriesRepo } from './domain/repositories/interests_categories_repo';
 export { BottomSheetWidget } from './presentation/widgets/bottomsheet_widget';
+export { InterestsCategoriesRepoImp } from './data/imp-repositories/interests_categories_repo_imp';
+export { InterestsScreen } from './presentation/screen/interests_screen';

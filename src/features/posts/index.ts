@@ -1,6 +1,5 @@
 export { LikeStatesPostReqModel } from './data/models/like-states/like_states_post_req_model';
 export { recipeToPost } from './data/imp-repositories/post_mapping';
-export { Author, Recipe, Tag } from './data/models/posts/home_recipes_res_model';
 export { PostsService } from './data/services/home_recipes_service';
 export { HomeRecipesBussniss } from './domain/bussniss/home_recipes_bussniss';
 export { LikeStatesReqEntity } from './domain/entitties/like_states_req_entity';
@@ -9,16 +8,6 @@ export {
   HomeRecipesReqEntity,
   RecipesReqEntityByCategoryId,
 } from './domain/entitties/post/home_recipes_req_entity';
-export { AuthorEntity, TagsEntity } from './domain/entitties/post/home_recipes_res_entity';
-export { PostEntity } from './domain/entitties/post/home_recipes_res_entity';
-export {
-  AuthorFollowReqEntity,
-  DeletePostReqEntity,
-  PostLikeReqEntity,
-  PostSaveReqEntity,
-  ReportPostReqEntity,
-  SharePostReqEntity,
-} from './domain/entitties/post/post_action_entities';
 export { PostsRepository } from './domain/repositories/home_recipes_respo';
 export { PostsController } from './presentation/controller/post_controllers';
 export type { PostCardHandlers } from './presentation/screen/post_card_props';
@@ -28,29 +17,21 @@ export {
   requireMember,
 } from './presentation/screen/post_card_screens';
 export { PostCardList, PostsBar } from './presentation/screen/posts_bar';
-export { useFirstScreenful } from './presentation/screen/first_screenful';
 export { LoadingFooter } from './presentation/widget/post_list/loading_footer';
 export type { LoadStatus } from './presentation/widget/post_list/loading_footer';
 export { PostLoadingWidget } from './presentation/widget/post_list/post_loading_widget';
 export { PostsByCategoryIdLoading } from './presentation/widget/post_list/posts_by_category_id_loading';
-export {
-  isBottomSheetOpen,
-  onOverlaysChanged,
-} from './presentation/widget/post_media/bottom_sheet_open';
-export { FadeInImage } from './presentation/widget/post_media/fade_in_image';
-export { MediaPlaceholder } from './presentation/widget/post_media/media_placeholder';
 export { PostMediaData } from './presentation/widget/post_media/post_media_data';
 export { PostYoutubePlayerWidget } from './presentation/widget/post_media/post_youtube_player_widget';
 export { HashtagWord } from './presentation/widget/post_widgets/hashtag_word';
-export { PostCreatorNameText } from './presentation/widget/post_widgets/post_creator_name_text';
 export { PostFollowTextBtn } from './presentation/widget/post_widgets/post_follow_text_btn';
-export { CustomInteractionButton } from './presentation/widget/post_widgets/custom_interaction_button';
 export { PostInteractionRow } from './presentation/widget/post_widgets/post_interaction_row';
 export { PostInteractionsStats } from './presentation/widget/post_widgets/post_interactions_stats';
-export {
-  PostPopupMenuBtn,
-  type PostPopupMenuBtnProps,
-} from './presentation/widget/post_widgets/post_popup_menu_btn';
 export { PostSaveAndDotsButtonsRow } from './presentation/widget/post_widgets/post_save_and_dots_buttons_row';
 export { PostStepsIndicators } from './presentation/widget/post_widgets/post_steps_indicators';
-export { ProfileImageWidget } from './presentation/widget/post_widgets/profile_image_widget';
+export { BaseGetxController } from './presentation/base_getx_controller/base_getx_controller';
+export { openAuthorProfile } from './presentation/base_getx_controller/open_author_profile';
+export { PostsRepoImp } from './data/imp-repositories/post_repo_imp';
+export { GalleryImageView } from './presentation/widget/post_media/gallery_image_view';
+export { YoutubePortraitPage } from './presentation/widget/post_media/youtube_portrait_page';
+export { prefetchHomeFeed } from './presentation/controller/home_feed_prefetch';

@@ -1,3 +1,11 @@
 export { ProfileBusiness } from './domain/business/profile_business';
 export type { PersonalInfoEntity } from './domain/entity/personal_info_entity';
 export { ProfileRepo } from './domain/repo/profile_repo';
+export { ProfileController } from './presentation/controller/profile_controller';
+export { ProfileRepoImp } from './data/repo_imp/profile_repo_imp';
+export { FollowingFollowerScreen } from './presentation/screens/following_follower_screen';
+export { PersonalProfileScreen } from './presentation/screens/personal_profile_screen';
+export { BlockedUserRoute } from './presentation/screens/blocked_user_screen';
+export { VisitorProfileScreen } from './presentation/screens/visitor_profile_screen';
+export { readVisitorProfileArgs } from './presentation/visitor_profile_args';
+export { FocusPic } from './presentation/widgets/profile_image_on_press';

@@ -1,1 +1,4 @@
-export { IconAndNumSmallWidget } from './presentation/widgets/icon_and_num_small_widget';
+export { RecipesRepoImp } from './data/repositories/recipes_repo_imp';
+export { RecipesService } from './data/services/recipes_service';
+export { RecipesRepo } from './domain/repositories/recipes_repo';
+export { RecipesScreen } from './presentation/screens/recipes_screen';

@@ -23,3 +23,5 @@ export { VideoPagesController } from './presentation/controller/video_pages_cont
 export { useWakeLock } from './presentation/screen/use_wake_lock';
 export { singleVideoPageKind, type ReelPageProps } from './presentation/widgets/reel_page_kind';
 export { ReelsPager } from './presentation/widgets/reels_pager';
+export { ReelsScreen } from './presentation/screen/reels_screen';
+export { ReelPage } from './presentation/widgets/reel_page';

@@ -16,7 +16,7 @@ import { SplashController } from './getx_controller/splash_controller';
 import { Splash, SPLASH_FALLBACK_MS } from './screen/splash';
 
 // The test plays the animation by hand: a button ends it.
-jest.mock('./screen/splash_animation', () => {
+jest.mock('@/common-widgets/boot_splash/splash_animation', () => {
   const RN = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SplashAnimation: ({ onDone }: { onDone: () => void }) => (

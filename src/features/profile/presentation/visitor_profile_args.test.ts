@@ -16,7 +16,7 @@ import type { PostDetailsResEntity } from '@/features/post-details/domain/entiti
 import { postDetailsActionsFor } from '@/features/post-details/presentation/screens/post_details_actions_for';
 import type { PostsByCategoryIdController } from '@/features/posts-by-category-id/presentation/controller/posts_by_category_id_controller';
 import { categoryCardHandlers } from '@/features/posts-by-category-id/presentation/screen/category_card_handlers';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 import type { PostsController } from '@/features/posts/presentation/controller/post_controllers';
 import { navigation } from '@/navigation';
 import { closedScreen } from '@test-support/closed_screen';

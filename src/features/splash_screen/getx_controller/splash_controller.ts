@@ -1,6 +1,6 @@
 import { token } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts';
 import type { RouteTarget } from '@/route_args';
 
 /** The first real screen, chosen when the splash animation ends. */

@@ -12,8 +12,8 @@ import { navigation } from '@/navigation';
 
 import { SplashController } from '../getx_controller/splash_controller';
 
-import { markSplashScreenShown } from './boot_splash_handover';
-import { SplashAnimation } from './splash_animation';
+import { markSplashScreenShown } from '@/common-widgets/boot_splash/boot_splash_handover';
+import { SplashAnimation } from '@/common-widgets/boot_splash/splash_animation';
 
 /** The first-screen decision still comes when the animation never reports its end. */
 export const SPLASH_FALLBACK_MS = 5000;

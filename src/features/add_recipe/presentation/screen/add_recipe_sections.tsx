@@ -7,7 +7,7 @@ import { colors, fonts } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
-import { AutoCompeleteTextFieldWidget } from '@/features/add_comic';
+import { AutoCompeleteTextFieldWidget } from '@/features/hashtag';
 import type { TagEntity, TagListInput } from '@/features/hashtag';
 import { useRx, useUpdates } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';

@@ -6,7 +6,7 @@ import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { MemberHtml } from '@/features/post-details';
+import { MemberHtml } from '@/features/post_shared';
 import { tr } from '@/localization';
 
 import { getTermsConditions } from './get_terms_conditions';

@@ -11,7 +11,7 @@ import { navigation } from '@/navigation';
 import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 
-import { AllComicsController } from '../controller/all_comics_controller';
+import { AllComicsController } from '@/features/saves_screen';
 import { AllComicsScreen } from './all_comics_screen';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));

@@ -6,11 +6,9 @@ import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { VerticalSpace } from '@/core/responsive/space';
-import { SavedPostsList, savedCardHandlers } from '@/features/saves_screen';
+import { SavedPostsList, savedCardHandlers, AllComicsController } from '@/features/saves_screen';
 import { useScreenController, useUpdates } from '@/framework';
 import { systemBars } from '@/platform/system_bars';
-
-import { AllComicsController } from '../controller/all_comics_controller';
 
 /** Every comic of the network, page by page, in the order the back end sends them. */
 export function AllComicsScreen() {

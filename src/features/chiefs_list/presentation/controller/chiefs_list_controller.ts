@@ -6,7 +6,8 @@ import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { userId } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen';
-import { AuthorFollowReqEntity, HomeRecipesBussniss, PostsRepository } from '@/features/posts';
+import { HomeRecipesBussniss, PostsRepository } from '@/features/posts';
+import { AuthorFollowReqEntity } from '@/features/post_shared';
 import { SavedRequestEntity } from '@/features/saves_screen';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';

@@ -21,7 +21,7 @@ import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { h, w } from '@/core/responsive/design_size';
 import { HomeSController } from '@/features/home';
 import { BottomSheetWidget } from '@/features/interests_suggestions';
-import { ProfileImageWidget } from '@/features/posts';
+import { ProfileImageWidget } from '@/features/post_shared';
 import { registry, useScreenController, useUpdates } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';

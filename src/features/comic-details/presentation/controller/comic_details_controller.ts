@@ -1,6 +1,6 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import type { PostEntity } from '@/features/posts';
+import { BaseGetxController } from '@/features/posts';
+import type { PostEntity } from '@/features/post_shared';
 import { openHashtagFilter } from '@/features/saves_screen';
 
 /** The comic details screen's controller; `comic` is the shown comic. Its view listens without an id. */

@@ -1,11 +1,11 @@
 import { setBaseUrls } from '@/api/base_url';
 import { CommentFrom } from '@/core/enums/comment_from';
-import { AllComicsController } from '@/features/all-comics/presentation/controller/all_comics_controller';
+import { AllComicsController } from '@/features/saves_screen/presentation/controller/all_comics_controller';
 import { ComicDetailsController } from '@/features/comic-details/presentation/controller/comic_details_controller';
 import { ExploreController } from '@/features/explore/presentation/controllers/explore_controller';
 import type { PostDetailsResEntity } from '@/features/post-details/domain/entities/post_details_res_entity';
 import { PostDetailsController } from '@/features/post-details/presentation/contoller/post_details_controller';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 import { PostsController } from '@/features/posts/presentation/controller/post_controllers';
 import { PostsByCategoryIdController } from '@/features/posts-by-category-id/presentation/controller/posts_by_category_id_controller';
 import {

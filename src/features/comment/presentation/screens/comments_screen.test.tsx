@@ -16,11 +16,7 @@ import { LikeStaticsRepoImp } from '@/features/like-statics/data/imp-repositorie
 import { LikeStaticsRepo } from '@/features/like-statics/domain/repositories/like_statics_repo';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
-import {
-  menuEntryKey,
-  PostPopupMenuBtn,
-  type PostPopupMenuBtnProps,
-} from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
+import { menuEntryKey, PostPopupMenuBtn, type PostPopupMenuBtnProps } from '@/features/post_shared';
 import { navigation } from '@/navigation';
 import { imagePicker } from '@/platform/image_picker';
 import type { FakeImagePicker } from '@/platform/image_picker/fake';

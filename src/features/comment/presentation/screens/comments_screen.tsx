@@ -7,7 +7,7 @@ import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors, fonts } from '@/core/constants/colors';
 import type { CommentFrom } from '@/core/enums/comment_from';
 import { userId } from '@/core/global-variables/user_id';
-import { useFirstScreenful } from '@/features/posts';
+import { useFirstScreenful } from '@/framework/first_screenful';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 import { fontSizes } from '@/core/constants/font_sizes';

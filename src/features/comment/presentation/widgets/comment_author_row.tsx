@@ -8,7 +8,7 @@ import {
   PostPopupMenuBtn,
   ProfileImageWidget,
   type PostPopupMenuBtnProps,
-} from '@/features/posts';
+} from '@/features/post_shared';
 
 /** The author's picture, name and time, and the menu's own props: delete for the member's own, report otherwise. */
 export interface CommentAuthorRowProps extends Pick<

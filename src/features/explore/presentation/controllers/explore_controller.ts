@@ -1,17 +1,17 @@
 import { showSnackbar } from '@/framework';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import {
+  BaseGetxController,
+  HomeRecipesBussniss,
+  HomeRecipesReqEntity,
+  PostsRepository,
+} from '@/features/posts';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { errorText } from '@/core/actions/error_text';
 import { memberOrWall } from '@/core/actions/member_gate';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { openNoInternet } from '@/features/no_internet_screen';
-import {
-  HomeRecipesBussniss,
-  HomeRecipesReqEntity,
-  type PostEntity,
-  PostsRepository,
-} from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 

@@ -1,8 +1,8 @@
 import { closedScreen } from '@test-support/closed_screen';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
-import { AuthorEntity, PostEntity } from '@/features/posts';
+import { AuthorEntity, PostEntity } from '@/features/post_shared';
 import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';

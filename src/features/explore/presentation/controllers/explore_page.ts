@@ -1,6 +1,6 @@
 import { openMemberWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { openAuthorProfile } from '@/base_getx_controller/open_author_profile';
+import { openAuthorProfile } from '@/features/posts';
 import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';

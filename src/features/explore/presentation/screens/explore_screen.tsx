@@ -7,7 +7,8 @@ import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import type { ChiefsListController } from '@/features/chiefs_list';
 import { HomeSController } from '@/features/home';
-import { type PostEntity, PostsBar } from '@/features/posts';
+import { PostsBar } from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 import { IndexController } from '@/features/reels_screen';
 import {
   holdRedrawsForThisTask,

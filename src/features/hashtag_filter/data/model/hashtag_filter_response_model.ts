@@ -9,7 +9,7 @@ import {
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
-import { Tag } from '@/features/posts';
+import { Tag } from '@/features/post_shared';
 
 /** The author of a comic of the hashtag filter; every value may be missing. */
 export class ComicAuthor {

@@ -1,4 +1,5 @@
-import { AuthorEntity, PostEntity, TagsEntity, recipeToPost } from '@/features/posts';
+import { recipeToPost } from '@/features/posts';
+import { AuthorEntity, PostEntity, TagsEntity } from '@/features/post_shared';
 import { SavedRecipesResponseModel } from '@/features/saves_screen';
 
 import type { HashtagFilterRequestEntity } from '../../domain/entity/hashtag_filter_request_entity';

@@ -1,4 +1,4 @@
-import type { PostEntity } from '@/features/posts';
+import type { PostEntity } from '@/features/post_shared';
 import { token } from '@/framework/service_locator';
 
 import type { HashtagFilterRequestEntity } from '../entity/hashtag_filter_request_entity';

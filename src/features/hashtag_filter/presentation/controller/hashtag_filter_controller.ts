@@ -1,16 +1,11 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController, HomeRecipesBussniss, PostsRepository } from '@/features/posts';
 import { errorText } from '@/core/actions/error_text';
 import { openMemberWall } from '@/core/actions/member_gate';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { openNoInternet } from '@/features/no_internet_screen';
-import {
-  HomeRecipesBussniss,
-  type PostEntity,
-  PostsRepository,
-  SharePostReqEntity,
-} from '@/features/posts';
+import { type PostEntity, SharePostReqEntity } from '@/features/post_shared';
 import { showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 

@@ -1,14 +1,9 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { openAuthorProfile } from '@/base_getx_controller/open_author_profile';
+import { BaseGetxController, openAuthorProfile } from '@/features/posts';
 import { memberOrWall } from '@/core/actions/member_gate';
 import { sharePost } from '@/core/use_cases/use_cases';
-import {
-  type PostCardHandlers,
-  type PostEntity,
-  openPostLikes,
-  openPostReport,
-} from '@/features/posts';
+import { type PostCardHandlers, openPostLikes, openPostReport } from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 

@@ -4,13 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import {
-  type PostEntity,
-  PostsController,
-  PostsBar,
-  LoadingFooter,
-  type LoadStatus,
-} from '@/features/posts';
+import { PostsController, PostsBar, LoadingFooter, type LoadStatus } from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 import { IndexController, ReelsViewController } from '@/features/reels_screen';
 import { useController, useScreenController, useUpdates } from '@/framework';
 import { systemBars } from '@/platform/system_bars';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { h } from '@/core/responsive/design_size';
 import type { HomeBannerEntity } from '@/features/home/domain/home/entity/home_banner_entity';
-import { FadeInImage } from '@/features/posts';
+import { FadeInImage } from '@/features/post_shared';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 

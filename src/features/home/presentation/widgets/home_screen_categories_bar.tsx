@@ -8,7 +8,7 @@ import { colors, fonts } from '@/core/constants/colors';
 import { h, sp, w } from '@/core/responsive/design_size';
 import type { CategoryResponseEntity } from '@/features/home/domain/home/entity/category_response_entity';
 import { HomeSController } from '@/features/home/presentation/home_screen/controller/home_s_controller';
-import { FadeInImage, MediaPlaceholder } from '@/features/posts';
+import { FadeInImage, MediaPlaceholder } from '@/features/post_shared';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 import { radii } from '@/core/constants/radii';

@@ -10,7 +10,7 @@ import { useScreenController, useUpdates } from '@/framework';
 import { navigation } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
 
-import { InterestsScreenViewController } from '../interest controller/interest_view_controller';
+import { InterestsScreenViewController } from '../interest_controller/interest_view_controller';
 import { BottomSheetWidget } from '../widgets/bottomsheet_widget';
 import { SelectItemWidget } from '../widgets/select_item_widget';
 

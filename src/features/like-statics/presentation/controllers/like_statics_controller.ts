@@ -4,12 +4,8 @@ import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { errorToast } from '@/core/toasts_dialogs/error_toast';
 import { LikedPeopleReqEntity, LikedPeopleResEntity } from '@/features/comment';
-import {
-  HomeRecipesBussniss,
-  AuthorFollowReqEntity,
-  LikeStatesReqEntity,
-  PostsRepository,
-} from '@/features/posts';
+import { HomeRecipesBussniss, LikeStatesReqEntity, PostsRepository } from '@/features/posts';
+import { AuthorFollowReqEntity } from '@/features/post_shared';
 import { Controller, showSnackbar } from '@/framework';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';

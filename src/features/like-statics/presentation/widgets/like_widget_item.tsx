@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { tapHeightAround } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
-import { PostCreatorNameText, ProfileImageWidget } from '@/features/posts';
+import { PostCreatorNameText, ProfileImageWidget } from '@/features/post_shared';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';
 

@@ -11,7 +11,7 @@ import {
 } from '@/core/helper_functions/json_fields';
 
 import { optionalData, readStrictReply } from '@/core/helper_functions/data_reply';
-import { Author, Tag } from '@/features/posts';
+import { Author, Tag } from '@/features/post_shared';
 
 // A recipe's author and hashtags read exactly as in the post lists.
 export { Author, Tag };

@@ -1,4 +1,4 @@
-import { AuthorEntity, TagsEntity } from '@/features/posts';
+import { AuthorEntity, TagsEntity } from '@/features/post_shared';
 
 import type { PostDetailsReqEntity } from '../../domain/entities/post_details_req_entity';
 import { PostDetailsResEntity } from '../../domain/entities/post_details_res_entity';

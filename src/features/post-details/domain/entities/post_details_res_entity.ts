@@ -1,6 +1,6 @@
 import { fillViewTime } from '@/core/helper_functions/view_time_from_date_time';
 import { AuthorType } from '@/core/enums/author_type';
-import type { AuthorEntity, TagsEntity } from '@/features/posts';
+import type { AuthorEntity, TagsEntity } from '@/features/post_shared';
 
 export interface PostDetailsFields {
   categories: string[];

@@ -6,16 +6,15 @@ import { errorText } from '@/core/actions/error_text';
 import { openMemberWall } from '@/core/actions/member_gate';
 import { OptimisticToggle, type ToggleOutcome } from '@/core/actions/optimistic_toggle';
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
+import { HomeRecipesBussniss, PostsRepository } from '@/features/posts';
 import {
-  HomeRecipesBussniss,
   AuthorFollowReqEntity,
   DeletePostReqEntity,
   PostLikeReqEntity,
   PostSaveReqEntity,
   ReportPostReqEntity,
   SharePostReqEntity,
-  PostsRepository,
-} from '@/features/posts';
+} from '@/features/post_shared';
 import { openNoInternet } from '@/features/no_internet_screen';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';

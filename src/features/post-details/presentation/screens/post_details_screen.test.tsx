@@ -12,11 +12,7 @@ import { PostDetailsRepoImp } from '@/features/post-details/data/repositories/po
 import { PostDetailsRepo } from '@/features/post-details/domain/repositories/post_details_repo';
 import { PostsRepoImp } from '@/features/posts/data/imp-repositories/post_repo_imp';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
-import {
-  menuEntryKey,
-  PostPopupMenuBtn,
-  type PostPopupMenuBtnProps,
-} from '@/features/posts/presentation/widget/post_widgets/post_popup_menu_btn';
+import { menuEntryKey, PostPopupMenuBtn, type PostPopupMenuBtnProps } from '@/features/post_shared';
 import { ReportRepoImp } from '@/features/report/data/imp-repositories/report_repo_imp';
 import { PostDetailsController } from '../contoller/post_details_controller';
 import { ReportRepo } from '@/features/report/domain/repositories/report_repo';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { spacing } from '@/core/constants/spacing';
 
-import { MemberHtml } from './member_html/member_html';
+import { MemberHtml } from '@/features/post_shared';
 
 /** The heading "Description" and the member's description, drawn as HTML. */
 export function PostDetailsDiscBar({ description }: { description: string }) {

@@ -6,7 +6,6 @@ import { useMemberTextStyle } from '@/common-widgets/member_text_style';
 import { colors } from '@/core/constants/colors';
 
 import {
-  type TagsEntity,
   HashtagWord,
   PostFollowTextBtn,
   PostInteractionRow,
@@ -16,7 +15,8 @@ import {
   PostMediaData,
   PostYoutubePlayerWidget,
 } from '@/features/posts';
-import { PostCreatorNameText, ProfileImageWidget } from '@/features/posts';
+import { type TagsEntity } from '@/features/post_shared';
+import { PostCreatorNameText, ProfileImageWidget } from '@/features/post_shared';
 import { PostDateText } from '@/common-widgets/post_date_text';
 import { currentLanguage, tr } from '@/localization';
 import { spacing } from '@/core/constants/spacing';

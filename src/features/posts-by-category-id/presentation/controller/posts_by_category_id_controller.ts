@@ -1,16 +1,15 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { errorText } from '@/core/actions/error_text';
 import { openMemberWall } from '@/core/actions/member_gate';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { NoInternetFrom } from '@/core/enums/no_internet';
-import { openNoInternet } from '@/features/no_internet_screen';
 import {
+  BaseGetxController,
   HomeRecipesBussniss,
-  type PostEntity,
   RecipesReqEntityByCategoryId,
-  SharePostReqEntity,
   PostsRepository,
 } from '@/features/posts';
+import { NoInternetFrom } from '@/core/enums/no_internet';
+import { openNoInternet } from '@/features/no_internet_screen';
+import { type PostEntity, SharePostReqEntity } from '@/features/post_shared';
 import { showSnackbar } from '@/framework';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';

@@ -1,6 +1,5 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
-import { openAuthorProfile } from '@/base_getx_controller/open_author_profile';
+import { BaseGetxController, openAuthorProfile } from '@/features/posts';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {

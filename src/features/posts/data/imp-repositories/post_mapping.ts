@@ -1,10 +1,6 @@
-import {
-  AuthorEntity,
-  PostEntity,
-  TagsEntity,
-} from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import { AuthorEntity, PostEntity, TagsEntity } from '@/features/post_shared';
 import type { Data as ComicData } from '../models/comic/comic_res_model';
-import type { Author, Recipe, Tag } from '../models/posts/home_recipes_res_model';
+import type { Author, Recipe, Tag } from '@/features/post_shared';
 
 /** Which reply field a list shows as the post's text, and whether it keeps the video-site link. */
 export interface ListKind {

@@ -27,7 +27,7 @@ import {
   PostSaveReqEntity,
   ReportPostReqEntity,
   SharePostReqEntity,
-} from '../../domain/entitties/post/post_action_entities';
+} from '@/features/post_shared';
 
 import { PostsRepoImp } from './post_repo_imp';
 

@@ -9,7 +9,6 @@ import type {
   HomeRecipesReqEntity,
   RecipesReqEntityByCategoryId,
 } from '../../domain/entitties/post/home_recipes_req_entity';
-import type { PostEntity } from '../../domain/entitties/post/home_recipes_res_entity';
 import {
   AuthorFollowResEntity,
   DeletePostResEntity,
@@ -20,17 +19,18 @@ import {
   VideoSaveResEntity,
   type AuthorFollowReqEntity,
   type DeletePostReqEntity,
+  type HomeRecipesResModel,
+  type PostEntity,
   type PostLikeReqEntity,
   type PostSaveReqEntity,
   type ReportPostReqEntity,
   type SharePostReqEntity,
-} from '../../domain/entitties/post/post_action_entities';
+} from '@/features/post_shared';
 import type { PostsRepository } from '../../domain/repositories/home_recipes_respo';
 import { DeletePostReqModel } from '../models/delete-post/delete_post_req_model';
 import { AuthorFollowReqModel } from '../models/follow/author_follow_req_model';
 import { PostLikeReqModel } from '../models/like/post_like_req_model';
 import type { PostLikeResModel } from '../models/like/post_like_res_model';
-import type { HomeRecipesResModel } from '../models/posts/home_recipes_res_model';
 import { RecipesReqModelByCategoryId } from '../models/posts/recipes_req_model_by_category_id';
 import { ReportPostReqModel } from '../models/report-post/report_post_req_model';
 import { PostSaveReqModel } from '../models/save/post_save_req_model';

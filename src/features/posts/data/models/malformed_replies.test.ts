@@ -15,7 +15,7 @@ import { ComicResModel } from './comic/comic_res_model';
 import { DeletePostResModel } from './delete-post/delete_post_res_model';
 import { AuthorFollowResModel } from './follow/author_follow_res_model';
 import { PostLikeResModel } from './like/post_like_res_model';
-import { HomeRecipesResModel } from './posts/home_recipes_res_model';
+import { HomeRecipesResModel } from '@/features/post_shared';
 import { ReportPostResModel } from './report-post/report_post_res_model';
 import { PostSaveResModel } from './save/post_save_res_model';
 import { PostShareResModel } from './share/post_share_res_model';

@@ -8,7 +8,7 @@ import { ComicResModel } from '../models/comic/comic_res_model';
 import { DeletePostResModel } from '../models/delete-post/delete_post_res_model';
 import { AuthorFollowResModel } from '../models/follow/author_follow_res_model';
 import { PostLikeResModel } from '../models/like/post_like_res_model';
-import { HomeRecipesResModel } from '../models/posts/home_recipes_res_model';
+import { HomeRecipesResModel } from '@/features/post_shared';
 import { ReportPostResModel } from '../models/report-post/report_post_res_model';
 import { PostSaveResModel } from '../models/save/post_save_res_model';
 import { PostShareResModel } from '../models/share/post_share_res_model';

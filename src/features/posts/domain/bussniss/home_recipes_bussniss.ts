@@ -4,8 +4,8 @@ import type {
   HomeRecipesReqEntity,
   RecipesReqEntityByCategoryId,
 } from '../entitties/post/home_recipes_req_entity';
-import type { PostEntity } from '../entitties/post/home_recipes_res_entity';
 import type {
+  PostEntity,
   AuthorFollowReqEntity,
   AuthorFollowResEntity,
   DeletePostReqEntity,
@@ -19,7 +19,7 @@ import type {
   SharePostReqEntity,
   SharePostResEntity,
   VideoSaveResEntity,
-} from '../entitties/post/post_action_entities';
+} from '@/features/post_shared';
 import type { PostsRepository } from '../repositories/home_recipes_respo';
 
 /** The one way every post list and post action goes: straight to the repository. */

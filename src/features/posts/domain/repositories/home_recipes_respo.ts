@@ -5,8 +5,8 @@ import type {
   HomeRecipesReqEntity,
   RecipesReqEntityByCategoryId,
 } from '../entitties/post/home_recipes_req_entity';
-import type { PostEntity } from '../entitties/post/home_recipes_res_entity';
 import type {
+  PostEntity,
   AuthorFollowReqEntity,
   AuthorFollowResEntity,
   DeletePostReqEntity,
@@ -20,7 +20,7 @@ import type {
   SharePostReqEntity,
   SharePostResEntity,
   VideoSaveResEntity,
-} from '../entitties/post/post_action_entities';
+} from '@/features/post_shared';
 
 /** Every post list and post action; null is each operation's "no result". */
 export interface PostsRepository {

@@ -7,7 +7,7 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { requestContext } from '@/api/request_context';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 import { HomeRecipesReqEntity } from '@/features/posts/domain/entitties/post/home_recipes_req_entity';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { locator } from '@/framework/service_locator';

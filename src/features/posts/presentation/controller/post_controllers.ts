@@ -1,14 +1,14 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { errorText } from '@/core/actions/error_text';
 import { memberOrWall, openMemberWall } from '@/core/actions/member_gate';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { openNoInternet } from '@/features/no_internet_screen';
 import { HomeRecipesBussniss } from '@/features/posts/domain/bussniss/home_recipes_bussniss';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 import { HomeRecipesReqEntity } from '@/features/posts/domain/entitties/post/home_recipes_req_entity';
-import { SharePostReqEntity } from '@/features/posts/domain/entitties/post/post_action_entities';
+import { SharePostReqEntity } from '@/features/post_shared';
 import { PostsRepository } from '@/features/posts/domain/repositories/home_recipes_respo';
 import { showSnackbar } from '@/framework';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';

@@ -1,9 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  AuthorEntity,
-  PostEntity,
-} from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import { AuthorEntity, PostEntity } from '@/features/post_shared';
 
 import type { PostCardHandlers } from './post_card_props';
 import { PostCardList } from './posts_bar';

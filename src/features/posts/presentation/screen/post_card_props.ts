@@ -1,5 +1,5 @@
 import { token, userId } from '@/core/global-variables';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 
 import type { PostWidgetItemProps } from '../widget/post_widgets/post_widget';
 

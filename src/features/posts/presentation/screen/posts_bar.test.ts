@@ -1,9 +1,6 @@
 import { AuthorType } from '@/core/enums/author_type';
 import { setToken } from '@/core/global-variables';
-import {
-  AuthorEntity,
-  PostEntity,
-} from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import { AuthorEntity, PostEntity } from '@/features/post_shared';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';

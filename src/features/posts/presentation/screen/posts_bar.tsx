@@ -12,7 +12,7 @@ import { useLanguage } from '@/common-widgets/use_language';
 import { AuthorType } from '@/core/enums/author_type';
 import { h } from '@/core/responsive/design_size';
 import { sharePost } from '@/core/use_cases/use_cases';
-import type { PostEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { PostEntity } from '@/features/post_shared';
 
 import {
   ViewableCard,
@@ -20,7 +20,7 @@ import {
   ViewableCardsProvider,
 } from '../widget/post_media/viewable_cards';
 import { PostWidgetItem } from '../widget/post_widgets/post_widget';
-import { useFirstScreenful } from './first_screenful';
+import { useFirstScreenful } from '@/framework/first_screenful';
 import { postCardProps, type PostCardHandlers } from './post_card_props';
 import {
   openDetailsWhenOnline,

@@ -1,7 +1,12 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { debugLog } from '@/api/debug_log';
 import { ErrorResponse } from '@/api/error_response';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import {
+  BaseGetxController,
+  HomeRecipesBussniss,
+  HomeRecipesReqEntity,
+  PostsRepository,
+} from '@/features/posts';
 import { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import {
   mergePostStatesInfo,
@@ -15,13 +20,7 @@ import {
   BlockActionReqEntity,
   PrivacyAndSecurityRepo,
 } from '@/features/Privacy-and-security';
-import {
-  HomeRecipesBussniss,
-  HomeRecipesReqEntity,
-  type PostEntity,
-  AuthorFollowReqEntity,
-  PostsRepository,
-} from '@/features/posts';
+import { type PostEntity, AuthorFollowReqEntity } from '@/features/post_shared';
 import { rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';

@@ -3,12 +3,8 @@ import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post
 import { errorText } from '@/core/actions/error_text';
 import { openMemberWall } from '@/core/actions/member_gate';
 import type { OptimisticToggle } from '@/core/actions/optimistic_toggle';
-import {
-  type HomeRecipesBussniss,
-  PostLikeReqEntity,
-  PostSaveReqEntity,
-  SharePostReqEntity,
-} from '@/features/posts';
+import { type HomeRecipesBussniss } from '@/features/posts';
+import { PostLikeReqEntity, PostSaveReqEntity, SharePostReqEntity } from '@/features/post_shared';
 import { showSnackbar } from '@/framework';
 
 /** What the like, save and share of a profile row read and change. */

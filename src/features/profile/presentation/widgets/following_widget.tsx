@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors } from '@/core/constants/colors';
 import { h, w } from '@/core/responsive/design_size';
-import { PostCreatorNameText, ProfileImageWidget } from '@/features/posts';
+import { PostCreatorNameText, ProfileImageWidget } from '@/features/post_shared';
 import { tr } from '@/localization';
 
 import type { UserEntity } from '../../domain/entity/followers_entity';

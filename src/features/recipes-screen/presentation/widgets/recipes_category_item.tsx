@@ -6,7 +6,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
-import { IconAndNumSmallWidget } from './icon_and_num_small_widget';
+import { IconAndNumSmallWidget } from '@/common-widgets/icon_and_num_small_widget';
 import { RecipePictureView } from './recipe_picture_view';
 
 export interface RecipesCategoryItemProps {

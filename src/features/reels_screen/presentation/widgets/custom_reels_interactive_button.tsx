@@ -7,7 +7,7 @@ import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
-import { CustomInteractionButton } from '@/features/posts';
+import { CustomInteractionButton } from '@/features/post_shared';
 
 const FACE = 40;
 

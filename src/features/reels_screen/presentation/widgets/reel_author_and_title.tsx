@@ -6,7 +6,7 @@ import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 import { h, w } from '@/core/responsive/design_size';
-import { ProfileImageWidget } from '@/features/posts';
+import { ProfileImageWidget } from '@/features/post_shared';
 
 import type { ReelValues } from './reel_values';
 

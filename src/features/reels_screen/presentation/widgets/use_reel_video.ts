@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { isBottomSheetOpen, onOverlaysChanged } from '@/features/posts';
+import { isBottomSheetOpen, onOverlaysChanged } from '@/features/post_shared';
 import { navigation } from '@/navigation';
 import { videoPlayer, type NetworkVideo } from '@/platform/video_player';
 

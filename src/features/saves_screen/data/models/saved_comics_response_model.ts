@@ -1,4 +1,4 @@
-import type { Recipe } from '@/features/posts';
+import type { Recipe } from '@/features/post_shared';
 
 import { savedItemsOf } from './saved_items_reply';
 import { readSavedPost } from './saved_recipes_response_model';

@@ -1,5 +1,5 @@
 import { reqList, type JsonMap } from '@/core/helper_functions/json_fields';
-import { Recipe, Tag } from '@/features/posts';
+import { Recipe, Tag } from '@/features/post_shared';
 
 import { savedItemsOf } from './saved_items_reply';
 

@@ -1,4 +1,5 @@
-import { type PostEntity, recipeToPost } from '@/features/posts';
+import { recipeToPost } from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 
 import type { SavedRequestEntity } from '../../domain/entites/saved_posts_request_entity';
 import type { SavedReelEntity } from '../../domain/entites/saved_reels_response_entity';

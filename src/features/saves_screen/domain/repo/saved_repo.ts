@@ -1,4 +1,4 @@
-import type { PostEntity } from '@/features/posts';
+import type { PostEntity } from '@/features/post_shared';
 import { token } from '@/framework/service_locator';
 
 import type { SavedRequestEntity } from '../entites/saved_posts_request_entity';

@@ -4,7 +4,7 @@ import { signOut } from '@test-support/member_session';
 import { apiBackendForFile } from '@test-support/api_backend_per_file';
 import type { Reply } from '@test-support/fake_backend/server';
 import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
-import { AllComicsController } from '@/features/all-comics';
+import { AllComicsController } from './all_comics_controller';
 import { currentSnackbar } from '@/framework';
 import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';

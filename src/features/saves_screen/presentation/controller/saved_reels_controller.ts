@@ -1,7 +1,8 @@
 import { debugLog } from '@/api/debug_log';
 import { errorText } from '@/core/actions/error_text';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
-import { HomeRecipesBussniss, PostSaveReqEntity, PostsRepository } from '@/features/posts';
+import { HomeRecipesBussniss, PostsRepository } from '@/features/posts';
+import { PostSaveReqEntity } from '@/features/post_shared';
 import { Controller, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 

@@ -1,7 +1,7 @@
 import { debugLog } from '@/api/debug_log';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts';
 import { reportShare } from '@/core/actions/counted_share';
-import { type PostEntity, SharePostReqEntity } from '@/features/posts';
+import { type PostEntity, SharePostReqEntity } from '@/features/post_shared';
 import { locator } from '@/framework/service_locator';
 
 import { SaveBusiness } from '../../domain/business/saved_business';

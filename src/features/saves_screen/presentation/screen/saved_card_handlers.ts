@@ -1,16 +1,16 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { userId } from '@/core/global-variables';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
   type PostCardHandlers,
-  type PostEntity,
   openPostLikes,
   openPostReport,
   requireMember,
 } from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 

@@ -11,7 +11,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { h } from '@/core/responsive/design_size';
-import { AllComicsController } from '@/features/all-comics';
+import { AllComicsController } from '../controller/all_comics_controller';
 import { closeModal, showDialog, useScreenController, useUpdates } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
 import { navigation } from '@/navigation';

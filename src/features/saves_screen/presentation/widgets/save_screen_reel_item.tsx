@@ -7,7 +7,7 @@ import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { networkImageSource } from '@/core/helper_functions/network_image_source';
-import { ProfileImageWidget } from '@/features/posts';
+import { ProfileImageWidget } from '@/features/post_shared';
 import { tr } from '@/localization';
 
 export interface SaveScreenReelItemProps {

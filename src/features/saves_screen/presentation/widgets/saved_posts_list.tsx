@@ -10,8 +10,8 @@ import {
   PostsByCategoryIdLoading,
   type LoadStatus,
   type PostCardHandlers,
-  type PostEntity,
 } from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 import type { TranslationKey } from '@/localization';
 
 export interface SavedPostsListProps {

@@ -6,15 +6,14 @@ import { openMemberWall } from '@/core/actions/member_gate';
 import { OptimisticToggle, type ToggleSteps } from '@/core/actions/optimistic_toggle';
 import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { sucsesToast } from '@/core/toasts_dialogs/error_toast';
+import { HomeRecipesBussniss, PostsRepository } from '@/features/posts';
 import {
   AuthorFollowReqEntity,
   DeletePostReqEntity,
-  HomeRecipesBussniss,
   PostLikeReqEntity,
   PostSaveReqEntity,
-  PostsRepository,
   SharePostReqEntity,
-} from '@/features/posts';
+} from '@/features/post_shared';
 import { Controller, rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization';

@@ -6,7 +6,7 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { h, w } from '@/core/responsive/design_size';
-import { FadeInImage } from '@/features/posts';
+import { FadeInImage } from '@/features/post_shared';
 
 export interface SearchCategoryItemProps {
   imageUrl: string | undefined;

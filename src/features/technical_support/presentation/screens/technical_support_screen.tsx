@@ -20,7 +20,7 @@ import { useRx, useScreenController } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import type { PickedImage } from '@/platform/image_picker';
-import { FlagIcon } from '@/presentation/drawer_screen/widgets/drawer_icon';
+import { FlagIcon } from '@/common-widgets/drawer_icon';
 
 import {
   emptySupportForm,

@@ -5,7 +5,7 @@ import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
-import { FadeInImage } from '@/features/posts';
+import { FadeInImage } from '@/features/post_shared';
 
 import type { ComponentEntity } from '../../domain/entities/what_to_do_entities';
 

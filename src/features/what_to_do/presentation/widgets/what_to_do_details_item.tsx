@@ -7,9 +7,8 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 import { h, sp } from '@/core/responsive/design_size';
-import { MemberHtml } from '@/features/post-details';
-import { FadeInImage } from '@/features/posts';
-import { IconAndNumSmallWidget } from '@/features/recipes-screen';
+import { MemberHtml, FadeInImage } from '@/features/post_shared';
+import { IconAndNumSmallWidget } from '@/common-widgets/icon_and_num_small_widget';
 import { tr } from '@/localization';
 
 import type { ChoosenEntityRecipe } from '../../domain/entities/what_to_do_entities';

@@ -15,7 +15,7 @@ import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
-import { FadeInImage } from '@/features/posts';
+import { FadeInImage } from '@/features/post_shared';
 import { closeModal, useUpdates } from '@/framework';
 import { tr } from '@/localization';
 

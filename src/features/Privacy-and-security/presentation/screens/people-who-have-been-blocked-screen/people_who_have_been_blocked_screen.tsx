@@ -10,7 +10,7 @@ import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { UserType } from '@/core/enums/user_type';
 import { SizeConfig } from '@/core/responsive/size_confing';
-import { PostCreatorNameText, ProfileImageWidget } from '@/features/posts';
+import { PostCreatorNameText, ProfileImageWidget } from '@/features/post_shared';
 import { useScreenController, useUpdates } from '@/framework';
 import { useRouteTag } from '@/navigation';
 

@@ -7,7 +7,7 @@ import { tr } from '@/localization';
 import { navigation, NavigationManger } from '@/navigation';
 
 import { showAuthFailure } from '../../../auth_failure';
-import { removeUserData } from '../../../logout/presentation/logout_controller/remove_user_data';
+import { removeUserData } from '../../../../../core/session/remove_user_data';
 import { CreateNewPasswordBussniss } from '../../domain/business/create_new_password_bussniss';
 import { CreateNewPasswordReqEntity } from '../../domain/entities/create_new_password_req_entity';
 import { CreateNewPasswordRepository } from '../../domain/repositories/create_new_password_repository';

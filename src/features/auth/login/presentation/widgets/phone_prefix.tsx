@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { FlagIcon } from '@/presentation/drawer_screen/widgets/drawer_icon';
+import { FlagIcon } from '@/common-widgets/drawer_icon';
 
 /** The Egyptian flag and a thin divider before a phone number. */
 export function PhonePrefix() {

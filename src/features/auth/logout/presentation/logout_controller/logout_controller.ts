@@ -6,7 +6,7 @@ import { locator } from '@/framework/service_locator';
 
 import { LogoutBusiness } from '../../domain/business/logout_business';
 import { LogoutRepository } from '../../domain/repo/logout_repo';
-import { removeUserData } from './remove_user_data';
+import { removeUserData } from '../../../../../core/session/remove_user_data';
 
 export class LogoutController extends Controller {
   private _logoutBusiness!: LogoutBusiness;

@@ -10,7 +10,7 @@ import {
   userType,
 } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
-import { removeUserData } from '@/features/auth/logout/presentation/logout_controller/remove_user_data';
+import { removeUserData } from '@/core/session/remove_user_data';
 import { openNoInternet } from '@/features/no_internet_screen/open_no_internet';
 import { NotificationService } from '@/features/notification/data/services/notification_service';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';

@@ -7,8 +7,7 @@ import { NoInternetFrom } from '@/core/enums/no_internet';
 import { UserType } from '@/core/enums/user_type';
 import { setIsHavePassword, setUserEmail, setUserType, token } from '@/core/global-variables';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
-import { wipeSession } from '@/core/local_storage/session_wipe';
-import { addSessionWipeHook } from '@/features/auth';
+import { addSessionWipeHook, wipeSession } from '@/core/local_storage/session_wipe';
 import { openNoInternet } from '@/features/no_internet_screen';
 import {
   InterestsCategoriesBusiness,
@@ -16,7 +15,6 @@ import {
   type InterestsCategoriesResEntity,
   InterestsCategoriesRepo,
 } from '@/features/interests_suggestions';
-import { ProfileBusiness, ProfileRepo } from '@/features/profile';
 import { Controller, rx, showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { appBackground } from '@/platform/app_background';
@@ -29,6 +27,7 @@ import { HomeBannerEntity } from '../../../domain/home/entity/home_banner_entity
 import { ReelsEntity } from '../../../domain/home/entity/reels_entity';
 import { WhatToDoTitleEntity } from '../../../domain/home/entity/what_to_do_title_entity';
 import { MainHomeRepository } from '../../../domain/home/repositories/main_home_repo';
+import { MemberProfileReader } from '../../../domain/home/repositories/member_profile_reader';
 
 import { openAddPostSheet } from './add_post_sheet';
 import type { HomeScrollController } from './home_scroll';
@@ -54,7 +53,7 @@ export class HomeSController extends Controller {
   interestsCategoriesBusiness = new InterestsCategoriesBusiness(
     locator.get(InterestsCategoriesRepo),
   );
-  private profileBusiness = new ProfileBusiness(locator.get(ProfileRepo));
+  private profileBusiness = locator.get(MemberProfileReader);
 
   readonly isBannersLoading = rx(true);
   homeBannerEntity = new HomeBannerEntity();
@@ -101,7 +100,7 @@ export class HomeSController extends Controller {
     this.removeWipeHook ??= addSessionWipeHook(this.clearNotifictionCount);
     try {
       this.mainHomeBusiness = new MainHomeBusiness(locator.get(MainHomeRepository));
-      this.profileBusiness = new ProfileBusiness(locator.get(ProfileRepo));
+      this.profileBusiness = locator.get(MemberProfileReader);
       this.interestsCategoriesBusiness = new InterestsCategoriesBusiness(
         locator.get(InterestsCategoriesRepo),
       );

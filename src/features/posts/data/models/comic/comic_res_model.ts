@@ -9,7 +9,7 @@ import {
 } from '@/core/helper_functions/json_fields';
 
 import { nullableData, readStrictReply } from '@/core/helper_functions/data_reply';
-import { Author, Media, Tag, reqDate } from '../posts/home_recipes_res_model';
+import { Author, Media, Tag, reqDate } from '@/features/post_shared';
 
 /** One comic opened by id; its author, tag and media objects read the list keys. */
 export class Data {

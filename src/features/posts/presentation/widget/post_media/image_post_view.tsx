@@ -4,7 +4,7 @@ import { navigation } from '@/navigation';
 import { tr } from '@/localization';
 
 import { GalleryImageView } from './gallery_image_view';
-import { FadeInImage } from './fade_in_image';
+import { FadeInImage } from '@/features/post_shared';
 
 export interface ImagePostViewProps {
   image: string;

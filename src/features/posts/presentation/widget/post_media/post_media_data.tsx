@@ -12,7 +12,7 @@ import { imageLinksOf, isVideoLink } from '@/core/helper_functions/media_kind';
 import { isNetworkAddress } from '@/core/helper_functions/network_address';
 import { videoPlayer, type NetworkVideo } from '@/platform/video_player';
 
-import { isBottomSheetOpen, onOverlaysChanged } from './bottom_sheet_open';
+import { isBottomSheetOpen, onOverlaysChanged } from '@/features/post_shared';
 import { ImagePostView } from './image_post_view';
 import { mediumOfSlot, settledMedium, slotOfMedium, type MediaPageOrder } from './media_pages';
 import { VideoPlayerWidget, type VideoLoadState } from './video_player_widget';

@@ -5,7 +5,7 @@ import { keepAwake } from '@/platform/keep_awake';
 import { systemBars } from '@/platform/system_bars';
 import { videoPlayer, type NetworkVideo } from '@/platform/video_player';
 
-import { MediaPlaceholder } from './media_placeholder';
+import { MediaPlaceholder } from '@/features/post_shared';
 import { videoVisibilityAction } from './video_visibility';
 import { useCardVisibleFraction } from './viewable_cards';
 

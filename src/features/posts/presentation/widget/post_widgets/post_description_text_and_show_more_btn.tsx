@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { colors, fonts } from '@/core/constants/colors';
 import { sp } from '@/core/responsive/design_size';
-import { MemberHtml } from '@/features/post-details';
+import { MemberHtml } from '@/features/post_shared';
 import { tr } from '@/localization';
 import { fontSizes } from '@/core/constants/font_sizes';
 

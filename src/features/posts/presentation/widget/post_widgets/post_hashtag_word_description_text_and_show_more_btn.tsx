@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { memberOrWall } from '@/core/actions/member_gate';
 import { debugLog } from '@/api/debug_log';
-import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { TagsEntity } from '@/features/post_shared';
 import { navigation } from '@/navigation';
 import { spacing } from '@/core/constants/spacing';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LineIcon } from '@/common-widgets/line_icon';
 import { postColors } from '@/common-widgets/post_colors';
-import { PostPopupMenuBtn } from './post_popup_menu_btn';
+import { PostPopupMenuBtn } from '@/features/post_shared';
 import { tapTargetAround } from '@/common-widgets/tap_target';
 import { spacing } from '@/core/constants/spacing';
 import { tr } from '@/localization';

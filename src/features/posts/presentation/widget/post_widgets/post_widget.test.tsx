@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost, resetOverlays } from '@/framework';
-import { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import { TagsEntity } from '@/features/post_shared';
 import { applyLocale, tr } from '@/localization';
 
 import { PostWidgetItem, type PostWidgetItemProps } from './post_widget';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openDeleteDialog } from '@/features/comment';
-import type { TagsEntity } from '@/features/posts/domain/entitties/post/home_recipes_res_entity';
+import type { TagsEntity } from '@/features/post_shared';
 import { h, w } from '@/core/responsive/design_size';
 import { useLanguage } from '@/common-widgets/use_language';
 import { radii } from '@/core/constants/radii';
@@ -11,7 +11,7 @@ import { spacing } from '@/core/constants/spacing';
 import { PostMediaData } from '../post_media/post_media_data';
 import { PostYoutubePlayerWidget } from '../post_media/post_youtube_player_widget';
 import { postColors } from '@/common-widgets/post_colors';
-import { PostCreatorNameText } from './post_creator_name_text';
+import { PostCreatorNameText, ProfileImageWidget } from '@/features/post_shared';
 import { PostDateText } from '@/common-widgets/post_date_text';
 import { PostFollowTextBtn } from './post_follow_text_btn';
 import { PostHashtagWordDescriptionTextAndShowMoreBtn } from './post_hashtag_word_description_text_and_show_more_btn';
@@ -19,7 +19,6 @@ import { PostInteractionRow } from './post_interaction_row';
 import { PostInteractionsStats } from './post_interactions_stats';
 import { PostSaveAndDotsButtonsRow } from './post_save_and_dots_buttons_row';
 import { PostStepsIndicators } from './post_steps_indicators';
-import { ProfileImageWidget } from './profile_image_widget';
 
 export interface PostWidgetItemProps {
   isGuest: boolean;

@@ -5,9 +5,9 @@ import {
   openPostLikes,
   openPostReport,
   type PostCardHandlers,
-  type PostEntity,
   requireMember,
 } from '@/features/posts';
+import { type PostEntity } from '@/features/post_shared';
 import { navigation } from '@/navigation';
 
 import { type ProfileController, ProfileUpdateIds } from '../../controller/profile_controller';

@@ -1,4 +1,4 @@
-import { AuthorEntity, PostEntity, TagsEntity } from '@/features/posts';
+import { AuthorEntity, PostEntity, TagsEntity } from '@/features/post_shared';
 
 import type { ProfilePostRow } from '../../../domain/entity/visitor/profile_post_row';
 

@@ -9,7 +9,7 @@ import { spacing } from '@/core/constants/spacing';
 import { AuthorType } from '@/core/enums/author_type';
 import { userId } from '@/core/global-variables';
 import { h } from '@/core/responsive/design_size';
-import { ProfileImageWidget } from '@/features/posts';
+import { ProfileImageWidget } from '@/features/post_shared';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 

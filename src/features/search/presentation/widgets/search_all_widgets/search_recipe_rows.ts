@@ -1,15 +1,9 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { BaseGetxController } from '@/base_getx_controller/base_getx_controller';
+import { BaseGetxController } from '@/features/posts';
 import { memberOrWall } from '@/core/actions/member_gate';
 import { sharePost } from '@/core/use_cases/use_cases';
-import {
-  AuthorEntity,
-  PostEntity,
-  TagsEntity,
-  openPostLikes,
-  openPostReport,
-  type PostCardHandlers,
-} from '@/features/posts';
+import { openPostLikes, openPostReport, type PostCardHandlers } from '@/features/posts';
+import { AuthorEntity, PostEntity, TagsEntity } from '@/features/post_shared';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 

@@ -1,0 +1,1 @@
+export { DrawerScreen } from './presentation/drawer_screen';

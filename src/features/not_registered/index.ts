@@ -1,0 +1,1 @@
+export { NotRegisteredScreen } from './presentation/not_registered_screen';

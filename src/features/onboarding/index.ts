@@ -1,0 +1,1 @@
+export { TipsScreens } from './presentation/screen/onboarding';

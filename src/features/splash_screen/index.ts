@@ -1,0 +1,2 @@
+export { SplashController } from './getx_controller/splash_controller';
+export { Splash } from './screen/splash';
