@@ -28,6 +28,14 @@ export interface RowActionsHost {
   postStatesInfoActionsMethod(record: PostStatesInfo): void;
 }
 
+/** What a like or save does to its row: the flip it shows, the request, the reply applied. */
+interface RowToggle<R> {
+  flip: (row: ActionRow) => () => void;
+  send: () => Promise<R | null | undefined>;
+  /** Applies the reply to the row and gives the record handed back to the opener. */
+  apply: (row: ActionRow, reply: R) => PostStatesInfo;
+}
+
 /**
  * The like, save and share of a post row of a profile list. Like and save
  * show at once and put back the state from before the press when the
@@ -36,62 +44,46 @@ export interface RowActionsHost {
 export class ProfileRowActions {
   constructor(private readonly host: RowActionsHost) {}
 
-  async like(
+  like(
     rows: readonly ActionRow[],
     postId: number,
     idOf: (authorId: number | undefined) => string,
   ): Promise<void> {
-    const row = rows.find((r) => r.id === postId);
-    if (!row) return;
-    const id = idOf(row.author?.id);
-    const outcome = await this.host.toggles.run(`like:${postId}`, {
-      flip: () => {
+    return this.#toggle(rows, postId, idOf, 'like', {
+      flip: (row) => {
         const before = { isLike: row.isLike, likesCount: row.likesCount };
         row.isLike = !row.isLike;
         row.likesCount = Math.max(0, row.likesCount + (row.isLike ? 1 : -1));
-        this.host.update([id]);
         return () => Object.assign(row, before);
       },
       send: () => this.host.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
-      apply: (reply) => {
+      apply: (row, reply) => {
         row.isLike = reply.isLike === true;
         row.likesCount = reply.likesCount;
-        this.host.postStatesInfoActionsMethod(
-          new PostStatesInfo(postId, { isLike: row.isLike, likesCount: reply.likesCount }),
-        );
+        return new PostStatesInfo(postId, { isLike: row.isLike, likesCount: reply.likesCount });
       },
-      onError: (error) => showSnackbar(errorText(error)),
     });
-    this.#settle(outcome, id);
   }
 
-  async save(
+  save(
     rows: readonly ActionRow[],
     postId: number,
     idOf: (authorId: number | undefined) => string,
   ): Promise<void> {
-    const row = rows.find((r) => r.id === postId);
-    if (!row) return;
-    const id = idOf(row.author?.id);
-    const outcome = await this.host.toggles.run(`save:${postId}`, {
-      flip: () => {
+    return this.#toggle(rows, postId, idOf, 'save', {
+      flip: (row) => {
         const before = row.isBookmark;
         row.isBookmark = !before;
-        this.host.update([id]);
         return () => {
           row.isBookmark = before;
         };
       },
       send: () => this.host.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
-      apply: (reply) => {
+      apply: (row, reply) => {
         row.isBookmark = reply.isBookmark === true;
-        this.host.postStatesInfoActionsMethod(
-          new PostStatesInfo(postId, { isBookmark: row.isBookmark }),
-        );
+        return new PostStatesInfo(postId, { isBookmark: row.isBookmark });
       },
-      onError: (error) => showSnackbar(errorText(error)),
     });
-    this.#settle(outcome, id);
   }
 
   /** Counts one share more once the back end took it; the reply's own count is not used. */
@@ -117,7 +109,30 @@ export class ProfileRowActions {
     this.host.update([id]);
   }
 
-  #settle(outcome: string, id: string): void {
+  /**
+   * Shows the flip on the row at once, sends, and records the state the
+   * reply gave; a failure puts back the state from before the press.
+   */
+  async #toggle<R>(
+    rows: readonly ActionRow[],
+    postId: number,
+    idOf: (authorId: number | undefined) => string,
+    kind: 'like' | 'save',
+    steps: RowToggle<R>,
+  ): Promise<void> {
+    const row = rows.find((r) => r.id === postId);
+    if (!row) return;
+    const id = idOf(row.author?.id);
+    const outcome = await this.host.toggles.run(`${kind}:${postId}`, {
+      flip: () => {
+        const undo = steps.flip(row);
+        this.host.update([id]);
+        return undo;
+      },
+      send: steps.send,
+      apply: (reply) => this.host.postStatesInfoActionsMethod(steps.apply(row, reply)),
+      onError: (error) => showSnackbar(errorText(error)),
+    });
     // A reply without a result means the back end did not take the member's press.
     if (outcome === 'refused') openMemberWall();
     if (outcome !== 'busy') this.host.update([id]);
