@@ -21,6 +21,7 @@ import {
   PersonalInformationWidget,
   PersonalInformationWidgetShimmer,
 } from '../widgets/profile_personal_information_widget';
+import { NextPageSpinner } from '../widgets/next_page_spinner';
 import { VisitorProfilePopupMenu } from '../widgets/visitor/visitor_profile_popup_menu';
 import { VisitorTabBarWidget } from '../widgets/visitor/visitor_tab_bar_widget';
 import { BlockedUserScreen } from './blocked_user_screen';
@@ -82,7 +83,6 @@ export function VisitorProfileScreen({ userId }: Props) {
 function VisitorBody({ controller, userId }: { controller: ProfileController; userId: number }) {
   useUpdates(controller, ProfileUpdateIds.info(userId));
   const blocked = useRx(controller.visitorBlocked);
-  const loadingMore = useRx(controller.loadingMore);
   if (blocked) return <BlockedUserScreen />;
   return (
     <View style={styles.body}>
@@ -96,11 +96,7 @@ function VisitorBody({ controller, userId }: { controller: ProfileController; us
           </View>
         }
       />
-      {loadingMore ? (
-        <View style={styles.more} pointerEvents="none">
-          <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />
-        </View>
-      ) : null}
+      <NextPageSpinner loading={controller.loadingMore} bottom={50} />
     </View>
   );
 }
@@ -179,5 +175,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { alignItems: 'center' },
   follow: { borderRadius: radii.button, alignItems: 'center', justifyContent: 'center' },
-  more: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
+  openPostComments,
   openPostLikes,
   openPostReport,
   type PostCardHandlers,
@@ -83,16 +84,7 @@ export function visitorCardHandlers(
     onLike: (post) => void actions.like(controller, post.id),
     onSave: (post) => void actions.save(controller, post.id),
     onLikesTap: (post) => openPostLikes(post.id),
-    onComment: (post) => {
-      if (!requireMember()) return;
-      void navigation.toNamed('/comment-screen', {
-        id: post.id,
-        isVideo: false,
-        isComic: false,
-        fromNotification: false,
-        commentFrom: actions.commentFrom,
-      });
-    },
+    onComment: (post) => openPostComments(post.id, actions.commentFrom),
     onShare: (post) => {
       if (!requireMember()) return;
       const row = rowOf(post);
