@@ -332,21 +332,21 @@ export abstract class VisitorProfileFace extends BaseGetxController implements S
   }
 
   readonly visitorRecipesLikePress = (postId: number) =>
-    this.rows.like(this.visitor.recipes.items, postId, visitorIds.recipes);
+    this.rows.toggle('like', this.visitor.recipes.items, postId, visitorIds.recipes);
   readonly filterRecipesLikePress = (postId: number) =>
-    this.rows.like(this.visitor.filterRecipes.items, postId, visitorIds.recipes);
+    this.rows.toggle('like', this.visitor.filterRecipes.items, postId, visitorIds.recipes);
   readonly visitorComicsLikePress = (postId: number) =>
-    this.rows.like(this.visitor.comics.items, postId, visitorIds.comics);
+    this.rows.toggle('like', this.visitor.comics.items, postId, visitorIds.comics);
   readonly filterComicsLikePress = (postId: number) =>
-    this.rows.like(this.visitor.filterComics.items, postId, visitorIds.comics);
+    this.rows.toggle('like', this.visitor.filterComics.items, postId, visitorIds.comics);
   readonly visitorRecipesSavePress = (postId: number) =>
-    this.rows.save(this.visitor.recipes.items, postId, visitorIds.recipes);
+    this.rows.toggle('save', this.visitor.recipes.items, postId, visitorIds.recipes);
   readonly filterRecipesSavePress = (postId: number) =>
-    this.rows.save(this.visitor.filterRecipes.items, postId, visitorIds.recipes);
+    this.rows.toggle('save', this.visitor.filterRecipes.items, postId, visitorIds.recipes);
   readonly visitorComicsSavePress = (postId: number) =>
-    this.rows.save(this.visitor.comics.items, postId, visitorIds.comics);
+    this.rows.toggle('save', this.visitor.comics.items, postId, visitorIds.comics);
   readonly filterComicsSavePress = (postId: number) =>
-    this.rows.save(this.visitor.filterComics.items, postId, visitorIds.comics);
+    this.rows.toggle('save', this.visitor.filterComics.items, postId, visitorIds.comics);
   readonly visitorRecipesSharePress = (postId: number) =>
     this.rows.share(this.visitor.recipes.items, postId, (row) => visitorIds.recipes(row.author.id));
   readonly filterRecipesSharePress = (postId: number) =>
