@@ -27,7 +27,12 @@ import type { VisitorRecipesssEntity } from '../../domain/entity/visitor/visitor
 import { firstPageLoading } from './profile_list_entities';
 import { ProfileRowActions } from './profile_row_actions';
 import { ProfileUpdateIds, visitorIds } from './profile_update_ids';
-import type { SliceHost, VisitorProfileSlice } from './visitor_profile_slice';
+import {
+  isComicList,
+  type SliceHost,
+  type VisitorPostList,
+  type VisitorProfileSlice,
+} from './visitor_profile_slice';
 import { VisitorProfiles } from './visitor_profiles';
 
 /**
@@ -331,32 +336,32 @@ export abstract class VisitorProfileFace extends BaseGetxController implements S
     this.postStatesInfoList = mergePostStatesInfo(this.postStatesInfoList, record);
   }
 
-  readonly visitorRecipesLikePress = (postId: number) =>
-    this.rows.toggle('like', this.visitor.recipes.items, postId, visitorIds.recipes);
-  readonly filterRecipesLikePress = (postId: number) =>
-    this.rows.toggle('like', this.visitor.filterRecipes.items, postId, visitorIds.recipes);
-  readonly visitorComicsLikePress = (postId: number) =>
-    this.rows.toggle('like', this.visitor.comics.items, postId, visitorIds.comics);
-  readonly filterComicsLikePress = (postId: number) =>
-    this.rows.toggle('like', this.visitor.filterComics.items, postId, visitorIds.comics);
-  readonly visitorRecipesSavePress = (postId: number) =>
-    this.rows.toggle('save', this.visitor.recipes.items, postId, visitorIds.recipes);
-  readonly filterRecipesSavePress = (postId: number) =>
-    this.rows.toggle('save', this.visitor.filterRecipes.items, postId, visitorIds.recipes);
-  readonly visitorComicsSavePress = (postId: number) =>
-    this.rows.toggle('save', this.visitor.comics.items, postId, visitorIds.comics);
-  readonly filterComicsSavePress = (postId: number) =>
-    this.rows.toggle('save', this.visitor.filterComics.items, postId, visitorIds.comics);
-  readonly visitorRecipesSharePress = (postId: number) =>
-    this.rows.share(this.visitor.recipes.items, postId, (row) => visitorIds.recipes(row.author.id));
-  readonly filterRecipesSharePress = (postId: number) =>
-    this.rows.share(this.visitor.filterRecipes.items, postId, (row) =>
-      visitorIds.recipes(row.author.id),
-    );
-  readonly visitorComicsSharePress = (postId: number) =>
-    this.rows.share(this.visitor.comics.items, postId, (row) => visitorIds.comics(row.author.id));
-  readonly filterComicSharePress = (postId: number) =>
-    this.rows.share(this.visitor.filterComics.items, postId, (row) =>
-      visitorIds.comics(row.author.id),
-    );
+  /** A like, save or share of a row of one of the visited profile's post lists. */
+  pressVisitorRow(
+    action: 'like' | 'save' | 'share',
+    list: VisitorPostList,
+    postId: number,
+  ): Promise<void> {
+    const rows = this.visitor.postList(list).items;
+    const idOf = isComicList(list) ? visitorIds.comics : visitorIds.recipes;
+    if (action === 'share') return this.rows.share(rows, postId, (row) => idOf(row.author.id));
+    return this.rows.toggle(action, rows, postId, idOf);
+  }
+
+  readonly visitorRecipesLikePress = (id: number) => this.pressVisitorRow('like', 'recipes', id);
+  readonly filterRecipesLikePress = (id: number) =>
+    this.pressVisitorRow('like', 'filterRecipes', id);
+  readonly visitorComicsLikePress = (id: number) => this.pressVisitorRow('like', 'comics', id);
+  readonly filterComicsLikePress = (id: number) => this.pressVisitorRow('like', 'filterComics', id);
+  readonly visitorRecipesSavePress = (id: number) => this.pressVisitorRow('save', 'recipes', id);
+  readonly filterRecipesSavePress = (id: number) =>
+    this.pressVisitorRow('save', 'filterRecipes', id);
+  readonly visitorComicsSavePress = (id: number) => this.pressVisitorRow('save', 'comics', id);
+  readonly filterComicsSavePress = (id: number) => this.pressVisitorRow('save', 'filterComics', id);
+  readonly visitorRecipesSharePress = (id: number) => this.pressVisitorRow('share', 'recipes', id);
+  readonly filterRecipesSharePress = (id: number) =>
+    this.pressVisitorRow('share', 'filterRecipes', id);
+  readonly visitorComicsSharePress = (id: number) => this.pressVisitorRow('share', 'comics', id);
+  readonly filterComicSharePress = (id: number) =>
+    this.pressVisitorRow('share', 'filterComics', id);
 }

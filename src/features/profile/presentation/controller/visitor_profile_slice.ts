@@ -8,6 +8,7 @@ import {
   type PersonalVideoEntity,
 } from '../../domain/entity/my_personal_videos_entity';
 import { PersonalInfoEntity } from '../../domain/entity/personal_info_entity';
+import type { ProfilePostRow } from '../../domain/entity/visitor/profile_post_row';
 import {
   FilterComicsDataEntity,
   type FilterComicEntity,
@@ -36,6 +37,11 @@ import {
 
 import { entityOf, fill, type ListState, type PageEntity, pageOf } from './profile_list_entities';
 import { visitorIds } from './profile_update_ids';
+
+/** The four post lists of a visited profile's tabs. */
+export type VisitorPostList = 'recipes' | 'filterRecipes' | 'comics' | 'filterComics';
+
+export const isComicList = (list: VisitorPostList) => list === 'comics' || list === 'filterComics';
 
 /** No chip has this index, so no chip is highlighted. */
 export const NO_CHIP = 999999;
@@ -106,6 +112,16 @@ export class VisitorProfileSlice {
 
   get tagLists(): ListState[] {
     return [this.recipeTags, this.comicTags];
+  }
+
+  /** One of the four post lists, by its name. */
+  postList(list: VisitorPostList): PagedList<ProfilePostRow> {
+    return {
+      recipes: this.recipes,
+      filterRecipes: this.filterRecipes,
+      comics: this.comics,
+      filterComics: this.filterComics,
+    }[list];
   }
 
   get visitorRecipes(): VisitorRecipesssEntity {

@@ -1,11 +1,11 @@
-import type { PagedList } from '@/core/paged_list/paged_list';
 import type { TranslationKey } from '@/localization';
 
 import { VisitorRecipesssEntity } from '../../../domain/entity/visitor/visitor_recipes_entity';
 import { type ProfileController, ProfileUpdateIds } from '../../controller/profile_controller';
 import type { PostTab, PostTabView, ProfileTabSource } from '../profile_tab_source';
-import { visitorCardHandlers, type VisitorList } from './visitor_card_handlers';
-import { cardPostOf, type VisitorRow } from './visitor_row_post';
+import type { VisitorPostList } from '../../controller/visitor_profile_slice';
+import { visitorCardHandlers } from './visitor_card_handlers';
+import { cardPostOf } from './visitor_row_post';
 
 /** Entering a tab starts it over: its hashtags and its first page, no chip chosen. */
 function startTab(controller: ProfileController, tab: PostTab | 'videos', userId: number): void {
@@ -24,7 +24,7 @@ function startTab(controller: ProfileController, tab: PostTab | 'videos', userId
 }
 
 /** The list a post tab shows: the filtered one while a chip is chosen. */
-function shownList(controller: ProfileController, tab: PostTab): VisitorList {
+function shownList(controller: ProfileController, tab: PostTab): VisitorPostList {
   const chosen =
     tab === 'comics' ? controller.selectedComicFilter : controller.selectedRecipeFilter;
   if (chosen === undefined) return tab;
@@ -32,17 +32,7 @@ function shownList(controller: ProfileController, tab: PostTab): VisitorList {
 }
 
 const visitorLists: readonly string[] = ['recipes', 'filterRecipes', 'comics', 'filterComics'];
-const isVisitorList = (shown: string): shown is VisitorList => visitorLists.includes(shown);
-
-function pagedList(controller: ProfileController, list: VisitorList): PagedList<VisitorRow> {
-  const { visitor } = controller;
-  return {
-    recipes: visitor.recipes,
-    filterRecipes: visitor.filterRecipes,
-    comics: visitor.comics,
-    filterComics: visitor.filterComics,
-  }[list];
-}
+const isVisitorList = (shown: string): shown is VisitorPostList => visitorLists.includes(shown);
 
 /**
  * A visited member's tabs: the recipes and comics with their hashtag bars
@@ -55,7 +45,7 @@ export function visitorTabSource(controller: ProfileController, userId: number):
     comics: visitorCardHandlers(controller, 'comics', userId),
     filterComics: visitorCardHandlers(controller, 'filterComics', userId),
   };
-  const nextPage: Record<VisitorList, () => Promise<void>> = {
+  const nextPage: Record<VisitorPostList, () => Promise<void>> = {
     recipes: () => controller.getVisitorRecipesMorePages(userId),
     filterRecipes: () =>
       controller.getVisitorFilterRecipesMorePages(controller.filterRecipesTagId.value, userId),
@@ -64,7 +54,7 @@ export function visitorTabSource(controller: ProfileController, userId: number):
       controller.getVisitorFilterComicsMorePages(controller.filterComicsTagId.value, userId),
   };
   /** What a post tab shows, decided at each rebuild: a list, or its spinner or empty text. */
-  const area = (tab: PostTab): VisitorList | 'loading' | TranslationKey => {
+  const area = (tab: PostTab): VisitorPostList | 'loading' | TranslationKey => {
     const isComic = tab === 'comics';
     if (isComic ? controller.visitorComicsLoading : controller.visitorRecipesLoading)
       return 'loading';
@@ -83,7 +73,10 @@ export function visitorTabSource(controller: ProfileController, userId: number):
   const postTab = (tab: PostTab): PostTabView => {
     const shown = area(tab);
     if (!isVisitorList(shown)) return { posts: [], handlers: handlers[tab], placeholder: shown };
-    return { posts: pagedList(controller, shown).items.map(cardPostOf), handlers: handlers[shown] };
+    return {
+      posts: controller.visitor.postList(shown).items.map(cardPostOf),
+      handlers: handlers[shown],
+    };
   };
   return {
     enter: (tab) => startTab(controller, tab, userId),
@@ -92,7 +85,7 @@ export function visitorTabSource(controller: ProfileController, userId: number):
     nextPostPage: (tab) => {
       const shown = area(tab);
       if (!isVisitorList(shown) || controller.loadingMore.value) return;
-      if (pagedList(controller, shown).hasMore) void nextPage[shown]();
+      if (controller.visitor.postList(shown).hasMore) void nextPage[shown]();
     },
     videoTab: () => ({
       videos: controller.visitorVideos.data?.items,
