@@ -19,6 +19,10 @@ import { TabBarWidget } from '../widgets/tab_bar_widget';
 /** The signed-in member's own profile: the header over the own recipes, videos and comics. */
 export function PersonalProfileScreen() {
   const profileController = useScreenController(() => new ProfileController());
+  // Loaded once per screen, with the first tab's page: the header is drawn only once the tabs are laid out.
+  useEffect(() => {
+    void profileController.personalInfo();
+  }, [profileController]);
   return (
     <ScreenFrame backgroundColor={colors.white} testID="personal-profile-screen">
       <AuthAppBar title="personal-profile" />
@@ -48,13 +52,10 @@ function PersonalProfileHeaderWidget({
   );
 }
 
-/** The information part, loaded once per screen and rebuilt under its own id. */
+/** The information part, rebuilt under its own id. */
 function OwnInformation({ profileController }: { profileController: ProfileController }) {
   useUpdates(profileController, ProfileUpdateIds.profileInfo);
   const loading = useRx(profileController.personalInfoLoading);
-  useEffect(() => {
-    void profileController.personalInfo();
-  }, [profileController]);
   return loading ? (
     <PersonalInformationWidgetShimmer />
   ) : (

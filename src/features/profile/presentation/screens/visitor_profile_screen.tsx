@@ -83,6 +83,10 @@ export function VisitorProfileScreen({ userId }: Props) {
 function VisitorBody({ controller, userId }: { controller: ProfileController; userId: number }) {
   useUpdates(controller, ProfileUpdateIds.info(userId));
   const blocked = useRx(controller.visitorBlocked);
+  // Loaded once, with the first tab's page: the header is drawn only once the tabs are laid out.
+  useEffect(() => {
+    void controller.visitorProfileInfo(userId);
+  }, [controller, userId]);
   if (blocked) return <BlockedUserScreen />;
   return (
     <View style={styles.body}>
@@ -101,7 +105,7 @@ function VisitorBody({ controller, userId }: { controller: ProfileController; us
   );
 }
 
-/** The header: loaded once when first built, rebuilt under the member's info id. */
+/** The header, rebuilt under the member's info id. */
 function VisitorInformation({
   controller,
   userId,
@@ -111,9 +115,6 @@ function VisitorInformation({
 }) {
   useUpdates(controller, ProfileUpdateIds.info(userId));
   const loading = useRx(controller.visitorInfoLoading);
-  useEffect(() => {
-    void controller.visitorProfileInfo(userId);
-  }, [controller, userId]);
   if (loading)
     return (
       <View style={styles.centred}>
