@@ -12,6 +12,7 @@ export { PostsRepository } from './domain/repositories/home_recipes_respo';
 export { PostsController } from './presentation/controller/post_controllers';
 export type { PostCardHandlers } from './presentation/screen/post_card_props';
 export {
+  openPostComments,
   openPostLikes,
   openPostReport,
   requireMember,

@@ -4,6 +4,7 @@ import { CommentFrom } from '@/core/enums/comment_from';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
   type PostCardHandlers,
+  openPostComments,
   openPostLikes,
   openPostReport,
   requireMember,
@@ -48,17 +49,7 @@ export function categoryCardHandlers(
     onDelete: (post) => void controller.deletePost(post.id, posts(), controller.rebuild),
     onLikesTap: (post) => openPostLikes(post.id),
     onLike: (post) => void controller.likePress(post.id, posts(), controller.rebuild),
-    onComment: (post) => {
-      if (!requireMember()) return;
-      void navigation.toNamed('/comment-screen', {
-        id: post.id,
-        isVideo: false,
-        isComic: false,
-        fromNotification: false,
-        commentFrom: CommentFrom.postsByCategoryId,
-        openerTag: screenTag,
-      });
-    },
+    onComment: (post) => openPostComments(post.id, CommentFrom.postsByCategoryId, screenTag),
     onShare: (post) => {
       if (!requireMember()) return;
       void sharePost(post)

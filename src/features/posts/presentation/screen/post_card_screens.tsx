@@ -1,5 +1,6 @@
 import { memberOrWall } from '@/core/actions/member_gate';
 import { connectedToNetwork } from '@/api/check_connectivity';
+import type { CommentFrom } from '@/core/enums/comment_from';
 import { token } from '@/core/global-variables';
 import { sendReport, ReportScreen } from '@/features/report';
 import { navigation } from '@/navigation';
@@ -45,5 +46,26 @@ export function openPostLikes(postId: number): void {
     isReply: false,
     isPost: true,
     id: postId,
+  });
+}
+
+/**
+ * The comments of a post, for a member. `commentFrom` names the opener
+ * whose count follows them, `openerTag` its controller when two screens of
+ * its kind stand on the stack.
+ */
+export function openPostComments(
+  postId: number,
+  commentFrom: CommentFrom,
+  openerTag?: string,
+): void {
+  if (!requireMember()) return;
+  void navigation.toNamed('/comment-screen', {
+    id: postId,
+    isVideo: false,
+    isComic: false,
+    fromNotification: false,
+    commentFrom,
+    ...(openerTag === undefined ? {} : { openerTag }),
   });
 }

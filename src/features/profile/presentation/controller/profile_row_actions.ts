@@ -24,6 +24,49 @@ export interface RowActionsHost {
   postStatesInfoActionsMethod(record: PostStatesInfo): void;
 }
 
+/** What a like or save does to its row: the flip it shows, the request, the reply applied. */
+interface RowToggle<R> {
+  flip: (row: ActionRow) => () => void;
+  send: (posts: HomeRecipesBussniss, postId: number) => Promise<R | null | undefined>;
+  /** Applies the reply to the row and gives the record handed back to the opener. */
+  apply: (row: ActionRow, reply: R) => PostStatesInfo;
+}
+
+type ReplyOf<K extends 'likePress' | 'savePress'> = NonNullable<
+  Awaited<ReturnType<HomeRecipesBussniss[K]>>
+>;
+
+const like: RowToggle<ReplyOf<'likePress'>> = {
+  // One like more is shown whichever way the flag went, never fewer than none.
+  flip: (row) => {
+    const before = { isLike: row.isLike, likesCount: row.likesCount };
+    row.isLike = !row.isLike;
+    row.likesCount = Math.max(0, row.likesCount + (row.isLike ? 1 : -1));
+    return () => Object.assign(row, before);
+  },
+  send: (posts, postId) => posts.likePress(new PostLikeReqEntity(postId)),
+  apply: (row, reply) => {
+    row.isLike = reply.isLike === true;
+    row.likesCount = reply.likesCount;
+    return new PostStatesInfo(row.id, { isLike: row.isLike, likesCount: reply.likesCount });
+  },
+};
+
+const save: RowToggle<ReplyOf<'savePress'>> = {
+  flip: (row) => {
+    const before = row.isBookmark;
+    row.isBookmark = !before;
+    return () => {
+      row.isBookmark = before;
+    };
+  },
+  send: (posts, postId) => posts.savePress(new PostSaveReqEntity(postId)),
+  apply: (row, reply) => {
+    row.isBookmark = reply.isBookmark === true;
+    return new PostStatesInfo(row.id, { isBookmark: row.isBookmark });
+  },
+};
+
 /**
  * The like, save and share of a post row of a profile list. Like and save
  * show at once and put back the state from before the press when the
@@ -32,62 +75,37 @@ export interface RowActionsHost {
 export class ProfileRowActions {
   constructor(private readonly host: RowActionsHost) {}
 
-  async like(
+  /** A like or save of the row `postId` of `rows`; `idOf` gives the update id of its tab. */
+  toggle(
+    kind: 'like' | 'save',
     rows: readonly ActionRow[],
     postId: number,
     idOf: (authorId: number | undefined) => string,
   ): Promise<void> {
     const row = rows.find((r) => r.id === postId);
-    if (!row) return;
+    if (!row) return Promise.resolve();
     const id = idOf(row.author?.id);
-    const outcome = await this.host.toggles.run(`like:${postId}`, {
-      flip: () => {
-        const before = { isLike: row.isLike, likesCount: row.likesCount };
-        row.isLike = !row.isLike;
-        row.likesCount = Math.max(0, row.likesCount + (row.isLike ? 1 : -1));
-        this.host.update([id]);
-        return () => Object.assign(row, before);
-      },
-      send: () => this.host.homeRecipesBussniss.likePress(new PostLikeReqEntity(postId)),
-      apply: (reply) => {
-        row.isLike = reply.isLike === true;
-        row.likesCount = reply.likesCount;
-        this.host.postStatesInfoActionsMethod(
-          new PostStatesInfo(postId, { isLike: row.isLike, likesCount: reply.likesCount }),
-        );
-      },
-      onError: (error) => showSnackbar(errorText(error)),
-    });
-    this.#settle(outcome, id);
+    return kind === 'like' ? this.#run(kind, like, row, id) : this.#run(kind, save, row, id);
   }
 
-  async save(
-    rows: readonly ActionRow[],
-    postId: number,
-    idOf: (authorId: number | undefined) => string,
-  ): Promise<void> {
-    const row = rows.find((r) => r.id === postId);
-    if (!row) return;
-    const id = idOf(row.author?.id);
-    const outcome = await this.host.toggles.run(`save:${postId}`, {
+  /**
+   * Shows the flip on the row at once, sends, and records the state the
+   * reply gave; a failure puts back the state from before the press.
+   */
+  async #run<R>(kind: string, steps: RowToggle<R>, row: ActionRow, id: string): Promise<void> {
+    const outcome = await this.host.toggles.run(`${kind}:${row.id}`, {
       flip: () => {
-        const before = row.isBookmark;
-        row.isBookmark = !before;
+        const undo = steps.flip(row);
         this.host.update([id]);
-        return () => {
-          row.isBookmark = before;
-        };
+        return undo;
       },
-      send: () => this.host.homeRecipesBussniss.savePress(new PostSaveReqEntity(postId)),
-      apply: (reply) => {
-        row.isBookmark = reply.isBookmark === true;
-        this.host.postStatesInfoActionsMethod(
-          new PostStatesInfo(postId, { isBookmark: row.isBookmark }),
-        );
-      },
+      send: () => steps.send(this.host.homeRecipesBussniss, row.id),
+      apply: (reply) => this.host.postStatesInfoActionsMethod(steps.apply(row, reply)),
       onError: (error) => showSnackbar(errorText(error)),
     });
-    this.#settle(outcome, id);
+    // A reply without a result means the back end did not take the member's press.
+    if (outcome === 'refused') openMemberWall();
+    if (outcome !== 'busy') this.host.update([id]);
   }
 
   /** Counts one share more once the back end took it; the reply's own count is not used. */
@@ -111,11 +129,5 @@ export class ProfileRowActions {
       }
     }
     this.host.update([id]);
-  }
-
-  #settle(outcome: string, id: string): void {
-    // A reply without a result means the back end did not take the member's press.
-    if (outcome === 'refused') openMemberWall();
-    if (outcome !== 'busy') this.host.update([id]);
   }
 }

@@ -1,41 +1,50 @@
-import { PagedList, type PageReply } from '@/core/paged_list/paged_list';
+import { PagedList } from '@/core/paged_list/paged_list';
 import { rx } from '@/framework';
 
 import type { ProfileBusiness } from '../../domain/business/profile_business';
-import type { PersonalVideoEntity } from '../../domain/entity/my_personal_videos_entity';
+import {
+  MyPersonalVideosEntity,
+  PersonalVideoDataEntity,
+  type PersonalVideoEntity,
+} from '../../domain/entity/my_personal_videos_entity';
 import { PersonalInfoEntity } from '../../domain/entity/personal_info_entity';
-import type { FilterComicEntity } from '../../domain/entity/visitor/filter_comic_entity';
-import type { FilterRecipeEntity } from '../../domain/entity/visitor/filter_recipes_entity';
-import type { ComicEntity } from '../../domain/entity/visitor/visitor_comic_entity';
-import type { VisitorTagEntity } from '../../domain/entity/visitor/visitor_hash_tag_entity';
-import type { VisitorRecipeEntity } from '../../domain/entity/visitor/visitor_recipes_entity';
+import type { ProfilePostRow } from '../../domain/entity/visitor/profile_post_row';
+import {
+  FilterComicsDataEntity,
+  type FilterComicEntity,
+  VisitorFilterComicsEntity,
+} from '../../domain/entity/visitor/filter_comic_entity';
+import {
+  FilterDataEntity,
+  type FilterRecipeEntity,
+  VistorFilterRecipesEntity,
+} from '../../domain/entity/visitor/filter_recipes_entity';
+import {
+  ComicDataEntity,
+  type ComicEntity,
+  VisitorComicsssEntity,
+} from '../../domain/entity/visitor/visitor_comic_entity';
+import {
+  VisitorHashTagDataEntity,
+  VisitorHashTagEntity,
+  type VisitorTagEntity,
+} from '../../domain/entity/visitor/visitor_hash_tag_entity';
+import {
+  VisitorRecipesDataEntity,
+  type VisitorRecipeEntity,
+  VisitorRecipesssEntity,
+} from '../../domain/entity/visitor/visitor_recipes_entity';
 
-/** What the shared loading flags read of a list, whatever its rows. */
-export interface ListState {
-  readonly loading: boolean;
-  readonly page: number;
-  close(): void;
-}
+import { entityOf, fill, type ListState, type PageEntity, pageOf } from './profile_list_entities';
+import { visitorIds } from './profile_update_ids';
+
+/** The four post lists of a visited profile's tabs. */
+export type VisitorPostList = 'recipes' | 'filterRecipes' | 'comics' | 'filterComics';
+
+export const isComicList = (list: VisitorPostList) => list === 'comics' || list === 'filterComics';
 
 /** No chip has this index, so no chip is highlighted. */
 export const NO_CHIP = 999999;
-
-/** A page entity as the profile reads give it: rows and "more" inside an optional `data`. */
-interface PageEntity<T> {
-  data?: { items: T[]; more?: boolean };
-}
-
-/** A page with data keeps its rows and its "more"; a page without data ends the list. */
-export function pageOf<T>(entity: PageEntity<T>): PageReply<T> {
-  return { items: entity.data?.items ?? [], hasMore: entity.data?.more ?? false };
-}
-
-export const visitorIds = {
-  info: (userId: number | undefined) => `visitor_profile_info_${userId}`,
-  recipes: (userId: number | undefined) => `visitor_recipes_${userId}`,
-  comics: (userId: number | undefined) => `visitor_comics_${userId}`,
-  videos: (userId: number | undefined) => `visitor_videos_${userId}`,
-} as const;
 
 export interface SliceHost {
   readonly profileBusiness: ProfileBusiness;
@@ -103,6 +112,65 @@ export class VisitorProfileSlice {
 
   get tagLists(): ListState[] {
     return [this.recipeTags, this.comicTags];
+  }
+
+  /** One of the four post lists, by its name. */
+  postList(list: VisitorPostList): PagedList<ProfilePostRow> {
+    return {
+      recipes: this.recipes,
+      filterRecipes: this.filterRecipes,
+      comics: this.comics,
+      filterComics: this.filterComics,
+    }[list];
+  }
+
+  get visitorRecipes(): VisitorRecipesssEntity {
+    return entityOf(this.recipes, VisitorRecipesDataEntity, (d) => new VisitorRecipesssEntity(d));
+  }
+  set visitorRecipes(entity: VisitorRecipesssEntity) {
+    fill(this.recipes, entity.data);
+  }
+  get visitorComics(): VisitorComicsssEntity {
+    return entityOf(this.comics, ComicDataEntity, (d) => new VisitorComicsssEntity(undefined, d));
+  }
+  set visitorComics(entity: VisitorComicsssEntity) {
+    fill(this.comics, entity.data);
+  }
+  get visitorFilterRecipes(): VistorFilterRecipesEntity {
+    return entityOf(this.filterRecipes, FilterDataEntity, (d) => new VistorFilterRecipesEntity(d));
+  }
+  set visitorFilterRecipes(entity: VistorFilterRecipesEntity) {
+    fill(this.filterRecipes, entity.data);
+  }
+  get visitorFilterComics(): VisitorFilterComicsEntity {
+    return entityOf(
+      this.filterComics,
+      FilterComicsDataEntity,
+      (d) => new VisitorFilterComicsEntity(d),
+    );
+  }
+  set visitorFilterComics(entity: VisitorFilterComicsEntity) {
+    fill(this.filterComics, entity.data);
+  }
+  get visitorVideos(): MyPersonalVideosEntity {
+    return entityOf(this.videos, PersonalVideoDataEntity, (d) => new MyPersonalVideosEntity(d));
+  }
+  get recipeTagsEntity(): VisitorHashTagEntity {
+    return entityOf(this.recipeTags, VisitorHashTagDataEntity, (d) => new VisitorHashTagEntity(d));
+  }
+  get comicTagsEntity(): VisitorHashTagEntity {
+    return entityOf(this.comicTags, VisitorHashTagDataEntity, (d) => new VisitorHashTagEntity(d));
+  }
+
+  /** The chip bar starts over: no chip highlighted, the unfiltered list shown. */
+  resetChips(kind: 'recipes' | 'comics'): void {
+    if (kind === 'recipes') {
+      this.selectedRecipeFilter = undefined;
+      this.selectedRecipeTagIndex.value = NO_CHIP;
+    } else {
+      this.selectedComicFilter = undefined;
+      this.selectedComicTagIndex.value = NO_CHIP;
+    }
   }
 
   /** Drops every reply still to come: the profile that showed this slice has closed. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -11,12 +11,12 @@ import { fontSizes } from '@/core/constants/font_sizes';
 import { AuthorType } from '@/core/enums/author_type';
 import { userId as sessionUserId } from '@/core/global-variables';
 import { useController, useRx, useUpdates } from '@/framework';
-import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 
 import type { UserEntity } from '../../domain/entity/followers_entity';
 import { ProfileController, ProfileUpdateIds } from '../controller/profile_controller';
 import { FollowingWidget } from '../widgets/following_widget';
+import { NextPageSpinner } from '../widgets/next_page_spinner';
 
 interface Props {
   /** True lists the accounts the member follows, false the member's followers. */
@@ -31,7 +31,6 @@ export function FollowingFollowerScreen({ isFollowingList, userId }: Props) {
   const version = useUpdates(controller, ProfileUpdateIds.following(userId));
   const followingRows = useRx(controller.followingList);
   const loading = useRx(controller.followListLoading);
-  const loadingMore = useRx(controller.loadingMore);
 
   useEffect(() => {
     if (isFollowingList) void controller.getfollowdata(userId);
@@ -102,11 +101,7 @@ export function FollowingFollowerScreen({ isFollowingList, userId }: Props) {
       <AuthAppBar title={isFollowingList ? 'profile-following' : '-follower'} />
       <View style={styles.body}>
         {body}
-        {loadingMore ? (
-          <View style={styles.more} pointerEvents="none">
-            <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />
-          </View>
-        ) : null}
+        <NextPageSpinner loading={controller.loadingMore} bottom={20} />
       </View>
     </ScreenFrame>
   );
@@ -115,5 +110,4 @@ export function FollowingFollowerScreen({ isFollowingList, userId }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  more: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
 });

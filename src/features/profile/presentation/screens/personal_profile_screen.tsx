@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
@@ -9,6 +9,7 @@ import { useRx, useScreenController, useUpdates } from '@/framework';
 
 import { ProfileController, ProfileUpdateIds } from '../controller/profile_controller';
 import { EditProfileButtonWidget } from '../widgets/edit_profile_button_widget';
+import { NextPageSpinner } from '../widgets/next_page_spinner';
 import {
   PersonalInformationWidget,
   PersonalInformationWidgetShimmer,
@@ -18,7 +19,10 @@ import { TabBarWidget } from '../widgets/tab_bar_widget';
 /** The signed-in member's own profile: the header over the own recipes, videos and comics. */
 export function PersonalProfileScreen() {
   const profileController = useScreenController(() => new ProfileController());
-  const loadingMore = useRx(profileController.loadingMore);
+  // Loaded once per screen, with the first tab's page: the header is drawn only once the tabs are laid out.
+  useEffect(() => {
+    void profileController.personalInfo();
+  }, [profileController]);
   return (
     <ScreenFrame backgroundColor={colors.white} testID="personal-profile-screen">
       <AuthAppBar title="personal-profile" />
@@ -27,11 +31,7 @@ export function PersonalProfileScreen() {
           profileController={profileController}
           header={<PersonalProfileHeaderWidget profileController={profileController} />}
         />
-        {loadingMore ? (
-          <View style={styles.more} pointerEvents="none">
-            <ActivityIndicator color={colors.primary} testID="profile-loading-more" />
-          </View>
-        ) : null}
+        <NextPageSpinner loading={profileController.loadingMore} bottom={50} />
       </View>
     </ScreenFrame>
   );
@@ -52,13 +52,10 @@ function PersonalProfileHeaderWidget({
   );
 }
 
-/** The information part, loaded once per screen and rebuilt under its own id. */
+/** The information part, rebuilt under its own id. */
 function OwnInformation({ profileController }: { profileController: ProfileController }) {
   useUpdates(profileController, ProfileUpdateIds.profileInfo);
   const loading = useRx(profileController.personalInfoLoading);
-  useEffect(() => {
-    void profileController.personalInfo();
-  }, [profileController]);
   return loading ? (
     <PersonalInformationWidgetShimmer />
   ) : (
@@ -68,5 +65,4 @@ function OwnInformation({ profileController }: { profileController: ProfileContr
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  more: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
 });

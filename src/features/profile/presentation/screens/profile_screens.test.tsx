@@ -6,6 +6,7 @@ import { navigation } from '@/navigation';
 import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { closedScreen } from '@test-support/closed_screen';
+import { holdReply } from '@test-support/fake_backend/held_reply';
 import { signIn } from '@test-support/member_session';
 import { pushScreen, settle } from '@test-support/pushed_screen_harness';
 import { swipeToPage } from '@test-support/tab_swipe';
@@ -54,6 +55,18 @@ async function openOwnProfile() {
 }
 
 describe('the own profile', () => {
+  it('asks for its information and its first recipes at once', async () => {
+    const held = holdReply({ json: info() });
+    backend.script('GET', 'my/personal/information', held.reply);
+    backend.script('GET', 'my/recipes', { json: listReply([recipeItem({ id: 4 })]) });
+    await pushScreen('/personal-profile-screen', () => <PersonalProfileScreen />);
+    await waitFor(() => expect(backend.requestsTo('GET', 'my/recipes')).toHaveLength(1));
+    expect(backend.requestsTo('GET', 'my/personal/information')).toHaveLength(1);
+    held.release();
+    await waitFor(() => expect(header().getByText('Sara Ali')).toBeTruthy());
+    await settle();
+  });
+
   it('shows the counters shortened and only the bio rows the back end sent, an empty e-mail included', async () => {
     backend.script('GET', 'my/personal/information', { json: info({ email: '' }) });
     await openOwnProfile();

@@ -21,6 +21,7 @@ import {
   PersonalInformationWidget,
   PersonalInformationWidgetShimmer,
 } from '../widgets/profile_personal_information_widget';
+import { NextPageSpinner } from '../widgets/next_page_spinner';
 import { VisitorProfilePopupMenu } from '../widgets/visitor/visitor_profile_popup_menu';
 import { VisitorTabBarWidget } from '../widgets/visitor/visitor_tab_bar_widget';
 import { BlockedUserScreen } from './blocked_user_screen';
@@ -82,7 +83,10 @@ export function VisitorProfileScreen({ userId }: Props) {
 function VisitorBody({ controller, userId }: { controller: ProfileController; userId: number }) {
   useUpdates(controller, ProfileUpdateIds.info(userId));
   const blocked = useRx(controller.visitorBlocked);
-  const loadingMore = useRx(controller.loadingMore);
+  // Loaded once, with the first tab's page: the header is drawn only once the tabs are laid out.
+  useEffect(() => {
+    void controller.visitorProfileInfo(userId);
+  }, [controller, userId]);
   if (blocked) return <BlockedUserScreen />;
   return (
     <View style={styles.body}>
@@ -96,16 +100,12 @@ function VisitorBody({ controller, userId }: { controller: ProfileController; us
           </View>
         }
       />
-      {loadingMore ? (
-        <View style={styles.more} pointerEvents="none">
-          <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11y-loading')} />
-        </View>
-      ) : null}
+      <NextPageSpinner loading={controller.loadingMore} bottom={50} />
     </View>
   );
 }
 
-/** The header: loaded once when first built, rebuilt under the member's info id. */
+/** The header, rebuilt under the member's info id. */
 function VisitorInformation({
   controller,
   userId,
@@ -115,9 +115,6 @@ function VisitorInformation({
 }) {
   useUpdates(controller, ProfileUpdateIds.info(userId));
   const loading = useRx(controller.visitorInfoLoading);
-  useEffect(() => {
-    void controller.visitorProfileInfo(userId);
-  }, [controller, userId]);
   if (loading)
     return (
       <View style={styles.centred}>
@@ -179,5 +176,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { alignItems: 'center' },
   follow: { borderRadius: radii.button, alignItems: 'center', justifyContent: 'center' },
-  more: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
 });

@@ -2,7 +2,12 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController } from '@/features/posts';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { sharePost } from '@/core/use_cases/use_cases';
-import { type PostCardHandlers, openPostLikes, requireMember } from '@/features/posts';
+import {
+  openPostComments,
+  openPostLikes,
+  type PostCardHandlers,
+  requireMember,
+} from '@/features/posts';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 
@@ -35,16 +40,8 @@ export function ownTabCardHandlers(
     onHashtag: (tagId, tagName) =>
       void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName }),
     onLikesTap: (post) => openPostLikes(post.id),
-    onComment: (post) => {
-      if (!requireMember()) return;
-      void navigation.toNamed('/comment-screen', {
-        id: post.id,
-        isVideo: false,
-        isComic: false,
-        fromNotification: false,
-        commentFrom: isComic ? CommentFrom.personalComics : CommentFrom.personalPosts,
-      });
-    },
+    onComment: (post) =>
+      openPostComments(post.id, isComic ? CommentFrom.personalComics : CommentFrom.personalPosts),
     onShare: (post) => {
       if (!requireMember()) return;
       void sharePost(post, { isComic, isPost: !isComic })

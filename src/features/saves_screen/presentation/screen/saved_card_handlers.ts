@@ -6,6 +6,7 @@ import { userId } from '@/core/global-variables';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
   type PostCardHandlers,
+  openPostComments,
   openPostLikes,
   openPostReport,
   requireMember,
@@ -116,16 +117,7 @@ export function savedCardHandlers(options: SavedCardOptions): PostCardHandlers {
     onDelete: (post) => void controller.deletePost(post.id, list(), rebuild),
     onLikesTap: (post) => openPostLikes(post.id),
     onLike: (post) => void controller.likePress(post.id, list(), rebuild),
-    onComment: (post) => {
-      if (!requireMember()) return;
-      void navigation.toNamed('/comment-screen', {
-        id: post.id,
-        isVideo: false,
-        isComic: false,
-        fromNotification: false,
-        commentFrom: options.commentFrom,
-      });
-    },
+    onComment: (post) => openPostComments(post.id, options.commentFrom),
     onShare: (post) => {
       if (!requireMember()) return;
       // A comic is shared as a comic link, a recipe as a post link.

@@ -2,6 +2,7 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
+  openPostComments,
   openPostLikes,
   openPostReport,
   type PostCardHandlers,
@@ -11,53 +12,18 @@ import { type PostEntity } from '@/features/post_shared';
 import { navigation } from '@/navigation';
 
 import { type ProfileController, ProfileUpdateIds } from '../../controller/profile_controller';
-import { sharedPostOf, type VisitorRow } from './visitor_row_post';
-
-/** The four post lists of a visited profile's tabs. */
-export type VisitorList = 'recipes' | 'filterRecipes' | 'comics' | 'filterComics';
+import { isComicList, type VisitorPostList } from '../../controller/visitor_profile_slice';
+import { sharedPostOf } from './visitor_row_post';
 
 const nothing = () => undefined;
 
-interface ListActions {
-  rows: (c: ProfileController) => readonly VisitorRow[] | undefined;
-  like: (c: ProfileController, id: number) => Promise<void>;
-  save: (c: ProfileController, id: number) => Promise<void>;
-  share: (c: ProfileController, id: number) => Promise<void>;
-  commentFrom: CommentFrom;
-}
-
-const lists: Record<VisitorList, ListActions> = {
-  recipes: {
-    rows: (c) => c.visitorRecipes.data?.items,
-    like: (c, id) => c.visitorRecipesLikePress(id),
-    save: (c, id) => c.visitorRecipesSavePress(id),
-    share: (c, id) => c.visitorRecipesSharePress(id),
-    commentFrom: CommentFrom.visitorPosts,
-  },
-  filterRecipes: {
-    rows: (c) => c.visitorFilterRecipes.data?.items,
-    like: (c, id) => c.filterRecipesLikePress(id),
-    save: (c, id) => c.filterRecipesSavePress(id),
-    share: (c, id) => c.filterRecipesSharePress(id),
-    commentFrom: CommentFrom.visitorFilterPosts,
-  },
-  comics: {
-    rows: (c) => c.visitorComics.data?.items,
-    like: (c, id) => c.visitorComicsLikePress(id),
-    save: (c, id) => c.visitorComicsSavePress(id),
-    share: (c, id) => c.visitorComicsSharePress(id),
-    commentFrom: CommentFrom.visitorComics,
-  },
-  filterComics: {
-    rows: (c) => c.visitorFilterComics.data?.items,
-    like: (c, id) => c.filterComicsLikePress(id),
-    save: (c, id) => c.filterComicsSavePress(id),
-    share: (c, id) => c.filterComicSharePress(id),
-    commentFrom: CommentFrom.visitorFilterComics,
-  },
+/** The opener each list names to the comments screen, whose count it follows. */
+const commentFrom: Record<VisitorPostList, CommentFrom> = {
+  recipes: CommentFrom.visitorPosts,
+  filterRecipes: CommentFrom.visitorFilterPosts,
+  comics: CommentFrom.visitorComics,
+  filterComics: CommentFrom.visitorFilterComics,
 };
-
-export const isComicList = (list: VisitorList) => list === 'comics' || list === 'filterComics';
 
 /**
  * The card actions of one list of a visited profile. The author taps do
@@ -66,12 +32,12 @@ export const isComicList = (list: VisitorList) => list === 'comics' || list === 
  */
 export function visitorCardHandlers(
   controller: ProfileController,
-  list: VisitorList,
+  list: VisitorPostList,
   userId: number,
 ): PostCardHandlers {
-  const actions = lists[list];
   const isComic = isComicList(list);
-  const rowOf = (post: PostEntity) => actions.rows(controller)?.find((row) => row.id === post.id);
+  const rowOf = (post: PostEntity) =>
+    controller.visitor.postList(list).items.find((row) => row.id === post.id);
   return {
     onProfileTap: nothing,
     onFollow: nothing,
@@ -80,19 +46,10 @@ export function visitorCardHandlers(
       openPostReport(post.id, (reasonId, other, postId) =>
         controller.reportPost(other, postId, reasonId),
       ),
-    onLike: (post) => void actions.like(controller, post.id),
-    onSave: (post) => void actions.save(controller, post.id),
+    onLike: (post) => void controller.pressVisitorRow('like', list, post.id),
+    onSave: (post) => void controller.pressVisitorRow('save', list, post.id),
     onLikesTap: (post) => openPostLikes(post.id),
-    onComment: (post) => {
-      if (!requireMember()) return;
-      void navigation.toNamed('/comment-screen', {
-        id: post.id,
-        isVideo: false,
-        isComic: false,
-        fromNotification: false,
-        commentFrom: actions.commentFrom,
-      });
-    },
+    onComment: (post) => openPostComments(post.id, commentFrom[list]),
     onShare: (post) => {
       if (!requireMember()) return;
       const row = rowOf(post);
@@ -100,7 +57,7 @@ export function visitorCardHandlers(
       // The share is counted once the sheet has closed, whatever was chosen there.
       void sharePost(sharedPostOf(row), { isComic, isPost: !isComic })
         .catch(() => undefined)
-        .finally(() => void actions.share(controller, post.id));
+        .finally(() => void controller.pressVisitorRow('share', list, post.id));
     },
     onOpenDetails: isComic
       ? nothing

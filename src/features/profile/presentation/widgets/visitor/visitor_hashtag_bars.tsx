@@ -28,63 +28,57 @@ export const atEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeS
   Math.ceil(contentOffset.y + layoutMeasurement.height) >= Math.floor(contentSize.height);
 
 /** The visited member's recipe hashtags; a chip filters the recipes once the connection is there. */
-export function VisitorHashtagBarRecipes({ hashtagPage, userId, profileController }: BarProps) {
-  const selected = useRx(profileController.selectedRecipeTagIndex);
-  return (
-    <HashtagStrip
-      tags={hashtagPage.data?.items ?? []}
-      selected={selected}
-      withGap
-      testID="visitor-recipe-tags"
-      onEnd={() => {
-        if (profileController.recipeTagsHasMore && !profileController.tagsLoadingMore.value)
-          void profileController.getHashTagRecipeMorePages(userId);
-      }}
-      onChoose={(index, tag) =>
-        void (async () => {
-          profileController.onPressIndex(index, userId);
-          if (!(await connectedToNetwork())) return;
-          profileController.changeSelectedIndexRecipeFilter(tag.id, userId);
-          await profileController.getVisitorFilterRecipes(tag.id, userId);
-        })()
-      }
-    />
-  );
+export function VisitorHashtagBarRecipes(props: BarProps) {
+  return <HashtagStrip {...props} kind="recipes" />;
 }
 
 /** The visited member's comic hashtags; a chip filters the comics at once. */
-export function VisitorHashtagBarComics({ hashtagPage, userId, profileController }: BarProps) {
-  const selected = useRx(profileController.selectedComicTagIndex);
-  return (
-    <HashtagStrip
-      tags={hashtagPage.data?.items ?? []}
-      selected={selected}
-      withGap={false}
-      testID="visitor-comic-tags"
-      onEnd={() => {
-        if (profileController.comicTagsHasMore && !profileController.tagsLoadingMore.value)
-          void profileController.getHashTagComicsMorePages(userId);
-      }}
-      onChoose={(index, tag) => {
-        profileController.onPressComicsTagIndex(index, userId);
-        profileController.changeSelectedIndexComicFilter(tag.id, userId);
-        void profileController.getVisitorFilterComics(tag.id, userId);
-      }}
-    />
+export function VisitorHashtagBarComics(props: BarProps) {
+  return <HashtagStrip {...props} kind="comics" />;
+}
+
+/** A chip chosen: highlighted at once, then its posts in place of the tab's list. */
+async function chooseChip(
+  kind: 'recipes' | 'comics',
+  { userId, profileController }: BarProps,
+  index: number,
+  tag: VisitorTagEntity,
+): Promise<void> {
+  if (kind === 'comics') {
+    profileController.onPressComicsTagIndex(index, userId);
+    profileController.changeSelectedIndexComicFilter(tag.id, userId);
+    await profileController.getVisitorFilterComics(tag.id, userId);
+    return;
+  }
+  profileController.onPressIndex(index, userId);
+  if (!(await connectedToNetwork())) return;
+  profileController.changeSelectedIndexRecipeFilter(tag.id, userId);
+  await profileController.getVisitorFilterRecipes(tag.id, userId);
+}
+
+interface StripProps extends BarProps {
+  kind: 'recipes' | 'comics';
+}
+
+/** A strip of chips, highlighted by its own bar's index; its end asks for the next page of chips. */
+function HashtagStrip({ kind, ...bar }: StripProps) {
+  const { hashtagPage, userId, profileController } = bar;
+  const isRecipes = kind === 'recipes';
+  const selected = useRx(
+    isRecipes ? profileController.selectedRecipeTagIndex : profileController.selectedComicTagIndex,
   );
-}
-
-interface StripProps {
-  tags: readonly VisitorTagEntity[];
-  selected: number;
-  /** Recipe chips keep a small gap before the count. */
-  withGap: boolean;
-  onChoose: (index: number, tag: VisitorTagEntity) => void;
-  onEnd: () => void;
-  testID: string;
-}
-
-function HashtagStrip({ tags, selected, withGap, onChoose, onEnd, testID }: StripProps) {
+  const tags = hashtagPage.data?.items ?? [];
+  // Recipe chips keep a small gap before the count.
+  const withGap = isRecipes;
+  const onEnd = () => {
+    const more = isRecipes
+      ? profileController.recipeTagsHasMore
+      : profileController.comicTagsHasMore;
+    if (!more || profileController.tagsLoadingMore.value) return;
+    void (isRecipes
+      ? profileController.getHashTagRecipeMorePages(userId)
+      : profileController.getHashTagComicsMorePages(userId));
+  };
   return (
     <View style={[styles.strip, { height: h(40), paddingHorizontal: w(14) }]}>
       <FlatList
@@ -107,7 +101,7 @@ function HashtagStrip({ tags, selected, withGap, onChoose, onEnd, testID }: Stri
               accessibilityRole="button"
               accessibilityLabel={`#${item.name} (${item.recipeCount})`}
               aria-pressed={isSelected}
-              onPress={() => onChoose(index, item)}
+              onPress={() => void chooseChip(kind, bar, index, item)}
               style={[
                 styles.chip,
                 { height: h(40) },
@@ -128,7 +122,7 @@ function HashtagStrip({ tags, selected, withGap, onChoose, onEnd, testID }: Stri
             </Pressable>
           );
         }}
-        testID={testID}
+        testID={isRecipes ? 'visitor-recipe-tags' : 'visitor-comic-tags'}
       />
     </View>
   );
