@@ -57,3 +57,8 @@ export async function settled(page: Page): Promise<void> {
     clearTimeout(timer);
   }
 }
+
+/** Resolves once the page has painted another frame, so what the last input moved is drawn. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+}
