@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { unexpectedFailure } from './expected_failures';
 import { settled } from './settle';
+import { WATCH_FOR_SPLASH } from './splash';
 import type { FakeBackend, Handlers } from '../test-support/fake_backend/server';
 import type { PusherTestServer } from '../test-support/pusher_server';
 
@@ -19,7 +20,7 @@ export interface OpenOptions {
   offline?: boolean;
   /**
    * Returns as soon as the page starts to load rather than once it has loaded, for a flow that
-   * looks at the splash: on a busy machine the load can end after the splash has gone.
+   * looks at the splash (`splashDrawn`): on a busy machine the load can end after the splash has gone.
    */
   early?: boolean;
 }
@@ -131,6 +132,7 @@ export function contextFor(
           });
         `);
       }
+      if (early) await context.addInitScript(WATCH_FOR_SPLASH);
       await context.addInitScript(
         (entries: [string, string][]) => {
           // The blank page a new tab starts on has no storage; only the app's origin does.

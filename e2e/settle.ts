@@ -7,7 +7,8 @@ const SETTLE_TIMEOUT_MS = 10_000;
 
 // A script text, not a function: the TypeScript loader would add helpers the page lacks.
 // Overlays (dialogs, sheets, menus, toasts) and the controls inside them are the boxes that
-// move while they open; a finite CSS animation (a modal's slide or fade) must have ended too.
+// move while they open; a finite CSS animation (a modal's slide or fade) must have ended too,
+// and so must a tab bar's fade from one chosen label to the next.
 // Endless ones (spinners) never end and are left out.
 const WAIT_UNTIL_STILL = `new Promise((resolve) => {
   const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"], [role="alert"]';
@@ -18,7 +19,13 @@ const WAIT_UNTIL_STILL = `new Promise((resolve) => {
         const rect = element.getBoundingClientRect();
         return [rect.x, rect.y, rect.width, rect.height].map(Math.round).join(',');
       })
-      .join(';');
+      .join(';') + '|' + tabLabels();
+  }
+  // A tab bar cross-fades its labels when the tab changes: both copies show until it ends.
+  function tabLabels() {
+    return Array.from(document.querySelectorAll('[role="tab"] *'))
+      .map((element) => getComputedStyle(element).opacity)
+      .join(',');
   }
   function animating() {
     // A modal takes its role once its opening animation has ended.
@@ -56,4 +63,9 @@ export async function settled(page: Page): Promise<void> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Resolves once the page has painted another frame, so what the last input moved is drawn. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
 }

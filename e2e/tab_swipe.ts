@@ -1,24 +1,40 @@
 /** Swiping between tabs as a person does on a touch screen: touch, slide sideways, lift. */
 import type { Locator } from 'playwright-core';
 
+import { nextFrame } from './settle';
+
 import type { AppLanguage } from '../src/localization/translation';
 
 /** How many moves a swipe is made of, one per painted frame, as a finger's are. */
 const SWIPE_STEPS = 12;
 
+export interface SwipeOptions {
+  /** Where across the area's height the finger moves, from 0 (top) to 1 (bottom). */
+  atHeight?: number;
+  /** The tab to reach: the next one by default, or the one before. */
+  to?: 'next' | 'previous';
+}
+
 /**
- * Swipes across `area`, at `atHeight` of its height, to reach the next tab. The next tab
- * lies to the end of the reading direction, so in Arabic the finger moves
- * right, in English left.
+ * Swipes across the screen over `area` to reach the next or the previous tab. The next tab lies
+ * to the end of the reading direction, so in Arabic the finger moves right to
+ * reach it, in English left; the previous one the other way.
  */
-export async function swipeTabs(area: Locator, lang: AppLanguage, atHeight = 0.5): Promise<void> {
+export async function swipeTabs(
+  area: Locator,
+  lang: AppLanguage,
+  { atHeight = 0.5, to = 'next' }: SwipeOptions = {},
+): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('the page area to swipe is not on screen');
   const page = area.page();
   const y = box.y + box.height * atHeight;
-  const left = box.x + box.width * 0.15;
-  const right = box.x + box.width * 0.85;
-  const [from, end] = lang === 'ar' ? [left, right] : [right, left];
+  // Across the screen, as a thumb does, at the height of the area.
+  const width = page.viewportSize()?.width ?? box.x + box.width;
+  const left = width * 0.15;
+  const right = width * 0.85;
+  const rightwards = (lang === 'ar') === (to === 'next');
+  const [from, end] = rightwards ? [left, right] : [right, left];
   const touch = await page.context().newCDPSession(page);
   try {
     await touch.send('Input.dispatchTouchEvent', {
@@ -26,7 +42,7 @@ export async function swipeTabs(area: Locator, lang: AppLanguage, atHeight = 0.5
       touchPoints: [{ x: from, y, id: 1 }],
     });
     for (let step = 1; step <= SWIPE_STEPS; step += 1) {
-      await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+      await nextFrame(page);
       await touch.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [{ x: from + ((end - from) * step) / SWIPE_STEPS, y, id: 1 }],
@@ -40,13 +56,15 @@ export async function swipeTabs(area: Locator, lang: AppLanguage, atHeight = 0.5
 
 /**
  * Waits until the shown tab's page has slid in: `pageContent`, a part of it
- * that starts at most a margin from the page's edge, lies at that edge.
+ * that starts at most a margin from the page's starting edge (the left in
+ * English, the right in Arabic), lies at that edge.
  */
 export async function pageAtRest(pageContent: Locator): Promise<void> {
   const handle = await pageContent.elementHandle();
   await pageContent.page().waitForFunction((element) => {
     if (element === null) return false;
-    const { left } = element.getBoundingClientRect();
-    return left >= 0 && left < 40;
+    const { left, right } = element.getBoundingClientRect();
+    const fromStart = document.documentElement.dir === 'rtl' ? window.innerWidth - right : left;
+    return fromStart >= 0 && fromStart < 40;
   }, handle);
 }

@@ -1,14 +1,8 @@
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedInMember } from '../sessions';
 
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = signedInMember;
 
 /** A member opens the comics list from the drawer and likes a comic there. */
 export default defineFlow('a member likes a comic in the comics list', async (app) => {
@@ -29,7 +23,7 @@ export default defineFlow('a member likes a comic in the comics list', async (ap
     await comics
       .getByTestId(cardId)
       .getByRole('checkbox', { ...like, checked: true })
-      .waitFor({ timeout: 5_000 });
+      .waitFor();
     await app.backend.waitFor((requests) => requests.some((r) => r.path === 'like/recipes'));
     await app.screenshot(page, `liked-${lang}`);
     await page.close();

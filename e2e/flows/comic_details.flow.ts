@@ -4,27 +4,23 @@ import type { Page } from 'playwright-core';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { recordedRequest } from '../recorded';
+import { signedInMember } from '../sessions';
 
 const COMIC_ID = '450';
 
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = signedInMember;
 
 const comicRow = { en: /A new comic by Chef Mona/, ar: /نشرت الشيف منى قصة مصورة جديدة/ };
 
-/** Scrolls the notification list down until the comic's row has been paged in. */
+/** Scrolls the notification list down, a page at a time, until the comic's row is in it. */
 async function findComicRow(page: Page, lang: 'ar' | 'en') {
   const row = page.getByRole('button', { name: comicRow[lang] });
   const list = page.getByTestId('notifications-list');
-  for (let attempt = 0; attempt < 10 && (await row.count()) === 0; attempt += 1) {
+  while ((await row.count()) === 0) {
+    const shown = await list.getByRole('button').count();
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(300);
+    await list.getByRole('button').nth(shown).waitFor();
   }
   return row;
 }
@@ -51,10 +47,8 @@ export default defineFlow(
       const likeTap = async (after: boolean) => {
         const likesBefore = app.backend.requestsTo('POST', 'like/recipes').length;
         await like.click();
-        await checked(after).waitFor({ timeout: 5_000 });
-        await app.backend.waitFor(
-          (requests) => requests.filter((r) => r.path === 'like/recipes').length > likesBefore,
-        );
+        await checked(after).waitFor();
+        return recordedRequest(app.backend, 'POST', 'like/recipes', likesBefore);
       };
       // The comic starts unliked as seeded; the English run's like is still there in Arabic.
       if (lang === 'en') {
@@ -63,8 +57,7 @@ export default defineFlow(
         assert.equal(await like.getAttribute('aria-checked'), 'true');
         await likeTap(false);
       }
-      await likeTap(true);
-      const sent = app.backend.requestsTo('POST', 'like/recipes').at(-1)!;
+      const sent = await likeTap(true);
       assert.ok(sent.fields.some(([key, value]) => key === 'recipe_id' && value === COMIC_ID));
       await app.screenshot(page, `liked-${lang}`);
       await page.context().close();

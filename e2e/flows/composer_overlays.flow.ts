@@ -2,14 +2,10 @@ import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import type { AppLanguage } from '../../src/localization/translation';
+import { signedIn } from '../sessions';
 
-const chef = (lang: AppLanguage) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token-20',
-  userType: 'UserType.chef',
-});
+const chef = (lang: AppLanguage) =>
+  signedIn({ lang, token: 'sample-token-20', userType: 'UserType.chef' });
 
 /** The media choice keeps its Arabic title in both languages. */
 const MEDIA_DIALOG = 'أضف ملف ميديا';

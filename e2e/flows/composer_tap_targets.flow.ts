@@ -5,17 +5,12 @@ import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { smallTapTargets, smallTapTargetsThroughout } from '../tap_targets';
 import type { TranslationKey } from '../../src/localization/translation';
+import { signedIn } from '../sessions';
 
 const PICTURE = join(__dirname, '..', '..', 'test-support', 'sample', 'media', 'dish1.jpg');
 
-const member = (lang: 'ar' | 'en', userType: string) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType,
-  UserName: 'Sara Ali',
-});
+const member = (lang: 'ar' | 'en', userType: string) =>
+  signedIn({ lang, userType, UserName: 'Sara Ali' });
 
 /** The three publishing forms, by the add-post sheet's entry and the form's screen. */
 const COMPOSERS: readonly { entry: TranslationKey; screen: string }[] = [

@@ -3,15 +3,10 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { typeInto } from '../typing';
-import { recorded } from '../recorded';
+import { recorded, recordedRequest } from '../recorded';
+import { signedIn } from '../sessions';
 
-const member = {
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-};
+const member = signedIn({ UserName: 'Sara Ali' });
 
 /** A member opens the offers tab, takes an offer and rates it; a guest is sent to the sign-in wall. */
 export default defineFlow('a member takes a daily offer and rates it', async (app) => {
@@ -84,9 +79,10 @@ export default defineFlow('a member takes a daily offer and rates it', async (ap
       lang === 'ar' ? 'طعام رائع' : 'Lovely food',
     );
     await app.screenshot(page, `rating-${lang}`);
+    const rated = app.backend.requestsTo('POST', 'rate/offers').length;
     await button('3').click();
     await ratingCard.waitFor({ state: 'detached' });
-    const rating = app.backend.requestsTo('POST', 'rate/offers').at(-1)!;
+    const rating = await recordedRequest(app.backend, 'POST', 'rate/offers', rated);
     assert.deepEqual(rating.fields.slice(2, 5), [
       ['offer_rate', '4'],
       ['service_rate', '5'],

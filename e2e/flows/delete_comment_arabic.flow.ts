@@ -3,16 +3,10 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { typeInto } from '../typing';
+import { recordedRequest, recordedRequests } from '../recorded';
+import { signedIn } from '../sessions';
 
-const MEMBER = {
-  lang: 'ar',
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sample member',
-  userId: 1,
-};
+const MEMBER = signedIn({ lang: 'ar', UserName: 'Sample member', userId: 1 });
 
 const TEXT = 'طبختها الليلة';
 
@@ -28,8 +22,9 @@ export default defineFlow('a member writes and deletes a comment in Arabic', asy
   await page.getByRole('button', { name: label('ar', 'a11y-send'), exact: true }).click();
   const own = page.locator('[data-testid^="comment-"]').filter({ hasText: TEXT }).first();
   await own.waitFor();
+  const added = await recordedRequest(app.backend, 'POST', 'add/comment');
   assert.deepEqual(
-    app.backend.requestsTo('POST', 'add/comment')[0]?.fields.find(([key]) => key === 'comment'),
+    added.fields.find(([key]) => key === 'comment'),
     ['comment', TEXT],
   );
 
@@ -43,6 +38,6 @@ export default defineFlow('a member writes and deletes a comment in Arabic', asy
   await app.screenshot(page, 'question-ar');
   await remove.click();
   await page.getByText(TEXT).waitFor({ state: 'detached' });
-  assert.equal(app.backend.requestsTo('POST', 'delete/comment').length, 1);
+  assert.equal((await recordedRequests(app.backend, 'POST', 'delete/comment')).length, 1);
   await app.screenshot(page, 'deleted-ar');
 });

@@ -1,17 +1,11 @@
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedInMember } from '../sessions';
 
 /** A signed-in user opens the menu: the account bar with the promotion button and every entry. */
 export default defineFlow('a member opens the drawer from the home shell', async (app) => {
   const page = await app.openApp({
-    storage: {
-      lang: 'en',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token',
-      userType: 'UserType.user',
-      UserName: 'Sara Ali',
-    },
+    storage: signedInMember('en'),
   });
   await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
   await page.getByTestId('drawer-member').waitFor();

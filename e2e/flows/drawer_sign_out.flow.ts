@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { recorded } from '../recorded';
+import { signedIn } from '../sessions';
 
 /** A member signs out from the drawer and lands on the home shell as a guest, in each language. */
 export default defineFlow(
@@ -9,14 +11,12 @@ export default defineFlow(
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({
-        storage: {
+        storage: signedIn({
           lang,
-          logedBefore: true,
-          bassChifLIst: true,
           token: `sample-token-${lang}`,
           userType: 'UserType.chef',
           UserName: 'Chef Omar',
-        },
+        }),
       });
       await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
       await page.getByRole('button', { name: label(lang, 'sign-out'), exact: true }).click();
@@ -27,10 +27,12 @@ export default defineFlow(
       await page.getByTestId('home-shell').waitFor();
       await page.getByText(label(lang, '25')).waitFor();
       await app.screenshot(page, `signed-out-toast-${lang}`);
-      const logouts = app.backend
-        .requestsTo('POST', 'logout')
-        .filter((request) => request.headers.authorization === `Bearer sample-token-${lang}`);
-      assert.equal(logouts.length, 1);
+      const signedOut = () =>
+        app.backend
+          .requestsTo('POST', 'logout')
+          .filter((request) => request.headers.authorization === `Bearer sample-token-${lang}`);
+      await recorded(() => (signedOut().length > 0 ? true : undefined));
+      assert.equal(signedOut().length, 1);
       await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
       await page.getByTestId('drawer-guest').waitFor();
       await app.screenshot(page, `guest-after-${lang}`);

@@ -5,6 +5,7 @@ import type { TranslationKey } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { memberSession } from '../sessions';
+import { recordedRequest } from '../recorded';
 
 const PICTURE = join(__dirname, '../../test-support/sample/media/avatar.png');
 
@@ -41,13 +42,16 @@ export default defineFlow('a member edits the name and picture', async (app) => 
     assert.equal(await name.inputValue(), newName, 'a chosen picture keeps the typed name');
     await app.screenshot(page, `${lang}-picked`);
 
+    const saved = app.backend.requestsTo('POST', 'profile').length;
+    const pictures = app.backend.requestsTo('POST', 'update-image-profile').length;
     await button('save-changes').click();
     // The home shell stays beneath the form, so the form's end tells the save is done.
     await name.waitFor({ state: 'detached' });
     await page.getByTestId('home-shell').waitFor();
-    const texts = app.backend.requestsTo('POST', 'profile').at(-1);
-    assert.equal(texts?.fields.find(([key]) => key === 'name')?.[1], newName);
-    assert.equal(app.backend.requestsTo('POST', 'update-image-profile').at(-1)?.files.length, 1);
+    const texts = await recordedRequest(app.backend, 'POST', 'profile', saved);
+    assert.equal(texts.fields.find(([key]) => key === 'name')?.[1], newName);
+    const picture = await recordedRequest(app.backend, 'POST', 'update-image-profile', pictures);
+    assert.equal(picture.files.length, 1);
 
     await button('a11y-open-menu').click();
     await memberLink(newName).click();

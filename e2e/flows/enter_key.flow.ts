@@ -7,6 +7,7 @@ import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { sampleAccounts } from '../../test-support/sample/auth';
+import { signedIn } from '../sessions';
 
 const { member } = sampleAccounts;
 
@@ -15,9 +16,7 @@ const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
 async function openLogin(page: Page, lang: AppLanguage): Promise<void> {
-  await page
-    .getByRole('button', { name: label(lang, 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
   await page
     .getByRole('button', { name: label(lang, 'select-account-type-please'), exact: true })
     .click();
@@ -68,15 +67,9 @@ export default defineFlow('Enter moves to the next field and submits a form', as
 
   // A chef's recipe: Enter in the ingredient field adds the ingredient, and the field stays.
   const chef = await app.openApp({
-    storage: {
-      lang: 'en',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token-20',
-      userType: 'UserType.chef',
-    },
+    storage: signedIn({ lang: 'en', token: 'sample-token-20', userType: 'UserType.chef' }),
   });
-  await chef.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+  await chef.getByTestId('home-shell').waitFor();
   await openAddEntry(chef, 'en', 'add-recipe');
   const ingredient = chef.getByRole('textbox', {
     name: label('en', 'recipe-component'),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
-import { splashDrawn } from '../splash';
+import { splashOnScreen } from '../splash';
 import { label } from '../labels';
 
 /** A fresh store: Arabic, right to left, splash, the three onboarding pages, then the home shell. */
@@ -9,7 +9,7 @@ export default defineFlow(
   'a fresh start runs in Arabic through onboarding to the home shell',
   async (app) => {
     const page = await app.openApp({ early: true });
-    await splashDrawn(page);
+    await splashOnScreen(page);
     await app.screenshot(page, 'splash');
 
     await page.getByTestId('onboarding').waitFor();

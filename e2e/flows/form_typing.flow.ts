@@ -71,9 +71,7 @@ const forms: readonly {
       userId: member.id,
     },
     async open(page, lang) {
-      await page
-        .getByRole('button', { name: label(lang, 'a11y-open-menu') })
-        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
       await page.getByRole('button', { name: label(lang, 'promote'), exact: true }).click();
     },
     title: 'promote-account',
@@ -86,9 +84,7 @@ const forms: readonly {
 ];
 
 async function openLogin(page: Page, lang: AppLanguage): Promise<void> {
-  await page
-    .getByRole('button', { name: label(lang, 'a11y-open-menu') })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
   await page
     .getByRole('button', { name: label(lang, 'select-account-type-please'), exact: true })
     .click();

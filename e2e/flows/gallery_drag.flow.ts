@@ -49,7 +49,7 @@ async function swipeFinger(page: Page, direction: 'left' | 'right') {
 
 /** Waits for the counter to read `text` and for that page's picture to fill the screen's width. */
 async function shows(page: Page, gallery: Locator, text: string, position: number) {
-  await gallery.getByText(text, { exact: true }).waitFor({ timeout: 5_000 });
+  await gallery.getByText(text, { exact: true }).waitFor();
   const pages = await pagesBox(page);
   await page.waitForFunction(
     ({ testId, left }) => {
@@ -107,7 +107,7 @@ export default defineFlow(
       const picture = page
         .getByRole('button', { name: label(lang, 'a11y-open-picture'), exact: true })
         .first();
-      await picture.waitFor({ timeout: 15_000 });
+      await picture.waitFor();
       await picture.click();
       const gallery = page.getByTestId('gallery');
       await shows(page, gallery, '1 / 2', 0);
@@ -129,7 +129,7 @@ export default defineFlow(
       await app.screenshot(page, `${lang}-zoomed`);
 
       await gallery.getByRole('button', { name: label(lang, 'a11y-close'), exact: true }).click();
-      await gallery.waitFor({ state: 'detached', timeout: 5_000 });
+      await gallery.waitFor({ state: 'detached' });
     }
   },
 );

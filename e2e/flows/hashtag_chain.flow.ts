@@ -4,15 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedInMember } from '../sessions';
 
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = signedInMember;
 
 /** Taps a tag on the first card of the screen on top that shows it. */
 async function tapTag(page: Page, scope: string, tag: string) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { recorded } from '../recorded';
 
 /** A category chip marks itself and shows that category's recipes. */
 export default defineFlow("a category chip shows that category's recipes", async (app) => {
@@ -17,7 +18,7 @@ export default defineFlow("a category chip shows that category's recipes", async
       .requestsTo('POST', 'categories/recipes')
       .map((r) => r.fields.find(([key]) => key === 'category_ids[0]')?.[1]);
   await second.click();
-  await app.backend.waitFor(() => asked().includes('2'));
+  await recorded(() => (asked().includes('2') ? true : undefined));
   await page.getByRole('tab', { name: 'Main dishes', exact: true, selected: true }).waitFor();
   assert.equal(await first.getAttribute('aria-selected'), 'false');
   await page.getByTestId('category-recipes').getByRole('button').first().waitFor();

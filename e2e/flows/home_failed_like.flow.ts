@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { likeToggle, likesCount } from '../post_card';
+import { recordedRequest } from '../recorded';
 
 /** A like the back end refuses (500) is shown at once and then undone. */
 export default defineFlow('a failed like is undone', async (app) => {
@@ -21,8 +22,8 @@ export default defineFlow('a failed like is undone', async (app) => {
     return { status: 500, json: { status: 0, msg: 'down' } };
   });
   await likeToggle(card, 'en', false).click();
-  await app.backend.waitFor(() => app.backend.requestsTo('POST', 'like/recipes').length === 1);
-  await likeToggle(card, 'en', false).waitFor({ timeout: 5_000 });
+  await recordedRequest(app.backend, 'POST', 'like/recipes');
+  await likeToggle(card, 'en', false).waitFor();
   assert.equal(await likeToggle(card, 'en', true).count(), 0);
   assert.equal(await likesCount(card, 'en').innerText(), '7 likes');
   await app.screenshot(page, 'undone');

@@ -2,15 +2,11 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { likeToggle, likesCount } from '../post_card';
+import { recorded, recordedRequest } from '../recorded';
+import { holdReply, type HeldReply } from '../../test-support/fake_backend/held_reply';
+import { signedInMember } from '../sessions';
 
-const MEMBER = {
-  lang: 'en',
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-};
+const MEMBER = signedInMember('en');
 
 /** The feed's first post as seeded: not liked yet, with 7 likes. */
 const FIRST_CARD = 'post-card-1';
@@ -22,11 +18,20 @@ export default defineFlow("a member's like shows at once and survives a reload",
   await likeToggle(card, 'en', false).waitFor();
   assert.equal(await likesCount(card, 'en').innerText(), '7 likes');
 
+  // The back end keeps its answer until the card has shown the like: the toggle does not wait for it.
+  let answer: HeldReply | undefined;
+  app.backend.script('POST', 'like/recipes', async (request) => {
+    answer = holdReply(await app.sampleHandlers['POST like/recipes'](request));
+    return answer.reply;
+  });
   await likeToggle(card, 'en', false).click();
-  await likeToggle(card, 'en', true).waitFor({ timeout: 2_000 });
+  await likeToggle(card, 'en', true).waitFor();
+  const sent = await recordedRequest(app.backend, 'POST', 'like/recipes');
+  assert.deepEqual(sent.fields, [['recipe_id', '1']]);
+  (await recorded(() => answer)).release();
+  app.backend.clearScripts();
+  // The count is the back end's.
   await card.getByRole('button', { name: '8 likes', exact: true }).waitFor();
-  await app.backend.waitFor(() => app.backend.requestsTo('POST', 'like/recipes').length === 1);
-  assert.deepEqual(app.backend.requestsTo('POST', 'like/recipes')[0]?.fields, [['recipe_id', '1']]);
   await app.screenshot(page, 'liked');
 
   await page.reload();

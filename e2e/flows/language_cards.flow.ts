@@ -23,26 +23,22 @@ export default defineFlow('the cards on screen switch language at once', async (
     .getByTestId('drawer-screen')
     .getByRole('button', { name: label('ar', 'back'), exact: true })
     .click();
-  await page.getByTestId('drawer-screen').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('drawer-screen').waitFor({ state: 'detached' });
 
   // Every card drawn reads Arabic at once: its link, buttons and relative time.
-  await page.waitForFunction(
-    () => {
-      const cards = Array.from(document.querySelectorAll('[data-testid^="post-card-"]'));
-      return (
-        cards.length > 0 &&
-        cards.every((card) => {
-          const text = card.textContent ?? '';
-          return (
-            text.includes('تفاصيل الوصفة') &&
-            text.includes('منذ') &&
-            !/ ago|Recipe details|Share/.test(text)
-          );
-        })
-      );
-    },
-    undefined,
-    { timeout: 3_000 },
-  );
+  await page.waitForFunction(() => {
+    const cards = Array.from(document.querySelectorAll('[data-testid^="post-card-"]'));
+    return (
+      cards.length > 0 &&
+      cards.every((card) => {
+        const text = card.textContent ?? '';
+        return (
+          text.includes('تفاصيل الوصفة') &&
+          text.includes('منذ') &&
+          !/ ago|Recipe details|Share/.test(text)
+        );
+      })
+    );
+  });
   await app.screenshot(page, 'arabic-cards');
 });

@@ -5,15 +5,9 @@ import type { Locator } from 'playwright-core';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { postCards } from '../post_card';
+import { signedInMember } from '../sessions';
 
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = signedInMember;
 
 async function boxOf(locator: Locator, what: string) {
   const box = await locator.boundingBox();
@@ -32,10 +26,10 @@ export default defineFlow(
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: member(lang) });
       const card = postCards(page).first();
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor();
       await card.getByRole('button', { name: label(lang, 'Show More'), exact: true }).click();
       const body = page.getByTestId('post-details-body');
-      await body.waitFor({ timeout: 10_000 });
+      await body.waitFor();
       const back = await boxOf(
         page.getByTestId('app-bar-back').locator('visible=true'),
         'the back button',
@@ -60,7 +54,7 @@ export default defineFlow(
           '[data-testid^="reply-"]:not([data-testid^="reply-like"]):not([data-testid^="reply-reply"])',
         )
         .first();
-      await page.getByTestId('reply-reply').first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('reply-reply').first().waitFor();
       const replyButton = await boxOf(page.getByTestId('reply-reply').first(), 'the reply button');
       const replyIcon = await boxOf(
         page.getByTestId('reply-reply').first().getByTestId('icon-comments'),
@@ -79,9 +73,7 @@ export default defineFlow(
       await page.context().close();
 
       const videos = await app.openApp({ storage: member(lang) });
-      await videos
-        .getByRole('tab', { name: label(lang, 'videos'), exact: true })
-        .click({ timeout: 15_000 });
+      await videos.getByRole('tab', { name: label(lang, 'videos'), exact: true }).click();
       const name = videos.getByTestId('reel-author-name').first();
       await name.waitFor();
       const author = await boxOf(name, 'the author name');

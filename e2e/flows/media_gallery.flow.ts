@@ -7,19 +7,15 @@ import { label } from '../labels';
 
 /** Whether every picture the gallery shows has been drawn by the browser. */
 function picturesDrawn(page: Page, count: number) {
-  return page.waitForFunction(
-    (expected) => {
-      const pictures = Array.from(document.querySelectorAll('[data-testid="gallery"] img'));
-      return (
-        pictures.length >= expected &&
-        pictures.every(
-          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-        )
-      );
-    },
-    count,
-    { timeout: 10_000 },
-  );
+  return page.waitForFunction((expected) => {
+    const pictures = Array.from(document.querySelectorAll('[data-testid="gallery"] img'));
+    return (
+      pictures.length >= expected &&
+      pictures.every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      )
+    );
+  }, count);
 }
 
 /** A tap on a post picture opens the gallery on the first picture, which shows and pages. */
@@ -37,7 +33,7 @@ export default defineFlow(
       await picture.click();
 
       const gallery = page.getByTestId('gallery');
-      await gallery.getByText('1 / 2', { exact: true }).waitFor({ timeout: 5_000 });
+      await gallery.getByText('1 / 2', { exact: true }).waitFor();
       await picturesDrawn(page, 2);
       await app.screenshot(page, `${lang}-first`);
 
@@ -48,7 +44,7 @@ export default defineFlow(
       await page.mouse.wheel(pages.width, 0);
       await gallery.getByText('2 / 2', { exact: true }).waitFor();
       await gallery.getByRole('button', { name: label(lang, 'a11y-close'), exact: true }).click();
-      await gallery.waitFor({ state: 'detached', timeout: 5_000 });
+      await gallery.waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     }
   },

@@ -1,5 +1,6 @@
 import { defineFlow } from '../harness';
 import { postCards } from '../post_card';
+import { nextFrame } from '../settle';
 
 /** A post video in the feed gets a real video element that plays once the post is fully in view. */
 export default defineFlow('a feed video plays once fully in view', async (app) => {
@@ -14,17 +15,14 @@ export default defineFlow('a feed video plays once fully in view', async (app) =
   for (let step = 0; step < 40 && (await videoCard.count()) === 0; step += 1) {
     await feed.hover();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
   const card = videoCard.first();
   await card.locator('[data-testid^="video-widget:"]').scrollIntoViewIfNeeded();
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('video')).some(
-        (video) => !video.paused && video.currentTime > 0,
-      ),
-    undefined,
-    { timeout: 10_000 },
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).some(
+      (video) => !video.paused && video.currentTime > 0,
+    ),
   );
   await app.screenshot(page, 'playing');
 });

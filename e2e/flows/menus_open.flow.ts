@@ -5,17 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedIn } from '../sessions';
 
 type Lang = 'ar' | 'en';
 
-const chef = (lang: Lang) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token-20',
-  userType: 'UserType.chef',
-  userId: 20,
-});
+const chef = (lang: Lang) =>
+  signedIn({ lang, token: 'sample-token-20', userType: 'UserType.chef', userId: 20 });
 
 /**
  * Opens the menu behind `control`: the menu takes the focus on its first entry
@@ -54,9 +49,9 @@ export default defineFlow(
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: chef(lang) });
       const more = label(lang, 'a11y-more-options');
-      await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-shell').waitFor();
       const card = page.locator('[data-testid^="post-card-"]').first();
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor();
 
       const dots = card.getByRole('button', { name: more, exact: true });
       await openAndEscape(page, dots, more, () => app.screenshot(page, `${lang}-post-menu`));

@@ -6,14 +6,9 @@ import type { AppLanguage } from '../../src/localization/translation';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { postCards } from '../post_card';
+import { signedIn } from '../sessions';
 
-const MEMBER = {
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sample member',
-};
+const MEMBER = signedIn({ UserName: 'Sample member' });
 
 /** Opens the comments of the first post of the feed. */
 async function openComments(page: Page, lang: AppLanguage) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
+import { label } from '../labels';
 
 /**
  * Started offline, the home controller's first load stands the no-connection
@@ -18,12 +19,20 @@ export default defineFlow(
     await app.screenshot(page, 'no-connection');
 
     await reconnect.click();
-    await page.waitForTimeout(500);
+    // The check's answer: still offline, it says so and the screen stays.
+    const offlineToast = page.getByText(label('en', '17'));
+    await offlineToast.waitFor();
     assert.equal(await reconnect.count(), 1, 'Reconnect while offline stays on the screen');
 
     await app.goOnline(page);
     await page.getByTestId('home-shell').waitFor();
     assert.equal(await reconnect.count(), 0);
+    // The toast slides up out of the screen once its time is up.
+    const toast = await offlineToast.elementHandle();
+    await page.waitForFunction(
+      (element) => element === null || element.getBoundingClientRect().bottom <= 0,
+      toast,
+    );
     await app.screenshot(page, 'back-home');
   },
 );

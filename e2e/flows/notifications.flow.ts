@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { recordedRequests } from '../recorded';
+import { signedIn } from '../sessions';
 
-const member = {
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-};
+const member = signedIn({ UserName: 'Sara Ali' });
 
 /** A member opens the list from the bell; a tapped row is marked read and opens its post. */
 export default defineFlow('a member opens a notification from the list', async (app) => {
@@ -28,9 +24,9 @@ export default defineFlow('a member opens a notification from the list', async (
     }
     await page.getByText('liked your recipe').click();
     await page.getByTestId('post-details-body').waitFor();
-    const marked = app.backend.requestsTo('POST', 'make/read');
+    const marked = await recordedRequests(app.backend, 'POST', 'make/read');
     assert.equal(marked.length, 1);
-    assert.deepEqual(marked.at(-1)!.fields, [['notification_id', '101']]);
+    assert.deepEqual(marked[0]?.fields, [['notification_id', '101']]);
     await page
       .getByRole('button', { name: label('en', 'back'), exact: true })
       .last()

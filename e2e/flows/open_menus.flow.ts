@@ -1,15 +1,10 @@
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import type { AppLanguage } from '../../src/localization/translation';
+import { signedIn } from '../sessions';
 
-const member = (lang: AppLanguage) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token-1',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = (lang: AppLanguage) =>
+  signedIn({ lang, token: 'sample-token-1', UserName: 'Sara Ali' });
 
 /**
  * The "..." menus of a post card and of a comment, each shot and checked

@@ -30,9 +30,7 @@ const forms: readonly {
     name: 'edit-profile',
     storage: signedIn('UserType.user'),
     async open(page, lang) {
-      await page
-        .getByRole('button', { name: label(lang, 'a11y-open-menu') })
-        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
       await page.getByTestId('drawer-member').getByRole('link', { name: 'Sara Ali' }).click();
       await page.getByRole('button', { name: label(lang, 'edit-profile'), exact: true }).click();
     },
@@ -61,9 +59,7 @@ const forms: readonly {
     name: 'support',
     storage: { logedBefore: true },
     async open(page, lang) {
-      await page
-        .getByRole('button', { name: label(lang, 'a11y-open-menu') })
-        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: label(lang, 'a11y-open-menu') }).click();
       await page
         .getByRole('button', { name: label(lang, 'technical-support'), exact: true })
         .click();

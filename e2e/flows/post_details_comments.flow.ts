@@ -8,16 +8,10 @@ import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { commentsCount, likeToggle } from '../post_card';
 import { typeInto } from '../typing';
+import { recordedRequest } from '../recorded';
+import { signedIn } from '../sessions';
 
-const MEMBER = {
-  lang: 'en',
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sample member',
-  userId: 1,
-};
+const MEMBER = signedIn({ lang: 'en', UserName: 'Sample member', userId: 1 });
 const PICTURE = join(__dirname, '..', '..', 'test-support', 'sample', 'media', 'dish1.jpg');
 
 /** The comment rows on screen, top to bottom. */
@@ -54,13 +48,10 @@ export default defineFlow(
       .click();
     const commentField = page.getByRole('textbox', { name: en('AddComment'), exact: true });
     await commentField.waitFor();
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid^="comment-"]')).some((row) =>
-          /^comment-\d+$/.test(row.getAttribute('data-testid') ?? ''),
-        ),
-      undefined,
-      { timeout: 10_000 },
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid^="comment-"]')).some((row) =>
+        /^comment-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+      ),
     );
 
     // A comment with a picture, chosen in the system's file chooser.
@@ -73,10 +64,11 @@ export default defineFlow(
     });
     await removePicture.waitFor();
     await typeInto(commentField, 'Made it tonight');
+    const commented = app.backend.requestsTo('POST', 'add/comment').length;
     await page.getByRole('button', { name: en('a11y-send'), exact: true }).click();
     await page.getByText('Made it tonight').waitFor();
-    const added = app.backend.requestsTo('POST', 'add/comment').at(-1);
-    assert.equal(added?.files.length, 1, 'the picture is sent with the comment');
+    const added = await recordedRequest(app.backend, 'POST', 'add/comment', commented);
+    assert.equal(added.files.length, 1, 'the picture is sent with the comment');
     assert.equal(await removePicture.count(), 0);
 
     // Another member's comment arrives over the live channel, at the bottom.
@@ -98,7 +90,7 @@ export default defineFlow(
     const first = page.getByTestId((await commentIds(page))[0]);
     // The comment's own toggle comes before any of its replies'.
     await likeToggle(first, 'en', false).first().click();
-    await likeToggle(first, 'en', true).first().waitFor({ timeout: 5_000 });
+    await likeToggle(first, 'en', true).first().waitFor();
     await app.backend.waitFor((r) => r.some((x) => x.path === 'like/recipe/comment'));
 
     const own = page
@@ -122,7 +114,7 @@ export default defineFlow(
     await page
       .getByTestId(cardId)
       .getByRole('button', { name: `2 ${en('Comments')}`, exact: true })
-      .waitFor({ timeout: 5_000 });
+      .waitFor();
 
     // The post in full, then its report: success only once the back end answered.
     await page.getByTestId(cardId).getByText('Recipe details').first().click();
@@ -159,7 +151,7 @@ export default defineFlow(
     await app.backend.waitFor((r) => r.some((x) => x.path === 'complaint/recipe'));
     const success = page.getByText(en('ComplaintHasBeenSentSuccessfully'), { exact: true });
     assert.equal(await success.count(), 0, 'no success before the reply');
-    await success.waitFor({ timeout: 5_000 });
+    await success.waitFor();
     app.backend.clearScripts();
     await app.screenshot(page, 'report-sent');
   },

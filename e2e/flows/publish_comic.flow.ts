@@ -4,6 +4,7 @@ import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { typeInto } from '../typing';
+import { signedIn } from '../sessions';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
@@ -13,13 +14,7 @@ const MEDIA = `${__dirname}/../../test-support/sample/media`;
  */
 export default defineFlow('a member publishes a comic', async (app) => {
   const arabic = await app.openApp({
-    storage: {
-      lang: 'ar',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token-1',
-      userType: 'UserType.user',
-    },
+    storage: signedIn({ lang: 'ar', token: 'sample-token-1' }),
   });
   await arabic.getByTestId('home-shell').waitFor();
   await openAddEntry(arabic, 'ar', 'add-comic');
@@ -28,13 +23,7 @@ export default defineFlow('a member publishes a comic', async (app) => {
   await arabic.context().close();
 
   const page = await app.openApp({
-    storage: {
-      lang: 'en',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token-1',
-      userType: 'UserType.user',
-    },
+    storage: signedIn({ lang: 'en', token: 'sample-token-1' }),
   });
   await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-comic');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedIn } from '../sessions';
 
 const TITLES = { ar: 'الشروط والأحكام', en: 'Terms and Conditions' } as const;
 /** A hashtag of the sample back end, as each language names it. */
@@ -15,13 +16,7 @@ const RAMADAN = { ar: 'رمضان', en: 'ramadan' } as const;
 export default defineFlow('the terms page and the hashtag list', async (app) => {
   for (const lang of ['ar', 'en'] as const) {
     const page = await app.openApp({
-      storage: {
-        lang,
-        logedBefore: true,
-        bassChifLIst: true,
-        token: 'sample-token-1',
-        userType: 'UserType.user',
-      },
+      storage: signedIn({ lang, token: 'sample-token-1' }),
     });
     await page.getByTestId('home-shell').waitFor();
     await openAddEntry(page, lang, 'add-recipe');

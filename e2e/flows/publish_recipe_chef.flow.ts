@@ -5,6 +5,7 @@ import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { typeInto } from '../typing';
+import { signedIn } from '../sessions';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
@@ -16,13 +17,7 @@ const MEDIA = `${__dirname}/../../test-support/sample/media`;
  */
 export default defineFlow('a chef publishes a recipe', async (app) => {
   const page = await app.openApp({
-    storage: {
-      lang: 'en',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token-20',
-      userType: 'UserType.chef',
-    },
+    storage: signedIn({ lang: 'en', token: 'sample-token-20', userType: 'UserType.chef' }),
   });
   await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-recipe');

@@ -4,19 +4,14 @@ import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { typeInto } from '../typing';
+import { signedIn } from '../sessions';
 
 const MEDIA = `${__dirname}/../../test-support/sample/media`;
 
 /** A send the back end answers with status 0 shows its message and keeps the whole form. */
 export default defineFlow('a refused recipe keeps the form', async (app) => {
   const page = await app.openApp({
-    storage: {
-      lang: 'en',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token-20',
-      userType: 'UserType.chef',
-    },
+    storage: signedIn({ lang: 'en', token: 'sample-token-20', userType: 'UserType.chef' }),
   });
   await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-recipe');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedIn } from '../sessions';
 
 /**
  * A member who is no chef gets the photo box only, in Arabic, and sets the
@@ -10,13 +11,7 @@ import { label } from '../labels';
  */
 export default defineFlow('a member publishes photos only, in Arabic', async (app) => {
   const page = await app.openApp({
-    storage: {
-      lang: 'ar',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token-1',
-      userType: 'UserType.user',
-    },
+    storage: signedIn({ lang: 'ar', token: 'sample-token-1' }),
   });
   await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'ar', 'add-recipe');

@@ -8,6 +8,7 @@ import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { typeInto } from '../typing';
+import { signedIn } from '../sessions';
 
 /** A short test video made with ffmpeg for this flow. */
 function makeVideo(): string {
@@ -27,13 +28,7 @@ function makeVideo(): string {
 export default defineFlow('a chef publishes a short video', async (app) => {
   const video = makeVideo();
   const arabic = await app.openApp({
-    storage: {
-      lang: 'ar',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token-20',
-      userType: 'UserType.chef',
-    },
+    storage: signedIn({ lang: 'ar', token: 'sample-token-20', userType: 'UserType.chef' }),
   });
   await arabic.getByTestId('home-shell').waitFor();
   await openAddEntry(arabic, 'ar', 'add-reel');
@@ -44,13 +39,7 @@ export default defineFlow('a chef publishes a short video', async (app) => {
   await arabic.context().close();
 
   const page = await app.openApp({
-    storage: {
-      lang: 'en',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token-20',
-      userType: 'UserType.chef',
-    },
+    storage: signedIn({ lang: 'en', token: 'sample-token-20', userType: 'UserType.chef' }),
   });
   await page.getByTestId('home-shell').waitFor();
   await openAddEntry(page, 'en', 'add-reel');

@@ -2,18 +2,13 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { recordedRequest } from '../recorded';
+import { signedInMember } from '../sessions';
 
 /** A push message raises the bell's badge; the list opens, and a tapped row opens its post and is read. */
 export default defineFlow('a push message raises the badge and its post opens', async (app) => {
   const page = await app.openApp({
-    storage: {
-      lang: 'en',
-      logedBefore: true,
-      bassChifLIst: true,
-      token: 'sample-token',
-      userType: 'UserType.user',
-      UserName: 'Sara Ali',
-    },
+    storage: signedInMember('en'),
   });
   // The bell is named "Notifications", with ": N" after it while N are unread.
   const bellName = label('en', 'a11y-notifications');
@@ -37,7 +32,7 @@ export default defineFlow('a push message raises the badge and its post opens', 
     .waitFor();
   await page.getByText('liked your recipe').click();
   await page.getByTestId('post-details-body').waitFor();
-  const marked = app.backend.requestsTo('POST', 'make/read').at(-1)!;
+  const marked = await recordedRequest(app.backend, 'POST', 'make/read');
   assert.deepEqual(marked.fields, [['notification_id', '101']]);
   await page
     .getByRole('button', { name: label('en', 'back'), exact: true })

@@ -2,14 +2,10 @@ import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import type { AppLanguage } from '../../src/localization/translation';
+import { signedIn } from '../sessions';
 
-const chef = (lang: AppLanguage) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token-20',
-  userType: 'UserType.chef',
-});
+const chef = (lang: AppLanguage) =>
+  signedIn({ lang, token: 'sample-token-20', userType: 'UserType.chef' });
 
 /** The sample back end's first recipe category. */
 const FIRST_CATEGORY = { en: 'Desserts', ar: 'حلويات' } as const;

@@ -27,7 +27,7 @@ export default defineFlow('a reply redirected to another host is a failure', asy
   await app.backend.waitFor((requests) =>
     requests.some((r) => r.path === 'like/recipes' && r.headers.host?.startsWith('localhost:')),
   );
-  await likeToggle(card, 'en', false).waitFor({ timeout: 5_000 });
+  await likeToggle(card, 'en', false).waitFor();
   assert.equal(await likeToggle(card, 'en', true).count(), 0);
   assert.equal(await likesCount(card, 'en').innerText(), '7 likes');
   await app.screenshot(page, 'refused');

@@ -4,17 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedInMember } from '../sessions';
 
-type Lang = 'ar' | 'en';
-
-const member = (lang: Lang) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = signedInMember;
 
 /** Starts counting the times the page's video pauses; the count is read with `pausesOf`. */
 const countPauses = (reel: Locator) =>
@@ -32,7 +24,6 @@ async function waitUntilPlaying(page: Page, reel: Locator, expected: boolean): P
   await page.waitForFunction(
     ([element, wanted]) => element instanceof HTMLVideoElement && !element.paused === wanted,
     [video, expected] as const,
-    { timeout: 15_000 },
   );
 }
 
@@ -43,7 +34,7 @@ async function waitUntilPlaying(page: Page, reel: Locator, expected: boolean): P
 export default defineFlow('a member likes a video by a double tap', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const page = await app.openApp({ storage: member(lang) });
-    await page.getByTestId('reels-strip').waitFor({ timeout: 15_000 });
+    await page.getByTestId('reels-strip').waitFor();
     await page
       .getByTestId('reels-strip')
       .getByRole('button', { name: label(lang, 'a11y-play-video') })

@@ -4,26 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedInMember } from '../sessions';
 
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = signedInMember;
 
 /** The id of the video page now in view: the one whose player plays. */
 async function playingPage(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(
-    () => {
-      const video = Array.from(document.querySelectorAll('video')).find((v) => !v.paused);
-      return video?.closest('[data-testid^="reel-page-"]')?.getAttribute('data-testid') ?? null;
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
+  const handle = await page.waitForFunction(() => {
+    const video = Array.from(document.querySelectorAll('video')).find((v) => !v.paused);
+    return video?.closest('[data-testid^="reel-page-"]')?.getAttribute('data-testid') ?? null;
+  });
   return String(await handle.jsonValue());
 }
 
@@ -32,15 +22,11 @@ async function swipeUp(page: Page): Promise<string> {
   const before = await playingPage(page);
   await page.getByTestId('reels-screen').hover();
   await page.mouse.wheel(0, 700);
-  await page.waitForFunction(
-    (previous) => {
-      const video = Array.from(document.querySelectorAll('video')).find((v) => !v.paused);
-      const id = video?.closest('[data-testid^="reel-page-"]')?.getAttribute('data-testid');
-      return id !== undefined && id !== null && id !== previous;
-    },
-    before,
-    { timeout: 15_000 },
-  );
+  await page.waitForFunction((previous) => {
+    const video = Array.from(document.querySelectorAll('video')).find((v) => !v.paused);
+    const id = video?.closest('[data-testid^="reel-page-"]')?.getAttribute('data-testid');
+    return id !== undefined && id !== null && id !== previous;
+  }, before);
   return playingPage(page);
 }
 

@@ -3,15 +3,10 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import type { AppLanguage } from '../../src/localization/translation';
+import { signedIn } from '../sessions';
 
-const member = (lang: AppLanguage) => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token-1',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = (lang: AppLanguage) =>
+  signedIn({ lang, token: 'sample-token-1', UserName: 'Sara Ali' });
 
 /** The sample back end's first complaint reason. */
 const FIRST_REASON = { en: 'Inappropriate content', ar: 'محتوى غير لائق' } as const;

@@ -2,15 +2,10 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { recorded } from '../recorded';
+import { signedInMember } from '../sessions';
 
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = signedInMember;
 
 /** A member opens the saves from the drawer, opens a saved recipe, then takes it off the list. */
 export default defineFlow(
@@ -32,7 +27,7 @@ export default defineFlow(
         .first()
         .click();
       await page.getByTestId('post-details-body').waitFor();
-      assert.ok(app.backend.requests.some((r) => r.path === 'recipe/details'));
+      await recorded(() => app.backend.requests.find((r) => r.path === 'recipe/details'));
       await page
         .getByRole('button', { name: label(lang, 'back'), exact: true })
         .filter({ visible: true })
@@ -44,10 +39,8 @@ export default defineFlow(
         .getByTestId(cardId)
         .getByRole('checkbox', { name: label(lang, 'a11y-save'), exact: true })
         .click();
-      await saves.getByTestId(cardId).waitFor({ state: 'detached', timeout: 5_000 });
-      await app.backend.waitFor((requests) =>
-        requests.some((r) => r.path === 'add/recipe/bookmark'),
-      );
+      await saves.getByTestId(cardId).waitFor({ state: 'detached' });
+      await recorded(() => app.backend.requests.find((r) => r.path === 'add/recipe/bookmark'));
 
       const tab = (key: Parameters<typeof label>[1]) =>
         saves.getByRole('tab', { name: label(lang, key), exact: true });

@@ -38,13 +38,13 @@ const button = (page: Page, lang: AppLanguage, key: Parameters<typeof label>[1])
 export default defineFlow('every control of the other screens is at least 44 x 44', async (app) => {
   for (const lang of ['en', 'ar'] as const) {
     const first = await app.openApp({ storage: { lang } });
-    await first.getByTestId('onboarding').waitFor({ timeout: 15_000 });
+    await first.getByTestId('onboarding').waitFor();
     await button(first, lang, 'skip').waitFor();
     await measure(app, first, `${lang}-onboarding`);
     await first.context().close();
 
     const guest = await app.openApp({ storage: { lang, logedBefore: true } });
-    await button(guest, lang, 'a11y-open-menu').click({ timeout: 15_000 });
+    await button(guest, lang, 'a11y-open-menu').click();
     await button(guest, lang, 'select-account-type-please').click();
     const phone = guest.getByRole('textbox', { name: label(lang, 'Phone-number'), exact: true });
     await phone.waitFor();
@@ -61,7 +61,7 @@ export default defineFlow('every control of the other screens is at least 44 x 4
     // The code screen, once its countdown has run out and "Resend" shows.
     const waiting = await app.openApp({ storage: { lang, logedBefore: true } });
     await waiting.clock.install();
-    await button(waiting, lang, 'a11y-open-menu').click({ timeout: 15_000 });
+    await button(waiting, lang, 'a11y-open-menu').click();
     await button(waiting, lang, 'select-account-type-please').click();
     await waiting.getByRole('checkbox', { name: label(lang, 'terms-conditions') }).click();
     await waiting.getByRole('textbox', { name: label(lang, 'Phone-number'), exact: true }).click();
@@ -76,9 +76,7 @@ export default defineFlow('every control of the other screens is at least 44 x 4
     await waiting.context().close();
 
     const page = await app.openApp({ storage: { ...member, lang } });
-    await page
-      .getByRole('tab', { name: label(lang, 'explore'), exact: true })
-      .click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: label(lang, 'explore'), exact: true }).click();
     await page
       .getByTestId('explore-chefs')
       .getByRole('button', { name: label(lang, 'more'), exact: true })
@@ -121,7 +119,7 @@ export default defineFlow('every control of the other screens is at least 44 x 4
 
     await page.getByRole('tab', { name: label(lang, 'Home'), exact: true }).click();
     const card = postCards(page).first();
-    await likesCount(card, lang).click({ timeout: 15_000 });
+    await likesCount(card, lang).click();
     await page.getByTestId('likes-list').getByRole('button').first().waitFor();
     await measure(app, page, `${lang}-likes`);
     await page.context().close();

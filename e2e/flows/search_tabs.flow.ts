@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedIn } from '../sessions';
 
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-  userId: 1,
-});
+const member = (lang: 'ar' | 'en') => signedIn({ lang, userId: 1, UserName: 'Sara Ali' });
 
 const queries = { en: 'sa', ar: 'س' } as const;
 

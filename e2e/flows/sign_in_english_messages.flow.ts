@@ -9,9 +9,7 @@ export default defineFlow(
   'the English app shows the back end’s sign-in refusals in English',
   async (app) => {
     const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
-    await page
-      .getByRole('button', { name: label('en', 'a11y-open-menu') })
-      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: label('en', 'a11y-open-menu') }).click();
     await page
       .getByRole('button', { name: label('en', 'select-account-type-please'), exact: true })
       .click();

@@ -1,70 +1,115 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import type { FlowContext } from '../harness';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
-import { pageAtRest, swipeTabs } from '../tab_swipe';
+import { pageAtRest, swipeTabs, type SwipeOptions } from '../tab_swipe';
 import { memberSession, type Lang } from '../sessions';
 
-const firstCard = (page: Page, scope: string) =>
-  page.getByTestId(scope).locator('[data-testid^="post-card-"]').first();
+type TabKey = 'Recipes' | 'videos' | '-comics';
 
-const selectedTab = (page: Page, lang: Lang, key: 'Recipes' | 'videos' | '-comics') =>
-  page.getByRole('tab', { name: label(lang, key), exact: true, selected: true });
+const postCards = (scope: Page | Locator) =>
+  scope.locator('[data-testid^="post-card-"]').filter({ visible: true });
+
+const selectedTab = (scope: Page | Locator, lang: Lang, key: TabKey) =>
+  scope.getByRole('tab', { name: label(lang, key), exact: true, selected: true });
+
+/** Swipes over `area` and waits until `key` is the chosen tab and `shown`, a part of its page, has slid in. */
+async function swipeTo(
+  scope: Page | Locator,
+  lang: Lang,
+  area: Locator,
+  key: TabKey,
+  shown: () => Locator,
+  options?: SwipeOptions,
+): Promise<void> {
+  await swipeTabs(area, lang, options);
+  await selectedTab(scope, lang, key).waitFor();
+  await shown().waitFor();
+  await pageAtRest(shown());
+}
+
+/** The own profile: a swipe low on the page (its header lies over the top) shows the videos. */
+async function ownProfile(app: FlowContext, lang: Lang): Promise<void> {
+  const page = await app.openApp({ storage: memberSession(lang) });
+  await page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }).click();
+  await page.getByTestId('drawer-member').getByRole('link', { name: 'Sara Ali' }).click();
+  const recipes = page.getByTestId('profile-recipes');
+  await postCards(recipes).first().waitFor();
+  await swipeTo(page, lang, recipes, 'videos', () => page.getByTestId('profile-videos'), {
+    atHeight: 0.8,
+  });
+  await page.getByTestId('profile-videos').getByRole('button').first().waitFor();
+  await app.screenshot(page, `${lang}-own-videos`);
+  await page.getByRole('tab', { name: label(lang, 'Recipes'), exact: true }).click();
+  await selectedTab(page, lang, 'Recipes').waitFor();
+  await postCards(page.getByTestId('profile-recipes')).first().waitFor();
+  await page.close();
+}
 
 /**
- * A member swipes the tabs of the own profile and of a hashtag filter with a
- * finger: a swipe shows the next tab, a tap on a label the one before.
+ * A hashtag: the comics by a swipe, then the recipes again by a swipe the other way,
+ * twice in a row. The swipes run over a card's author row: its pictures page sideways by
+ * themselves.
+ */
+async function hashtag(app: FlowContext, lang: Lang): Promise<void> {
+  const page = await app.openApp({ storage: memberSession(lang) });
+  const tag = lang === 'en' ? 'desserts' : 'حلويات';
+  await page
+    .getByTestId('home-shell')
+    .getByRole('link', { name: `#${tag}`, exact: true })
+    .first()
+    .click();
+  const filter = page.getByTestId('hashtag-filter-screen');
+  const card = () => postCards(filter).first();
+  await card().waitFor();
+  for (const round of [1, 2]) {
+    await swipeTo(filter, lang, card(), '-comics', card, { atHeight: 0.05 });
+    if (round === 1) await app.screenshot(page, `${lang}-hashtag-comics`);
+    await swipeTo(filter, lang, card(), 'Recipes', card, { atHeight: 0.05, to: 'previous' });
+    if (round === 1) await app.screenshot(page, `${lang}-hashtag-recipes`);
+  }
+  await page.close();
+}
+
+/** A visited profile: recipes to videos and back by swipes; its tabs are found by their labels. */
+async function visitedProfile(app: FlowContext, lang: Lang): Promise<void> {
+  const page = await app.openApp({ storage: memberSession(lang) });
+  // Post 3 of the feed is Chef Mona's.
+  await page
+    .getByTestId('post-card-3')
+    .first()
+    .getByRole('button', { name: label(lang, 'a11y-profile-picture'), exact: true })
+    .first()
+    .click();
+  const profile = page.getByRole('heading', { name: lang === 'en' ? 'Chef Mona' : 'الشيف منى' });
+  await profile.waitFor();
+  await postCards(page).first().waitFor();
+  const video = () =>
+    page
+      .getByRole('button', { name: new RegExp(`^${label(lang, 'a11y-play-video')},`) })
+      .filter({ visible: true })
+      .first();
+  await swipeTo(page, lang, postCards(page).first(), 'videos', video, { atHeight: 0.05 });
+  await app.screenshot(page, `${lang}-visited-videos`);
+  await swipeTo(page, lang, video(), 'Recipes', () => postCards(page).first(), {
+    to: 'previous',
+  });
+  await app.screenshot(page, `${lang}-visited-recipes`);
+  await page.close();
+}
+
+/**
+ * A member swipes the tabs of the own profile, of a hashtag filter and of a
+ * visited profile with a finger, both ways and more than once on the same page.
  */
 export default defineFlow(
-  'a member swipes between the tabs of the own profile and a hashtag',
+  'a member swipes between the tabs of the profiles and a hashtag',
   async (app) => {
     for (const lang of ['en', 'ar'] as const) {
-      const page = await app.openApp({ storage: memberSession(lang) });
-
-      await page
-        .getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true })
-        .click({ timeout: 15_000 });
-      await page.getByTestId('drawer-member').getByRole('link', { name: 'Sara Ali' }).click();
-      const recipes = firstCard(page, 'profile-recipes');
-      await recipes.waitFor({ timeout: 15_000 });
-      // Low on the page: the profile's header lies over its top and does not swipe.
-      await swipeTabs(page.getByTestId('profile-recipes'), lang, 0.8);
-      await selectedTab(page, lang, 'videos').waitFor();
-      await page.getByTestId('profile-videos').getByRole('button').first().waitFor();
-      await pageAtRest(page.getByTestId('profile-videos'));
-      await app.screenshot(page, `${lang}-own-videos`);
-      await page.getByRole('tab', { name: label(lang, 'Recipes'), exact: true }).click();
-      await selectedTab(page, lang, 'Recipes').waitFor();
-      await firstCard(page, 'profile-recipes').waitFor();
-      await page.close();
-
-      const home = await app.openApp({ storage: memberSession(lang) });
-      const tag = lang === 'en' ? 'desserts' : 'حلويات';
-      await home
-        .getByTestId('home-shell')
-        .getByRole('link', { name: `#${tag}`, exact: true })
-        .first()
-        .click({ timeout: 15_000 });
-      const filter = home.getByTestId('hashtag-filter-screen');
-      const filterRecipes = filter.locator('[data-testid^="post-card-"]').first();
-      await filterRecipes.waitFor();
-      // On the card's author row: its media page sideways by themselves. In Arabic the swipe
-      // does not turn this screen's tabs in the browser yet, so the label is tapped there.
-      if (lang === 'en') await swipeTabs(filterRecipes, lang, 0.05);
-      else await filter.getByRole('tab', { name: label(lang, '-comics'), exact: true }).click();
-      await filter
-        .getByRole('tab', { name: label(lang, '-comics'), exact: true, selected: true })
-        .waitFor();
-      const comic = filter.locator('[data-testid^="post-card-"]').first();
-      await comic.waitFor();
-      await pageAtRest(comic);
-      await app.screenshot(home, `${lang}-hashtag-comics`);
-      await filter.getByRole('tab', { name: label(lang, 'Recipes'), exact: true }).click();
-      await filter
-        .getByRole('tab', { name: label(lang, 'Recipes'), exact: true, selected: true })
-        .waitFor();
-      await filter.locator('[data-testid^="post-card-"]').first().waitFor();
-      await home.close();
+      await ownProfile(app, lang);
+      await hashtag(app, lang);
+      await visitedProfile(app, lang);
     }
   },
 );

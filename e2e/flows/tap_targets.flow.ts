@@ -7,14 +7,9 @@ import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { commentsCount, likeToggle, likesCount, postCards, saveToggle } from '../post_card';
 import { MIN_TAP_SIZE, smallTapTargets } from '../tap_targets';
+import { signedIn } from '../sessions';
 
-const MEMBER = {
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-};
+const MEMBER = signedIn({ UserName: 'Sara Ali' });
 
 /** The controls of a post card a finger taps, by what each is called. */
 function cardTargets(card: Locator, lang: AppLanguage): Record<string, Locator> {

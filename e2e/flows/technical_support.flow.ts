@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { typeInto } from '../typing';
+import { recordedRequest } from '../recorded';
 
 /** A guest writes to support: a refused request keeps the form; a taken one shows the confirmation. */
 export default defineFlow('a guest sends a support request', async (app) => {
@@ -34,9 +35,10 @@ export default defineFlow('a guest sends a support request', async (app) => {
     await app.screenshot(page, `refused-${lang}`);
 
     app.backend.clearScripts();
+    const refused = app.backend.requestsTo('POST', 'technical/supports').length;
     await button('3').click();
     await page.getByText(label(lang, 'your-problem-has-been-sent'), { exact: true }).waitFor();
-    const sent = app.backend.requestsTo('POST', 'technical/supports').at(-1)!;
+    const sent = await recordedRequest(app.backend, 'POST', 'technical/supports', refused);
     assert.deepEqual(
       sent.fields.find(([key]) => key === 'phone'),
       ['phone', '01012345678'],

@@ -30,7 +30,17 @@ export default defineFlow('a one-line label shrinks to fit its box', async (app)
     .getByRole('button', { name: label('en', 'Recipes'), exact: true })
     .click();
   await page.getByText(SHORT, { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  // The long label is shrunk once its width is known: measured after it has shrunk.
+  const [longLabel, shortLabel] = await Promise.all(
+    [LONG, SHORT].map((text) => page.getByText(text, { exact: true }).elementHandle()),
+  );
+  await page.waitForFunction(
+    ([long, short]) =>
+      long !== null &&
+      short !== null &&
+      parseFloat(getComputedStyle(long).fontSize) < parseFloat(getComputedStyle(short).fontSize),
+    [longLabel, shortLabel] as const,
+  );
 
   const measure = (text: string) =>
     page.getByText(text, { exact: true }).evaluate((label) => ({

@@ -7,13 +7,9 @@ import { join } from 'node:path';
 import { openAddEntry } from '../add_post_steps';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { signedIn } from '../sessions';
 
-const CHEF = {
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token-20',
-  userType: 'UserType.chef',
-} as const;
+const CHEF = signedIn({ token: 'sample-token-20', userType: 'UserType.chef' });
 
 /** A 3-second test video made with ffmpeg, and a text file that only carries a video's name. */
 function makeFiles(): { video: string; broken: string } {
@@ -37,7 +33,7 @@ export default defineFlow('a picked video is read in the browser', async (app) =
   const { video, broken } = makeFiles();
   for (const lang of ['ar', 'en'] as const) {
     const page = await app.openApp({ storage: { lang, ...CHEF } });
-    await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-shell').waitFor();
     await openAddEntry(page, lang, 'add-reel');
     await page.getByTestId('add-reels-screen').waitFor();
     const choose = page.getByRole('button', { name: label(lang, 'choose-reel'), exact: true });
@@ -61,7 +57,7 @@ export default defineFlow('a picked video is read in the browser', async (app) =
       await page.keyboard.type('Koshari in 3 seconds');
       const before = app.backend.requestsTo('POST', 'add/video').length;
       await page.getByRole('button', { name: label(lang, 'post'), exact: true }).click();
-      await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-shell').waitFor();
       const [sent] = app.backend.requestsTo('POST', 'add/video').slice(before);
       assert.deepEqual(sent?.parts, ['title', 'video', 'thumbnail']);
       const [clip, thumbnail] = sent?.files ?? [];

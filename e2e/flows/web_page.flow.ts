@@ -3,14 +3,9 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { postCards } from '../post_card';
+import { signedIn } from '../sessions';
 
-const MEMBER = {
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sample member',
-};
+const MEMBER = signedIn({ UserName: 'Sample member' });
 const GOLD = 'rgb(253, 188, 34)';
 
 /**

@@ -2,15 +2,10 @@ import assert from 'node:assert/strict';
 
 import { defineFlow } from '../harness';
 import { label } from '../labels';
+import { recordedRequests } from '../recorded';
+import { signedInMember } from '../sessions';
 
-const member = (lang: 'ar' | 'en') => ({
-  lang,
-  logedBefore: true,
-  bassChifLIst: true,
-  token: 'sample-token',
-  userType: 'UserType.user',
-  UserName: 'Sara Ali',
-});
+const member = signedInMember;
 
 export default defineFlow(
   'the ingredient finder: pick two ingredients, confirm, remove one chip and the results change',
@@ -35,24 +30,20 @@ export default defineFlow(
         .getByRole('button', { name: label(lang, 'clear-items'), exact: true })
         .elementHandle();
       await page
-        .waitForFunction(
-          (button) => {
-            const label = button?.firstElementChild;
-            if (!button || !(label instanceof HTMLElement)) return false;
-            const text = document.createRange();
-            text.selectNodeContents(label);
-            const box = button.getBoundingClientRect();
-            const labelBox = label.getBoundingClientRect();
-            const margin = 8 - 0.5;
-            return (
-              text.getBoundingClientRect().width <= labelBox.width &&
-              labelBox.left >= box.left + margin &&
-              labelBox.right <= box.right - margin
-            );
-          },
-          clear,
-          { timeout: 3_000 },
-        )
+        .waitForFunction((button) => {
+          const label = button?.firstElementChild;
+          if (!button || !(label instanceof HTMLElement)) return false;
+          const text = document.createRange();
+          text.selectNodeContents(label);
+          const box = button.getBoundingClientRect();
+          const labelBox = label.getBoundingClientRect();
+          const margin = 8 - 0.5;
+          return (
+            text.getBoundingClientRect().width <= labelBox.width &&
+            labelBox.left >= box.left + margin &&
+            labelBox.right <= box.right - margin
+          );
+        }, clear)
         .catch(() =>
           assert.fail(`the clear button's label is cut or touches its edges in ${lang}`),
         );
@@ -68,6 +59,7 @@ export default defineFlow(
       await dialog.getByRole('button', { name: label(lang, 'add-element'), exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
 
+      const searchedBefore = app.backend.requestsTo('POST', 'search/recipes/today').length;
       // The confirm button is read with the count of chosen ingredients first.
       await page
         .getByRole('button', { name: `2 ${label(lang, 'confirm-selection')}`, exact: true })
@@ -83,10 +75,11 @@ export default defineFlow(
       await recipe(moussaka).waitFor();
       assert.equal(await recipe(lentilSoup).count(), 0);
       assert.equal(await chip(onion).count(), 0);
-      const asked = app.backend
-        .requestsTo('POST', 'search/recipes/today')
-        .slice(-2)
-        .map((r) => Object.fromEntries(r.fields));
+      const searches = await recordedRequests(app.backend, 'POST', 'search/recipes/today', {
+        after: searchedBefore,
+        count: 2,
+      });
+      const asked = searches.map((r) => Object.fromEntries(r.fields));
       assert.deepEqual(asked, [
         { 'component[0]': '11', 'component[1]': '12', page: '1' },
         { 'component[0]': '11', page: '1' },

@@ -9,10 +9,12 @@ import {
 } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
@@ -107,6 +109,7 @@ export function SwipeTabs<K extends string>({
         if (tab) onSelect(tab.key);
       }}
       swipeEnabled={swipeable}
+      pagerStyle={swipeable ? swipePager : undefined}
       direction={direction}
       commonOptions={labelOptions}
       renderTabBar={(props) => {
@@ -147,6 +150,15 @@ export function SwipeTabs<K extends string>({
     />
   );
 }
+
+/**
+ * In the browser a sideways pan over the pages would otherwise be the browser's own: it
+ * scrolls or, at the page's edge, swipes back through the history (leaving the app), so
+ * the swipe that should turn the tab never reaches the pager. The pager takes sideways
+ * pans and leaves the vertical ones to the page's scrolling.
+ */
+const swipePager: (ViewStyle & { touchAction?: 'pan-y' }) | undefined =
+  Platform.OS === 'web' ? { touchAction: 'pan-y' } : undefined;
 
 const labelOptions: TabDescriptor<Route> = {
   label: ({ labelText, color }) => (
