@@ -112,6 +112,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', colourLiteral] },
   },
   {
+    // Rooms stay small enough to read whole: a longer file or function is split into
+    // collaborators. The translation tables are data, not rooms.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/localization/*_lang.ts'],
+    rules: {
+      'max-lines': ['error', { max: 400 }],
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     files: screens,
     ignores: ['src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', colourLiteral, ...scaleLiterals] },
