@@ -10,11 +10,11 @@ import { localFileUri, localVideoPath } from './cut_arguments';
 
 const run = promisify(execFile);
 
-/** A tiny 16 x 16, 1 fps clip with sound, so a long one takes seconds to make. */
+/** A tiny 16 x 16, 1 fps clip with 8 kHz mono sound, so a long one takes seconds to make even on a busy machine. */
 async function makeClip(path: string, seconds: number): Promise<void> {
   await run('ffmpeg', [
     ...['-nostdin', '-loglevel', 'error', '-f', 'lavfi', '-i', 'color=size=16x16:rate=1'],
-    ...['-f', 'lavfi', '-i', 'anullsrc', '-t', String(seconds)],
+    ...['-f', 'lavfi', '-i', 'anullsrc=r=8000:cl=mono', '-t', String(seconds)],
     ...['-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'aac', path],
   ]);
 }

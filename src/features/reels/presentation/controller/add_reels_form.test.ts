@@ -35,7 +35,7 @@ async function makeClip(name: string, seconds: number): Promise<string> {
   const path = join(folder, name);
   await run('ffmpeg', [
     ...['-nostdin', '-loglevel', 'error', '-f', 'lavfi', '-i', 'color=size=16x16:rate=10'],
-    ...['-f', 'lavfi', '-i', 'anullsrc', '-t', String(seconds)],
+    ...['-f', 'lavfi', '-i', 'anullsrc=r=8000:cl=mono', '-t', String(seconds)],
     ...['-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'aac', path],
   ]);
   return path;
