@@ -3,6 +3,7 @@ import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
 import { call, requestForm, serviceOf } from '@/api/service_table';
 import { deviceId, fcmToken } from '@/core/global-variables';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import type { CompleteSocialReqModel } from '../../models/complete_social_req_model';
 import { CompleteSocialResModel } from '../../models/complete_social_res_model';
@@ -30,6 +31,6 @@ export class UserRegisterationServices extends serviceOf({
     path: 'complete/social/data',
     type: RequestType.likeRecipes,
     body: (model: CompleteSocialReqModel) => requestForm(model),
-    read: CompleteSocialResModel.fromJson,
+    read: replyReader(CompleteSocialResModel),
   }),
 }) {}
