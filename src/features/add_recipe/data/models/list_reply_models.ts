@@ -46,26 +46,30 @@ const readSubComponent = (m: JsonMap): SubComponent => ({
 
 const readCategory = (m: JsonMap): Category => ({ id: optInt(m, 'id'), name: optStr(m, 'name') });
 
+/** A page of items under `key`, with "more" when given. */
+function listOf<K extends string, T>(key: K, read: (map: JsonMap) => T) {
+  return (data: JsonMap) =>
+    ({ [key]: reqList(data, key, read), more: optBool(data, 'more') }) as Record<K, T[]> & {
+      more: boolean | undefined;
+    };
+}
+
 /** The reply of "view/components". */
-export class GetComponentsResponseModel extends EnvelopeReplyModel((d: JsonMap) => ({
-  components: reqList(d, 'components', readComponent),
-  more: optBool(d, 'more'),
-})) {}
+export class GetComponentsResponseModel extends EnvelopeReplyModel(
+  listOf('components', readComponent),
+) {}
 
 /** The reply of "search/sub/component". */
-export class SearchSubComponentResponseModel extends EnvelopeReplyModel((d: JsonMap) => ({
-  subComponent: reqList(d, 'subComponent', readSubComponent),
-  more: optBool(d, 'more'),
-})) {}
+export class SearchSubComponentResponseModel extends EnvelopeReplyModel(
+  listOf('subComponent', readSubComponent),
+) {}
 
 /** The reply of a main-category search; no request of the app asks for it. */
-export class SearchMainComponentResponseModel extends EnvelopeReplyModel((d: JsonMap) => ({
-  component: reqList(d, 'component', readComponent),
-  more: optBool(d, 'more'),
-})) {}
+export class SearchMainComponentResponseModel extends EnvelopeReplyModel(
+  listOf('component', readComponent),
+) {}
 
 /** The reply of a category search; no request of the app asks for it. */
-export class SearchCategoriesResponseModel extends EnvelopeReplyModel((d: JsonMap) => ({
-  categories: reqList(d, 'categories', readCategory),
-  more: optBool(d, 'more'),
-})) {}
+export class SearchCategoriesResponseModel extends EnvelopeReplyModel(
+  listOf('categories', readCategory),
+) {}
