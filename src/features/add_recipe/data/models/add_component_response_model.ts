@@ -1,6 +1,6 @@
 import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { readDataReply, type DataReply } from '@/core/helper_functions/data_reply';
+import { EnvelopeReplyModel } from './envelope_reply_model';
 
 export interface AddComponentData {
   userId?: number;
@@ -18,10 +18,4 @@ const readData = (d: JsonMap): AddComponentData => ({
   id: optInt(d, 'id'),
 });
 
-export class AddComponentResponseModel {
-  constructor(readonly envelope: DataReply<AddComponentData>) {}
-
-  static fromJson(value: unknown): AddComponentResponseModel {
-    return new AddComponentResponseModel(readDataReply(value, readData));
-  }
-}
+export class AddComponentResponseModel extends EnvelopeReplyModel(readData) {}

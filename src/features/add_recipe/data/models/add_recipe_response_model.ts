@@ -1,6 +1,6 @@
 import { optInt, optStr, type JsonMap } from '@/core/helper_functions/json_fields';
 
-import { readDataReply, type DataReply } from '@/core/helper_functions/data_reply';
+import { EnvelopeReplyModel } from './envelope_reply_model';
 
 export interface AddRecipeData {
   title?: string;
@@ -30,10 +30,4 @@ const readData = (d: JsonMap): AddRecipeData => ({
   youtubeUrl: optStr(d, 'youtube_url'),
 });
 
-export class AddRecipeResponseModel {
-  constructor(readonly envelope: DataReply<AddRecipeData>) {}
-
-  static fromJson(value: unknown): AddRecipeResponseModel {
-    return new AddRecipeResponseModel(readDataReply(value, readData));
-  }
-}
+export class AddRecipeResponseModel extends EnvelopeReplyModel(readData) {}

@@ -6,7 +6,7 @@ import {
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
-import { readDataReply, type DataReply } from '@/core/helper_functions/data_reply';
+import { EnvelopeReplyModel } from './envelope_reply_model';
 
 /**
  * The list replies of this feature. `Component`, `SubComponent` and
@@ -46,58 +46,30 @@ const readSubComponent = (m: JsonMap): SubComponent => ({
 
 const readCategory = (m: JsonMap): Category => ({ id: optInt(m, 'id'), name: optStr(m, 'name') });
 
-/** The reply of "view/components". */
-export class GetComponentsResponseModel {
-  constructor(readonly envelope: DataReply<{ components: Component[]; more?: boolean }>) {}
-
-  static fromJson(value: unknown): GetComponentsResponseModel {
-    return new GetComponentsResponseModel(
-      readDataReply(value, (d) => ({
-        components: reqList(d, 'components', readComponent),
-        more: optBool(d, 'more'),
-      })),
-    );
-  }
+/** A page of items under `key`, with "more" when given. */
+function listOf<K extends string, T>(key: K, read: (map: JsonMap) => T) {
+  return (data: JsonMap) =>
+    ({ [key]: reqList(data, key, read), more: optBool(data, 'more') }) as Record<K, T[]> & {
+      more: boolean | undefined;
+    };
 }
+
+/** The reply of "view/components". */
+export class GetComponentsResponseModel extends EnvelopeReplyModel(
+  listOf('components', readComponent),
+) {}
 
 /** The reply of "search/sub/component". */
-export class SearchSubComponentResponseModel {
-  constructor(readonly envelope: DataReply<{ subComponent: SubComponent[]; more?: boolean }>) {}
-
-  static fromJson(value: unknown): SearchSubComponentResponseModel {
-    return new SearchSubComponentResponseModel(
-      readDataReply(value, (d) => ({
-        subComponent: reqList(d, 'subComponent', readSubComponent),
-        more: optBool(d, 'more'),
-      })),
-    );
-  }
-}
+export class SearchSubComponentResponseModel extends EnvelopeReplyModel(
+  listOf('subComponent', readSubComponent),
+) {}
 
 /** The reply of a main-category search; no request of the app asks for it. */
-export class SearchMainComponentResponseModel {
-  constructor(readonly envelope: DataReply<{ component: Component[]; more?: boolean }>) {}
-
-  static fromJson(value: unknown): SearchMainComponentResponseModel {
-    return new SearchMainComponentResponseModel(
-      readDataReply(value, (d) => ({
-        component: reqList(d, 'component', readComponent),
-        more: optBool(d, 'more'),
-      })),
-    );
-  }
-}
+export class SearchMainComponentResponseModel extends EnvelopeReplyModel(
+  listOf('component', readComponent),
+) {}
 
 /** The reply of a category search; no request of the app asks for it. */
-export class SearchCategoriesResponseModel {
-  constructor(readonly envelope: DataReply<{ categories: Category[]; more?: boolean }>) {}
-
-  static fromJson(value: unknown): SearchCategoriesResponseModel {
-    return new SearchCategoriesResponseModel(
-      readDataReply(value, (d) => ({
-        categories: reqList(d, 'categories', readCategory),
-        more: optBool(d, 'more'),
-      })),
-    );
-  }
-}
+export class SearchCategoriesResponseModel extends EnvelopeReplyModel(
+  listOf('categories', readCategory),
+) {}

@@ -1,5 +1,6 @@
 import { RequestType } from '@/api/request_type';
 import { call, convertedUpload, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import { AddComponentResponseModel } from '../models/add_component_response_model';
 import { AddRecipeResponseModel } from '../models/add_recipe_response_model';
@@ -13,25 +14,25 @@ export class RecipeServices extends serviceOf({
     'add/recipes',
     RequestType.addRecipe,
     AddRecipeResponseModel,
-    AddRecipeResponseModel.fromJson,
+    replyReader(AddRecipeResponseModel),
   ),
   addComponentService: convertedUpload(
     'add/component',
     RequestType.addComponent,
     AddComponentResponseModel,
-    AddComponentResponseModel.fromJson,
+    replyReader(AddComponentResponseModel),
   ),
   getComponentsServices: call({
     kind: 'get',
     path: 'view/components',
     type: RequestType.getComponents,
     body: (page: number) => ({ page }),
-    read: GetComponentsResponseModel.fromJson,
+    read: replyReader(GetComponentsResponseModel),
   }),
   searchSubComponentService: convertedUpload(
     'search/sub/component',
     RequestType.searchSubComponent,
     SearchSubComponentResponseModel,
-    SearchSubComponentResponseModel.fromJson,
+    replyReader(SearchSubComponentResponseModel),
   ),
 }) {}

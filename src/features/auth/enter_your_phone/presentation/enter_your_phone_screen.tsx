@@ -2,14 +2,10 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
-import { CustomButton } from '@/common-widgets/custom_button';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
-import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useHardwareBack } from '@/common-widgets/use_hardware_back';
-import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { h } from '@/core/responsive/design_size';
 import { rx, useScreenController, useUpdates } from '@/framework';
 import { navigation } from '@/navigation';
 import { replaceArabicNumber, Validations } from '@/validations';
@@ -17,6 +13,7 @@ import { replaceArabicNumber, Validations } from '@/validations';
 import { FieldGap } from '../../login/presentation/widgets/field_gap';
 import { EnterYourPhoneController } from './controller/enter_your_phone_controller';
 import { TextPhoneFieldWithFlag } from './widgets/phone_with_flag';
+import { AuthActionButton } from '../../auth_action_button';
 
 /** The phone number an incomplete social sign-in still needs. */
 export function EnterYourNumScreen() {
@@ -54,17 +51,13 @@ export function EnterYourNumScreen() {
             }}
           />
           <FieldGap hasError={phoneHasError} />
-          {controller.isLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <CustomButton
-              text="12"
-              height={h(60)}
-              backgroundColor={colors.primary}
-              textColor={colors.offWhite}
-              onPress={confirm}
-            />
-          )}
+          <AuthActionButton
+            text="12"
+            height={60}
+            loading={controller.isLoading}
+            flat
+            onPress={confirm}
+          />
         </KeyboardAvoidingView>
       </KeyboardDismissArea>
     </ScreenFrame>

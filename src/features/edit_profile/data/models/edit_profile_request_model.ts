@@ -1,32 +1,16 @@
 import type { EditProfileRequestEntity } from '../../domain/entities/edit_profile_request_entity';
 
+/** The form of POST "profile", over a copy of the edit form's texts. */
 export class EditProfileRequestModel {
-  constructor(
-    readonly youtubeUrl: string,
-    readonly facebookUrl: string,
-    readonly name: string,
-    readonly description: string,
-    readonly email: string,
-  ) {}
+  constructor(readonly texts: Readonly<EditProfileRequestEntity>) {}
 
   static clone(entity: EditProfileRequestEntity): EditProfileRequestModel {
-    return new EditProfileRequestModel(
-      entity.youtubeUrl,
-      entity.facebookUrl,
-      entity.name,
-      entity.description,
-      entity.email,
-    );
+    return new EditProfileRequestModel({ ...entity });
   }
 
   /** The five form fields, always all of them; an empty text is sent empty. */
   async toJson(): Promise<Record<string, string>> {
-    return {
-      youtube_url: this.youtubeUrl,
-      facebook_url: this.facebookUrl,
-      name: this.name,
-      description: this.description,
-      email: this.email,
-    };
+    const { youtubeUrl, facebookUrl, name, description, email } = this.texts;
+    return { youtube_url: youtubeUrl, facebook_url: facebookUrl, name, description, email };
   }
 }

@@ -1,12 +1,14 @@
-import { getCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
+import { call, serviceOf } from '@/api/service_table';
 
 import { ReportResModel } from '../models/report_res_model';
 
 /** The complaint-reasons call. */
-export class ReportServices {
-  async fetchReasons(): Promise<ReportResModel> {
-    const reply = await getCallService(RequestType.likeRecipes, 'get/complaints/type');
-    return ReportResModel.fromMap(reply);
-  }
-}
+export class ReportServices extends serviceOf({
+  fetchReasons: call({
+    kind: 'get',
+    path: 'get/complaints/type',
+    type: RequestType.likeRecipes,
+    read: ReportResModel.fromMap,
+  }),
+}) {}

@@ -1,17 +1,16 @@
-import { postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
+import { call, serviceOf, uploadForm } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import { TecnicalSupportResponseModel } from '../models/tecnical_support_response_model';
-import type { TechnicalSupportRequestModel } from '../models/tecnical_support_request_model';
 
-/** The support desk's one call. */
-export class TechnicalSupportServices {
-  /** Sent without the session token: the request never carries "Authorization", even for a member. */
-  async technicalSupportService(
-    request: TechnicalSupportRequestModel,
-  ): Promise<TecnicalSupportResponseModel> {
-    const body = await request.toJson();
-    const reply = await postCallService(body, RequestType.technicalSupport, 'technical/supports');
-    return TecnicalSupportResponseModel.fromJson(reply);
-  }
-}
+/** The support desk's one call, sent without the session token even for a member. */
+export class TechnicalSupportServices extends serviceOf({
+  technicalSupportService: call({
+    kind: 'post',
+    path: 'technical/supports',
+    type: RequestType.technicalSupport,
+    body: uploadForm,
+    read: replyReader(TecnicalSupportResponseModel),
+  }),
+}) {}

@@ -1,5 +1,6 @@
 import type { FormBody } from '@/api/api_client';
-import { UploadFile } from '@/api/upload_file';
+
+import { chefLinksForm } from '../../../registration_form_fields';
 
 /** The form of POST "account/upgrade". */
 export class ChiefPromotionRequest {
@@ -12,14 +13,6 @@ export class ChiefPromotionRequest {
 
   /** The fields in sending order; the certificate only when one was picked. */
   async toJson(): Promise<FormBody> {
-    const form: Record<string, string | UploadFile> = {
-      youtube_url: this.youtubeUrl ?? '',
-      facebook_url: this.facebookUrl ?? '',
-      email: this.email ?? '',
-    };
-    if (this.certificationImage !== undefined) {
-      form.certification_image = new UploadFile(this.certificationImage);
-    }
-    return form;
+    return chefLinksForm(this);
   }
 }

@@ -2,15 +2,12 @@ import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
-import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
-import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { useRx, useScreenController } from '@/framework';
 import { type TranslationKey } from '@/localization';
@@ -22,6 +19,7 @@ import {
   ChiefPromotionController,
   type PromotionTextField,
 } from '../chief_promotion_controller/chief_promotion_controller';
+import { AuthActionButton } from '../../../auth_action_button';
 
 const FIELDS: readonly [PromotionTextField, TranslationKey][] = [
   ['email', 'email'],
@@ -86,18 +84,7 @@ export function ChiefPromotionScreen() {
             />
           ))}
           <VerticalSpace value={2} />
-          {loading ? (
-            <LoadingSpinner />
-          ) : (
-            <CustomButton
-              text="apply"
-              backgroundColor={colors.primary}
-              textColor={colors.offWhite}
-              elevation={5}
-              height={h(60)}
-              onPress={apply}
-            />
-          )}
+          <AuthActionButton text="apply" height={60} loading={loading} onPress={apply} />
         </ScrollView>
       </KeyboardDismissArea>
     </ScreenFrame>

@@ -1,6 +1,6 @@
-import { UploadFile } from '@/api/upload_file';
 import type { FormBody } from '@/api/api_client';
 
+import { accountForm, chefLinksForm } from '../../../registration_form_fields';
 import type { ChiefRegisterRequestEntity } from '../../domain/entity/chief_register_request_entity';
 
 /** The form of POST "register" for a chef. */
@@ -31,24 +31,8 @@ export class ChiefRegisterRequest {
     );
   }
 
-  /**
-   * The form fields in sending order: empty optional texts go out empty, and
-   * the certificate is the last part, only when one was picked.
-   */
+  /** The account fields, then the chef's links and certificate. */
   async toJson(): Promise<FormBody> {
-    const form: Record<string, string | UploadFile | undefined> = {
-      password: this.password,
-      phone: this.phone,
-      'password confirmation': this.passwordConfirmation,
-      type: this.type,
-      name: this.name,
-      youtube_url: this.youtubeUrl ?? '',
-      facebook_url: this.facebookUrl ?? '',
-      email: this.email ?? '',
-    };
-    if (this.certificationImage !== undefined) {
-      form.certification_image = new UploadFile(this.certificationImage);
-    }
-    return form;
+    return { ...accountForm(this, this.type), ...chefLinksForm(this) };
   }
 }

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '@/common-widgets/custom_button';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useHardwareBack } from '@/common-widgets/use_hardware_back';
-import { colors, firstRunColors } from '@/core/constants/colors';
+import { firstRunColors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { navigation } from '@/navigation';
 
 import { PromotionPicture } from '../widgets/promotion_picture';
+import { AuthActionButton } from '../../../auth_action_button';
 
 /** The promotion request was sent; every way out leads to the home shell, never back to the form. */
 export function PromotionSuccess() {
@@ -28,12 +27,9 @@ export function PromotionSuccess() {
           color={firstRunColors.successText}
         />
         <VerticalSpace value={4} />
-        <CustomButton
+        <AuthActionButton
           text="home-screen-button"
-          backgroundColor={colors.primary}
-          textColor={colors.offWhite}
-          elevation={5}
-          height={h(60)}
+          height={60}
           onPress={() => void navigation.offNamed('/HomeScreen')}
         />
       </View>

@@ -1,19 +1,19 @@
-import { postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
-import { token } from '@/core/global-variables';
+import { call, requestForm, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
-import type { CreateNewPasswordReqModel } from '../models/create_new_password_req_model';
 import { CreateNewPasswordResModel } from '../models/create_new_password_res_model';
 
-export class CreateNewPasswordNetService {
-  /**
-   * Sets the new password. The session of the accepted code goes along as
-   * the bearer token, so the back end can tie the reset to the verified phone.
-   */
-  async createNewPassWord(request: CreateNewPasswordReqModel): Promise<CreateNewPasswordResModel> {
-    const reply = await postCallService(request.toMap(), RequestType.newPassword, 'new-password', {
-      token: token(),
-    });
-    return CreateNewPasswordResModel.fromMap(reply);
-  }
-}
+/**
+ * Sets the new password. The session of the accepted code goes along as the
+ * bearer token, so the back end can tie the reset to the verified phone.
+ */
+export class CreateNewPasswordNetService extends serviceOf({
+  createNewPassWord: call({
+    kind: 'postWithToken',
+    path: 'new-password',
+    type: RequestType.newPassword,
+    body: requestForm,
+    read: replyReader(CreateNewPasswordResModel),
+  }),
+}) {}

@@ -2,14 +2,10 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
-import { CustomButton } from '@/common-widgets/custom_button';
-import { LoadingSpinner } from '@/common-widgets/loading_spinner';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useHardwareBack } from '@/common-widgets/use_hardware_back';
 import { useScreenName } from '@/core/analytics/use_screen_name';
-import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
-import { h } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { rx, useRx, useScreenController, useUpdates } from '@/framework';
 import { Validations } from '@/validations';
@@ -17,6 +13,7 @@ import { Validations } from '@/validations';
 import { NewPasswordField } from '../../../login/presentation/widgets/new_password_field';
 import { CreateNewPasswordController } from '../controller/create_new_password_controller';
 import { CreateNewPasswordAppbar } from '../widgets/create_new_password_appbar';
+import { AuthActionButton } from '../../../auth_action_button';
 
 /** The last step of the recovery: the new password, typed twice. */
 export function CreateNewPasswordScreen({ phone }: { phone: string }) {
@@ -83,18 +80,12 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
           onSubmitEditing={() => void submit(true)}
         />
         <VerticalSpace value={confirmGap ? 4 : 3} />
-        {controller.isLoading ? (
-          <LoadingSpinner />
-        ) : (
-          <CustomButton
-            text="12"
-            height={h(55)}
-            backgroundColor={colors.primary}
-            textColor={colors.offWhite}
-            elevation={5}
-            onPress={() => void submit(false)}
-          />
-        )}
+        <AuthActionButton
+          text="12"
+          height={55}
+          loading={controller.isLoading}
+          onPress={() => void submit(false)}
+        />
       </ScrollView>
     </ScreenFrame>
   );

@@ -7,6 +7,7 @@ import { spacing } from '@/core/constants/spacing';
 import { SocialType } from '@/core/enums/social_type';
 import { useUpdates } from '@/framework';
 import { socialSignIn } from '@/platform/social_sign_in';
+import type { TranslationKey } from '@/localization';
 
 import { loginSocial } from '../login_actions';
 import type { LoginViewController } from '../login_controller/login_controller';
@@ -21,6 +22,33 @@ const LOGIN_EVENTS: SocialEvents = {
   apple: ['Login_Social', 'User logged using apple login'],
 };
 
+type Provider = keyof SocialEvents;
+
+/** How each provider's button looks: Apple's dark, the others light. */
+const PROVIDERS: Record<
+  Provider,
+  { type: SocialType; icon: string; text: TranslationKey; dark: boolean }
+> = {
+  apple: {
+    type: SocialType.apple,
+    icon: 'assets/images/Apple_logo_white.svg',
+    text: 'login-with-apple',
+    dark: true,
+  },
+  google: {
+    type: SocialType.google,
+    icon: 'assets/images/google.svg',
+    text: 'login-with-google',
+    dark: false,
+  },
+  facebook: {
+    type: SocialType.facebook,
+    icon: 'assets/images/facebook.svg',
+    text: 'login-with-facebook',
+    dark: false,
+  },
+};
+
 /** The provider buttons; Apple's only where the device offers it. A progress while one runs. */
 export function SocialButtons({
   controller,
@@ -33,40 +61,30 @@ export function SocialButtons({
   if (controller.isSocialLoading) {
     return <LoadingSpinner />;
   }
-  const tap =
-    (type: SocialType, [name, clickEvent]: [string, string]) =>
-    () => {
-      AnalyticsServices.sendAnalyticsEvent(clickEvent, name);
-      void loginSocial(controller, type);
-    };
+  const button = (provider: Provider) => {
+    const { type, icon, text, dark } = PROVIDERS[provider];
+    const [name, clickEvent] = events[provider];
+    return (
+      <SocialLoginButton
+        icon={icon}
+        text={text}
+        backgroundColor={dark ? colors.black : colors.white}
+        textColor={dark ? colors.white : colors.black}
+        onTap={() => {
+          AnalyticsServices.sendAnalyticsEvent(clickEvent, name);
+          void loginSocial(controller, type);
+        }}
+      />
+    );
+  };
   return (
     <View style={styles.column}>
       {socialSignIn().isAppleSignInAvailable() ? (
-        <View style={styles.row}>
-          <SocialLoginButton
-            icon="assets/images/Apple_logo_white.svg"
-            text="login-with-apple"
-            backgroundColor={colors.black}
-            textColor={colors.white}
-            onTap={tap(SocialType.apple, events.apple)}
-          />
-        </View>
+        <View style={styles.row}>{button('apple')}</View>
       ) : null}
       <View style={styles.row}>
-        <SocialLoginButton
-          icon="assets/images/google.svg"
-          text="login-with-google"
-          backgroundColor={colors.white}
-          textColor={colors.black}
-          onTap={tap(SocialType.google, events.google)}
-        />
-        <SocialLoginButton
-          icon="assets/images/facebook.svg"
-          text="login-with-facebook"
-          backgroundColor={colors.white}
-          textColor={colors.black}
-          onTap={tap(SocialType.facebook, events.facebook)}
-        />
+        {button('google')}
+        {button('facebook')}
       </View>
     </View>
   );

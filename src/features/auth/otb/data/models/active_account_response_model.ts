@@ -1,4 +1,4 @@
-import { readOptionalDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, optionalData } from '@/core/helper_functions/data_reply';
 import {
   reqBool,
   reqInt,
@@ -42,17 +42,6 @@ export class Data {
 }
 
 /** The reply of "active/account"; throws a TypeError for a reply that breaks the format. */
-export class ActiveAccountResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly data: Data | undefined,
-  ) {}
-
-  static fromJson(json: unknown): ActiveAccountResponseModel {
-    const { status, data } = readOptionalDataReply(
-      json,
-      (d) => new Data(reqObject(d, 'user', User.fromJson)),
-    );
-    return new ActiveAccountResponseModel(status, data);
-  }
-}
+export class ActiveAccountResponseModel extends DataReplyModel(
+  optionalData((d) => new Data(reqObject(d, 'user', User.fromJson))),
+) {}

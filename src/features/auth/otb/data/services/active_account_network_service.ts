@@ -1,5 +1,6 @@
 import { RequestType } from '@/api/request_type';
 import { call, requestForm, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import { ActiveAccountResponseModel } from '../models/active_account_response_model';
 
@@ -10,6 +11,6 @@ export class ActiveAccountNetworkService extends serviceOf({
     path: 'active/account',
     type: RequestType.likeRecipes,
     body: requestForm,
-    read: ActiveAccountResponseModel.fromJson,
+    read: replyReader(ActiveAccountResponseModel),
   }),
 }) {}

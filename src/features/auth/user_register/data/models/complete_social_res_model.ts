@@ -1,4 +1,4 @@
-import { readDataReply } from '@/core/helper_functions/data_reply';
+import { DataReplyModel, requiredData } from '@/core/helper_functions/data_reply';
 import {
   optInt,
   optStr,
@@ -29,14 +29,4 @@ export class Data {
 }
 
 /** The reply of POST "complete/social/data"; only its "status" decides. */
-export class CompleteSocialResModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly data: Data,
-  ) {}
-
-  static fromJson(value: unknown): CompleteSocialResModel {
-    const reply = readDataReply(value, Data.fromJson);
-    return new CompleteSocialResModel(reply.status, reply.data);
-  }
-}
+export class CompleteSocialResModel extends DataReplyModel(requiredData(Data.fromJson)) {}

@@ -1,3 +1,4 @@
+import { accountForm } from '../../../registration_form_fields';
 import type { RegisterUserRequestEntity } from '../../domain/entity/request_user_registeration_entity';
 
 /** The form of POST "register" for a user. */
@@ -20,14 +21,8 @@ export class RequestUserRegisteration {
     );
   }
 
-  /** The form fields in sending order; the confirmation's key has a blank. */
+  /** The form fields in sending order. */
   toJson(): Record<string, string | undefined> {
-    return {
-      password: this.password,
-      phone: this.phone,
-      'password confirmation': this.passwordConfirmation,
-      type: String(this.type),
-      name: this.name,
-    };
+    return accountForm(this, String(this.type));
   }
 }
