@@ -41,3 +41,4 @@ export {
 } from './presentation/widget/post_widgets/post_popup_menu_btn';
 export { ProfileImageWidget } from './presentation/widget/post_widgets/profile_image_widget';
 export { MemberHtml } from './presentation/widgets/member_html/member_html';
+export { useSystemBackThrough } from './presentation/navigation/use_system_back_through';
