@@ -6,6 +6,7 @@ export {
   reqDate,
   Tag,
 } from './data/models/posts/home_recipes_res_model';
+export { LooseAuthor } from './data/models/posts/loose_author';
 export {
   AuthorEntity,
   PostEntity,
