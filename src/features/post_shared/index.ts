@@ -6,6 +6,7 @@ export {
   reqDate,
   Tag,
 } from './data/models/posts/home_recipes_res_model';
+export { LooseAuthor } from './data/models/posts/loose_author';
 export {
   AuthorEntity,
   PostEntity,
@@ -41,3 +42,4 @@ export {
 } from './presentation/widget/post_widgets/post_popup_menu_btn';
 export { ProfileImageWidget } from './presentation/widget/post_widgets/profile_image_widget';
 export { MemberHtml } from './presentation/widgets/member_html/member_html';
+export { useSystemBackThrough } from './presentation/navigation/use_system_back_through';

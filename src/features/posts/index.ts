@@ -11,6 +11,7 @@ export {
 export { PostsRepository } from './domain/repositories/home_recipes_respo';
 export { PostsController } from './presentation/controller/post_controllers';
 export type { PostCardHandlers } from './presentation/screen/post_card_props';
+export { listCardActions } from './presentation/screen/list_card_actions';
 export {
   openPostComments,
   openPostLikes,

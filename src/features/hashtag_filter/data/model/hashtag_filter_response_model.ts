@@ -9,28 +9,10 @@ import {
   reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
-import { Tag } from '@/features/post_shared';
+import { LooseAuthor as ComicAuthor, Tag } from '@/features/post_shared';
 
 /** The author of a comic of the hashtag filter; every value may be missing. */
-export class ComicAuthor {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly image: string | undefined,
-    readonly type: string | undefined,
-    readonly statusFollow: boolean | undefined,
-  ) {}
-
-  static fromJson(map: JsonMap): ComicAuthor {
-    return new ComicAuthor(
-      optInt(map, 'id'),
-      optStr(map, 'name'),
-      optStr(map, 'image'),
-      optStr(map, 'type'),
-      optBool(map, 'status_follow'),
-    );
-  }
-}
+export { ComicAuthor };
 
 /** One comic carrying the hashtag. */
 export class Comic {

@@ -2,7 +2,7 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController, openAuthorProfile } from '@/features/posts';
 import { memberOrWall } from '@/core/actions/member_gate';
 import { sharePost } from '@/core/use_cases/use_cases';
-import { type PostCardHandlers, openPostLikes, openPostReport } from '@/features/posts';
+import { type PostCardHandlers, listCardActions } from '@/features/posts';
 import { type PostEntity } from '@/features/post_shared';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
@@ -30,12 +30,7 @@ export function hashtagCardHandlers(
         posts: list(),
         rebuild,
       })),
-    onFollow: (post) => void controller.followPress(post.id, list(), rebuild),
-    onReport: (post) =>
-      openPostReport(post.id, (reasonId, other, postId) =>
-        controller.reportPost(other, postId, reasonId),
-      ),
-    onSave: (post) => void controller.savePress(post.id, list(), rebuild),
+    ...listCardActions(controller, list, rebuild),
     onHashtag: (tagId, tagName) => {
       if (!memberOrWall() || tagId === controller.tagId) return;
       void navigation.toNamed(twinRoute, { id: tagId, tagName });
@@ -44,9 +39,6 @@ export function hashtagCardHandlers(
       if (!recipesTab || !memberOrWall()) return;
       void openDetails(post, controller);
     },
-    onDelete: (post) => void controller.deletePost(post.id, list(), rebuild),
-    onLikesTap: (post) => openPostLikes(post.id),
-    onLike: (post) => void controller.likePress(post.id, list(), rebuild),
     onComment: (post) => {
       if (!memberOrWall()) return;
       void navigation.toNamed('/comment-screen', {

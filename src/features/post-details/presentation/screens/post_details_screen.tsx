@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   postDetailsUpdateId,
 } from '@/features/post-details/presentation/contoller/post_details_controller';
 import { useScreenController, useUpdates } from '@/framework';
+import { useSystemBackThrough } from '@/features/post_shared';
 import { navigation, useRouteTag } from '@/navigation';
 
 import { PostDetailsFelledScreen } from '../widgets/post_details_felled_screen';
@@ -53,17 +53,7 @@ export function PostDetailsScreen({ id, showRecipeSections = true }: PostDetails
     return true;
   }, [controller]);
 
-  // The system back goes through willPop, so the opener always gets the state.
-  const stack = useNavigation();
-  useEffect(
-    () =>
-      stack.addListener('beforeRemove', (event) => {
-        if (event.data.action.type !== 'GO_BACK') return;
-        event.preventDefault();
-        willPop();
-      }),
-    [stack, willPop],
-  );
+  useSystemBackThrough(willPop);
 
   const post = controller.postDetailsResEntity;
   let body;

@@ -4,9 +4,8 @@ import { CommentFrom } from '@/core/enums/comment_from';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
   type PostCardHandlers,
+  listCardActions,
   openPostComments,
-  openPostLikes,
-  openPostReport,
   requireMember,
 } from '@/features/posts';
 import { registry } from '@/framework';
@@ -30,12 +29,7 @@ export function categoryCardHandlers(
         posts: posts(),
         rebuild: controller.rebuild,
       })),
-    onFollow: (post) => void controller.followPress(post.id, posts(), controller.rebuild),
-    onReport: (post) =>
-      openPostReport(post.id, (reasonId, other, postId) =>
-        controller.reportPost(other, postId, reasonId),
-      ),
-    onSave: (post) => void controller.savePress(post.id, posts(), controller.rebuild),
+    ...listCardActions(controller, posts, controller.rebuild),
     onHashtag: (tagId, tagName) =>
       void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName }),
     onOpenDetails: (post) =>
@@ -46,9 +40,6 @@ export function categoryCardHandlers(
         });
         if (state) base().changePostsStateFromOnePost(state, posts(), controller.rebuild);
       })(),
-    onDelete: (post) => void controller.deletePost(post.id, posts(), controller.rebuild),
-    onLikesTap: (post) => openPostLikes(post.id),
-    onLike: (post) => void controller.likePress(post.id, posts(), controller.rebuild),
     onComment: (post) => openPostComments(post.id, CommentFrom.postsByCategoryId, screenTag),
     onShare: (post) => {
       if (!requireMember()) return;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { h, w } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
 import { useRx, useScreenController, useUpdates } from '@/framework';
 import { tr } from '@/localization';
+import { useSystemBackThrough } from '@/features/post_shared';
 import { navigation } from '@/navigation';
 
 import { ProfileController, ProfileUpdateIds } from '../controller/profile_controller';
@@ -51,17 +51,7 @@ export function VisitorProfileScreen({ userId }: Props) {
   const willPop = useCallback(() => {
     navigation.back(controller.visitorActionState(userId));
   }, [controller, userId]);
-  // The system back goes through willPop, so the opener always gets the state.
-  const stack = useNavigation();
-  useEffect(
-    () =>
-      stack.addListener('beforeRemove', (event) => {
-        if (event.data.action.type !== 'GO_BACK') return;
-        event.preventDefault();
-        willPop();
-      }),
-    [stack, willPop],
-  );
+  useSystemBackThrough(willPop);
 
   return (
     <ScreenFrame backgroundColor={colors.white} testID="visitor-profile-screen">

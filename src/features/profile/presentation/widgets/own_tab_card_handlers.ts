@@ -3,8 +3,8 @@ import { BaseGetxController } from '@/features/posts';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
+  listCardActions,
   openPostComments,
-  openPostLikes,
   type PostCardHandlers,
   requireMember,
 } from '@/features/posts';
@@ -32,14 +32,11 @@ export function ownTabCardHandlers(
   const rebuild = () => controller.update([id]);
   return {
     onProfileTap: nothing,
+    ...listCardActions(controller, posts, rebuild),
     onFollow: nothing,
     onReport: nothing,
-    onLike: (post) => void controller.likePress(post.id, posts(), rebuild),
-    onSave: (post) => void controller.savePress(post.id, posts(), rebuild),
-    onDelete: (post) => void controller.deletePost(post.id, posts(), rebuild),
     onHashtag: (tagId, tagName) =>
       void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName }),
-    onLikesTap: (post) => openPostLikes(post.id),
     onComment: (post) =>
       openPostComments(post.id, isComic ? CommentFrom.personalComics : CommentFrom.personalPosts),
     onShare: (post) => {

@@ -7,26 +7,10 @@ import {
   reqList,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
+import { LooseAuthor as AuthorResponseModel } from '@/features/post_shared';
 
-export class AuthorResponseModel {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly image?: string,
-    readonly type?: string,
-    readonly statusFollow?: boolean,
-  ) {}
-
-  static fromJson(map: JsonMap): AuthorResponseModel {
-    return new AuthorResponseModel(
-      optInt(map, 'id'),
-      optStr(map, 'name'),
-      optStr(map, 'image'),
-      optStr(map, 'type'),
-      optBool(map, 'status_follow'),
-    );
-  }
-}
+/** The author of a feed video; every key may be missing. */
+export { AuthorResponseModel };
 
 /** One video of a feed page; only "author" is required. */
 export class VideoResponseModel {

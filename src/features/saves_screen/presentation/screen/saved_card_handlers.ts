@@ -6,9 +6,8 @@ import { userId } from '@/core/global-variables';
 import { sharePost } from '@/core/use_cases/use_cases';
 import {
   type PostCardHandlers,
+  listCardActions,
   openPostComments,
-  openPostLikes,
-  openPostReport,
   requireMember,
 } from '@/features/posts';
 import { type PostEntity } from '@/features/post_shared';
@@ -93,11 +92,7 @@ export function savedCardHandlers(options: SavedCardOptions): PostCardHandlers {
   };
   return {
     onProfileTap: openAuthor,
-    onFollow: (post) => void controller.followPress(post.id, list(), rebuild),
-    onReport: (post) =>
-      openPostReport(post.id, (reasonId, other, postId) =>
-        controller.reportPost(other, postId, reasonId),
-      ),
+    ...listCardActions(controller, list, rebuild),
     onSave: (post) => void controller.savePress(post.id, list(), afterSave(post.id)),
     onHashtag: (tagId, tagName) => controller.hashtagPress(tagId, tagName),
     onOpenDetails: (post) => {
@@ -114,9 +109,6 @@ export function savedCardHandlers(options: SavedCardOptions): PostCardHandlers {
         registry.find(BaseGetxController).changePostsStateFromOnePost(state, list(), rebuild);
       })();
     },
-    onDelete: (post) => void controller.deletePost(post.id, list(), rebuild),
-    onLikesTap: (post) => openPostLikes(post.id),
-    onLike: (post) => void controller.likePress(post.id, list(), rebuild),
     onComment: (post) => openPostComments(post.id, options.commentFrom),
     onShare: (post) => {
       if (!requireMember()) return;

@@ -1,14 +1,8 @@
+import { ReportCommentReqEntity } from '../../../domain/entity/report-comment/report_comment_req_entity';
 import { postIdKey } from '../post_id_key';
 
-export class ReportCommentReqModel {
-  constructor(
-    readonly id: number,
-    readonly commentId: number,
-    readonly reportId: number | undefined,
-    readonly other: string | undefined,
-    readonly isVideo: boolean,
-  ) {}
-
+/** The complaint's fields under the keys the back end reads. */
+export class ReportCommentReqModel extends ReportCommentReqEntity {
   toMap(): Record<string, number | string> {
     const body: Record<string, number | string> = {
       [postIdKey(this.isVideo)]: this.id,

@@ -1,14 +1,8 @@
+import { ReportReplyReqEntity } from '../../../domain/entity/report-reply/report_reply_req_entity';
 import { postIdKey } from '../post_id_key';
 
-export class ReportReplyReqModel {
-  constructor(
-    readonly replyId: number,
-    readonly id: number,
-    readonly reportId: number | undefined,
-    readonly other: string | undefined,
-    readonly isVideo: boolean,
-  ) {}
-
+/** The complaint's fields under the keys the back end reads. */
+export class ReportReplyReqModel extends ReportReplyReqEntity {
   toMap(): Record<string, number | string> {
     const body: Record<string, number | string> = {
       reply_id: this.replyId,

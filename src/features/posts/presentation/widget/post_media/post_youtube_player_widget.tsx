@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { debugLog } from '@/api/debug_log';
 import { navigation } from '@/navigation';
 import { videoPlayer, type SiteVideoHandle } from '@/platform/video_player';
 import { tr } from '@/localization';
 
-import { FULL_SCREEN_TAP_SIZE } from './full_screen_tap_size';
+import { FullScreenCorner } from './full_screen_corner';
 import { videoSiteIdOf } from './video_site_id';
 import { useCardVisibleFraction } from './viewable_cards';
 import { YoutubePortraitPage } from './youtube_portrait_page';
@@ -51,22 +51,7 @@ export function PostYoutubePlayerWidget({ youtubeVideoUrl }: { youtubeVideoUrl: 
         playing={playing}
         handle={handle}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y-play-video')}
-        style={styles.corner}
-        onPress={() => void openFullScreen()}
-      />
+      <FullScreenCorner label={tr('a11y-play-video')} onPress={() => void openFullScreen()} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  corner: {
-    position: 'absolute',
-    bottom: 0,
-    end: 0,
-    width: FULL_SCREEN_TAP_SIZE,
-    height: FULL_SCREEN_TAP_SIZE,
-  },
-});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
 import { navigation } from '@/navigation';
@@ -7,7 +7,7 @@ import { systemBars } from '@/platform/system_bars';
 import { videoPlayer, type SiteVideoHandle } from '@/platform/video_player';
 import { tr } from '@/localization';
 
-import { FULL_SCREEN_TAP_SIZE } from './full_screen_tap_size';
+import { FullScreenCorner } from './full_screen_corner';
 import { videoSiteIdOf } from './video_site_id';
 
 export interface YoutubePortraitPageProps {
@@ -72,23 +72,11 @@ export function YoutubePortraitPage({ youtubeVideoUrl, startSeconds }: YoutubePo
           handle={handle}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        style={styles.corner}
-        onPress={() => void leave()}
-      />
+      <FullScreenCorner label={tr('back')} onPress={() => void leave()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
-  corner: {
-    position: 'absolute',
-    bottom: 0,
-    end: 0,
-    width: FULL_SCREEN_TAP_SIZE,
-    height: FULL_SCREEN_TAP_SIZE,
-  },
 });
