@@ -11,7 +11,7 @@ const plain = { id: 7, isVideo: false, isComic: false, fromNotification: false }
 
 describe('openRecipeComments', () => {
   beforeEach(() => toNamed.mockClear());
-  afterEach(() => setToken(null));
+  afterEach(() => setToken(undefined));
 
   it.each([
     ['no opener', {}, plain],
