@@ -6,6 +6,7 @@ import { tr } from '@/localization/translation';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/types';
 
+import { getCallService } from './api_client';
 import { RequestType } from './request_type';
 import { call, convertedUpload, requestForm, serviceOf } from './service_table';
 
@@ -81,6 +82,21 @@ describe('a service made of a call table', () => {
     expect(member?.headers.authorization).toBe('Bearer member-token');
     expect(upload?.fields).toEqual([['title', 'x']]);
     expect(upload?.headers.authorization).toBe('Bearer member-token');
+  });
+
+  it('sends a call whose form is built at once before a plain request made after it', async () => {
+    backend.script('GET', 'counts', ok);
+    backend.script('GET', 'direct', ok);
+    await Promise.all([
+      service.page(3),
+      service.whole(),
+      getCallService(RequestType.reels, 'direct'),
+    ]);
+    expect(backend.requests.map((r) => `${r.path} ${JSON.stringify(r.query)}`)).toEqual([
+      'counts {"page":"3"}',
+      'counts {}',
+      'direct {}',
+    ]);
   });
 
   it('sends a guest member call without a token', async () => {

@@ -72,7 +72,9 @@ function send(
  */
 export function call<A extends unknown[], R>(row: CallRow<A, R>): (...args: A) => Promise<R> {
   return async (...args: A) => {
-    const body = await row.body?.(...args);
+    // A form built at once is sent at once, so calls fired together go out in the order they were made.
+    const built = row.body?.(...args);
+    const body = built instanceof Promise ? await built : built;
     const path = typeof row.path === 'string' ? row.path : row.path(...args);
     return row.read(await send(row.kind, row.type, path, body));
   };

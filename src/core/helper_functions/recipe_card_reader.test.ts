@@ -1,14 +1,7 @@
-import { readRecipeCard } from './recipe_card_reader';
+import { RecipeCard, readRecipeCard } from './recipe_card_reader';
 
-class Card {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly numberPeople: number | undefined,
-    readonly time: string | undefined,
-    readonly image: string,
-  ) {}
-}
+/** A card of a feature, built as its own class. */
+class Card extends RecipeCard {}
 
 const card = { id: 4, title: 'Soup', number_people: 2, time: '20', image: 'a.png' };
 

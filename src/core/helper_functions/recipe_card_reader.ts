@@ -1,13 +1,18 @@
 import { optInt, optStr, reqInt, reqStr, type JsonMap } from './json_fields';
 
+/** A short recipe of a list, the fields every recipe card has. */
+export class RecipeCard {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly numberPeople: number | undefined,
+    readonly time: string | undefined,
+    readonly image: string,
+  ) {}
+}
+
 /** Builds a recipe card from its fields, in the order they are read. */
-export type RecipeCardMaker<T> = new (
-  id: number,
-  title: string,
-  numberPeople: number | undefined,
-  time: string | undefined,
-  image: string,
-) => T;
+export type RecipeCardMaker<T> = new (...fields: ConstructorParameters<typeof RecipeCard>) => T;
 
 /** A short recipe of a list: "id", "title" and "image" required, the rest optional. */
 export function readRecipeCard<T>(map: JsonMap, Card: RecipeCardMaker<T>): T {

@@ -2,6 +2,7 @@ import { connectedToNetwork } from '@/api/check_connectivity';
 import type { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { errorText } from '@/core/actions/error_text';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
+import { PagedListController } from '@/core/paged_list/paged_list_controller';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { userId } from '@/core/global-variables';
@@ -9,7 +10,7 @@ import { openNoInternet } from '@/features/no_internet_screen';
 import { HomeRecipesBussniss, PostsRepository } from '@/features/posts';
 import { AuthorFollowReqEntity } from '@/features/post_shared';
 import { SavedRequestEntity } from '@/features/saves_screen';
-import { Controller, showSnackbar } from '@/framework';
+import { showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import { ChiefsListBusiness } from '../../domain/business/chief_list_business';
@@ -22,7 +23,7 @@ import { ChiefsListRepo } from '../../domain/repo/chiefs_list_repo';
  * that load instead of asking for the same page again. Every reply moves
  * the paging on; it never ends.
  */
-export class ChiefsListController extends Controller {
+export class ChiefsListController extends PagedListController<ChefEntity> {
   chiefsListBusiness!: ChiefsListBusiness;
   homeRecipesBussniss!: HomeRecipesBussniss;
   readonly #follows = new OptimisticToggle();
@@ -41,17 +42,8 @@ export class ChiefsListController extends Controller {
     void this.getChiefsList();
   }
 
-  override onClose(): void {
-    this.list.close();
-  }
-
   get chefs(): ChefEntity[] {
     return this.list.items;
-  }
-
-  /** The next page to ask for. */
-  get page(): number {
-    return this.list.page;
   }
 
   getChiefsList(): Promise<void> {

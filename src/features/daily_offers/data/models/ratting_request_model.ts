@@ -1,15 +1,9 @@
 import type { FormBody } from '@/api/form_body';
 
-export class RattingReqModel {
-  constructor(
-    readonly restaurantId: number,
-    readonly offerId: number,
-    readonly offerRate: number,
-    readonly serviceRate: number,
-    readonly restaurantRate: number,
-    readonly notes: string,
-  ) {}
+import { RattingReqEntity } from '../../domain/entities/ratting_req_entity';
 
+/** The rating as the form of "rate/offers". */
+export class RattingReqModel extends RattingReqEntity {
   /** The three rates as whole numbers and the notes, always sent (empty when none were written). */
   toMap(): FormBody {
     return {

@@ -1,6 +1,6 @@
-import { postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
-import { token } from '@/core/global-variables';
+import { call, requestForm, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import { DailyOffersResModel } from '../models/daily_offers_res_model';
 import type { DailyOffersReqModel } from '../models/daily_offers_req_model';
@@ -10,25 +10,26 @@ import type { TakeOfferReqModel } from '../models/take_offer_req_model';
 import { TakeOfferResModel } from '../models/take_offer_res_model';
 
 /** The three offer calls; a guest's have no "Authorization" header. */
-export class DailyOffersService {
-  async getOffers(request: DailyOffersReqModel): Promise<DailyOffersResModel> {
-    const reply = await postCallService(request.toMap(), RequestType.likeRecipes, 'offers', {
-      token: token(),
-    });
-    return DailyOffersResModel.fromJson(reply);
-  }
-
-  async makeOffer(request: TakeOfferReqModel): Promise<TakeOfferResModel> {
-    const reply = await postCallService(request.toMap(), RequestType.likeRecipes, 'take/offer', {
-      token: token(),
-    });
-    return TakeOfferResModel.fromJson(reply);
-  }
-
-  async getRatting(request: RattingReqModel): Promise<RattingModel> {
-    const reply = await postCallService(request.toMap(), RequestType.likeRecipes, 'rate/offers', {
-      token: token(),
-    });
-    return RattingModel.fromJson(reply);
-  }
-}
+export class DailyOffersService extends serviceOf({
+  getOffers: call({
+    kind: 'postWithToken',
+    path: 'offers',
+    type: RequestType.likeRecipes,
+    body: (request: DailyOffersReqModel) => requestForm(request),
+    read: DailyOffersResModel.fromJson,
+  }),
+  makeOffer: call({
+    kind: 'postWithToken',
+    path: 'take/offer',
+    type: RequestType.likeRecipes,
+    body: (request: TakeOfferReqModel) => requestForm(request),
+    read: TakeOfferResModel.fromJson,
+  }),
+  getRatting: call({
+    kind: 'postWithToken',
+    path: 'rate/offers',
+    type: RequestType.likeRecipes,
+    body: (request: RattingReqModel) => requestForm(request),
+    read: replyReader(RattingModel),
+  }),
+}) {}

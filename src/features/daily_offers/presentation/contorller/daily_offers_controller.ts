@@ -1,7 +1,8 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { errorText } from '@/core/actions/error_text';
+import { PagedListController } from '@/core/paged_list/paged_list_controller';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
-import { Controller, rx, showSnackbar, type Rx } from '@/framework';
+import { rx, showSnackbar, type Rx } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import { DailyOfferReqBusiness } from '../../domain/business/daily_offer_req_business';
@@ -31,7 +32,7 @@ export type RatingBar = 'offer' | 'service' | 'restaurant';
  * reload (refresh, a new place, show all) drops the answer of a request
  * still under way.
  */
-export class DailyOffersController extends Controller {
+export class DailyOffersController extends PagedListController<DailyOfferResEntity> {
   business!: DailyOfferReqBusiness;
   latitude: number | undefined;
   longitude: number | undefined;
@@ -63,16 +64,8 @@ export class DailyOffersController extends Controller {
     void this.getOffers();
   }
 
-  override onClose(): void {
-    this.list.close();
-  }
-
   get offers(): readonly DailyOfferResEntity[] {
     return this.list.items;
-  }
-
-  get page(): number {
-    return this.list.page;
   }
 
   get more(): boolean {

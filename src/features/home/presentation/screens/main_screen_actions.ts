@@ -1,4 +1,5 @@
 import { memberOrWall } from '@/core/actions/member_gate';
+import { openRecipeComments } from '@/core/actions/open_recipe_comments';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import type { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
@@ -48,14 +49,7 @@ export async function openDetails(feed: PostsController, postId: number): Promis
 }
 
 export function openComments(postId: number): void {
-  if (!memberOrWall()) return;
-  void navigation.toNamed('/comment-screen', {
-    id: postId,
-    isVideo: false,
-    isComic: false,
-    fromNotification: false,
-    commentFrom: CommentFrom.homePosts,
-  });
+  openRecipeComments(postId, { commentFrom: CommentFrom.homePosts });
 }
 
 /** The feed's next page: the profile first for a member, the no-connection screen when offline. */

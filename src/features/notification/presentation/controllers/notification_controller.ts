@@ -4,9 +4,10 @@ import { AnalyticsServices } from '@/core/analytics/analytics_services';
 import { NoInternetFrom } from '@/core/enums/no_internet';
 import { UserType } from '@/core/enums/user_type';
 import { userType } from '@/core/global-variables';
+import { PagedListController } from '@/core/paged_list/paged_list_controller';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { openNoInternet } from '@/features/no_internet_screen';
-import { Controller, showSnackbar } from '@/framework';
+import { showSnackbar } from '@/framework';
 import { locator } from '@/framework/service_locator';
 
 import { NotificationBussniss } from '../../domain/business/notification_bussniss';
@@ -19,7 +20,7 @@ import { NotificationRepo } from '../../domain/repositories/notification_repo';
  * a tap marks a row read. Offline, the list gives way to the no-connection
  * screen, whose retry opens a new list.
  */
-export class NotificationController extends Controller {
+export class NotificationController extends PagedListController<NotificationEntity> {
   notificationBussniss!: NotificationBussniss;
   #started = false;
 
@@ -35,20 +36,8 @@ export class NotificationController extends Controller {
     void this.fetchNotifictions();
   }
 
-  override onClose(): void {
-    this.list.close();
-  }
-
   get notifications(): readonly NotificationEntity[] {
     return this.list.items;
-  }
-
-  get page(): number {
-    return this.list.page;
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore;
   }
 
   /** True until page 1 has been answered, and while it loads again. */

@@ -1,16 +1,8 @@
 import { optionalData, readStrictReply } from '@/core/helper_functions/data_reply';
-import { readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
+import { RecipeCard, readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
 import { reqBool, reqList, type JsonMap } from '@/core/helper_functions/json_fields';
 
-export class SuggestedRecipe {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly numberPeople: number | undefined,
-    readonly time: string | undefined,
-    readonly image: string,
-  ) {}
-
+export class SuggestedRecipe extends RecipeCard {
   static fromMap(map: JsonMap): SuggestedRecipe {
     return readRecipeCard(map, SuggestedRecipe);
   }

@@ -1,6 +1,7 @@
-import { Controller, showSnackbar } from '@/framework';
+import { showSnackbar } from '@/framework';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { errorText } from '@/core/actions/error_text';
+import { PagedListController } from '@/core/paged_list/paged_list_controller';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
 import { locator } from '@/framework/service_locator';
 import { openNoInternet } from '@/features/no_internet_screen';
@@ -15,7 +16,7 @@ import { RecipesRepo } from '../../domain/repositories/recipes_repo';
  * The suggested recipes, a page at a time. One load runs per list, and a
  * refresh drops the reply of a page asked for before it.
  */
-export class RecipesController extends Controller {
+export class RecipesController extends PagedListController<SuggestRecipesResEntity> {
   recipesBussniss!: RecipesBussniss;
   readonly list = new PagedList<SuggestRecipesResEntity>({
     fetch: (page, isStale) => this.#fetchPage(page, isStale),
@@ -31,21 +32,8 @@ export class RecipesController extends Controller {
     this.recipesBussniss = new RecipesBussniss(locator.get(RecipesRepo));
   }
 
-  override onClose(): void {
-    this.list.close();
-  }
-
   get suggestRecipes(): SuggestRecipesResEntity[] {
     return this.list.items;
-  }
-
-  /** The next page to ask for. */
-  get page(): number {
-    return this.list.page;
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore;
   }
 
   /** True while a page is being fetched; the load-more footer shows it. */

@@ -1,19 +1,16 @@
-import { postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
-import { token } from '@/core/global-variables';
+import { call, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
 import type { SearchType } from '../../domain/repo/home_search_repo';
 import { HomeSearchModel } from '../model/home_search_model';
 
-export class HomeSearchServices {
-  async homeSearchServices(
-    type: SearchType,
-    search: string,
-    page: number,
-  ): Promise<HomeSearchModel> {
-    const reply = await postCallService({ type, search, page }, RequestType.reels, 'search/home', {
-      token: token(),
-    });
-    return HomeSearchModel.fromJson(reply);
-  }
-}
+export class HomeSearchServices extends serviceOf({
+  homeSearchServices: call({
+    kind: 'postWithToken',
+    path: 'search/home',
+    type: RequestType.reels,
+    body: (type: SearchType, search: string, page: number) => ({ type, search, page }),
+    read: replyReader(HomeSearchModel),
+  }),
+}) {}

@@ -1,7 +1,9 @@
-import { getCallService, postCallService, type HeaderMap } from '@/api/api_client';
+import { getCallService, type HeaderMap } from '@/api/api_client';
 import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
+import { call, serviceOf } from '@/api/service_table';
 import { fcmToken, setDeviceId, token } from '@/core/global-variables';
+import { replyReader } from '@/core/helper_functions/data_reply';
 import { getId } from '@/core/helper_functions/divice_id';
 import { LanguageController } from '@/localization/localization_manager';
 import { ReelsResponseModel } from '@/features/reels_screen';
@@ -13,31 +15,33 @@ import { ReelsModel } from '../models/reels_model';
 import { WhatToDoTitleModel } from '../models/what_to_do_title_model';
 
 /** The home reads: each sends its request and parses the reply strictly. */
-export class MainHomeServices {
-  async getBannerServices(): Promise<HomeBannerModel> {
-    return HomeBannerModel.fromJson(await getCallService(RequestType.homeBanners, 'banners'));
-  }
-
-  async getCategoryServices(id: number): Promise<CategoryResponseModel> {
-    const reply = await postCallService(
-      { 'category_ids[0]': id },
-      RequestType.reels,
-      'categories/recipes',
-      {
-        token: token(),
-      },
-    );
-    return CategoryResponseModel.fromJson(reply);
-  }
-
-  async getReelsServices(): Promise<ReelsModel> {
-    return ReelsModel.fromJson(await getCallService(RequestType.reels, 'view/videos'));
-  }
-
-  async getBestHashTagServices(): Promise<BestHashTagModel> {
-    return BestHashTagModel.fromJson(await getCallService(RequestType.reels, 'best/tags'));
-  }
-
+export class MainHomeServices extends serviceOf({
+  getBannerServices: call({
+    kind: 'get',
+    path: 'banners',
+    type: RequestType.homeBanners,
+    read: HomeBannerModel.fromJson,
+  }),
+  getCategoryServices: call({
+    kind: 'postWithToken',
+    path: 'categories/recipes',
+    type: RequestType.reels,
+    body: (id: number) => ({ 'category_ids[0]': id }),
+    read: replyReader(CategoryResponseModel),
+  }),
+  getReelsServices: call({
+    kind: 'get',
+    path: 'view/videos',
+    type: RequestType.reels,
+    read: replyReader(ReelsModel),
+  }),
+  getBestHashTagServices: call({
+    kind: 'get',
+    path: 'best/tags',
+    type: RequestType.reels,
+    read: replyReader(BestHashTagModel),
+  }),
+}) {
   async getWhatToDoTitleServices(): Promise<WhatToDoTitleModel> {
     const lang = LanguageController.appLang === 'en' ? 'en' : 'ar';
     return WhatToDoTitleModel.fromJson(

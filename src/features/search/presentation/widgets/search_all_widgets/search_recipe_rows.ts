@@ -1,6 +1,7 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController } from '@/features/posts';
 import { memberOrWall } from '@/core/actions/member_gate';
+import { openRecipeComments } from '@/core/actions/open_recipe_comments';
 import { sharePost } from '@/core/use_cases/use_cases';
 import { openPostLikes, openPostReport, type PostCardHandlers } from '@/features/posts';
 import { AuthorEntity, PostEntity, TagsEntity } from '@/features/post_shared';
@@ -72,15 +73,7 @@ export function searchRecipeHandlers(controller: HomeSearchController): PostCard
     onDelete: (post) => void controller.deletePost(post.id),
     onLikesTap: (post) => openPostLikes(post.id),
     onLike: (post) => void controller.likePress(post.id),
-    onComment: (post) => {
-      if (!memberOrWall()) return;
-      void navigation.toNamed('/comment-screen', {
-        id: post.id,
-        isVideo: false,
-        isComic: false,
-        fromNotification: false,
-      });
-    },
+    onComment: (post) => openRecipeComments(post.id),
     onShare: (post) => {
       if (!memberOrWall()) return;
       void sharePost(post, { isComic: false, isPost: true })
