@@ -76,9 +76,10 @@ describe('the publishing form page', () => {
       <PublishFormPage
         title="add-reels"
         testID="reel-page"
+        screenName="Add Reels Screen"
         contentStyle={undefined}
         form={recordingForm()}
-        loading={false}
+        uploading={rx(false)}
         progress={rx(0)}
       >
         <CustomText text="reel-title" />

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PublishFormPage } from '@/common-widgets/publish_form_page';
-import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
 import {
   AddPhotoWidget,
@@ -23,19 +22,18 @@ export function AddComicScreen() {
   const hashtags = useScreenController(() => new AllHashTagController());
   const [form] = useState(() => new AddComicForm(controller, hashtags));
   const progress = useController(ProgressController);
-  const loading = useRx(controller.isLoading);
   const photos = useRx(form.pickedPhotos);
   const description = useRx(form.description);
   const tags = useRx(form.tags.tagsList);
   const tagLoading = useRx(form.tags.isTagLoading);
-  useScreenName('Add Comic Screen');
   return (
     <PublishFormPage
       title="post-comic"
       testID="add-comic-screen"
+      screenName="Add Comic Screen"
       contentStyle={styles.page}
       form={form}
-      loading={loading}
+      uploading={controller.isLoading}
       progress={progress.progress}
     >
       <AddPhotoWidget text="choose-photos" onTap={() => void form.pickPhotos()} />

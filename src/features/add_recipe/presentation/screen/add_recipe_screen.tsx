@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PublishFormPage } from '@/common-widgets/publish_form_page';
-import { useScreenName } from '@/core/analytics/use_screen_name';
 import { spacing } from '@/core/constants/spacing';
 import { UserType } from '@/core/enums/user_type';
 import { userType } from '@/core/global-variables';
 import { AllHashTagController } from '@/features/hashtag';
 import { ProgressController } from '@/features/progress';
-import { closeModal, useController, useRx, useScreenController } from '@/framework';
+import { closeModal, useController, useScreenController } from '@/framework';
 
 import { AddRecipeController } from '../controller/add_recipe_controller';
 import { AddRecipeForm } from '../controller/add_recipe_form';
@@ -43,15 +42,14 @@ export function AddRecipeScreen() {
   const hashtags = useScreenController(() => new AllHashTagController());
   const [form] = useState(() => new AddRecipeForm(controller, hashtags));
   const progress = useController(ProgressController);
-  const loading = useRx(controller.isLoading);
-  useScreenName('Add Recipe Screen');
   return (
     <PublishFormPage
       title="recipe-add"
       testID="add-recipe-screen"
+      screenName="Add Recipe Screen"
       contentStyle={styles.page}
       form={form}
-      loading={loading}
+      uploading={controller.isLoading}
       progress={progress.progress}
     >
       <MediaBox form={form} />

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common-widgets/custom_text';
 import { CustomTextFormField } from '@/common-widgets/custom_text_form_field';
 import { PublishFormPage } from '@/common-widgets/publish_form_page';
-import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { AddPhotoWidget, VideoPreview } from '@/features/add_recipe';
@@ -30,14 +29,14 @@ export function AddReelsScreen() {
   const loading = useRx(controller.isLoading);
   const title = useRx(form.title);
   const titleMessage = useRx(form.titleMessage);
-  useScreenName('Add Reels Screen');
   return (
     <PublishFormPage
       title="add-reels"
       testID="add-reels-screen"
+      screenName="Add Reels Screen"
       contentStyle={styles.page}
       form={form}
-      loading={loading}
+      uploading={controller.isLoading}
       progress={progress.progress}
       sendGap="far"
     >
