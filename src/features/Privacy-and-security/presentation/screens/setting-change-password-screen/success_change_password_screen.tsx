@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
 import { h, w } from '@/core/responsive/design_size';
 
 import { CustomText } from '@/common-widgets/custom_text';
-import { MarkedDisc } from '@/common-widgets/marked_disc';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { SuccessTickPicture } from '@/common-widgets/ticked_disc';
 import { colors, profileColors } from '@/core/constants/colors';
 import { SizeConfig } from '@/core/responsive/size_confing';
 import { navigation } from '@/navigation';
@@ -18,16 +17,7 @@ export function SuccessChangePasswordScreen() {
     <ScreenFrame backgroundColor={colors.white} testID="password-changed-screen">
       <View style={{ height: 22.1 * unit }} />
       <View style={styles.picture}>
-        <Svg width="100%" height={160} viewBox="0 0 100 100" accessibilityLabel="">
-          <MarkedDisc
-            cx={50}
-            cy={50}
-            r={44}
-            fill={colors.primary}
-            d="M30 51 L44 65 L71 37"
-            strokeWidth={8}
-          />
-        </Svg>
+        <SuccessTickPicture width="100%" height={160} />
       </View>
       <View style={{ height: 3.8 * unit }} />
       <View style={styles.message}>

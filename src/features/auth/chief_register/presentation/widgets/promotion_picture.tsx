@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { MarkedDisc } from '@/common-widgets/marked_disc';
+import { TickedDisc } from '@/common-widgets/ticked_disc';
 import { colors } from '@/core/constants/colors';
 
 /**
@@ -26,14 +26,7 @@ export function PromotionPicture({ size = 220 }: { size?: number }) {
           stroke={colors.primary}
           strokeWidth={6}
         />
-        <MarkedDisc
-          cx={156}
-          cy={156}
-          r={24}
-          fill={colors.primary}
-          d="M144 156 L153 165 L169 147"
-          strokeWidth={6}
-        />
+        <TickedDisc cx={156} cy={156} r={24} strokeWidth={6} />
       </Svg>
     </View>
   );
