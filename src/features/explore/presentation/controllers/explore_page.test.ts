@@ -2,7 +2,7 @@ import { closedScreen } from '@test-support/closed_screen';
 import { BaseGetxController } from '@/features/posts/presentation/base_getx_controller/base_getx_controller';
 import { ActionStateModel } from '@/common-widgets/common_model_state_actions/actions_state_model';
 import { PostStatesInfo } from '@/common-widgets/common_model_state_actions/post_states_info';
-import { AuthorEntity, PostEntity } from '@/features/post_shared';
+import { AuthorEntity } from '@/features/post_shared';
 import { AuthorType } from '@/core/enums/author_type';
 import { CommentFrom } from '@/core/enums/comment_from';
 import { NoInternetFrom } from '@/core/enums/no_internet';
@@ -19,6 +19,7 @@ import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
+import { postEntity } from '@test-support/fixtures/post_entity';
 import { exploreHandlers } from '@test-support/sample/explore';
 
 import { ExploreRepoImp } from '../../data/repositories/explore_repo_imp';
@@ -141,19 +142,7 @@ describe('explore taps', () => {
     registry.put(new BaseGetxController(), { permanent: true });
     const explore = registry.put(new ExploreController());
     const comic = (id: number, authorId: number) =>
-      new PostEntity({
-        author: new AuthorEntity(authorId, 'a', '', 'user'),
-        createDate: new Date(),
-        text: '',
-        id,
-        tags: null,
-        isBookmark: false,
-        isLike: false,
-        followState: false,
-        likesCount: 2,
-        commentsCount: 0,
-        shareCount: 0,
-      });
+      postEntity({ author: new AuthorEntity(authorId, 'a', '', 'user'), id, likesCount: 2 });
     explore.exploreComics = [comic(1, 8), comic(2, 8), comic(3, 9)];
     toNamed.mockReturnValue(
       closedScreen(

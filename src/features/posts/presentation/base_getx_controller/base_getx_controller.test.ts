@@ -17,6 +17,7 @@ import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
 import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
 import type { Reply } from '@test-support/fake_backend/types';
+import { postEntity } from '@test-support/fixtures/post_entity';
 import { complaint, envelope } from '@test-support/fixtures/posts';
 
 import { BaseGetxController } from './base_getx_controller';
@@ -39,19 +40,13 @@ const shownToasts = () => (toasts() as FakeToasts).shown.map((t) => t.message);
 
 const post = (id: number, authorId = 5, over: Partial<PostEntity> = {}) =>
   Object.assign(
-    new PostEntity({
+    postEntity({
       author: new AuthorEntity(authorId, `author ${authorId}`, 'http://127.0.0.1/a.png', 'user'),
       createDate: new Date('2026-12-01T10:00:00'),
       text: `post ${id}`,
       id,
       media: [],
-      tags: null,
-      isBookmark: false,
-      isLike: false,
-      followState: false,
       likesCount: 7,
-      commentsCount: 0,
-      shareCount: 0,
     }),
     over,
   );

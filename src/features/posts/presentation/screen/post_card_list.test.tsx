@@ -1,27 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AuthorEntity, PostEntity } from '@/features/post_shared';
+import { postEntity } from '@test-support/fixtures/post_entity';
 
 import type { PostCardHandlers } from './post_card_props';
 import { PostCardList } from './posts_bar';
 
-const posts = [11, 12, 13, 14, 15].map(
-  (id) =>
-    new PostEntity({
-      author: new AuthorEntity(5, 'Mona', 'https://x/a.png', 'chef'),
-      createDate: new Date(),
-      text: `Recipe ${id}`,
-      id,
-      media: [],
-      tags: null,
-      isBookmark: false,
-      isLike: false,
-      followState: false,
-      likesCount: 0,
-      commentsCount: 0,
-      shareCount: 0,
-    }),
-);
+const posts = [11, 12, 13, 14, 15].map((id) => postEntity({ text: `Recipe ${id}`, id, media: [] }));
 
 const handlers = new Proxy({} as PostCardHandlers, { get: () => jest.fn() });
 const cards = () => screen.queryAllByTestId(/^post-card-/);

@@ -1,6 +1,6 @@
 import { AuthorType } from '@/core/enums/author_type';
 import { setToken } from '@/core/global-variables';
-import { AuthorEntity, PostEntity } from '@/features/post_shared';
+import { AuthorEntity } from '@/features/post_shared';
 import { navigation } from '@/navigation';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
@@ -8,6 +8,7 @@ import { setShareSheet, shareSheet } from '@/platform/share';
 import { FakeShareSheet } from '@/platform/share/fake';
 
 import { barHandlers, type PostsBarProps } from './posts_bar';
+import { postEntity } from '@test-support/fixtures/post_entity';
 import { untilQuiet } from '@test-support/quiet_screen';
 
 jest.mock('@/navigation', () => ({
@@ -16,19 +17,11 @@ jest.mock('@/navigation', () => ({
 const toNamed = navigation.toNamed as jest.Mock;
 const push = navigation.push as jest.Mock;
 
-const post = new PostEntity({
+const post = postEntity({
   author: new AuthorEntity(5, 'Mona', 'https://x/a.png', 'chef'),
-  createDate: new Date(),
   text: 'Kunafa',
   id: 11,
   media: ['https://x/k.jpg'],
-  tags: null,
-  isBookmark: false,
-  isLike: false,
-  followState: false,
-  likesCount: 0,
-  commentsCount: 0,
-  shareCount: 0,
 });
 
 function bar(over: Partial<PostsBarProps> = {}) {

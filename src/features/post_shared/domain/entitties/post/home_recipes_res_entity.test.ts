@@ -1,22 +1,12 @@
 import { AuthorType } from '@/core/enums/author_type';
 import { applyLocale } from '@/localization/translation';
 
-import { AuthorEntity, PostEntity } from './home_recipes_res_entity';
+import { postEntity } from '@test-support/fixtures/post_entity';
+
+import { AuthorEntity } from './home_recipes_res_entity';
 
 const postBy = (type: string, createDate = new Date()) =>
-  new PostEntity({
-    author: new AuthorEntity(1, 'Mona', 'a.png', type),
-    createDate,
-    text: '',
-    id: 1,
-    tags: null,
-    isBookmark: false,
-    isLike: false,
-    followState: false,
-    likesCount: 0,
-    commentsCount: 0,
-    shareCount: 0,
-  });
+  postEntity({ author: new AuthorEntity(1, 'Mona', 'a.png', type), createDate });
 
 describe('post entity', () => {
   it.each([
