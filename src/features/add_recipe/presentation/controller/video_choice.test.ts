@@ -10,35 +10,12 @@ import { setVideoCut } from '@/platform/video_cut';
 import { setVideoProbe } from '@/platform/video_probe';
 import { ffmpegVideoCut } from '@test-support/ffmpeg_video_cut';
 import { ffmpegVideoProbe } from '@test-support/ffmpeg_video_probe';
+import { makeClip, secondsOf } from '@test-support/generated_clip';
 
 import { RECIPE_VIDEO_RULE, VideoChoice, type VideoCutRule } from './video_choice';
 
 const run = promisify(execFile);
 const folder = mkdtempSync(join(tmpdir(), 'video choice '));
-
-/** A tiny 16 x 16 clip with sound, 10 frames a second, `seconds` long. */
-async function makeClip(name: string, seconds: number): Promise<string> {
-  const path = join(folder, name);
-  await run('ffmpeg', [
-    ...['-nostdin', '-loglevel', 'error', '-f', 'lavfi', '-i', 'color=size=16x16:rate=10'],
-    ...['-f', 'lavfi', '-i', 'anullsrc=r=8000:cl=mono', '-t', String(seconds)],
-    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'aac', path],
-  ]);
-  return path;
-}
-
-async function secondsOf(path: string): Promise<number> {
-  const { stdout } = await run('ffprobe', [
-    '-v',
-    'error',
-    '-show_entries',
-    'format=duration',
-    '-of',
-    'csv=p=0',
-    path,
-  ]);
-  return Number(stdout);
-}
 
 /** Picks `source` and waits for the choice to settle: the video and its thumbnail. */
 async function choose(rule: VideoCutRule, source: string): Promise<VideoChoice> {
@@ -61,7 +38,10 @@ describe('a recipe video with ffmpeg', () => {
   let short: string;
   let long: string;
   beforeAll(async () => {
-    [short, long] = await Promise.all([makeClip('15 59.mp4', 959), makeClip('16 00.mp4', 960)]);
+    [short, long] = await Promise.all([
+      makeClip(folder, '15 59.mp4', 959),
+      makeClip(folder, '16 00.mp4', 960),
+    ]);
   }, 120_000);
 
   it('keeps 15:59 whole and previews it with a PNG at most 128 wide', async () => {

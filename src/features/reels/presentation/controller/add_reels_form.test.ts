@@ -1,8 +1,6 @@
-import { execFile } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { promisify } from 'node:util';
 
 import { currentSnackbar } from '@/framework';
 import { tr } from '@/localization';
@@ -18,6 +16,7 @@ import { setVideoProbe, type VideoProbe } from '@/platform/video_probe';
 import { FakeVideoProbe } from '@/platform/video_probe/fake';
 import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
 import { closedScreen } from '@test-support/closed_screen';
+import { makeClip, secondsOf } from '@test-support/generated_clip';
 import { resetControllerTest } from '@test-support/controller_test_reset';
 import { ffmpegVideoCut } from '@test-support/ffmpeg_video_cut';
 import { ffmpegVideoProbe } from '@test-support/ffmpeg_video_probe';
@@ -26,35 +25,8 @@ import { publishHandlers } from '@test-support/sample/publish';
 import { AddReelsForm } from './add_reels_form';
 import { ReelsController } from './reels_controller';
 
-const run = promisify(execFile);
 const folder = mkdtempSync(join(tmpdir(), 'reels '));
 const MEDIA = `${__dirname}/../../../../../test-support/sample/media`;
-
-/** A tiny 16 x 16 clip with sound, `seconds` long. */
-async function makeClip(name: string, seconds: number): Promise<string> {
-  const path = join(folder, name);
-  await run('ffmpeg', [
-    ...['-nostdin', '-loglevel', 'error', '-f', 'lavfi', '-i', 'color=size=16x16:rate=10'],
-    ...['-f', 'lavfi', '-i', 'anullsrc=r=8000:cl=mono', '-t', String(seconds)],
-    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'aac', path],
-  ]);
-  return path;
-}
-
-const secondsOf = async (path: string) =>
-  Number(
-    (
-      await run('ffprobe', [
-        '-v',
-        'error',
-        '-show_entries',
-        'format=duration',
-        '-of',
-        'csv=p=0',
-        path,
-      ])
-    ).stdout,
-  );
 
 const backend = apiBackendForFile({ handlers: publishHandlers }, freshDependencies);
 beforeEach(() => {
@@ -79,7 +51,10 @@ describe('a short video with ffmpeg', () => {
   let whole: string;
   let long: string;
   beforeAll(async () => {
-    [whole, long] = await Promise.all([makeClip('90.9 s.mp4', 90.9), makeClip('91 s.mp4', 91)]);
+    [whole, long] = await Promise.all([
+      makeClip(folder, '90.9 s.mp4', 90.9),
+      makeClip(folder, '91 s.mp4', 91),
+    ]);
     setVideoProbe(ffmpegVideoProbe(join(folder, 'thumbnails')));
     setVideoCut(ffmpegVideoCut(join(folder, 'documents')));
   }, 60_000);
