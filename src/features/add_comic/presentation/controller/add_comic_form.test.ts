@@ -10,11 +10,7 @@ import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { toasts } from '@/platform/toasts';
 import type { FakeToasts } from '@/platform/toasts/fake';
-import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
-import { closedScreen } from '@test-support/closed_screen';
-import { resetControllerTest } from '@test-support/controller_test_reset';
-import { homeHandlers } from '@test-support/sample/home';
-import { publishHandlers } from '@test-support/sample/publish';
+import { publishingBackendForFile } from '@test-support/publishing_backend';
 
 import { AddComicController } from './add_comic_controller';
 import { AddComicForm } from './add_comic_form';
@@ -22,16 +18,7 @@ import { AddComicForm } from './add_comic_form';
 const MEDIA = `${__dirname}/../../../../../test-support/sample/media`;
 const photo = (name: string) => ({ path: `${MEDIA}/${name}` });
 
-const backend = apiBackendForFile(
-  { handlers: { ...homeHandlers, ...publishHandlers } },
-  freshDependencies,
-);
-beforeEach(() => {
-  resetControllerTest(backend);
-  jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
-  (toasts() as FakeToasts).shown.length = 0;
-  (analytics() as FakeAnalytics).events.length = 0;
-});
+const backend = publishingBackendForFile();
 
 function openForm(): AddComicForm {
   const comics = new AddComicController();

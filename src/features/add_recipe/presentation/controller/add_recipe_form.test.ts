@@ -13,11 +13,7 @@ import type { FakeToasts } from '@/platform/toasts/fake';
 import { setVideoCut, type VideoCut } from '@/platform/video_cut';
 import { setVideoProbe } from '@/platform/video_probe';
 import { FakeVideoProbe } from '@/platform/video_probe/fake';
-import { apiBackendForFile, freshDependencies } from '@test-support/api_backend_per_file';
-import { closedScreen } from '@test-support/closed_screen';
-import { resetControllerTest } from '@test-support/controller_test_reset';
-import { homeHandlers } from '@test-support/sample/home';
-import { publishHandlers } from '@test-support/sample/publish';
+import { publishingBackendForFile } from '@test-support/publishing_backend';
 
 import { SubComponentEntity } from '../../domain/entites/sub_component_entity';
 import { AddRecipeController } from './add_recipe_controller';
@@ -37,15 +33,8 @@ class HeldCut implements VideoCut {
 
 let probe: FakeVideoProbe;
 let cut: HeldCut;
-const backend = apiBackendForFile(
-  { handlers: { ...homeHandlers, ...publishHandlers } },
-  freshDependencies,
-);
+const backend = publishingBackendForFile();
 beforeEach(() => {
-  resetControllerTest(backend);
-  jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
-  (toasts() as FakeToasts).shown.length = 0;
-  (analytics() as FakeAnalytics).events.length = 0;
   probe = new FakeVideoProbe();
   setVideoProbe(probe);
   cut = new HeldCut();
