@@ -1,6 +1,7 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController, openAuthorProfile } from '@/features/posts';
 import { memberOrWall } from '@/core/actions/member_gate';
+import { openRecipeComments } from '@/core/actions/open_recipe_comments';
 import { sharePost } from '@/core/use_cases/use_cases';
 import { type PostCardHandlers, listCardActions } from '@/features/posts';
 import { type PostEntity } from '@/features/post_shared';
@@ -39,15 +40,7 @@ export function hashtagCardHandlers(
       if (!recipesTab || !memberOrWall()) return;
       void openDetails(post, controller);
     },
-    onComment: (post) => {
-      if (!memberOrWall()) return;
-      void navigation.toNamed('/comment-screen', {
-        id: post.id,
-        isVideo: false,
-        isComic: false,
-        fromNotification: false,
-      });
-    },
+    onComment: (post) => openRecipeComments(post.id),
     onShare: (post) => {
       if (!memberOrWall()) return;
       void sharePost(post, { isComic: !recipesTab, isPost: true })
