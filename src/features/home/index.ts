@@ -16,6 +16,7 @@ export {
   HomeScreenReelItem,
   HomeScreenReelsBar,
 } from './presentation/widgets/home_screen_reels_bar';
+export { HashtagsSection, ReelsSection } from './presentation/widgets/reels_and_hashtags_sections';
 export { recipePicture } from './presentation/widgets/recipe_picture';
 export { MainHomeBusiness } from './domain/home/business/main_home_business';
 export { MainHomeRepository } from './domain/home/repositories/main_home_repo';

@@ -1,18 +1,10 @@
-import { readRecipeCard } from '@/core/helper_functions/recipe_card_reader';
+import { readRecipeCard, RecipeCard } from '@/core/helper_functions/recipe_card_reader';
 import { reqList, type JsonMap } from '@/core/helper_functions/json_fields';
 
 import { readStrictReply, requiredData } from '@/core/helper_functions/data_reply';
 
 /** One of today's most viewed recipes. */
-export class Recipe {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly numberPeople: number | undefined,
-    readonly time: string | undefined,
-    readonly image: string,
-  ) {}
-
+export class Recipe extends RecipeCard {
   static fromMap(map: JsonMap): Recipe {
     return readRecipeCard(map, Recipe);
   }

@@ -1,4 +1,5 @@
 import { openMemberWall } from '@/core/actions/member_gate';
+import { openRecipeComments } from '@/core/actions/open_recipe_comments';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { openAuthorProfile } from '@/features/posts';
 import { AuthorType } from '@/core/enums/author_type';
@@ -102,14 +103,7 @@ export async function openAuthor(authorId: number, authorType: AuthorType): Prom
 
 /** The comments of an explore comic. */
 export function openComments(postId: number): void {
-  if (isGuest()) return openMemberWall();
-  void navigation.toNamed('/comment-screen', {
-    id: postId,
-    isVideo: false,
-    isComic: false,
-    fromNotification: false,
-    commentFrom: CommentFrom.explorePosts,
-  });
+  openRecipeComments(postId, { commentFrom: CommentFrom.explorePosts });
 }
 
 /** Makes the explore list the one that the shell scrolls back to the top. */

@@ -1,19 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  HomeScreenCategoriesBarShimmer,
-  HomeScreenHashtagsBarShimmer,
-  HomeScreenReelsBarShimmer,
-} from '@/common-widgets/home_shimmers';
+import { HomeScreenCategoriesBarShimmer } from '@/common-widgets/home_shimmers';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { colors } from '@/core/constants/colors';
 import type { ChiefsListController } from '@/features/chiefs_list';
 import {
   type HomeSController,
   HomeScreenBannersBar,
+  HashtagsSection,
   HomeScreenHashtagBarTopic,
-  HomeScreenHashtagsBar,
-  HomeScreenReelsBar,
+  ReelsSection,
 } from '@/features/home';
 import type { IndexController } from '@/features/reels_screen';
 import { useRx, useUpdates } from '@/framework';
@@ -29,12 +25,6 @@ function Banners({ home }: { home: HomeSController }) {
   if (loading)
     return <View style={styles.inset}>{ShimmerScreen.buildShimmer(140, '100%', 12)}</View>;
   return <HomeScreenBannersBar entity={home.homeBannerEntity} />;
-}
-
-function Hashtags({ home }: { home: HomeSController }) {
-  const loading = useRx(home.isHashtagsLoading);
-  if (loading) return <HomeScreenHashtagsBarShimmer isHorizontal={false} />;
-  return <HomeScreenHashtagsBar entity={home.bestHashTagEntity} horizontal={false} />;
 }
 
 function Chefs({
@@ -55,25 +45,6 @@ function Chefs({
       loading={chiefs.isLoading || chiefs.chefs.length === 0}
       onTap={openChef}
       onMore={openAll}
-    />
-  );
-}
-
-function Videos({
-  home,
-  indexController,
-}: {
-  home: HomeSController;
-  indexController: IndexController;
-}) {
-  const loading = useRx(home.isReelsLoading);
-  const reels = useRx(home.reelsEntity);
-  if (loading) return <HomeScreenReelsBarShimmer />;
-  return (
-    <HomeScreenReelsBar
-      reelsEntity={reels}
-      indexController={indexController}
-      onTap={(index) => chooseVideo(indexController, index)}
     />
   );
 }
@@ -105,11 +76,15 @@ export function ExploreSections({
     <View>
       <Banners home={home} />
       <HomeScreenHashtagBarTopic title="TheMostPopularHashtags" icon="fire" />
-      <Hashtags home={home} />
+      <HashtagsSection home={home} horizontal={false} />
       <HomeScreenHashtagBarTopic title="PopularChef" icon="chef" iconColor={colors.primary} />
       <Chefs chiefs={chiefs} onChiefsChanged={onChiefsChanged} />
       <HomeScreenHashtagBarTopic title="MostViewedVideo" icon="reels" iconColor={colors.primary} />
-      <Videos home={home} indexController={indexController} />
+      <ReelsSection
+        home={home}
+        indexController={indexController}
+        onTap={(index) => chooseVideo(indexController, index)}
+      />
       <HomeScreenHashtagBarTopic
         title="MostViewedRecipe"
         icon="recipe"

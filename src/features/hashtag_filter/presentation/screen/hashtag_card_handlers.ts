@@ -1,7 +1,8 @@
+import { shareFromCard } from '@/core/actions/share_from_card';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController, openAuthorProfile } from '@/features/posts';
 import { memberOrWall } from '@/core/actions/member_gate';
-import { sharePost } from '@/core/use_cases/use_cases';
+import { openRecipeComments } from '@/core/actions/open_recipe_comments';
 import { type PostCardHandlers, listCardActions } from '@/features/posts';
 import { type PostEntity } from '@/features/post_shared';
 import { registry } from '@/framework';
@@ -39,26 +40,11 @@ export function hashtagCardHandlers(
       if (!recipesTab || !memberOrWall()) return;
       void openDetails(post, controller);
     },
-    onComment: (post) => {
-      if (!memberOrWall()) return;
-      void navigation.toNamed('/comment-screen', {
-        id: post.id,
-        isVideo: false,
-        isComic: false,
-        fromNotification: false,
-      });
-    },
-    onShare: (post) => {
-      if (!memberOrWall()) return;
-      void sharePost(post, { isComic: !recipesTab, isPost: true })
-        .catch(() => undefined)
-        .finally(
-          () =>
-            void (recipesTab
-              ? controller.postSharePress(post.id)
-              : controller.comicSharePress(post.id)),
-        );
-    },
+    onComment: (post) => openRecipeComments(post.id),
+    onShare: (post) =>
+      shareFromCard(post, { isComic: !recipesTab, isPost: true }, () =>
+        recipesTab ? controller.postSharePress(post.id) : controller.comicSharePress(post.id),
+      ),
   };
 }
 

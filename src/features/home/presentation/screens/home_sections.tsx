@@ -3,12 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { useLanguage } from '@/common-widgets/use_language';
-import {
-  HomeScreenCategoriesBarShimmer,
-  HomeScreenHashtagsBarShimmer,
-  HomeScreenReelsBarShimmer,
-  WhatToDoShimmer,
-} from '@/common-widgets/home_shimmers';
+import { HomeScreenCategoriesBarShimmer, WhatToDoShimmer } from '@/common-widgets/home_shimmers';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { h } from '@/core/responsive/design_size';
 import {
@@ -29,24 +24,8 @@ import {
   HomeCategoriesFilterBarShimmer,
   HomeScreenCategoriesFilterBar,
 } from '../widgets/home_screen_categories_filter_bar';
-import {
-  HomeScreenHashtagBarTopic,
-  HomeScreenHashtagsBar,
-} from '../widgets/home_screen_hashtags_bar';
-import { HomeScreenReelsBar } from '../widgets/home_screen_reels_bar';
-
-function ReelsSection({
-  home,
-  indexController,
-}: {
-  home: HomeSController;
-  indexController: IndexController;
-}) {
-  const loading = useRx(home.isReelsLoading);
-  const reels = useRx(home.reelsEntity);
-  if (loading) return <HomeScreenReelsBarShimmer />;
-  return <HomeScreenReelsBar reelsEntity={reels} indexController={indexController} />;
-}
+import { HomeScreenHashtagBarTopic } from '../widgets/home_screen_hashtags_bar';
+import { HashtagsSection, ReelsSection } from '../widgets/reels_and_hashtags_sections';
 
 function WhatToDoSection({ home }: { home: HomeSController }) {
   if (useRx(home.isWhatToDoLoading)) return <WhatToDoShimmer />;
@@ -87,11 +66,6 @@ function BannersSection({ home }: { home: HomeSController }) {
   return <HomeScreenBannersBar entity={home.homeBannerEntity} />;
 }
 
-function HashtagsSection({ home }: { home: HomeSController }) {
-  if (useRx(home.isHashtagsLoading)) return <HomeScreenHashtagsBarShimmer isHorizontal />;
-  return <HomeScreenHashtagsBar entity={home.bestHashTagEntity} horizontal />;
-}
-
 /**
  * Everything of the home tab above the feed, each section with its own
  * placeholder. The home tab gives the video feed's index, which it registers.
@@ -113,7 +87,7 @@ export const HomeSections = memo(function HomeSections({
       <CategoryRecipesSection home={home} />
       <BannersSection home={home} />
       <HomeScreenHashtagBarTopic title="TheMostPopularHashtags" icon="fire" />
-      <HashtagsSection home={home} />
+      <HashtagsSection home={home} horizontal />
     </View>
   );
 });

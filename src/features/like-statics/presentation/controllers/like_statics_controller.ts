@@ -6,8 +6,9 @@ import { errorToast } from '@/core/toasts_dialogs/error_toast';
 import { LikedPeopleReqEntity, LikedPeopleResEntity } from '@/features/comment';
 import { HomeRecipesBussniss, LikeStatesReqEntity, PostsRepository } from '@/features/posts';
 import { AuthorFollowReqEntity } from '@/features/post_shared';
-import { Controller, showSnackbar } from '@/framework';
+import { showSnackbar } from '@/framework';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
+import { PagedListController } from '@/core/paged_list/paged_list_controller';
 import { locator } from '@/framework/service_locator';
 import { navigation } from '@/navigation';
 
@@ -28,7 +29,7 @@ export interface LikeStaticsArgs {
  * them. Each likes screen owns one instance (registered under the screen's
  * tag), so a second likes screen on the stack never resets the first.
  */
-export class LikeStaticsController extends Controller {
+export class LikeStaticsController extends PagedListController<LikedPeopleResEntity> {
   likeStaticBussniss!: LikeStaticBussniss;
   homeRecipesBussniss!: HomeRecipesBussniss;
   id: number | null = null;
@@ -53,20 +54,12 @@ export class LikeStaticsController extends Controller {
     this.homeRecipesBussniss = new HomeRecipesBussniss(locator.get(PostsRepository));
   }
 
-  override onClose(): void {
-    this.list.close();
-  }
-
   get likedPeople(): LikedPeopleResEntity[] {
     return this.list.items;
   }
 
-  get page(): number {
-    return this.list.page;
-  }
-
   get more(): boolean {
-    return this.list.hasMore;
+    return this.hasMore;
   }
 
   get isLoading(): boolean {

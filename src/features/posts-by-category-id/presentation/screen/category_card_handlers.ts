@@ -1,13 +1,8 @@
+import { shareFromCard } from '@/core/actions/share_from_card';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController, openAuthorProfile } from '@/features/posts';
 import { CommentFrom } from '@/core/enums/comment_from';
-import { sharePost } from '@/core/use_cases/use_cases';
-import {
-  type PostCardHandlers,
-  listCardActions,
-  openPostComments,
-  requireMember,
-} from '@/features/posts';
+import { type PostCardHandlers, listCardActions, openPostComments } from '@/features/posts';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 
@@ -41,11 +36,6 @@ export function categoryCardHandlers(
         if (state) base().changePostsStateFromOnePost(state, posts(), controller.rebuild);
       })(),
     onComment: (post) => openPostComments(post.id, CommentFrom.postsByCategoryId, screenTag),
-    onShare: (post) => {
-      if (!requireMember()) return;
-      void sharePost(post)
-        .catch(() => undefined)
-        .finally(() => void controller.sharePress(post.id));
-    },
+    onShare: (post) => shareFromCard(post, {}, () => controller.sharePress(post.id)),
   };
 }

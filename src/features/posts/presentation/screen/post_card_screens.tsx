@@ -1,4 +1,5 @@
 import { memberOrWall } from '@/core/actions/member_gate';
+import { openRecipeComments } from '@/core/actions/open_recipe_comments';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import type { CommentFrom } from '@/core/enums/comment_from';
 import { token } from '@/core/global-variables';
@@ -59,13 +60,5 @@ export function openPostComments(
   commentFrom: CommentFrom,
   openerTag?: string,
 ): void {
-  if (!requireMember()) return;
-  void navigation.toNamed('/comment-screen', {
-    id: postId,
-    isVideo: false,
-    isComic: false,
-    fromNotification: false,
-    commentFrom,
-    ...(openerTag === undefined ? {} : { openerTag }),
-  });
+  openRecipeComments(postId, { commentFrom, openerTag });
 }

@@ -1,8 +1,7 @@
+import { shareFromCard } from '@/core/actions/share_from_card';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { BaseGetxController } from '@/features/posts';
-import { memberOrWall } from '@/core/actions/member_gate';
 import { openRecipeComments } from '@/core/actions/open_recipe_comments';
-import { sharePost } from '@/core/use_cases/use_cases';
 import { openPostLikes, openPostReport, type PostCardHandlers } from '@/features/posts';
 import { AuthorEntity, PostEntity, TagsEntity } from '@/features/post_shared';
 import { registry } from '@/framework';
@@ -74,11 +73,7 @@ export function searchRecipeHandlers(controller: HomeSearchController): PostCard
     onLikesTap: (post) => openPostLikes(post.id),
     onLike: (post) => void controller.likePress(post.id),
     onComment: (post) => openRecipeComments(post.id),
-    onShare: (post) => {
-      if (!memberOrWall()) return;
-      void sharePost(post, { isComic: false, isPost: true })
-        .catch(() => undefined)
-        .finally(() => void controller.sharePress(post.id));
-    },
+    onShare: (post) =>
+      shareFromCard(post, { isComic: false, isPost: true }, () => controller.sharePress(post.id)),
   };
 }
