@@ -17,10 +17,12 @@ function render(initial: Props) {
   );
 }
 
-/** Lets the frame after the commit be painted (its callback, then the task after it). */
+/** Lets the frame after the commit be painted (its callback, then the two tasks after it). */
 async function paintFrame(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await new Promise((resolve) =>
+      requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)),
+    );
   });
 }
 

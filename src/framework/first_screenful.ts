@@ -33,9 +33,13 @@ export function useFirstScreenful<T>(
   useEffect(() => {
     if (!holdsBack) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before it is painted; the task after it, once it was.
+    // The frame's callback runs before it is painted; the task after it, once it was. The
+    // rest waits one task more, so what that frame queued (image loads, layout readings)
+    // is not held behind drawing cards nobody sees yet.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => {
+        timer = setTimeout(() => setPainted(true), 0);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

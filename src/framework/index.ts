@@ -3,6 +3,7 @@ export { Rx, rx } from './rx';
 export { registry, type ControllerType, type PutOptions, type LazyPutOptions } from './registry';
 export { useController, useScreenController, useUpdates, useRx } from './hooks';
 export { holdRedrawsForThisTask, redrawSoon } from './opening_renders';
+export { PLACEHOLDER_DELAY_MS, useShownAfter } from './shown_after';
 export {
   showSnackbar,
   isSnackbarOpen,

@@ -10,10 +10,12 @@ const posts = [11, 12, 13, 14, 15].map((id) => postEntity({ text: `Recipe ${id}`
 const handlers = new Proxy({} as PostCardHandlers, { get: () => jest.fn() });
 const cards = () => screen.queryAllByTestId(/^post-card-/);
 
-/** Lets the frame after the commit be painted (its callback, then the task after it). */
+/** Lets the frame after the commit be painted (its callback, then the two tasks after it). */
 async function paintFrame(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await new Promise((resolve) =>
+      requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)),
+    );
   });
 }
 
