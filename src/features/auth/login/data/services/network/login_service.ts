@@ -15,6 +15,15 @@ export function signInHeaders(): Record<string, string> {
   return { ...(udid ? { udid } : {}), lang: requestLanguage() };
 }
 
+/** The push token under both names the sign-in calls send it by, first in their forms. */
+export function pushTokenTwice(): {
+  device_token: string | undefined;
+  deviceToken: string | undefined;
+} {
+  const push = fcmToken();
+  return { device_token: push, deviceToken: push };
+}
+
 export class LoginService extends serviceOf({
   /** POST "login": the push token twice, then the credentials. */
   login: call({
@@ -22,9 +31,8 @@ export class LoginService extends serviceOf({
     path: 'login',
     type: RequestType.login,
     body: (request: LoginRequestModel) => {
-      const push = fcmToken();
       const { password, phone } = request.toMap();
-      return { device_token: push, deviceToken: push, password, phone };
+      return { ...pushTokenTwice(), password, phone };
     },
     headers: signInHeaders,
     read: LoginResponseModel.fromMap,

@@ -1,11 +1,10 @@
 import { RequestType } from '@/api/request_type';
 import { call, serviceOf } from '@/api/service_table';
-import { fcmToken } from '@/core/global-variables';
 
 import { FacebookResponseModel } from '../../models/facebook_response_model';
 import type { LoginSocialReqModel } from '../../models/login_social_req_model';
 import { LoginSocialResModel } from '../../models/login_social_res_model';
-import { signInHeaders } from './login_service';
+import { pushTokenTwice, signInHeaders } from './login_service';
 
 export class LoginSocialService extends serviceOf({
   /**
@@ -16,19 +15,15 @@ export class LoginSocialService extends serviceOf({
     kind: 'post',
     path: 'social',
     type: RequestType.socialLogin,
-    body: (request: LoginSocialReqModel) => {
-      const push = fcmToken();
-      return {
-        device_token: push,
-        deviceToken: push,
-        name: request.name,
-        email: request.email === '' ? undefined : request.email,
-        social_type: request.socialTypeText,
-        id: request.id,
-        image: request.image ?? undefined,
-        ...request.credentials,
-      };
-    },
+    body: (request: LoginSocialReqModel) => ({
+      ...pushTokenTwice(),
+      name: request.name,
+      email: request.email === '' ? undefined : request.email,
+      social_type: request.socialTypeText,
+      id: request.id,
+      image: request.image ?? undefined,
+      ...request.credentials,
+    }),
     headers: signInHeaders,
     read: LoginSocialResModel.fromMap,
   }),
