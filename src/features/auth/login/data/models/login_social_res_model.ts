@@ -21,25 +21,21 @@ export interface SocialUserModel {
   socialType?: string;
 }
 
-function socialUserOf(user: JsonMap): SocialUserModel {
-  return {
-    completeRegister: reqBool(user, 'complete_register'),
-    isBassChifList: reqBool(user, 'isBassChifList'),
-    name: reqStr(user, 'name'),
-    userType: reqStr(user, 'user_type'),
-    id: optInt(user, 'id'),
-    image: optStr(user, 'image'),
-    email: optStr(user, 'email'),
-    socialType: optStr(user, 'social_type'),
-  };
-}
-
 /** The "data" of a social sign-in: the token, the required user and the optional account state. */
 function socialData(data: JsonMap) {
   const state = optObject(data, 'data', (map) => map) ?? {};
   return {
     apiToken: optStr(data, 'api_token'),
-    user: reqObject(data, 'user', socialUserOf),
+    user: reqObject(data, 'user', (user): SocialUserModel => ({
+      completeRegister: reqBool(user, 'complete_register'),
+      isBassChifList: reqBool(user, 'isBassChifList'),
+      name: reqStr(user, 'name'),
+      userType: reqStr(user, 'user_type'),
+      id: optInt(user, 'id'),
+      image: optStr(user, 'image'),
+      email: optStr(user, 'email'),
+      socialType: optStr(user, 'social_type'),
+    })),
     isActive: optBool(state, 'isActive'),
     isBlock: optBool(state, 'isBlock'),
   };
