@@ -1,6 +1,8 @@
 import { create, isAxiosError, type AxiosProgressEvent } from 'axios';
 
 import { config } from '@/core/config';
+import { readReply, requiredData } from '@/core/helper_functions/data_reply';
+import { asJsonMap } from '@/core/helper_functions/json_fields';
 import { locator } from '@/framework/service_locator';
 import { nameLookup } from '@/platform/name_lookup';
 
@@ -160,6 +162,9 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The "data" every converter reads: an object, whatever it holds. */
+const envelopeData = requiredData(() => undefined);
+
 /**
  * The reply of a successful POST: the decoded JSON, or for a converted type
  * the model its converter builds, after checking the envelope that every
@@ -169,15 +174,11 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  */
 function convert(routine: ConvertingRoutine, type: RequestType, json: unknown): unknown {
   if (!isConvertedBy(routine, type)) return json;
-  if (!isJsonObject(json)) throw serverProblem();
-  const { status, msg, data } = json;
-  if (status !== undefined && status !== null && !Number.isInteger(status)) throw serverProblem();
-  if (msg !== undefined && msg !== null && typeof msg !== 'string') throw serverProblem();
-  if (!isJsonObject(data)) throw serverProblem();
-  const converter = converterOf(type);
-  if (!converter) return json;
   try {
-    return converter(json);
+    const reply = asJsonMap(json);
+    readReply(reply, envelopeData);
+    const converter = converterOf(type);
+    return converter ? converter(reply) : json;
   } catch {
     throw serverProblem();
   }

@@ -1,7 +1,7 @@
 import { errorText } from '@/core/actions/error_text';
 import { DataReplyModel, replyReader, requiredData } from '@/core/helper_functions/data_reply';
 import { reqInt } from '@/core/helper_functions/json_fields';
-import { setToken } from '@/core/global-variables';
+import { setDeviceId, setFcmToken, setToken } from '@/core/global-variables';
 import { tr } from '@/localization/translation';
 import { startApiBackend } from '@test-support/api_backend';
 import type { FakeBackend } from '@test-support/fake_backend/types';
@@ -120,5 +120,48 @@ describe('a service made of a call table', () => {
     );
     expect(failure).toBeDefined();
     expect(errorText(failure)).toBe(message);
+  });
+});
+
+describe('a row with its own header set', () => {
+  const headerRow = <A extends unknown[]>(
+    kind: 'post' | 'postWithToken' | 'upload' | 'get',
+    headers: (...args: A) => Record<string, string> | Promise<Record<string, string>>,
+  ) =>
+    call({ kind, path: 'count/own', type: RequestType.reels, headers, read: CountReply.fromJson });
+
+  beforeEach(() => {
+    setDeviceId('device-1');
+    setFcmToken('push-1');
+  });
+
+  afterEach(() => {
+    setDeviceId(undefined);
+    setFcmToken(undefined);
+  });
+
+  it.each(['post', 'postWithToken', 'upload', 'get'] as const)(
+    'sends as %s exactly the headers it lists, none of the session headers',
+    async (kind) => {
+      backend.script(kind === 'get' ? 'GET' : 'POST', 'count/own', ok);
+      await headerRow(kind, () => ({ lang: 'ar', udid: 'own-udid' }))();
+      const sent = backend.requests[0]?.headers;
+      expect([sent?.lang, sent?.udid]).toEqual(['ar', 'own-udid']);
+      expect([sent?.authorization, sent?.devicetoken, sent?.device_token]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    },
+  );
+
+  it('builds the set from the call arguments, waiting for work it does first', async () => {
+    backend.script('POST', 'count/own', ok);
+    const row = headerRow('post', async (bearer: string) => {
+      await Promise.resolve();
+      return { Authorization: `Bearer ${bearer}` };
+    });
+    await row('given-token');
+    expect(backend.requests[0]?.headers.authorization).toBe('Bearer given-token');
   });
 });

@@ -1,13 +1,21 @@
 import { token } from '@/core/global-variables';
 
-import { getCallService, postCallService, postCallServiceDio, type FormBody } from './api_client';
+import {
+  getCallService,
+  postCallService,
+  postCallServiceDio,
+  type FormBody,
+  type HeaderMap,
+} from './api_client';
 import type { RequestType } from './request_type';
 
 /**
  * How a call goes out: `post` is the form POST with the session headers but
  * no token, `postWithToken` adds the session token (none for a guest),
  * `upload` is the upload routine's POST (the token whenever one is set), and
- * `get` is the GET whose form, if any, goes as the query.
+ * `get` is the GET whose form, if any, goes as the query. A row's own
+ * `headers` replace the session headers of any kind (`post` and
+ * `postWithToken` are then the same).
  */
 export type CallKind = 'post' | 'postWithToken' | 'upload' | 'get';
 
@@ -19,6 +27,12 @@ export interface CallRow<A extends unknown[], R> {
   readonly type: RequestType;
   /** The form (POST) or the query (GET) built from the call's arguments; none when absent. */
   readonly body?: (...args: A) => FormBody | Promise<FormBody>;
+  /**
+   * The call's own complete header set, built from its arguments: it
+   * replaces the session headers of its kind, so none of them goes out
+   * unless it is listed here.
+   */
+  readonly headers?: (...args: A) => HeaderMap | Promise<HeaderMap>;
   /** Builds the model from the decoded reply; it throws on a reply of another shape. */
   readonly read: (reply: unknown) => R;
 }
@@ -53,16 +67,25 @@ function send(
   type: RequestType,
   path: string,
   body: FormBody | undefined,
+  headers: HeaderMap | undefined,
 ): Promise<unknown> {
   switch (kind) {
     case 'get':
-      return getCallService(type, path, body === undefined ? {} : { requestBody: body });
+      return getCallService(type, path, {
+        ...(headers === undefined ? {} : { headers }),
+        ...(body === undefined ? {} : { requestBody: body }),
+      });
     case 'upload':
-      return postCallServiceDio(path, type, body ?? {});
+      return postCallServiceDio(path, type, body ?? {}, { header: headers });
     case 'postWithToken':
-      return postCallService(body ?? {}, type, path, { token: token() });
+      return postCallService(
+        body ?? {},
+        type,
+        path,
+        headers ? { header: headers } : { token: token() },
+      );
     case 'post':
-      return postCallService(body ?? {}, type, path, {});
+      return postCallService(body ?? {}, type, path, { header: headers });
   }
 }
 
@@ -75,8 +98,10 @@ export function call<A extends unknown[], R>(row: CallRow<A, R>): (...args: A) =
     // A form built at once is sent at once, so calls fired together go out in the order they were made.
     const built = row.body?.(...args);
     const body = built instanceof Promise ? await built : built;
+    const picked = row.headers?.(...args);
+    const headers = picked instanceof Promise ? await picked : picked;
     const path = typeof row.path === 'string' ? row.path : row.path(...args);
-    return row.read(await send(row.kind, row.type, path, body));
+    return row.read(await send(row.kind, row.type, path, body, headers));
   };
 }
 

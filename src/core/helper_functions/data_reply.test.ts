@@ -6,6 +6,7 @@ import {
   rawData,
   readDataReply,
   readLenientReply,
+  readNumericStatusReply,
   readOptionalDataReply,
   requiredData,
   StrictReplyModel,
@@ -116,5 +117,28 @@ describe('readLenientReply and listPage', () => {
     ['a page with a text "more"', () => page({ items: [], more: 'no' }), 'more'],
   ])('rejects %s', (_name, read, key) => {
     expect(read).toThrow(new TypeError(`"${key}" must be `).message);
+  });
+});
+
+describe('readNumericStatusReply', () => {
+  const read = (reply: unknown) => readNumericStatusReply(reply, optionalData(readId));
+
+  it('takes a status of any number with its message, and an absent data', () => {
+    expect(read({ status: 1.5, msg: 'ok', data: { id: 2 } })).toEqual({
+      status: 1.5,
+      msg: 'ok',
+      data: 2,
+    });
+    expect(read({ status: 0, msg: '' }).data).toBeUndefined();
+  });
+
+  it.each([
+    ['no status', { msg: 'ok' }, 'status'],
+    ['a text status', { status: '1', msg: 'ok' }, 'status'],
+    ['no msg', { status: 1 }, 'msg'],
+    ['a numeric msg', { status: 1, msg: 2 }, 'msg'],
+    ['a bad data after a good frame', { status: 1, msg: '', data: [] }, 'data'],
+  ])('rejects %s', (_name, reply, key) => {
+    expect(() => read(reply)).toThrow(new TypeError(`"${key}" must be `).message);
   });
 });

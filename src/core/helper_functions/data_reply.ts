@@ -7,6 +7,7 @@ import {
   optStr,
   reqInt,
   reqList,
+  reqNumber,
   reqObject,
   reqStr,
   type JsonMap,
@@ -75,12 +76,26 @@ export function readReply<T>(value: unknown, part: DataPart<T>): DataReply<T> {
   return { status, msg, data: part(map) };
 }
 
-/** The same with "status" and "msg" required. */
-export function readStrictReply<T>(value: unknown, part: DataPart<T>): StrictReply<T> {
+/** A frame whose "status" (read by `readStatus`) and text "msg" are required, in that order. */
+function readRequiredFrame<T>(
+  value: unknown,
+  readStatus: (map: JsonMap, key: string) => number,
+  part: DataPart<T>,
+): StrictReply<T> {
   const map = asJsonMap(value);
-  const status = reqInt(map, 'status');
+  const status = readStatus(map, 'status');
   const msg = reqStr(map, 'msg');
   return { status, msg, data: part(map) };
+}
+
+/** The same with an integer "status" and a text "msg" required. */
+export function readStrictReply<T>(value: unknown, part: DataPart<T>): StrictReply<T> {
+  return readRequiredFrame(value, reqInt, part);
+}
+
+/** The same with "status" any number (whole or not) and a text "msg" required. */
+export function readNumericStatusReply<T>(value: unknown, part: DataPart<T>): StrictReply<T> {
+  return readRequiredFrame(value, reqNumber, part);
 }
 
 /**

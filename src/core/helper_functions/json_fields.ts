@@ -51,12 +51,16 @@ export function optBool(map: JsonMap, key: string): boolean | undefined {
   return absent(map[key]) ? undefined : reqBool(map, key);
 }
 
+/** A required number of any kind, whole or not. */
+export function reqNumber(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number');
+  return value;
+}
+
 /** An optional number of any kind, truncated to an integer. */
 export function optNumberAsInt(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (absent(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number');
-  return Math.trunc(value);
+  return absent(map[key]) ? undefined : Math.trunc(reqNumber(map, key));
 }
 
 /** An optional date text that must parse as ISO 8601 when present. */

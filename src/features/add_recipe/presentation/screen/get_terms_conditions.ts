@@ -1,10 +1,9 @@
-import { getCallService } from '@/api/api_client';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { ErrorResponse } from '@/api/error_response';
-import { RequestType } from '@/api/request_type';
 import { errorText } from '@/core/actions/error_text';
-import { isJsonMap } from '@/core/helper_functions/json_fields';
 import { showSnackbar } from '@/framework';
+
+import { RecipeServices } from '../../data/services/add_recipe_service';
 
 /** A reply's "data" as the text the page renders; nothing when it is missing or null. */
 export function termsText(data: unknown): string | undefined {
@@ -21,8 +20,7 @@ export function termsText(data: unknown): string | undefined {
 export async function getTermsConditions(): Promise<string | undefined> {
   if (!(await connectedToNetwork())) return undefined;
   try {
-    const reply = await getCallService(RequestType.likeRecipes, 'terms/conditions');
-    return isJsonMap(reply) ? termsText(reply.data) : undefined;
+    return termsText(await new RecipeServices().getTermsConditionsService());
   } catch (error) {
     if (error instanceof ErrorResponse) showSnackbar(errorText(error));
     return undefined;

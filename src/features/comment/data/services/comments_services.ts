@@ -1,4 +1,3 @@
-import { postCallServiceDio } from '@/api/api_client';
 import { ErrorResponse } from '@/api/error_response';
 import { RequestType } from '@/api/request_type';
 import { call, requestForm, serviceOf, type Mappable } from '@/api/service_table';
@@ -72,17 +71,16 @@ export class CommentsServices extends serviceOf({
     'user/make/video/comment/reply/likes',
     LikedPeopleResModel.fromMap,
   ),
-}) {
   /** Goes through the upload routine, which adds the bearer token itself and sends the image file part. */
-  async addComment(request: AddCommentReqModel): Promise<AddCommentResModel> {
-    const body = await request.toMap();
-    const reply = await postCallServiceDio(
-      request.isVideo ? 'add/comment/video' : 'add/comment',
-      RequestType.login,
-      body,
-    );
-    // No reply at all (no connection, time-out, no address for the upload check) is a network failure.
-    if (reply === undefined || reply === null) throw new ErrorResponse({ code: '1' });
-    return AddCommentResModel.fromMap(reply);
-  }
-}
+  addComment: call({
+    kind: 'upload',
+    path: (request: AddCommentReqModel) => (request.isVideo ? 'add/comment/video' : 'add/comment'),
+    type: RequestType.login,
+    body: (request: AddCommentReqModel) => request.toMap(),
+    read: (reply) => {
+      // No reply at all (no connection, time-out, no address for the upload check) is a network failure.
+      if (reply === undefined || reply === null) throw new ErrorResponse({ code: '1' });
+      return AddCommentResModel.fromMap(reply);
+    },
+  }),
+}) {}

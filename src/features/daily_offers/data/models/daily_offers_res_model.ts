@@ -1,12 +1,11 @@
 import { debugLog } from '@/api/debug_log';
+import { optionalData, readNumericStatusReply } from '@/core/helper_functions/data_reply';
 import {
   asJsonMap,
   optBool,
   optInt,
-  optObject,
   optStr,
   reqBool,
-  reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
@@ -66,9 +65,6 @@ export class DailyOffersResModel {
   constructor(readonly data?: Data) {}
 
   static fromJson(json: unknown): DailyOffersResModel {
-    const map = asJsonMap(json);
-    if (typeof map.status !== 'number') throw new TypeError('"status" must be a number');
-    reqStr(map, 'msg');
-    return new DailyOffersResModel(optObject(map, 'data', Data.fromJson));
+    return new DailyOffersResModel(readNumericStatusReply(json, optionalData(Data.fromJson)).data);
   }
 }

@@ -1,20 +1,26 @@
-import { postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
-import { token } from '@/core/global-variables';
+import { call, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 import { SavedRecipesResponseModel } from '@/features/saves_screen';
 
 import { HashtagFilterResponseModel } from '../model/hashtag_filter_response_model';
 
-const page = (path: string, tagId: number, number: number) =>
-  postCallService({ tag_id: tagId, page: number }, RequestType.reels, path, { token: token() });
+const tagPage = (tagId: number, number: number) => ({ tag_id: tagId, page: number });
 
 /** The two page requests of a hashtag; a guest's go without "Authorization". */
-export class HashtagFilterServices {
-  async filterRecipesServices(tagId: number, number: number): Promise<SavedRecipesResponseModel> {
-    return SavedRecipesResponseModel.fromJson(await page('filter/recips/use/tags', tagId, number));
-  }
-
-  async filterComicsServices(tagId: number, number: number): Promise<HashtagFilterResponseModel> {
-    return HashtagFilterResponseModel.fromJson(await page('filter/comics/use/tags', tagId, number));
-  }
-}
+export class HashtagFilterServices extends serviceOf({
+  filterRecipesServices: call({
+    kind: 'postWithToken',
+    path: 'filter/recips/use/tags',
+    type: RequestType.reels,
+    body: tagPage,
+    read: SavedRecipesResponseModel.fromJson,
+  }),
+  filterComicsServices: call({
+    kind: 'postWithToken',
+    path: 'filter/comics/use/tags',
+    type: RequestType.reels,
+    body: tagPage,
+    read: replyReader(HashtagFilterResponseModel),
+  }),
+}) {}

@@ -1,13 +1,8 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
+import { shareFromCard } from '@/core/actions/share_from_card';
 import { BaseGetxController } from '@/features/posts';
 import { CommentFrom } from '@/core/enums/comment_from';
-import { sharePost } from '@/core/use_cases/use_cases';
-import {
-  listCardActions,
-  openPostComments,
-  type PostCardHandlers,
-  requireMember,
-} from '@/features/posts';
+import { listCardActions, openPostComments, type PostCardHandlers } from '@/features/posts';
 import { registry } from '@/framework';
 import { navigation } from '@/navigation';
 
@@ -39,15 +34,10 @@ export function ownTabCardHandlers(
       void navigation.toNamed('/hashtag-filter-screen', { id: tagId, tagName }),
     onComment: (post) =>
       openPostComments(post.id, isComic ? CommentFrom.personalComics : CommentFrom.personalPosts),
-    onShare: (post) => {
-      if (!requireMember()) return;
-      void sharePost(post, { isComic, isPost: !isComic })
-        .catch(() => undefined)
-        .finally(
-          () =>
-            void (isComic ? controller.comicSharePress(post.id) : controller.sharePress(post.id)),
-        );
-    },
+    onShare: (post) =>
+      shareFromCard(post, { isComic, isPost: !isComic }, () =>
+        isComic ? controller.comicSharePress(post.id) : controller.sharePress(post.id),
+      ),
     onOpenDetails: isComic
       ? nothing
       : (post) =>

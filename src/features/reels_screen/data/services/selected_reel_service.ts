@@ -1,5 +1,5 @@
-import { postCallService } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
+import { call, requestForm, serviceOf } from '@/api/service_table';
 import { setDeviceId, token } from '@/core/global-variables';
 import { getId } from '@/core/helper_functions/divice_id';
 
@@ -7,16 +7,20 @@ import { SelectedReelResponseModel } from '../model/selected_reel_response_model
 import type { SelectedReelReqModel } from '../model/video_req_models';
 
 /** POST "video": one video, with exactly the session token and the device identifier as headers. */
-export class SelectedReelService {
-  async getSelectedReel(request: SelectedReelReqModel): Promise<SelectedReelResponseModel> {
-    const device = await getId();
-    setDeviceId(device);
-    // The back end reads a guest from the literal "Bearer null".
-    const headers: Record<string, string> = { Authorization: `Bearer ${token() ?? 'null'}` };
-    if (device) headers.deviceToken = device;
-    const reply = await postCallService(request.toMap(), RequestType.selectedVideo, 'video', {
-      header: headers,
-    });
-    return SelectedReelResponseModel.fromJson(reply);
-  }
-}
+export class SelectedReelService extends serviceOf({
+  getSelectedReel: call({
+    kind: 'post',
+    path: 'video',
+    type: RequestType.selectedVideo,
+    body: (request: SelectedReelReqModel) => requestForm(request),
+    headers: async () => {
+      const device = await getId();
+      setDeviceId(device);
+      // The back end reads a guest from the literal "Bearer null".
+      const headers: Record<string, string> = { Authorization: `Bearer ${token() ?? 'null'}` };
+      if (device) headers.deviceToken = device;
+      return headers;
+    },
+    read: SelectedReelResponseModel.fromJson,
+  }),
+}) {}

@@ -1,3 +1,6 @@
+import { readNumericStatusReply } from '@/core/helper_functions/data_reply';
+import { asJsonMap, optList, reqInt, reqStr } from '@/core/helper_functions/json_fields';
+
 /** One complaint reason of the "get/complaints/type" reply. */
 export class Datum {
   constructor(
@@ -6,14 +9,8 @@ export class Datum {
   ) {}
 
   static fromMap(json: unknown): Datum {
-    const map = asObject(json, 'reason');
-    const id = map.id;
-    const name = map.name;
-    if (typeof id !== 'number' || !Number.isInteger(id)) {
-      throw new TypeError('reason "id" must be an integer');
-    }
-    if (typeof name !== 'string') throw new TypeError('reason "name" must be a text');
-    return new Datum(id, name);
+    const map = asJsonMap(json, 'reason');
+    return new Datum(reqInt(map, 'id'), reqStr(map, 'name'));
   }
 }
 
@@ -22,19 +19,10 @@ export class ReportResModel {
   constructor(readonly data: Datum[] | null) {}
 
   static fromMap(json: unknown): ReportResModel {
-    const map = asObject(json, 'reply');
-    if (typeof map.status !== 'number') throw new TypeError('reply "status" must be a number');
-    if (typeof map.msg !== 'string') throw new TypeError('reply "msg" must be a text');
-    const data = map.data;
-    if (data === undefined || data === null) return new ReportResModel(null);
-    if (!Array.isArray(data)) throw new TypeError('reply "data" must be a list');
-    return new ReportResModel(data.map((item) => Datum.fromMap(item)));
+    const reply = readNumericStatusReply(
+      json,
+      (map) => optList(map, 'data', Datum.fromMap) ?? null,
+    );
+    return new ReportResModel(reply.data);
   }
-}
-
-function asObject(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} must be a JSON object`);
-  }
-  return value as Record<string, unknown>;
 }

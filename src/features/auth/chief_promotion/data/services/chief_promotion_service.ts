@@ -1,23 +1,26 @@
-import { postCallServiceDio } from '@/api/api_client';
 import { RequestType } from '@/api/request_type';
-import { deviceId, fcmToken } from '@/core/global-variables';
+import { call, convertedOr, serviceOf } from '@/api/service_table';
+import { deviceId } from '@/core/global-variables';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
+import { withPushTokenFirst } from '../../../registration_request';
 import type { ChiefPromotionRequest } from '../models/chief_promotion_request';
 import { ChiefPromotionResponse } from '../models/chief_promotion_response';
 
-export class ChiefPromotionServices {
+export class ChiefPromotionServices extends serviceOf({
   /** The upload of POST "account/upgrade" with the member's token; `sessionToken` is never empty. */
-  async chiefPromotionService(
-    request: ChiefPromotionRequest,
-    sessionToken: string,
-  ): Promise<ChiefPromotionResponse> {
-    const fields = await request.toJson();
-    const reply = await postCallServiceDio(
-      'account/upgrade',
-      RequestType.upgradeAccount,
-      { device_token: fcmToken(), ...fields },
-      { header: { udid: deviceId() ?? '', Authorization: `Bearer ${sessionToken}` } },
-    );
-    return reply instanceof ChiefPromotionResponse ? reply : ChiefPromotionResponse.fromJson(reply);
-  }
-}
+  chiefPromotionService: call<
+    [request: ChiefPromotionRequest, sessionToken: string],
+    ChiefPromotionResponse
+  >({
+    kind: 'upload',
+    path: 'account/upgrade',
+    type: RequestType.upgradeAccount,
+    body: async (request) => withPushTokenFirst(await request.toJson()),
+    headers: (_request, sessionToken) => ({
+      udid: deviceId() ?? '',
+      Authorization: `Bearer ${sessionToken}`,
+    }),
+    read: convertedOr(ChiefPromotionResponse, replyReader(ChiefPromotionResponse)),
+  }),
+}) {}

@@ -1,10 +1,9 @@
+import { readStrictReply, requiredData } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
+  optObject,
   optStr,
-  reqInt,
-  reqStr,
   type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
@@ -35,9 +34,16 @@ function userOf(map: JsonMap): LoginUserModel {
   };
 }
 
-function optMap(map: JsonMap, key: string): JsonMap | undefined {
-  const value = map[key];
-  return value === undefined || value === null ? undefined : asJsonMap(value, key);
+/** The "data" of a sign-in reply: the token, the user and the account state, each optional. */
+function loginData(data: JsonMap) {
+  return {
+    apiToken: optStr(data, 'api_token'),
+    user: optObject(data, 'user', userOf),
+    state: optObject(data, 'data', (state): LoginAccountState => ({
+      isActive: optBool(state, 'isActive'),
+      isBlock: optBool(state, 'isBlock'),
+    })),
+  };
 }
 
 /** The reply of POST "login"; "status", "msg" and the "data" object are required. */
@@ -52,16 +58,7 @@ export class LoginResponseModel {
 
   /** Throws a TypeError for a reply that breaks the format. */
   static fromMap(json: unknown): LoginResponseModel {
-    const map = asJsonMap(json);
-    const data = asJsonMap(map.data, 'data');
-    const user = optMap(data, 'user');
-    const state = optMap(data, 'data');
-    return new LoginResponseModel(
-      reqInt(map, 'status'),
-      reqStr(map, 'msg'),
-      optStr(data, 'api_token'),
-      user && userOf(user),
-      state && { isActive: optBool(state, 'isActive'), isBlock: optBool(state, 'isBlock') },
-    );
+    const { status, msg, data } = readStrictReply(json, requiredData(loginData));
+    return new LoginResponseModel(status, msg, data.apiToken, data.user, data.state);
   }
 }

@@ -1,11 +1,13 @@
+import { readStrictReply, requiredData } from '@/core/helper_functions/data_reply';
 import {
-  asJsonMap,
   optBool,
   optInt,
+  optObject,
   optStr,
   reqBool,
-  reqInt,
+  reqObject,
   reqStr,
+  type JsonMap,
 } from '@/core/helper_functions/json_fields';
 
 export interface SocialUserModel {
@@ -17,6 +19,26 @@ export interface SocialUserModel {
   image?: string;
   email?: string;
   socialType?: string;
+}
+
+/** The "data" of a social sign-in: the token, the required user and the optional account state. */
+function socialData(data: JsonMap) {
+  const state = optObject(data, 'data', (map) => map) ?? {};
+  return {
+    apiToken: optStr(data, 'api_token'),
+    user: reqObject(data, 'user', (user): SocialUserModel => ({
+      completeRegister: reqBool(user, 'complete_register'),
+      isBassChifList: reqBool(user, 'isBassChifList'),
+      name: reqStr(user, 'name'),
+      userType: reqStr(user, 'user_type'),
+      id: optInt(user, 'id'),
+      image: optStr(user, 'image'),
+      email: optStr(user, 'email'),
+      socialType: optStr(user, 'social_type'),
+    })),
+    isActive: optBool(state, 'isActive'),
+    isBlock: optBool(state, 'isBlock'),
+  };
 }
 
 /** The reply of POST "social"; the envelope and the user's core fields are required. */
@@ -32,27 +54,14 @@ export class LoginSocialResModel {
 
   /** Throws a TypeError for a reply that breaks the format. */
   static fromMap(json: unknown): LoginSocialResModel {
-    const map = asJsonMap(json);
-    const data = asJsonMap(map.data, 'data');
-    const user = asJsonMap(data.user, 'user');
-    const rawState = data.data;
-    const state = rawState === undefined || rawState === null ? {} : asJsonMap(rawState, 'data');
+    const { status, msg, data } = readStrictReply(json, requiredData(socialData));
     return new LoginSocialResModel(
-      reqInt(map, 'status'),
-      reqStr(map, 'msg'),
-      optStr(data, 'api_token'),
-      {
-        completeRegister: reqBool(user, 'complete_register'),
-        isBassChifList: reqBool(user, 'isBassChifList'),
-        name: reqStr(user, 'name'),
-        userType: reqStr(user, 'user_type'),
-        id: optInt(user, 'id'),
-        image: optStr(user, 'image'),
-        email: optStr(user, 'email'),
-        socialType: optStr(user, 'social_type'),
-      },
-      optBool(state, 'isActive'),
-      optBool(state, 'isBlock'),
+      status,
+      msg,
+      data.apiToken,
+      data.user,
+      data.isActive,
+      data.isBlock,
     );
   }
 }

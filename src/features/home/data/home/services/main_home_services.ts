@@ -1,4 +1,3 @@
-import { getCallService, type HeaderMap } from '@/api/api_client';
 import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
 import { call, serviceOf } from '@/api/service_table';
@@ -41,29 +40,31 @@ export class MainHomeServices extends serviceOf({
     type: RequestType.reels,
     read: replyReader(BestHashTagModel),
   }),
-}) {
-  async getWhatToDoTitleServices(): Promise<WhatToDoTitleModel> {
-    const lang = LanguageController.appLang === 'en' ? 'en' : 'ar';
-    return WhatToDoTitleModel.fromJson(
-      await getCallService(RequestType.reels, 'what/to/do', { headers: { lang } }),
-    );
-  }
-
+  getWhatToDoTitleServices: call({
+    kind: 'get',
+    path: 'what/to/do',
+    type: RequestType.reels,
+    headers: () => ({ lang: LanguageController.appLang === 'en' ? 'en' : 'ar' }),
+    read: replyReader(WhatToDoTitleModel),
+  }),
   /**
    * A page of the vertical video feed, with only the push token, the session
    * token and the language the titles are written in.
    */
-  async fetchReelsServices(page: number): Promise<ReelsResponseModel> {
-    setDeviceId(await getId());
-    const headers: Record<string, string> = { lang: requestLanguage() };
-    const pushToken = fcmToken();
-    const session = token();
-    if (pushToken) headers.deviceToken = pushToken;
-    if (session) headers.Authorization = `Bearer ${session}`;
-    const reply = await getCallService(RequestType.videoScreen, 'view/videos', {
-      headers: headers as HeaderMap,
-      requestBody: { page },
-    });
-    return ReelsResponseModel.fromJson(reply);
-  }
-}
+  fetchReelsServices: call({
+    kind: 'get',
+    path: 'view/videos',
+    type: RequestType.videoScreen,
+    body: (page: number) => ({ page }),
+    headers: async () => {
+      setDeviceId(await getId());
+      const headers: Record<string, string> = { lang: requestLanguage() };
+      const pushToken = fcmToken();
+      const session = token();
+      if (pushToken) headers.deviceToken = pushToken;
+      if (session) headers.Authorization = `Bearer ${session}`;
+      return headers;
+    },
+    read: ReelsResponseModel.fromJson,
+  }),
+}) {}

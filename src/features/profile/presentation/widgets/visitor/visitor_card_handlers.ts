@@ -1,6 +1,6 @@
 import { connectedToNetwork } from '@/api/check_connectivity';
+import { shareFromCard } from '@/core/actions/share_from_card';
 import { CommentFrom } from '@/core/enums/comment_from';
-import { sharePost } from '@/core/use_cases/use_cases';
 import {
   openPostComments,
   openPostLikes,
@@ -51,13 +51,12 @@ export function visitorCardHandlers(
     onLikesTap: (post) => openPostLikes(post.id),
     onComment: (post) => openPostComments(post.id, commentFrom[list]),
     onShare: (post) => {
-      if (!requireMember()) return;
       const row = rowOf(post);
-      if (!row) return;
-      // The share is counted once the sheet has closed, whatever was chosen there.
-      void sharePost(sharedPostOf(row), { isComic, isPost: !isComic })
-        .catch(() => undefined)
-        .finally(() => void controller.pressVisitorRow('share', list, post.id));
+      // A guest meets the sign-in wall even when the row has gone meanwhile.
+      if (!row) return void requireMember();
+      shareFromCard(sharedPostOf(row), { isComic, isPost: !isComic }, () =>
+        controller.pressVisitorRow('share', list, post.id),
+      );
     },
     onOpenDetails: isComic
       ? nothing

@@ -1,21 +1,19 @@
-import { postCallServiceDio } from '@/api/api_client';
-import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
-import { deviceId, fcmToken } from '@/core/global-variables';
+import { call, convertedOr, serviceOf } from '@/api/service_table';
+import { replyReader } from '@/core/helper_functions/data_reply';
 
+import { registrationHeaders, withPushTokenFirst } from '../../../../registration_request';
 import type { ChiefRegisterRequest } from '../../models/chief_register_request';
 import { ChiefRegisterResponse } from '../../models/chief_register_response';
 
-export class ChiefRegisterServices {
+export class ChiefRegisterServices extends serviceOf({
   /** The upload of POST "register": the push token first, and only the "udid" and "lang" headers. */
-  async chiefRegisterService(request: ChiefRegisterRequest): Promise<ChiefRegisterResponse> {
-    const fields = await request.toJson();
-    const reply = await postCallServiceDio(
-      'register',
-      RequestType.registerChief,
-      { device_token: fcmToken(), ...fields },
-      { header: { udid: deviceId() ?? '', lang: requestLanguage() } },
-    );
-    return reply instanceof ChiefRegisterResponse ? reply : ChiefRegisterResponse.fromJson(reply);
-  }
-}
+  chiefRegisterService: call({
+    kind: 'upload',
+    path: 'register',
+    type: RequestType.registerChief,
+    body: async (request: ChiefRegisterRequest) => withPushTokenFirst(await request.toJson()),
+    headers: registrationHeaders,
+    read: convertedOr(ChiefRegisterResponse, replyReader(ChiefRegisterResponse)),
+  }),
+}) {}

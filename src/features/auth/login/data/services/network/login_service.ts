@@ -1,6 +1,6 @@
-import { postCallService } from '@/api/api_client';
 import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
+import { call, serviceOf } from '@/api/service_table';
 import { deviceId, fcmToken } from '@/core/global-variables';
 
 import type { LoginRequestModel } from '../../models/login_request_model';
@@ -15,17 +15,26 @@ export function signInHeaders(): Record<string, string> {
   return { ...(udid ? { udid } : {}), lang: requestLanguage() };
 }
 
-export class LoginService {
-  /** POST "login": the push token twice, then the credentials. */
-  async login(request: LoginRequestModel): Promise<LoginResponseModel> {
-    const push = fcmToken();
-    const { password, phone } = request.toMap();
-    const reply = await postCallService(
-      { device_token: push, deviceToken: push, password, phone },
-      RequestType.login,
-      'login',
-      { header: signInHeaders() },
-    );
-    return LoginResponseModel.fromMap(reply);
-  }
+/** The push token under both names the sign-in calls send it by, first in their forms. */
+export function pushTokenTwice(): {
+  device_token: string | undefined;
+  deviceToken: string | undefined;
+} {
+  const push = fcmToken();
+  return { device_token: push, deviceToken: push };
 }
+
+export class LoginService extends serviceOf({
+  /** POST "login": the push token twice, then the credentials. */
+  login: call({
+    kind: 'post',
+    path: 'login',
+    type: RequestType.login,
+    body: (request: LoginRequestModel) => {
+      const { password, phone } = request.toMap();
+      return { ...pushTokenTwice(), password, phone };
+    },
+    headers: signInHeaders,
+    read: LoginResponseModel.fromMap,
+  }),
+}) {}
