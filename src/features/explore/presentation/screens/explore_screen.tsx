@@ -17,7 +17,7 @@ import {
   useScreenController,
   useUpdates,
 } from '@/framework';
-import { useShownAfterPaint } from '@/framework/after_paint';
+import { useShownAfterPaint } from '@/framework/shown_after_paint';
 import { systemBars } from '@/platform/system_bars';
 
 import { ExploreController } from '../controllers/explore_controller';

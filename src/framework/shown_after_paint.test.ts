@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { afterPaintWhenIdle, useShownAfterPaint } from './after_paint';
+import { afterPaintWhenIdle } from './after_paint';
+import { useShownAfterPaint } from './shown_after_paint';
 
 /** Lets the next frame be painted and the page fall idle. */
 async function paintAndIdle(): Promise<void> {
