@@ -50,8 +50,10 @@ export function ExploreScreen() {
   const indexController = useScreenController(() => new IndexController(), { stays: true });
   const explore = useScreenController(() => new ExploreController());
   const version = useUpdates(explore);
-  // The comics lie below the sections: their first page draws once the sections' replies were painted.
+  // The comics lie below the sections: their first page draws once the sections' replies were
+  // painted. Until then the list's end, right under the sections, asks for nothing.
   const comicsShown = useShownAfterPaint(explore.exploreComics.length > 0);
+  const comicsHeld = explore.exploreComics.length > 0 && !comicsShown;
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<PostEntity>>(null);
 
@@ -97,7 +99,7 @@ export function ExploreScreen() {
       <PostsBar
         testID="explore-comics"
         scrollRef={listRef}
-        posts={comicsShown ? explore.exploreComics : NO_COMICS}
+        posts={comicsHeld ? NO_COMICS : explore.exploreComics}
         version={version}
         header={header}
         showMore={false}
@@ -112,7 +114,7 @@ export function ExploreScreen() {
         onOpenDetails={doNothing}
         onReport={(reasonId, other, postId) => explore.reportPost(other, postId, reasonId)}
         onHashtag={(tagId, name) => explore.hashtagPress(tagId, name)}
-        onEndReached={comicsShown ? loadMore : undefined}
+        onEndReached={comicsHeld ? undefined : loadMore}
         refreshing={refreshing}
         onRefresh={refresh}
       />
