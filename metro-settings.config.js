@@ -32,6 +32,14 @@ const STARTUP_FEATURES = new Set([
 ]);
 const VIEW_FOLDER = /^(screens?|widgets?)$/;
 
+// Code a screen's controller reaches on the tap that is slow to load: the
+// comments' realtime client. These files load what they import with them, so
+// the screen's code, loaded in idle time, brings it along.
+const EAGER_FILES = [
+  'src/features/comment/presentation/controllers/comment_controller.ts',
+  'src/features/comment/data/services/socket.ts',
+];
+
 function screenViewFiles(dir, inView = false) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -49,7 +57,8 @@ function eagerScreenFiles() {
   const files = [...folders, path.join(REPO_ROOT, 'src', 'presentation')]
     .filter((dir) => fs.existsSync(dir))
     .flatMap((dir) => screenViewFiles(dir));
-  return Object.fromEntries(files.map((file) => [file, true]));
+  const eager = EAGER_FILES.map((file) => path.join(REPO_ROOT, file));
+  return Object.fromEntries([...files, ...eager].map((file) => [file, true]));
 }
 
 function forProject(projectRoot) {

@@ -46,6 +46,7 @@ import {
   streamLikeReply,
 } from './comment_live_updates';
 import { commentById } from './comment_rows';
+import { startLiveChannel } from './live_channel_start';
 import { ListScroller } from './list_scroller';
 import { TextFieldController } from './text_field_controller';
 
@@ -110,8 +111,7 @@ export class CommentController extends Controller {
   }
 
   override onReady(): void {
-    this.startSocket();
-    this.getSocketData();
+    startLiveChannel(this);
   }
 
   override onClose(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/common-widgets/screen_frame';
@@ -63,7 +63,8 @@ export function CommentsScreen(props: CommentsScreenProps) {
 
   useScreenName('Comments Screen');
 
-  useEffect(() => {
+  // A layout effect: the request leaves before the effects of the rest of the opening run.
+  useLayoutEffect(() => {
     void loadComments(controller, { id, isVideo, commentFrom, openerTag });
   }, [controller, id, isVideo, commentFrom, openerTag]);
 

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
@@ -17,6 +17,7 @@ import {
   useScreenController,
   useUpdates,
 } from '@/framework';
+import { useShownAfterPaint } from '@/framework/shown_after_paint';
 import { systemBars } from '@/platform/system_bars';
 
 import { ExploreController } from '../controllers/explore_controller';
@@ -30,6 +31,7 @@ import {
 import { ExploreSections } from '../widgets/explore_sections';
 
 const doNothing = () => undefined;
+const NO_COMICS: PostEntity[] = [];
 
 /** Tab 4 of the home shell: discovery sections over the most popular comics. */
 export function ExploreScreen() {
@@ -38,15 +40,20 @@ export function ExploreScreen() {
   // Layout effects run before every effect of the page: those start its requests together, and
   // the page draws what they change once they are sent.
   useLayoutEffect(holdRedrawsForThisTask, []);
-  // The chefs' controller is found or registered once the page has mounted, not while it renders.
+  // The chefs' controller is found or registered once the page has mounted, not while it renders:
+  // in a layout effect, so the chefs' request, which the strip waits for, goes first.
   const [chiefs, setChiefs] = useState<ChiefsListController>();
-  useEffect(() => {
+  useLayoutEffect(() => {
     const visit = chiefsForVisit();
     redrawSoon(() => setChiefs(visit))();
   }, []);
   const indexController = useScreenController(() => new IndexController(), { stays: true });
   const explore = useScreenController(() => new ExploreController());
   const version = useUpdates(explore);
+  // The comics lie below the sections: their first page draws once the sections' replies were
+  // painted. Until then the list's end, right under the sections, asks for nothing.
+  const comicsShown = useShownAfterPaint(explore.exploreComics.length > 0);
+  const comicsHeld = explore.exploreComics.length > 0 && !comicsShown;
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<PostEntity>>(null);
 
@@ -57,6 +64,21 @@ export function ExploreScreen() {
         listRef.current?.scrollToOffset({ offset, animated: true }),
       ),
     [home],
+  );
+
+  // Each section redraws on its own source: a reply for the comics does not draw them again.
+  const header = useMemo(
+    () =>
+      chiefs ? (
+        <ExploreSections
+          home={home}
+          chiefs={chiefs}
+          onChiefsChanged={setChiefs}
+          explore={explore}
+          indexController={indexController}
+        />
+      ) : null,
+    [home, chiefs, explore, indexController],
   );
 
   const refresh = () => {
@@ -77,19 +99,9 @@ export function ExploreScreen() {
       <PostsBar
         testID="explore-comics"
         scrollRef={listRef}
-        posts={explore.exploreComics}
+        posts={comicsHeld ? NO_COMICS : explore.exploreComics}
         version={version}
-        header={
-          chiefs ? (
-            <ExploreSections
-              home={home}
-              chiefs={chiefs}
-              onChiefsChanged={setChiefs}
-              explore={explore}
-              indexController={indexController}
-            />
-          ) : null
-        }
+        header={header}
         showMore={false}
         isComic
         isPost={false}
@@ -102,7 +114,7 @@ export function ExploreScreen() {
         onOpenDetails={doNothing}
         onReport={(reasonId, other, postId) => explore.reportPost(other, postId, reasonId)}
         onHashtag={(tagId, name) => explore.hashtagPress(tagId, name)}
-        onEndReached={loadMore}
+        onEndReached={comicsHeld ? undefined : loadMore}
         refreshing={refreshing}
         onRefresh={refresh}
       />

@@ -13,6 +13,7 @@ import {
 } from '@/features/home';
 import type { IndexController } from '@/features/reels_screen';
 import { useRx, useUpdates } from '@/framework';
+import { useShownAfterPaint } from '@/framework/shown_after_paint';
 import { spacing } from '@/core/constants/spacing';
 
 import type { ExploreController } from '../controllers/explore_controller';
@@ -51,7 +52,9 @@ function Chefs({
 
 function Recipes({ explore }: { explore: ExploreController }) {
   useUpdates(explore);
-  if (explore.isLoading) return <HomeScreenCategoriesBarShimmer />;
+  // Below the chefs: the first recipes draw once what the replies brought above them was painted.
+  const shown = useShownAfterPaint(!explore.isLoading);
+  if (explore.isLoading || !shown) return <HomeScreenCategoriesBarShimmer />;
   return <ExploreRespiesBar recipes={explore.exploreRespires} />;
 }
 
