@@ -1,4 +1,12 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
@@ -48,7 +56,7 @@ export function ProfileTabBody({ controller, source, header, postTabTop }: Props
         shown === 'videos' ? (
           <VideosTab controller={controller} source={source} />
         ) : (
-          <PostsTab controller={controller} source={source} tab={shown} top={postTabTop?.(shown)} />
+          <PostsTab controller={controller} source={source} tab={shown} top={postTabTop} />
         )
       }
       swipeable
@@ -59,7 +67,8 @@ export function ProfileTabBody({ controller, source, header, postTabTop }: Props
   );
 }
 
-function PostsTab({
+/** A post tab's cards; a redraw of the tabs around it leaves it as it is unless its props change. */
+const PostsTab = memo(function PostsTab({
   controller,
   source,
   tab,
@@ -68,7 +77,7 @@ function PostsTab({
   controller: Controller;
   source: ProfileTabSource;
   tab: PostTab;
-  top: ReactNode;
+  top: Props['postTabTop'];
 }) {
   const tabScroll = useTabScroll();
   const version = useUpdates(controller, source.updateId(tab));
@@ -93,7 +102,7 @@ function PostsTab({
       header={
         <View>
           <TabTopRoom />
-          {top}
+          {top?.(tab)}
         </View>
       }
       topInset={tabScroll.topInset}
@@ -110,7 +119,7 @@ function PostsTab({
       testID={source.testID(tab)}
     />
   );
-}
+});
 
 function VideosTab({ controller, source }: { controller: Controller; source: ProfileTabSource }) {
   const tabScroll = useTabScroll();
