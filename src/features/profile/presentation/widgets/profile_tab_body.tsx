@@ -1,4 +1,5 @@
 import {
+  type ComponentProps,
   memo,
   type ReactElement,
   type ReactNode,
@@ -10,7 +11,12 @@ import {
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
-import { SwipeTabs, type TabItem, useTabScroll } from '@/common-widgets/swipe_tabs';
+import {
+  SwipeTabs,
+  type TabItem,
+  useTabScroll,
+  useTabScrollHandler,
+} from '@/common-widgets/swipe_tabs';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
@@ -79,7 +85,7 @@ const PostsTab = memo(function PostsTab({
   tab: PostTab;
   top: Props['postTabTop'];
 }) {
-  const tabScroll = useTabScroll();
+  const onTabScroll = useTabScrollHandler();
   const version = useUpdates(controller, source.updateId(tab));
   // Further pages follow the member's scrolling: a short first page never pulls in the next by itself.
   const scrolled = useRef(false);
@@ -91,8 +97,9 @@ const PostsTab = memo(function PostsTab({
   else if (view.loadingMore)
     footer = <ActivityIndicator color={colors.primary} style={styles.footer} />;
   const refresh = source.refreshPostTab;
+  const CardList = refresh ? RefreshableCardList : PostCardList;
   return (
-    <PostCardList
+    <CardList
       key={tab}
       posts={view.posts}
       version={view.version}
@@ -105,11 +112,10 @@ const PostsTab = memo(function PostsTab({
           {top?.(tab)}
         </View>
       }
-      topInset={tabScroll.topInset}
       footer={footer}
       onScroll={(event) => {
         scrolled.current = true;
-        tabScroll.onScroll?.(event);
+        onTabScroll?.(event);
       }}
       onEndReached={() => {
         if (scrolled.current) source.nextPostPage(tab);
@@ -120,6 +126,12 @@ const PostsTab = memo(function PostsTab({
     />
   );
 });
+
+/** A list pulled down to refresh shows its spinner under the header's room, so it follows the room's height. */
+function RefreshableCardList(props: ComponentProps<typeof PostCardList>) {
+  const { topInset } = useTabScroll();
+  return <PostCardList {...props} topInset={topInset} />;
+}
 
 function VideosTab({ controller, source }: { controller: Controller; source: ProfileTabSource }) {
   const tabScroll = useTabScroll();
