@@ -96,6 +96,21 @@ const PostsTab = memo(function PostsTab({
   else if (view.placeholder) footer = <TabEmpty text={view.placeholder} />;
   else if (view.loadingMore)
     footer = <ActivityIndicator color={colors.primary} style={styles.footer} />;
+  // Until its first page is under way or in, the tab shows its spinner without a list: an empty
+  // list still lays itself out and measures its frame, work the opening's requests would wait for.
+  const [openedAt] = useState(version);
+  const waiting =
+    version === openedAt || (view.placeholder === 'loading' && view.posts.length === 0);
+  const [listShown, setListShown] = useState(false);
+  if (!listShown && !waiting) setListShown(true);
+  if (!listShown && waiting)
+    return (
+      <View style={styles.page} testID={source.testID(tab)}>
+        <TabTopRoom />
+        {top?.(tab)}
+        <TabSpinner />
+      </View>
+    );
   const refresh = source.refreshPostTab;
   const CardList = refresh ? RefreshableCardList : PostCardList;
   return (
@@ -197,6 +212,7 @@ function TabEmpty({ text }: { text: TranslationKey }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   footer: { marginVertical: spacing.l },
   videoGrid: { paddingBottom: spacing.xl },
