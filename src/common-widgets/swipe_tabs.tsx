@@ -21,6 +21,7 @@ import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-ta
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
+import { rx, useRx } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
 
 import { CustomText } from './custom_text';
@@ -40,11 +41,44 @@ export interface TabScroll {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-const TabScrollContext = createContext<TabScroll>({ topInset: 0 });
+/**
+ * What the pages under a header share: its measured height lives outside
+ * React state, so a new height redraws only what reads it (the header's own
+ * movement and the room the pages leave), never the tab view around them.
+ */
+class HeaderRoom {
+  readonly height = rx(0);
+  /** How far the shown page has scrolled. */
+  readonly scrollY = new Animated.Value(0);
+  readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver: false,
+  });
+
+  setHeight(next: number): void {
+    this.height.value = next;
+  }
+}
+
+interface PagesRoom {
+  header: HeaderRoom;
+  barHeight: number;
+}
+
+const HeaderRoomContext = createContext<PagesRoom | null>(null);
+const NO_HEIGHT = rx(0);
 
 /** The header room and scroll handler of the tab the caller is drawn in. */
 export function useTabScroll(): TabScroll {
-  return useContext(TabScrollContext);
+  const room = useContext(HeaderRoomContext);
+  const height = useRx(room?.header.height ?? NO_HEIGHT);
+  return room
+    ? { topInset: height + room.barHeight, onScroll: room.header.onScroll }
+    : { topInset: 0 };
+}
+
+/** The scroll handler of the tab the caller is drawn in, without following the header's height. */
+export function useTabScrollHandler(): TabScroll['onScroll'] {
+  return useContext(HeaderRoomContext)?.header.onScroll;
 }
 
 export interface SwipeTabsProps<K extends string> {
@@ -99,7 +133,7 @@ export function SwipeTabs<K extends string>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tabs, testID, language],
   );
-  const collapsing = useCollapsingHeader(header !== undefined, barHeight, index);
+  const room = useHeaderRoom(header !== undefined, barHeight, index);
 
   return (
     <TabView
@@ -125,23 +159,18 @@ export function SwipeTabs<K extends string>({
             pressColor={colors.transparent}
           />
         );
-        if (!header) return bar;
+        if (!header || !room) return bar;
         return (
-          <Animated.View
-            style={[styles.header, { transform: [{ translateY: collapsing.translateY }] }]}
-          >
-            <View onLayout={(event) => collapsing.setHeight(event.nativeEvent.layout.height)}>
-              {header}
-            </View>
+          <CollapsingHeader room={room.header} header={header}>
             {bar}
-          </Animated.View>
+          </CollapsingHeader>
         );
       }}
       renderScene={({ route }) =>
         route.key === selected ? (
-          <TabScrollContext.Provider value={collapsing.scroll}>
+          <HeaderRoomContext.Provider value={room}>
             {renderTab(selected)}
-          </TabScrollContext.Provider>
+          </HeaderRoomContext.Provider>
         ) : (
           <View style={styles.page} />
         )
@@ -174,26 +203,32 @@ const labelOptions: TabDescriptor<Route> = {
 };
 
 /**
- * A header over the pages that moves up with the shown page's scrolling until
- * only the tab bar is left, and comes back whole when another tab is shown
- * (its page starts at the top).
+ * The room of a header over the pages, which moves up with the shown page's
+ * scrolling until only the tab bar is left, and comes back whole when
+ * another tab is shown (its page starts at the top). None without a header.
  */
-function useCollapsingHeader(
-  enabled: boolean,
-  barHeight: number,
-  index: number,
-): {
-  scroll: TabScroll;
-  translateY: Animated.AnimatedInterpolation<number>;
-  setHeight: (height: number) => void;
-} {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [height, setHeight] = useState(0);
+function useHeaderRoom(enabled: boolean, barHeight: number, index: number): PagesRoom | null {
+  const [header] = useState(() => new HeaderRoom());
 
   useEffect(() => {
-    scrollY.setValue(0);
-  }, [index, scrollY]);
+    header.scrollY.setValue(0);
+  }, [index, header]);
 
+  return useMemo(() => (enabled ? { header, barHeight } : null), [enabled, header, barHeight]);
+}
+
+/** The header and the tab bar, moved up by the shown page's scrolling as far as the header is tall. */
+function CollapsingHeader({
+  room,
+  header,
+  children,
+}: {
+  room: HeaderRoom;
+  header: ReactElement;
+  children: ReactNode;
+}) {
+  const height = useRx(room.height);
+  const { scrollY } = room;
   const translateY = useMemo(
     () =>
       scrollY.interpolate({
@@ -203,19 +238,12 @@ function useCollapsingHeader(
       }),
     [scrollY, height],
   );
-  const scroll = useMemo<TabScroll>(
-    () =>
-      enabled
-        ? {
-            topInset: height + barHeight,
-            onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              useNativeDriver: false,
-            }),
-          }
-        : { topInset: 0 },
-    [enabled, height, barHeight, scrollY],
+  return (
+    <Animated.View style={[styles.header, { transform: [{ translateY }] }]}>
+      <View onLayout={(event) => room.setHeight(event.nativeEvent.layout.height)}>{header}</View>
+      {children}
+    </Animated.View>
   );
-  return { scroll, translateY, setHeight };
 }
 
 const styles = StyleSheet.create({

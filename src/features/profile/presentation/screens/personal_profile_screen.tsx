@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
@@ -23,14 +23,16 @@ export function PersonalProfileScreen() {
   useEffect(() => {
     void profileController.personalInfo();
   }, [profileController]);
+  // Built once, so a redraw of the screen alone leaves the tabs and the header as they are.
+  const header = useMemo(
+    () => <PersonalProfileHeaderWidget profileController={profileController} />,
+    [profileController],
+  );
   return (
     <ScreenFrame backgroundColor={colors.white} testID="personal-profile-screen">
       <AuthAppBar title="personal-profile" />
       <View style={styles.body}>
-        <TabBarWidget
-          profileController={profileController}
-          header={<PersonalProfileHeaderWidget profileController={profileController} />}
-        />
+        <TabBarWidget profileController={profileController} header={header} />
         <NextPageSpinner loading={profileController.loadingMore} bottom={50} />
       </View>
     </ScreenFrame>

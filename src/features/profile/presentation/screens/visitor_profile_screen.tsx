@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
@@ -70,9 +70,25 @@ export function VisitorProfileScreen({ userId }: Props) {
   );
 }
 
-function VisitorBody({ controller, userId }: { controller: ProfileController; userId: number }) {
+/** The profile under the app bar; the header and the tabs redraw under their own ids. */
+const VisitorBody = memo(function VisitorBody({
+  controller,
+  userId,
+}: {
+  controller: ProfileController;
+  userId: number;
+}) {
   useUpdates(controller, ProfileUpdateIds.info(userId));
   const blocked = useRx(controller.visitorBlocked);
+  const header = useMemo(
+    () => (
+      <View>
+        <VerticalSpace value={0.5} />
+        <VisitorInformation controller={controller} userId={userId} />
+      </View>
+    ),
+    [controller, userId],
+  );
   // Loaded once, with the first tab's page: the header is drawn only once the tabs are laid out.
   useEffect(() => {
     void controller.visitorProfileInfo(userId);
@@ -80,20 +96,11 @@ function VisitorBody({ controller, userId }: { controller: ProfileController; us
   if (blocked) return <BlockedUserScreen />;
   return (
     <View style={styles.body}>
-      <VisitorTabBarWidget
-        profileController={controller}
-        userId={userId}
-        header={
-          <View>
-            <VerticalSpace value={0.5} />
-            <VisitorInformation controller={controller} userId={userId} />
-          </View>
-        }
-      />
+      <VisitorTabBarWidget profileController={controller} userId={userId} header={header} />
       <NextPageSpinner loading={controller.loadingMore} bottom={50} />
     </View>
   );
-}
+});
 
 /** The header, rebuilt under the member's info id. */
 function VisitorInformation({

@@ -1,8 +1,22 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
-import { SwipeTabs, type TabItem, useTabScroll } from '@/common-widgets/swipe_tabs';
+import {
+  SwipeTabs,
+  type TabItem,
+  useTabScroll,
+  useTabScrollHandler,
+} from '@/common-widgets/swipe_tabs';
 import { colors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { spacing } from '@/core/constants/spacing';
@@ -48,7 +62,7 @@ export function ProfileTabBody({ controller, source, header, postTabTop }: Props
         shown === 'videos' ? (
           <VideosTab controller={controller} source={source} />
         ) : (
-          <PostsTab controller={controller} source={source} tab={shown} top={postTabTop?.(shown)} />
+          <PostsTab controller={controller} source={source} tab={shown} top={postTabTop} />
         )
       }
       swipeable
@@ -59,7 +73,8 @@ export function ProfileTabBody({ controller, source, header, postTabTop }: Props
   );
 }
 
-function PostsTab({
+/** A post tab's cards; a redraw of the tabs around it leaves it as it is unless its props change. */
+const PostsTab = memo(function PostsTab({
   controller,
   source,
   tab,
@@ -68,9 +83,9 @@ function PostsTab({
   controller: Controller;
   source: ProfileTabSource;
   tab: PostTab;
-  top: ReactNode;
+  top: Props['postTabTop'];
 }) {
-  const tabScroll = useTabScroll();
+  const onTabScroll = useTabScrollHandler();
   const version = useUpdates(controller, source.updateId(tab));
   // Further pages follow the member's scrolling: a short first page never pulls in the next by itself.
   const scrolled = useRef(false);
@@ -81,9 +96,25 @@ function PostsTab({
   else if (view.placeholder) footer = <TabEmpty text={view.placeholder} />;
   else if (view.loadingMore)
     footer = <ActivityIndicator color={colors.primary} style={styles.footer} />;
+  // Until its first page is under way or in, the tab shows its spinner without a list: an empty
+  // list still lays itself out and measures its frame, work the opening's requests would wait for.
+  const [openedAt] = useState(version);
+  const waiting =
+    version === openedAt || (view.placeholder === 'loading' && view.posts.length === 0);
+  const [listShown, setListShown] = useState(false);
+  if (!listShown && !waiting) setListShown(true);
+  if (!listShown && waiting)
+    return (
+      <View style={styles.page} testID={source.testID(tab)}>
+        <TabTopRoom />
+        {top?.(tab)}
+        <TabSpinner />
+      </View>
+    );
   const refresh = source.refreshPostTab;
+  const CardList = refresh ? RefreshableCardList : PostCardList;
   return (
-    <PostCardList
+    <CardList
       key={tab}
       posts={view.posts}
       version={view.version}
@@ -93,14 +124,13 @@ function PostsTab({
       header={
         <View>
           <TabTopRoom />
-          {top}
+          {top?.(tab)}
         </View>
       }
-      topInset={tabScroll.topInset}
       footer={footer}
       onScroll={(event) => {
         scrolled.current = true;
-        tabScroll.onScroll?.(event);
+        onTabScroll?.(event);
       }}
       onEndReached={() => {
         if (scrolled.current) source.nextPostPage(tab);
@@ -110,6 +140,12 @@ function PostsTab({
       testID={source.testID(tab)}
     />
   );
+});
+
+/** A list pulled down to refresh shows its spinner under the header's room, so it follows the room's height. */
+function RefreshableCardList(props: ComponentProps<typeof PostCardList>) {
+  const { topInset } = useTabScroll();
+  return <PostCardList {...props} topInset={topInset} />;
 }
 
 function VideosTab({ controller, source }: { controller: Controller; source: ProfileTabSource }) {
@@ -176,6 +212,7 @@ function TabEmpty({ text }: { text: TranslationKey }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   footer: { marginVertical: spacing.l },
   videoGrid: { paddingBottom: spacing.xl },

@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 
 import type { ProfileController } from '../controller/profile_controller';
 import { ownTabSource } from './own_tab_source';
@@ -10,8 +10,8 @@ interface Props {
   header: ReactElement;
 }
 
-/** The own recipes, videos and comics under the profile header. */
-export function TabBarWidget({ profileController, header }: Props) {
+/** The own recipes, videos and comics under the profile header; drawn again only when its props change. */
+export const TabBarWidget = memo(function TabBarWidget({ profileController, header }: Props) {
   const source = useMemo(() => ownTabSource(profileController), [profileController]);
   return <ProfileTabBody controller={profileController} source={source} header={header} />;
-}
+});
