@@ -12,6 +12,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -100,6 +101,10 @@ export function SwipeTabs<K extends string>({
     [tabs, testID, language],
   );
   const collapsing = useCollapsingHeader(header !== undefined, barHeight, index);
+  // The tabs span the window: with its width known from the start, the first frame lays
+  // the pages out at their size instead of drawing them again once they were measured.
+  const { width } = useWindowDimensions();
+  const initialLayout = useMemo(() => ({ width }), [width]);
 
   return (
     <TabView
@@ -147,6 +152,7 @@ export function SwipeTabs<K extends string>({
         )
       }
       style={styles.page}
+      initialLayout={initialLayout}
     />
   );
 }
