@@ -40,6 +40,19 @@ const EAGER_FILES = [
   'src/features/comment/data/services/socket.ts',
 ];
 
+// The tabs of the screens opened from the home (profiles, hashtags, search):
+// their component and every module of the tab view load with the screens'
+// code in idle time, not on the tap that first draws them.
+const TAB_VIEW_DIR = 'node_modules/react-native-tab-view/lib/module';
+
+function tabViewFiles() {
+  const modules = fs
+    .readdirSync(path.join(REPO_ROOT, TAB_VIEW_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(TAB_VIEW_DIR, name));
+  return ['src/common-widgets/swipe_tabs.tsx', ...modules];
+}
+
 function screenViewFiles(dir, inView = false) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -57,7 +70,7 @@ function eagerScreenFiles() {
   const files = [...folders, path.join(REPO_ROOT, 'src', 'presentation')]
     .filter((dir) => fs.existsSync(dir))
     .flatMap((dir) => screenViewFiles(dir));
-  const eager = EAGER_FILES.map((file) => path.join(REPO_ROOT, file));
+  const eager = [...EAGER_FILES, ...tabViewFiles()].map((file) => path.join(REPO_ROOT, file));
   return Object.fromEntries([...files, ...eager].map((file) => [file, true]));
 }
 

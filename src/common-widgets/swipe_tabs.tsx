@@ -12,6 +12,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -134,6 +135,10 @@ export function SwipeTabs<K extends string>({
     [tabs, testID, language],
   );
   const room = useHeaderRoom(header !== undefined, barHeight, index);
+  // The tabs span the window: with its width known from the start, the first frame lays
+  // the pages out at their size instead of drawing them again once they were measured.
+  const { width } = useWindowDimensions();
+  const initialLayout = useMemo(() => ({ width }), [width]);
 
   return (
     <TabView
@@ -176,6 +181,7 @@ export function SwipeTabs<K extends string>({
         )
       }
       style={styles.page}
+      initialLayout={initialLayout}
     />
   );
 }

@@ -63,9 +63,10 @@ export function HashtagFilterView({
   useEffect(() => {
     systemBars().setStatusBarStyle('dark');
   }, []);
-  return (
-    <ScreenFrame style={styles.page} testID={testID}>
-      <AuthAppBar title={hashtagTitle(tagName)} translateTitle={false} />
+  // The tab view draws again only when the tab or the controller changed: the
+  // screen's later renders (its controller's registration) leave it and its list alone.
+  const tabs = useMemo(
+    () => (
       <SwipeTabs
         tabs={hashtagTabs}
         selected={tab}
@@ -83,6 +84,13 @@ export function HashtagFilterView({
           </View>
         )}
       />
+    ),
+    [controller, tab, twinRoute],
+  );
+  return (
+    <ScreenFrame style={styles.page} testID={testID}>
+      <AuthAppBar title={hashtagTitle(tagName)} translateTitle={false} />
+      {tabs}
     </ScreenFrame>
   );
 }
