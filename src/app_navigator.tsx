@@ -1,8 +1,7 @@
-import { NavigationContainer, useIsFocused, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, type ComponentType } from 'react';
-import { BackHandler, Platform } from 'react-native';
-import { Freeze } from 'react-freeze';
+import { BackHandler } from 'react-native';
 
 import { useLanguage } from '@/common-widgets/use_language';
 import { closeSnackbar, holdRedrawsForThisTask, isSnackbarOpen } from '@/framework';
@@ -42,11 +41,8 @@ function screenOf(Table: ComponentType | undefined): ComponentType {
       // Layout effects run before every effect of the screen: those start its requests together.
       useLayoutEffect(holdRedrawsForThisTask, []);
       const build = pushedScreen(useRouteTag());
-      // The browser lays a covered screen out at no size; its lists would answer that by
-      // drawing (and asking for) rows nobody sees while the screen on top opens. A covered
-      // screen holds its redraws until it shows again.
-      const covered = !useIsFocused() && Platform.OS === 'web';
-      return <Freeze freeze={covered}>{build ? build() : Table ? <Table /> : null}</Freeze>;
+      if (build) return <>{build()}</>;
+      return Table ? <Table /> : null;
     };
     wrappers.set(Table, wrapper);
   }
