@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { DelayedPlaceholder } from '@/common-widgets/delayed_placeholder';
 import { colors } from '@/core/constants/colors';
 import { VerticalSpace } from '@/core/responsive/space';
 import { useRx, useScreenController, useUpdates } from '@/framework';
@@ -59,7 +60,9 @@ function OwnInformation({ profileController }: { profileController: ProfileContr
   useUpdates(profileController, ProfileUpdateIds.profileInfo);
   const loading = useRx(profileController.personalInfoLoading);
   return loading ? (
-    <PersonalInformationWidgetShimmer />
+    <DelayedPlaceholder>
+      <PersonalInformationWidgetShimmer />
+    </DelayedPlaceholder>
   ) : (
     <PersonalInformationWidget isPersonal profileController={profileController} />
   );

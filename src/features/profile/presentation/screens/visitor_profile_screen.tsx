@@ -5,6 +5,7 @@ import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
+import { DelayedPlaceholder } from '@/common-widgets/delayed_placeholder';
 import { colors, profileColors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
 import { radii } from '@/core/constants/radii';
@@ -114,10 +115,12 @@ function VisitorInformation({
   const loading = useRx(controller.visitorInfoLoading);
   if (loading)
     return (
-      <View style={styles.centred}>
-        <PersonalInformationWidgetShimmer />
-        {ShimmerScreen.buildShimmer(h(52), w(428 - 80), radii.button)}
-      </View>
+      <DelayedPlaceholder>
+        <View style={styles.centred}>
+          <PersonalInformationWidgetShimmer />
+          {ShimmerScreen.buildShimmer(h(52), w(428 - 80), radii.button)}
+        </View>
+      </DelayedPlaceholder>
     );
   if (!controller.visitor.info.data)
     return <CustomText text="Blocked" translate={false} textAlign="center" />;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HomeScreenHashtagsBarShimmer } from '@/common-widgets/home_shimmers';
+import { DelayedPlaceholder } from '@/common-widgets/delayed_placeholder';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
@@ -40,7 +41,11 @@ export function VisitorHashtagArea({ controller, userId, tab }: Props) {
 
 function HashtagBar({ controller, userId, tab }: Props): ReactElement | null {
   if (tab === 'comics' ? controller.comicTagsLoading : controller.recipeTagsLoading)
-    return <HomeScreenHashtagsBarShimmer isHorizontal />;
+    return (
+      <DelayedPlaceholder>
+        <HomeScreenHashtagsBarShimmer isHorizontal />
+      </DelayedPlaceholder>
+    );
   if (tab === 'comics') {
     const tags = controller.comicTags;
     // A present but empty comic hashtag list shows no bar.
