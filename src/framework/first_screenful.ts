@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { afterPaintWhenIdle } from './after_paint';
+
 /** Cards that fill a phone's screen: a card is at least its 300-point media area tall. */
 export const FIRST_SCREENFUL = 2;
 
@@ -32,19 +34,9 @@ export function useFirstScreenful<T>(
 
   useEffect(() => {
     if (!holdsBack) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before it is painted; the task after it, once it was. The
-    // rest waits one task more, so what that frame queued (image loads, layout readings)
-    // is not held behind drawing cards nobody sees yet.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        timer = setTimeout(() => setPainted(true), 0);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // Once the frame was painted and the page is idle, so what that frame queued (image
+    // loads, layout readings, other replies) is not held behind cards nobody sees yet.
+    return afterPaintWhenIdle(() => setPainted(true));
   }, [holdsBack]);
 
   const shown = useMemo(
