@@ -20,12 +20,20 @@ async function paintFrame(): Promise<void> {
 }
 
 describe('a list of post cards opening with a whole page', () => {
-  it('draws its first screenful first and the rest once that frame was painted', async () => {
-    render(<PostCardList posts={posts} handlers={handlers} showMore />);
-    expect(cards()).toHaveLength(2);
-    await paintFrame();
-    expect(cards()).toHaveLength(posts.length);
-  });
+  it.each([
+    ['a short header', undefined, 2],
+    ['a tall header', 1, 1],
+  ])(
+    'under %s draws its first screenful first and the rest once that frame was painted',
+    async (_above, firstScreenful, first) => {
+      render(
+        <PostCardList posts={posts} handlers={handlers} showMore firstScreenful={firstScreenful} />,
+      );
+      expect(cards()).toHaveLength(first);
+      await paintFrame();
+      expect(cards()).toHaveLength(posts.length);
+    },
+  );
 
   it('draws every card at once when the list turns that off', async () => {
     render(<PostCardList posts={posts} handlers={handlers} showMore firstScreenfulFirst={false} />);

@@ -56,6 +56,8 @@ export interface PostsBarProps {
    * the rest a frame later; on unless a list turns it off.
    */
   firstScreenfulFirst?: boolean;
+  /** How many cards fill the first screen under what lies above them; two under a short header. */
+  firstScreenful?: number;
   /** What scrolls above the cards (the home sections). */
   header?: ReactElement | null;
   footer?: ReactElement | null;
@@ -105,6 +107,7 @@ export type PostCardListProps = Pick<
   | 'onScroll'
   | 'testID'
   | 'firstScreenfulFirst'
+  | 'firstScreenful'
 > & {
   handlers: PostCardHandlers;
   showMore: boolean;
@@ -135,6 +138,7 @@ export function PostCardList({
     props.posts,
     props.version ?? 0,
     props.firstScreenfulFirst ?? true,
+    props.firstScreenful,
   );
   const keys = postRowKeys(screenful.items);
   return (

@@ -121,6 +121,8 @@ const PostsTab = memo(function PostsTab({
       handlers={view.handlers}
       ofVisitedMember={source.ofVisitedMember}
       showMore={tab === 'recipes'}
+      // Under the profile's header and tab bar the first card already reaches past the screen.
+      firstScreenful={1}
       header={
         <View>
           <TabTopRoom />
