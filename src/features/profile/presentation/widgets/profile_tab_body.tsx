@@ -98,6 +98,8 @@ const PostsTab = memo(function PostsTab({
     footer = <ActivityIndicator color={colors.primary} style={styles.footer} />;
   // Until its first page is under way or in, the tab shows its spinner without a list: an empty
   // list still lays itself out and measures its frame, work the opening's requests would wait for.
+  // What lies over the cards (the hashtag bar) comes with the list: drawn over the spinner, it
+  // would be drawn once for the spinner and again inside the list.
   const [openedAt] = useState(version);
   const waiting =
     version === openedAt || (view.placeholder === 'loading' && view.posts.length === 0);
@@ -107,7 +109,6 @@ const PostsTab = memo(function PostsTab({
     return (
       <View style={styles.page} testID={source.testID(tab)}>
         <TabTopRoom />
-        {top?.(tab)}
         <TabSpinner />
       </View>
     );
