@@ -82,7 +82,6 @@ export function MainScreen() {
         header={<HomeSections indexController={indexController} />}
         footer={<LoadingFooter status={loadStatus} />}
         onEndReached={() => void loadMore()}
-        firstScreenfulFirst
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         showMore

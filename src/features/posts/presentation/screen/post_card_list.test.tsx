@@ -36,7 +36,7 @@ describe('a list of post cards opening with a whole page', () => {
   );
 
   it('draws every card at once when the list turns that off', async () => {
-    render(<PostCardList posts={posts} handlers={handlers} showMore firstScreenfulFirst={false} />);
+    render(<PostCardList posts={posts} handlers={handlers} showMore firstScreenful={false} />);
     expect(cards()).toHaveLength(posts.length);
     await paintFrame();
   });

@@ -53,11 +53,11 @@ export interface PostsBarProps {
   scrollRef?: Ref<FlashListRef<PostEntity>>;
   /**
    * A list that opens with a whole page draws its first screenful first and
-   * the rest a frame later; on unless a list turns it off.
+   * the rest once that frame was painted: this many cards, the ones that fill
+   * the screen under what lies above them (two unless set), or every card at
+   * once when the list turns that off with `false`.
    */
-  firstScreenfulFirst?: boolean;
-  /** How many cards fill the first screen under what lies above them; two under a short header. */
-  firstScreenful?: number;
+  firstScreenful?: number | false;
   /** What scrolls above the cards (the home sections). */
   header?: ReactElement | null;
   footer?: ReactElement | null;
@@ -106,7 +106,6 @@ export type PostCardListProps = Pick<
   | 'onRefresh'
   | 'onScroll'
   | 'testID'
-  | 'firstScreenfulFirst'
   | 'firstScreenful'
 > & {
   handlers: PostCardHandlers;
@@ -137,8 +136,8 @@ export function PostCardList({
   const screenful = useFirstScreenful(
     props.posts,
     props.version ?? 0,
-    props.firstScreenfulFirst ?? true,
-    props.firstScreenful,
+    props.firstScreenful !== false,
+    props.firstScreenful === false ? undefined : props.firstScreenful,
   );
   const keys = postRowKeys(screenful.items);
   return (

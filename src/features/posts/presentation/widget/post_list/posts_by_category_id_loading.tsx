@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { useShownAfter } from '@/framework';
+import { DelayedPlaceholder } from '@/common-widgets/delayed_placeholder';
 
 import { POST_LOADING_BAR_HEIGHT, PostLoadingBar } from './post_loading_bar';
 
@@ -14,11 +14,14 @@ const MOST_BARS = 15;
  */
 export function PostsByCategoryIdLoading() {
   const { height } = useWindowDimensions();
-  const shown = useShownAfter();
   const bars = Math.min(MOST_BARS, Math.max(1, Math.ceil(height / POST_LOADING_BAR_HEIGHT)));
   return (
     <View testID="posts-loading">
-      {shown ? Array.from({ length: bars }, (_, index) => <PostLoadingBar key={index} />) : null}
+      <DelayedPlaceholder>
+        {Array.from({ length: bars }, (_, index) => (
+          <PostLoadingBar key={index} />
+        ))}
+      </DelayedPlaceholder>
     </View>
   );
 }
