@@ -1,0 +1,96 @@
+/**
+ * `npm run bundle:phones`: bundles the app for Android (Hermes bytecode) and
+ * iOS as a release build does, into a temporary folder, and prints each
+ * bundle's size. Any module or asset that does not resolve fails the run with
+ * the bundler's message. The bundler keeps a cache of its own under
+ * node_modules/.cache, so a second run only redoes what changed.
+ */
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+const PLATFORMS = ['android', 'ios'] as const;
+
+type Platform = (typeof PLATFORMS)[number];
+
+/**
+ * The cache folder of a platform: the EXPO_PUBLIC_* settings are inlined into
+ * cached modules, so builds with other settings get a cache of their own.
+ */
+function cacheDir(platform: Platform): string {
+  const settings = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  const dir = join(ROOT, 'node_modules', '.cache', 'phone-bundles', `${platform}-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/**
+ * One export per platform, run side by side: most of a warm run is the Hermes
+ * compiler, which works on one core per bundle.
+ */
+function exportPlatform(platform: Platform, outDir: string): Promise<void> {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  return new Promise<void>((done, fail) => {
+    const child = spawn('npx', args, {
+      cwd: ROOT,
+      // Metro keeps its file cache in the temporary folder it is given.
+      env: { ...process.env, CI: '1', TMPDIR: cacheDir(platform) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    // The exporter lists every file it wrote; its output is shown only when it fails.
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', fail);
+    child.on('close', (code) => {
+      if (code === 0) {
+        done();
+        return;
+      }
+      process.stderr.write(Buffer.concat(output));
+      fail(new Error(`the ${platform} bundle failed with exit code ${code}`));
+    });
+  });
+}
+
+/** The bundle files the export wrote for one platform, with their sizes in bytes. */
+function bundlesOf(outDir: string, platform: Platform): { name: string; bytes: number }[] {
+  const dir = join(outDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir).map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
+}
+
+function megabytes(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const outDir = mkdtempSync(join(tmpdir(), 'tavolin-phones-'));
+  try {
+    const exports = PLATFORMS.map((platform) => exportPlatform(platform, join(outDir, platform)));
+    const failed = (await Promise.allSettled(exports)).flatMap((result) =>
+      result.status === 'rejected' ? [result.reason] : [],
+    );
+    if (failed.length > 0) throw failed[0];
+    for (const platform of PLATFORMS) {
+      const bundles = bundlesOf(join(outDir, platform), platform);
+      if (bundles.length === 0) throw new Error(`the export wrote no ${platform} bundle`);
+      for (const { name, bytes } of bundles) console.log(`${platform}: ${name} ${megabytes(bytes)}`);
+    }
+    console.log(`Phone bundles built in ${Math.round((Date.now() - started) / 1000)} s.`);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
