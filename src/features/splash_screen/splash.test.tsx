@@ -15,15 +15,24 @@ import { keyValueStore } from '@/platform/key_value_store';
 import { SplashController } from './getx_controller/splash_controller';
 import { Splash, SPLASH_FALLBACK_MS } from './screen/splash';
 
-// The test plays the animation by hand: a button ends it.
-jest.mock('@/common-widgets/boot_splash/splash_animation', () => {
-  const RN = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SplashAnimation: ({ onDone }: { onDone: () => void }) => (
-      <RN.Pressable testID="animation-end" onPress={onDone} />
-    ),
-  };
-});
+/**
+ * The animation's native view: lottie-react-native's own component renders it
+ * as React Native's Jest stand-in of a native view, and the test sends the
+ * events the phone's view would send.
+ */
+const animationViews = () => screen.root.findAll((node) => node.type === 'LottieAnimationView');
+
+function animationView() {
+  const [view] = animationViews();
+  if (view === undefined) throw new Error('the splash draws no animation view');
+  return view;
+}
+
+async function sendAnimationEvent(event: 'animationFinish' | 'animationFailure', payload: object) {
+  await act(async () => {
+    fireEvent(animationView(), event, { nativeEvent: payload });
+  });
+}
 
 const store = () => keyValueStore();
 
@@ -81,13 +90,33 @@ describe('Splash', () => {
     LanguageController.appLang = 'en';
     mount();
     expect((analytics() as FakeAnalytics).screens).toContain('Splash Screen');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('animation-end'));
-    });
+    await sendAnimationEvent('animationFinish', { isCancelled: false });
     await screen.findByText('tips');
     expect(currentLanguage()).toBe('en');
     act(() => navigation.back());
     expect(navigation.currentRoute()).toBe('/tips-screens');
+  });
+
+  it('plays the splash animation file once, over the whole page', () => {
+    mount();
+    const { sourceJson, loop, autoPlay } = animationView().props as {
+      sourceJson: string;
+      loop: boolean;
+      autoPlay: boolean;
+    };
+    expect(JSON.parse(sourceJson)).toMatchObject({ fr: expect.any(Number), layers: expect.any(Array) });
+    expect({ loop, autoPlay }).toEqual({ loop: false, autoPlay: true });
+  });
+
+  it.each([
+    ['a cancelled play does not end the splash', 'animationFinish', { isCancelled: true }, false],
+    ['a play that cannot start ends it', 'animationFailure', { error: 'bad file' }, true],
+  ] as const)('%s', async (_, event, payload, leaves) => {
+    await store().set(StorageKeys.logedBefore, true);
+    mount();
+    await sendAnimationEvent(event, payload);
+    expect(animationViews()).toHaveLength(leaves ? 0 : 1);
+    if (leaves) await screen.findByText('home');
   });
 
   it('decides once when the animation never ends, and once when both the end and the fallback come', async () => {
