@@ -77,10 +77,7 @@ module.exports = ({ config }) => ({
   },
   plugins: [
     ...(config.plugins ?? []),
-    [
-      'expo-build-properties',
-      { ios: { useFrameworks: 'static', forceStaticLinking: RNFB_PODS } },
-    ],
+    ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: RNFB_PODS } }],
     [
       'expo-image-picker',
       {

@@ -4,7 +4,8 @@
 // its value, so no bad value reaches a screen. Plain Node, no Expo.
 
 // A DNS name or an IPv4 address, with an optional port.
-const HOST = /^(?=.{1,253}(:|$))([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*(:\d{1,5})?$/i;
+const HOST =
+  /^(?=.{1,253}(:|$))([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*(:\d{1,5})?$/i;
 const GOOGLE_CLIENT_ID = /^\d+-[a-z0-9]+\.apps\.googleusercontent\.com$/;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -69,18 +70,24 @@ function problems(env) {
   }
   for (const name of HOST_SETTINGS) {
     const value = valueOf(env, name);
-    if (value !== undefined && !HOST.test(bareHost(value))) refuse(name, value, 'is not a host name');
+    if (value !== undefined && !HOST.test(bareHost(value)))
+      refuse(name, value, 'is not a host name');
   }
   for (const name of GOOGLE_CLIENT_ID_SETTINGS) {
     const value = valueOf(env, name);
     if (value !== undefined && !GOOGLE_CLIENT_ID.test(value)) {
-      refuse(name, value, 'is not a Google client id (<digits>-<letters and digits>.apps.googleusercontent.com)');
+      refuse(
+        name,
+        value,
+        'is not a Google client id (<digits>-<letters and digits>.apps.googleusercontent.com)',
+      );
     }
   }
 
   const appId = valueOf(env, 'FACEBOOK_APP_ID');
   const clientToken = valueOf(env, 'FACEBOOK_CLIENT_TOKEN');
-  if (appId !== undefined && !/^\d+$/.test(appId)) refuse('FACEBOOK_APP_ID', appId, 'is not a number');
+  if (appId !== undefined && !/^\d+$/.test(appId))
+    refuse('FACEBOOK_APP_ID', appId, 'is not a number');
   if (appId !== undefined && clientToken === undefined) {
     refuse('FACEBOOK_CLIENT_TOKEN', undefined, 'is not set, but FACEBOOK_APP_ID is');
   }
@@ -93,7 +100,11 @@ function problems(env) {
   // The URL scheme now comes from the iOS client id, which the sign-in needs as well.
   const oldScheme = valueOf(env, 'GOOGLE_IOS_URL_SCHEME');
   if (oldScheme !== undefined) {
-    refuse('GOOGLE_IOS_URL_SCHEME', oldScheme, 'is no longer read: set EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
+    refuse(
+      'GOOGLE_IOS_URL_SCHEME',
+      oldScheme,
+      'is no longer read: set EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+    );
   }
 
   const json = valueOf(env, 'GOOGLE_SERVICES_JSON');
@@ -121,7 +132,8 @@ function readBuildSettings(env) {
   if (found.length > 0) {
     throw new Error(`Bad build settings:\n${found.map((problem) => `  - ${problem}`).join('\n')}`);
   }
-  const host = (name, fallback) => new URL(`https://${bareHost(valueOf(env, name) ?? fallback)}`).hostname;
+  const host = (name, fallback) =>
+    new URL(`https://${bareHost(valueOf(env, name) ?? fallback)}`).hostname;
   const appId = valueOf(env, 'FACEBOOK_APP_ID');
   const googleIosClientId = valueOf(env, 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
   const googleMapsAndroidApiKey = valueOf(env, 'GOOGLE_MAPS_ANDROID_API_KEY');
@@ -134,7 +146,8 @@ function readBuildSettings(env) {
       ]),
     ],
     facebook: appId === undefined ? null : { appId, clientToken: env.FACEBOOK_CLIENT_TOKEN },
-    googleIosUrlScheme: googleIosClientId === undefined ? null : reversedClientId(googleIosClientId),
+    googleIosUrlScheme:
+      googleIosClientId === undefined ? null : reversedClientId(googleIosClientId),
     googleMapsAndroidApiKey: googleMapsAndroidApiKey ?? null,
     googleServices:
       googleServicesJson === undefined

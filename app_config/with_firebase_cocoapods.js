@@ -10,7 +10,8 @@ function withFirebaseCocoapods(config) {
   return withPodfile(config, (podfile) => {
     const source = podfile.modResults.contents;
     if (!source.includes(FLAG)) {
-      if (!ANCHOR.test(source)) throw new Error('The Podfile has no prepare_react_native_project! line.');
+      if (!ANCHOR.test(source))
+        throw new Error('The Podfile has no prepare_react_native_project! line.');
       podfile.modResults.contents = source.replace(ANCHOR, (line) => `${line}\n${FLAG}`);
     }
     return podfile;
