@@ -29,10 +29,11 @@ afterAll(() => copies.forEach((dir) => rmSync(dir, { recursive: true, force: tru
 
 /** The environment without any build setting of the machine running the test. */
 function cleanEnv(settings: Env): NodeJS.ProcessEnv {
-  const kept = Object.entries(process.env).filter(
-    ([name]) => !/^(EXPO_PUBLIC_|FACEBOOK_|GOOGLE_|FIREBASE_)/.test(name),
-  );
-  return { ...Object.fromEntries(kept), CI: '1', ...settings };
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  for (const name of Object.keys(env)) {
+    if (/^(EXPO_PUBLIC_|FACEBOOK_|GOOGLE_|FIREBASE_)/.test(name)) delete env[name];
+  }
+  return Object.assign(env, settings);
 }
 
 function expo(dir: string, args: string[], settings: Env): Promise<Run> {

@@ -82,7 +82,8 @@ async function main(): Promise<void> {
     for (const platform of PLATFORMS) {
       const bundles = bundlesOf(join(outDir, platform), platform);
       if (bundles.length === 0) throw new Error(`the export wrote no ${platform} bundle`);
-      for (const { name, bytes } of bundles) console.log(`${platform}: ${name} ${megabytes(bytes)}`);
+      for (const { name, bytes } of bundles)
+        console.log(`${platform}: ${name} ${megabytes(bytes)}`);
     }
     console.log(`Phone bundles built in ${Math.round((Date.now() - started) / 1000)} s.`);
   } finally {

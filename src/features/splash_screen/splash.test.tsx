@@ -20,7 +20,8 @@ import { Splash, SPLASH_FALLBACK_MS } from './screen/splash';
  * as React Native's Jest stand-in of a native view, and the test sends the
  * events the phone's view would send.
  */
-const animationViews = () => screen.root.findAll((node) => node.type === 'LottieAnimationView');
+const animationViews = () =>
+  screen.root.findAll((node) => (node.type as string) === 'LottieAnimationView');
 
 function animationView() {
   const [view] = animationViews();
@@ -104,7 +105,10 @@ describe('Splash', () => {
       loop: boolean;
       autoPlay: boolean;
     };
-    expect(JSON.parse(sourceJson)).toMatchObject({ fr: expect.any(Number), layers: expect.any(Array) });
+    expect(JSON.parse(sourceJson)).toMatchObject({
+      fr: expect.any(Number),
+      layers: expect.any(Array),
+    });
     expect({ loop, autoPlay }).toEqual({ loop: false, autoPlay: true });
   });
 
