@@ -1,16 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './app_navigator';
+import { SplashController } from './features/splash_screen/getx_controller/splash_controller';
+import { registry } from './framework';
+import { registerDependencies } from './injector';
 import { navigation } from './navigation';
 import { pageRoute, SPLASH_ROUTE, stackNames } from './route';
 import { routeNames } from './route_names';
 
-jest.mock('./features/splash_screen/screen/splash', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Splash: () => <Text>splash</Text> };
-});
-
-// The comments screen as its route builds it: its props are shown.
+// The comments screen as its route builds it: its props are shown, which the real one does not do.
 jest.mock('./features/comment/presentation/screens/comments_screen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -48,6 +46,9 @@ describe('route table', () => {
   });
 
   it("gives the comments screen its opener's tag, so the right list's count moves", () => {
+    // The root route is the real splash screen, under the comments screen opened over it.
+    registerDependencies();
+    registry.lazyPut(SplashController, () => new SplashController());
     render(<AppNavigator table={pageRoute} names={stackNames} initialRouteName={SPLASH_ROUTE} />);
     act(() => {
       void navigation.toNamed('/comment-screen', { id: 4, openerTag: 'category-2' });

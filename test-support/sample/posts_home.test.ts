@@ -20,6 +20,7 @@ import type { FakeBackend } from '../fake_backend/server';
 import { homeHandlers } from './home';
 import { postsHandlers } from './posts';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 let backend: FakeBackend;

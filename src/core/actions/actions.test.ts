@@ -8,6 +8,7 @@ import type { FakeReachability } from '@/platform/reachability/fake';
 import { errorText } from './error_text';
 import { OptimisticToggle, type ToggleSteps } from './optimistic_toggle';
 
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
 const toNamed = navigation.toNamed as jest.Mock;
 const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);

@@ -4,6 +4,7 @@ import { navigation } from '@/navigation';
 
 import { openRecipeComments } from './open_recipe_comments';
 
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
 const toNamed = navigation.toNamed as jest.Mock;
 

@@ -8,6 +8,7 @@ import type { FakeShareSheet } from '@/platform/share/fake';
 
 import { shareFromCard } from './share_from_card';
 
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
 const toNamed = navigation.toNamed as jest.Mock;
 const sheet = () => shareSheet() as FakeShareSheet;

@@ -18,6 +18,7 @@ import { submitPasswordChange } from '../screens/setting-change-password-screen/
 
 import { PrivacyAndSecurityController } from './privacy_and_security_controller';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 const backend = apiBackendForFile({ handlers: profileHandlers }, freshDependencies);

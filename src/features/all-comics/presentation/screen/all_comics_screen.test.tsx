@@ -15,6 +15,7 @@ import { AllComicsController } from '@/features/saves_screen';
 import { AllComicsScreen } from './all_comics_screen';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
   useRouteTag: () => 'comics-1',

@@ -15,6 +15,7 @@ import { ChiefsListController } from './chiefs_list_controller';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { untilQuiet } from '@test-support/quiet_screen';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 const chef = (id: number, count: number) => ({

@@ -13,6 +13,7 @@ import type { FakeShareSheet } from '@/platform/share/fake';
 import { ComicDetailsScreen } from './comic_details_screen';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
   useRouteTag: () => 'comic-1',

@@ -34,6 +34,7 @@ import { profileHandlers } from '@test-support/sample/profile';
 
 import { EditProfileController, type EditProfileForm } from './edit_profile_controller';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 const PICTURE = `${__dirname}/../../../../../test-support/sample/media/avatar.png`;

@@ -37,6 +37,7 @@ import {
 } from './explore_page';
 import { untilQuiet } from '@test-support/quiet_screen';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 let toNamed: jest.SpyInstance;

@@ -11,6 +11,7 @@ import { signOut } from '@test-support/member_session';
 
 import { HashtagFilterController, recipesUpdateId } from './hashtag_filter_controller';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 const RECIPES = 'filter/recips/use/tags';

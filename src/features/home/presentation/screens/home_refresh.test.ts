@@ -11,6 +11,7 @@ import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 
 import { refreshHome } from './home_refresh';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 class IdleHome extends HomeSController {

@@ -20,6 +20,7 @@ function mockPage(testID: string) {
   };
 }
 jest.mock('./main_screen', () => ({ MainScreen: mockPage('main-screen') }));
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), currentRoute: () => '/HomeScreen' },
 }));

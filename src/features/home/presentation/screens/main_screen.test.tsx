@@ -16,6 +16,7 @@ import { MainScreen } from './main_screen';
 
 // The recycler needs a measured window; the plain list draws the same items in tests.
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 function scriptHome(categories: Reply): void {

@@ -35,6 +35,7 @@ import { hashtagRows, HomeScreenHashtagsBar } from './home_screen_hashtags_bar';
 import { HomeScreenReelsBar, reelsStripItems, viewsText } from './home_screen_reels_bar';
 import { recipePicture } from './recipe_picture';
 
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
 const toNamed = navigation.toNamed as jest.Mock;
 

@@ -11,6 +11,7 @@ import {
   postsByCategoryUpdateId,
 } from './posts_by_category_id_controller';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 const online = (value: boolean) => (reachability() as FakeReachability).setReachable(value);

@@ -13,7 +13,9 @@ import { PostsByCategoryIdScreen } from './posts_by_category_id_screen';
 
 // The recycler needs a measured window; the plain list draws the same items in tests.
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test-support/flash_list_as_flat_list'));
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), push: jest.fn(), back: jest.fn() },
   useRouteTag: () => 'category-screen-1',

@@ -9,6 +9,7 @@ import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { prefetchHomeFeed, PREFETCH_FRESH_MS, takeHomeFeedPrefetch } from './home_feed_prefetch';
 import { PostsController } from './post_controllers';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 const feedRequests = () => backend.requestsTo('GET', 'home/recipes');

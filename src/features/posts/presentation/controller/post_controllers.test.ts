@@ -12,7 +12,9 @@ import { envelope, listReply, recipeItem } from '@test-support/fixtures/posts';
 import { PostsController } from './post_controllers';
 import { untilQuiet } from '@test-support/quiet_screen';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
 const toNamed = navigation.toNamed as jest.Mock;
 

@@ -4,6 +4,7 @@ import { navigation } from '@/navigation';
 
 import { openPostComments } from './post_card_screens';
 
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()) },
 }));

@@ -11,6 +11,7 @@ import { barHandlers, type PostsBarProps } from './posts_bar';
 import { postEntity } from '@test-support/fixtures/post_entity';
 import { untilQuiet } from '@test-support/quiet_screen';
 
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({
   navigation: { toNamed: jest.fn(() => Promise.resolve()), push: jest.fn() },
 }));

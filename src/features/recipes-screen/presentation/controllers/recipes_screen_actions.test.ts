@@ -20,6 +20,7 @@ import {
 } from './recipes_screen_actions';
 import { untilQuiet } from '@test-support/quiet_screen';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 
 let home: HomeSController;

@@ -24,6 +24,7 @@ import { ReelsScreen } from './reels_screen';
 
 let mockRoute = '/HomeScreen';
 const mockStackListeners = new Set<() => void>();
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({
   navigation: {
     toNamed: jest.fn(() => Promise.resolve()),

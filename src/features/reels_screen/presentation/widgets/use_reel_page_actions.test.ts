@@ -10,6 +10,7 @@ import { feedPageKind, singleVideoPageKind, type ReelPageActions } from './reel_
 import { reelValues } from './reel_values';
 import { useReelPageActions, type ReelPageActionsOptions } from './use_reel_page_actions';
 
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({ navigation: { toNamed: jest.fn(() => Promise.resolve()) } }));
 const toNamed = navigation.toNamed as jest.Mock;
 

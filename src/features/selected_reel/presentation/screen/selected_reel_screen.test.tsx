@@ -25,6 +25,7 @@ import { SelectedReelScreen } from './selected_reel_screen';
 
 let mockRoute = '/selected-reel-screen';
 let mockTag = 'reel-screen-1';
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({
   navigation: {
     toNamed: jest.fn(() => Promise.resolve()),

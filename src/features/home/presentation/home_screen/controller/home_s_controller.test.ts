@@ -30,6 +30,7 @@ import { setAddPostSheetOpener } from './add_post_sheet';
 import { HomeSController } from './home_s_controller';
 import type { HomeScrollController } from './home_scroll';
 
+// The no-connection screen opens through the navigator, not mounted here; its opening is recorded.
 jest.mock('@/features/no_internet_screen/open_no_internet', () => ({ openNoInternet: jest.fn() }));
 const noInternet = openNoInternet as jest.Mock;
 

@@ -18,6 +18,7 @@ import { videoVisibilityAction } from './video_visibility';
 import { ViewableCard, ViewableCards, ViewableCardsProvider } from './viewable_cards';
 import { YoutubePortraitPage } from './youtube_portrait_page';
 
+// No navigator is mounted here: the real navigation would hold every move until one is.
 jest.mock('@/navigation', () => ({ navigation: { push: jest.fn(), back: jest.fn() } }));
 const push = navigation.push as jest.Mock;
 const back = navigation.back as jest.Mock;
