@@ -19,10 +19,10 @@ const ADDRESS_SETTINGS = [
 
 /** The host settings; the deep-link hosts may carry their https scheme. */
 const HOST_SETTINGS = [
-  'EXPO_PUBLIC_DEEP_LINK_HOST',
-  'EXPO_PUBLIC_DEEP_LINK_LONG_HOST',
-  'EXPO_PUBLIC_REALTIME_HOST',
-  'EXPO_PUBLIC_UPLOAD_CHECK_HOST',
+  { name: 'EXPO_PUBLIC_DEEP_LINK_HOST', link: true },
+  { name: 'EXPO_PUBLIC_DEEP_LINK_LONG_HOST', link: true },
+  { name: 'EXPO_PUBLIC_REALTIME_HOST' },
+  { name: 'EXPO_PUBLIC_UPLOAD_CHECK_HOST' },
 ];
 
 const GOOGLE_CLIENT_ID_SETTINGS = [
@@ -68,10 +68,11 @@ function problems(env) {
     const problem = value === undefined ? undefined : addressProblem(value, setting);
     if (problem) refuse(setting.name, value, problem);
   }
-  for (const name of HOST_SETTINGS) {
+  for (const { name, link = false } of HOST_SETTINGS) {
     const value = valueOf(env, name);
-    if (value !== undefined && !HOST.test(bareHost(value)))
+    if (value !== undefined && !HOST.test(link ? bareHost(value) : value)) {
       refuse(name, value, 'is not a host name');
+    }
   }
   for (const name of GOOGLE_CLIENT_ID_SETTINGS) {
     const value = valueOf(env, name);

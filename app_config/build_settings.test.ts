@@ -105,6 +105,11 @@ describe('readBuildSettings', () => {
       'EXPO_PUBLIC_REALTIME_HOST="wss://ws.example.org" is not a host name',
     ],
     [
+      'a realtime host with the scheme a link host may carry',
+      { EXPO_PUBLIC_REALTIME_HOST: 'https://ws.example.org' },
+      'EXPO_PUBLIC_REALTIME_HOST="https://ws.example.org" is not a host name',
+    ],
+    [
       'an upload check host with a user',
       { EXPO_PUBLIC_UPLOAD_CHECK_HOST: 'me@example.org' },
       'EXPO_PUBLIC_UPLOAD_CHECK_HOST="me@example.org" is not a host name',
