@@ -21,6 +21,8 @@ type Env = Record<string, string>;
 interface Run {
   dir: string;
   code: number;
+  stdout: string;
+  /** What it printed on both streams. */
   output: string;
 }
 
@@ -44,7 +46,7 @@ function expo(dir: string, args: string[], settings: Env): Promise<Run> {
       { cwd: dir, env: cleanEnv(settings), maxBuffer: 16 * 1024 * 1024 },
       (error, stdout, stderr) => {
         const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
-        done({ dir, code, output: `${stdout}\n${stderr}` });
+        done({ dir, code, stdout, output: `${stdout}\n${stderr}` });
       },
     );
   });
@@ -127,9 +129,7 @@ let fullExtra: Record<string, unknown>;
 beforeAll(async () => {
   const extraOf = async (settings: Env) => {
     const run = await expo(ROOT, ['config', '--type', 'public', '--json'], settings);
-    return (
-      JSON.parse(run.output.slice(run.output.indexOf('{'))) as { extra: Record<string, unknown> }
-    ).extra;
+    return (JSON.parse(run.stdout) as { extra: Record<string, unknown> }).extra;
   };
   [bare, full, bareExtra, fullExtra] = await Promise.all([
     prebuild({}),
