@@ -2,8 +2,8 @@
  * `npm run bundle:phones`: bundles the app for Android (Hermes bytecode) and
  * iOS as a release build does, into a temporary folder, and prints each
  * bundle's size. Any module or asset that does not resolve fails the run with
- * the bundler's message. The bundler keeps a cache of its own under
- * node_modules/.cache, so a second run only redoes what changed.
+ * the bundler's message. The bundler keeps a cache of its own under .expo/
+ * (kept by `npm ci`), so a second run only redoes what changed.
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -26,7 +26,7 @@ function cacheDir(platform: Platform): string {
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
   const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
-  const dir = join(ROOT, 'node_modules', '.cache', 'phone-bundles', `${platform}-${key}`);
+  const dir = join(ROOT, '.expo', 'phone-bundles', `${platform}-${key}`);
   mkdirSync(dir, { recursive: true });
   return dir;
 }
