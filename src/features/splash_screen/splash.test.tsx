@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from '@/app_navigator';
 import { setToken } from '@/core/global-variables';
@@ -100,16 +100,29 @@ describe('Splash', () => {
 
   it('plays the splash animation file once, over the whole page', () => {
     mount();
-    const { sourceJson, loop, autoPlay } = animationView().props as {
+    const { sourceJson, loop, autoPlay, resizeMode, style } = animationView().props as {
       sourceJson: string;
       loop: boolean;
       autoPlay: boolean;
+      resizeMode: string;
+      style: StyleProp<ViewStyle>;
     };
     expect(JSON.parse(sourceJson)).toMatchObject({
       fr: expect.any(Number),
       layers: expect.any(Array),
     });
-    expect({ loop, autoPlay }).toEqual({ loop: false, autoPlay: true });
+    expect({ loop, autoPlay, resizeMode }).toEqual({
+      loop: false,
+      autoPlay: true,
+      resizeMode: 'cover',
+    });
+    expect(StyleSheet.flatten(style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
   });
 
   it.each([
