@@ -23,8 +23,10 @@ afterEach(() => {
 /** Loads the index afresh, as a data message that wakes a killed app does: no view is mounted. */
 function loadIndexHeadless(): void {
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the index's modules */
     (require('@/platform/push') as typeof import('@/platform/push')).setPushMessaging(push);
     require('../index');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 }
 
@@ -32,12 +34,10 @@ describe('the index of a killed app woken by a data message', () => {
   it('has installed the background handler before it registered the app', async () => {
     const order: string[] = [];
     (registerRootComponent as jest.Mock).mockImplementationOnce(() => order.push('register'));
-    jest
-      .spyOn(push, 'setBackgroundMessageHandler')
-      .mockImplementationOnce((handler) => {
-        order.push('handler');
-        push.backgroundHandler = handler;
-      });
+    jest.spyOn(push, 'setBackgroundMessageHandler').mockImplementationOnce((handler) => {
+      order.push('handler');
+      push.backgroundHandler = handler;
+    });
     const warn = jest.spyOn(console, 'warn');
     loadIndexHeadless();
     await push.wakeInBackground({ notification: { title: 'New offer' } });

@@ -40,7 +40,9 @@ async function startUp(): Promise<void> {
     registerAnalyticsServices();
   });
   // A token issued later (a fresh iPhone's first one, or a replacement) goes where requests read it.
-  await survive('the push token updates', async () => pushTokenService().onTokenChange(setFcmToken));
+  await survive('the push token updates', async () =>
+    pushTokenService().onTokenChange(setFcmToken),
+  );
   await survive('reading the stored session', restoreSession);
   void survive('the portrait lock', () => orientationLock().lockPortraitUp());
   void survive('the notification set-up', () => NotificationService.init());

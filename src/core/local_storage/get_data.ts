@@ -25,9 +25,13 @@ export const PUSH_TOKEN_WAIT_MS = 2000;
 
 /** The push token, waited for a short time; one that comes later fills the value if still none. */
 async function readPushToken(): Promise<void> {
-  const outcome = await withinTime(orNone(getFcmToken, 'push token'), PUSH_TOKEN_WAIT_MS, (late) => {
-    if (late !== undefined && session.fcmToken() === undefined) session.setFcmToken(late);
-  });
+  const outcome = await withinTime(
+    orNone(getFcmToken, 'push token'),
+    PUSH_TOKEN_WAIT_MS,
+    (late) => {
+      if (late !== undefined && session.fcmToken() === undefined) session.setFcmToken(late);
+    },
+  );
   if (outcome.inTime) session.setFcmToken(outcome.value);
   else debugLog('start-up: the push token is late; it is taken when it comes');
 }

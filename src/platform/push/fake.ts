@@ -70,7 +70,6 @@ export class FakePushMessaging implements PushMessaging {
   async wakeInBackground(message: PushMessage): Promise<void> {
     const handler = this.backgroundHandler;
     if (!handler) {
-      // eslint-disable-next-line no-console -- the package's own warning
       console.warn('No background message handler has been set.');
       return;
     }
