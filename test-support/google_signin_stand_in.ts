@@ -66,7 +66,8 @@ export const GoogleSignin = {
       throw new Error('RNGoogleSignin: offline use requires server web ClientID');
     }
     googlePhone.configured.push(options);
-    const refused = Platform.OS === 'ios' && !options.iosClientId && !googlePhone.plistBundled;
+    const iosClientId = 'iosClientId' in options ? options.iosClientId : undefined;
+    const refused = Platform.OS === 'ios' && !iosClientId && !googlePhone.plistBundled;
     configuration = refused
       ? Promise.reject(
           new NativeModuleError('configure', 'RNGoogleSignin: failed to determine clientID'),

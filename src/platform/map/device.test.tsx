@@ -12,7 +12,7 @@ jest.mock('react-native-maps', () =>
 );
 
 const platformOS = Platform.OS;
-const setOS = (os: 'ios' | 'android') =>
+const setOS = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const spanOfZoom = (zoom: number) => 360 / 2 ** zoom;

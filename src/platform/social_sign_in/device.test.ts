@@ -37,7 +37,7 @@ jest.mock('expo-tracking-transparency', () =>
 const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 
 const platformOS = Platform.OS;
-const setOS = (os: 'ios' | 'android') =>
+const setOS = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const settings = { ...config };
 
