@@ -7,7 +7,7 @@ import type { SplashAnimationProps } from './splash_animation_props';
 export function SplashAnimation({ onDone }: SplashAnimationProps) {
   return (
     <LottieView
-      source={require('../../../../assets/animations/splash2.json')}
+      source={require('../../../assets/animations/splash2.json')}
       autoPlay
       loop={false}
       resizeMode="cover"
