@@ -1,4 +1,4 @@
-// Build settings of the app: the platform option sets, the public client keys
+// Build settings of the app: the public client keys, the service files
 // and the hosts come from the environment of the build, so no key lives in
 // the source; app_config/build_settings.js checks them. app.json holds
 // everything else.
@@ -9,16 +9,6 @@ const english = require('./assets/locales/en.json').ios;
 const env = process.env;
 const settings = readBuildSettings(env);
 for (const warning of settings.warnings) console.warn(`Warning: ${warning}`);
-
-function optionSet(prefix, extra) {
-  return {
-    apiKey: env[`${prefix}_API_KEY`] ?? '',
-    appId: env[`${prefix}_APP_ID`] ?? '',
-    messagingSenderId: env[`${prefix}_SENDER_ID`] ?? '',
-    projectId: env[`${prefix}_PROJECT_ID`] ?? '',
-    ...extra,
-  };
-}
 
 // Every pod as a static framework, as the Firebase pods need; the React Native
 // Firebase pods themselves link statically.
@@ -127,14 +117,5 @@ module.exports = ({ config }) => ({
     ...config.extra,
     facebookConfigured: facebook !== null,
     googleMapsKeySet: googleMapsAndroidApiKey !== null,
-    firebase: {
-      apple: optionSet('FIREBASE_APPLE', {
-        iosClientId: env.FIREBASE_APPLE_IOS_CLIENT_ID ?? '',
-        iosBundleId: env.FIREBASE_APPLE_BUNDLE_ID ?? config.ios?.bundleIdentifier ?? '',
-      }),
-      other: optionSet('FIREBASE_OTHER', {
-        androidClientId: env.FIREBASE_OTHER_ANDROID_CLIENT_ID ?? '',
-      }),
-    },
   },
 });

@@ -1,6 +1,7 @@
 import { Fragment, StrictMode, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { debugLog } from './api/debug_log';
 import { BootSplash } from './common-widgets/boot_splash/boot_splash';
 import { useSplashScreenShown } from './common-widgets/boot_splash/boot_splash_handover';
 import { colors } from './core/constants/colors';
@@ -29,9 +30,12 @@ export default function App() {
     let mounted = true;
     void loadAppBody()
       .then(({ startAppBody }) => startAppBody())
-      .then((body) => {
-        if (mounted) setBody(() => body);
-      });
+      .then(
+        (body) => {
+          if (mounted) setBody(() => body);
+        },
+        () => debugLog('start-up: the app could not be loaded'),
+      );
     return () => {
       mounted = false;
     };

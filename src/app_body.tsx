@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { debugLog } from './api/debug_log';
 import { AppNavigator } from './app_navigator';
 import { binding } from './binding';
 import { useLanguage } from './common-widgets/use_language';
@@ -77,13 +78,22 @@ export function startAppBody(): Promise<ComponentType> {
 
 let starting: Promise<ComponentType> | null = null;
 
+/** A step after the start-up whose failure must not keep the splash up for ever. */
+function guarded(step: string, run: () => void): void {
+  try {
+    run();
+  } catch {
+    debugLog(`start-up: ${step} failed; starting without it`);
+  }
+}
+
 async function startOnce(): Promise<ComponentType> {
   await main();
   void loadAppFonts();
-  applyLocale(LanguageController.appLang);
-  binding();
+  guarded('the language', () => applyLocale(LanguageController.appLang));
+  guarded('the initial binding', binding);
   // The home's other reads start with the binding; the feed's first page starts with them.
-  prefetchHomeFeed();
+  guarded('the first feed page', prefetchHomeFeed);
   return AppBody;
 }
 

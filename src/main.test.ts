@@ -17,7 +17,13 @@ import { binding } from './binding';
 import { homeShellReturn } from './features/no_internet_screen/home_shell_return';
 import { HomeSController } from './features/home/presentation/home_screen/controller/home_s_controller';
 import { SplashController } from './features/splash_screen/getx_controller/splash_controller';
-import { handler, main, PLATFORM_APP_NAME, resetStartUp } from './main';
+import { fcmToken } from '@/core/global-variables';
+import { fakeFirebaseBuild } from '@/platform/firebase_app/fake_build';
+import { pushTokenService } from '@/platform/push_token';
+import type { FakePushToken } from '@/platform/push_token/fake';
+
+import { handler } from './background_push';
+import { main, resetStartUp } from './main';
 
 const fakeAnalytics = () => analytics() as FakeAnalytics;
 const lock = () => orientationLock() as FakeOrientationLock;
@@ -32,11 +38,16 @@ beforeEach(() => {
   lock().failWith = null;
 });
 
+afterEach(() => {
+  fakeFirebaseBuild.hasServiceFiles = true;
+});
+
 describe('start-up', () => {
   it('starts the platform, fills the locator, reads the stored language and locks portrait', async () => {
     saved().set(StorageKeys.lang, JSON.stringify('en'));
+    const before = fakeAnalytics().initializations;
     await main();
-    expect(fakeAnalytics().initialized.at(-1)?.appName).toBe(PLATFORM_APP_NAME);
+    expect(fakeAnalytics().initializations).toBe(before + 1);
     expect(locator.get(analyticsServicesToken)).toBe(locator.get(analyticsServicesToken));
     expect(LanguageController.appLang).toBe('en');
     expect(currentLanguage()).toBe('en');
@@ -58,10 +69,28 @@ describe('start-up', () => {
   });
 
   it('runs once per process however often the root view asks', async () => {
-    const before = fakeAnalytics().initialized.length;
+    const before = fakeAnalytics().initializations;
     await Promise.all([main(), main()]);
     await main();
-    expect(fakeAnalytics().initialized).toHaveLength(before + 1);
+    expect(fakeAnalytics().initializations).toBe(before + 1);
+  });
+
+  it('starts a build without the Firebase service files, with push and analytics off', async () => {
+    fakeFirebaseBuild.hasServiceFiles = false;
+    saved().set(StorageKeys.lang, JSON.stringify('en'));
+    await expect(main()).resolves.toBeUndefined();
+    expect(locator.isRegistered(analyticsServicesToken)).toBe(true);
+    expect(LanguageController.appLang).toBe('en');
+    expect(lock().locks).toBeGreaterThan(0);
+    expect(fcmToken()).toBeUndefined();
+    expect(fakeAnalytics().events).toEqual([]);
+  });
+
+  it('takes a push token issued after start-up for the requests', async () => {
+    await main();
+    expect(fcmToken()).toBe('test-push-token');
+    (pushTokenService() as FakePushToken).issue('token-after-registration');
+    expect(fcmToken()).toBe('token-after-registration');
   });
 });
 

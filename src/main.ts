@@ -1,50 +1,12 @@
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
-
 import { debugLog } from '@/api/debug_log';
 import { registerAnalyticsServices } from '@/core/analytics/analytics_services';
+import { setFcmToken } from '@/core/global-variables';
 import { restoreSession } from '@/core/local_storage/restore_session';
 import { registerDependencies } from '@/injector';
-import { analytics, type PlatformOptions } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { NotificationService } from '@/features/notification';
 import { orientationLock } from '@/platform/orientation';
-import { pushMessaging } from '@/platform/push';
-
-/** The application instance the push and analytics platform is started with. */
-export const PLATFORM_APP_NAME = 'Tavolin';
-
-interface OptionSets {
-  apple: PlatformOptions;
-  other: PlatformOptions;
-}
-
-const noOptions: PlatformOptions = { apiKey: '', appId: '', messagingSenderId: '', projectId: '' };
-
-/** The platform option sets come from the build's app config ("extra.firebase"). */
-export const DefaultFirebaseConfig = {
-  sets(): OptionSets {
-    const sets = Constants.expoConfig?.extra?.firebase as Partial<OptionSets> | undefined;
-    return { apple: sets?.apple ?? noOptions, other: sets?.other ?? noOptions };
-  },
-  /** iOS and macOS share the Apple set; every other platform uses the other one. */
-  get platformOptions(): PlatformOptions {
-    const sets = DefaultFirebaseConfig.sets();
-    return Platform.OS === 'ios' || Platform.OS === 'macos' ? sets.apple : sets.other;
-  },
-};
-
-/** A push message as the background handler sees it. */
-export interface BackgroundMessage {
-  notification?: { title?: string | null } | null;
-}
-
-/** The background push handler: it only logs, and touches no state of the app. */
-export function handler(message: BackgroundMessage): void {
-  const title = message.notification?.title;
-  if (!title) return;
-  debugLog(`title${title}`);
-  debugLog('this is from background');
-}
+import { pushTokenService } from '@/platform/push_token';
 
 /** Runs a step whose failure must not keep the app from starting. */
 async function survive(step: string, run: () => Promise<unknown>): Promise<void> {
@@ -58,11 +20,13 @@ async function survive(step: string, run: () => Promise<unknown>): Promise<void>
 let started: Promise<void> | null = null;
 
 /**
- * The start-up sequence, once per process: the platform, the service
- * locator and the background push handler, the stored language and
- * session, then the portrait lock and the notification set-up (neither
- * awaited). The root view waits for it and then shows the splash screen.
- * No step's failure leaves a blank app: each is logged and start-up goes on.
+ * The start-up sequence, once per process: the platform's default app, the
+ * service locator, the stored language and session, the push token's
+ * changes, then the portrait lock and the notification set-up (neither
+ * awaited). The index installed the background push handler before. The
+ * root view waits for it and then shows the splash screen. No step's
+ * failure leaves a blank app: each is logged and start-up goes on; a build
+ * without Firebase service files starts with push and analytics off.
  */
 export function main(): Promise<void> {
   started ??= startUp();
@@ -70,12 +34,15 @@ export function main(): Promise<void> {
 }
 
 async function startUp(): Promise<void> {
-  await survive('the analytics platform', () =>
-    analytics().initialize(PLATFORM_APP_NAME, DefaultFirebaseConfig.platformOptions),
+  await survive('the analytics platform', () => analytics().initialize());
+  await survive('the service locator', async () => {
+    registerDependencies();
+    registerAnalyticsServices();
+  });
+  // A token issued later (a fresh iPhone's first one, or a replacement) goes where requests read it.
+  await survive('the push token updates', async () =>
+    pushTokenService().onTokenChange(setFcmToken),
   );
-  registerDependencies();
-  registerAnalyticsServices();
-  pushMessaging().setBackgroundMessageHandler(async (message) => handler(message));
   await survive('reading the stored session', restoreSession);
   void survive('the portrait lock', () => orientationLock().lockPortraitUp());
   void survive('the notification set-up', () => NotificationService.init());

@@ -22,7 +22,7 @@ export const config = {
   ),
   /** Google sign-in's web client id, so Google issues an id token the back end can verify. */
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
-  /** Google sign-in's iOS client id; the iOS build's URL scheme is this id reversed. */
+  /** Google sign-in's iOS client id (without it iOS takes the one in the Firebase service file); the iOS build's URL scheme is this id reversed. */
   googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   /** Where the back end serves uploaded pictures, such as the default user picture. */
   uploadsBaseUrl: setting(

@@ -282,6 +282,7 @@ export const ar: Readonly<Record<TextKey, string>> = {
   'receive-success-message-order': 'ستصلك رسالة نصية بتفاصيل العرض في أقرب وقت ممكن',
   'No Location was chosen': 'لم يتم اختيار موقع',
   'location-unreadable': 'تعذّرت قراءة موقعك، حاول مرة أخرى',
+  'map-unavailable': 'لا يمكن عرض الخريطة في هذا الإصدار من التطبيق',
   'video-unreadable': 'تعذّرت قراءة هذا الملف كفيديو، اختر ملفًا آخر',
   'Tell us what ingredients you have and we will suggest suitable recipes for you':
     'أخبرنا بالمكونات المتوفرة لديك وسنقترح عليك الوصفات المناسبة',
@@ -291,6 +292,8 @@ export const ar: Readonly<Record<TextKey, string>> = {
   'terms-conditions': 'الشروط والأحكام',
   'login-with-google': 'تسجيل الدخول عبر جوجل',
   'login-with-facebook': 'تسجيل الدخول عبر فيسبوك',
+  'facebook-tracking-refused':
+    'يحتاج تسجيل الدخول عبر فيسبوك إلى السماح بالتتبع: اسمح به لتافولين من الإعدادات، أو سجّل الدخول بطريقة أخرى',
   'login-with-apple': 'تسجيل الدخول عبر آبل',
   'text-in-tips-screen':
     'تافولين هو مجتمع للوصفات و الشيفات حيث يجمع كل اصناف الوصفات و اشهر الشيفات في مكان واحد',

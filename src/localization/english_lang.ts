@@ -286,6 +286,7 @@ export const en = {
     'You will receive a text message with the offer details as soon as possible',
   'No Location was chosen': 'No Location was chosen',
   'location-unreadable': 'Your location could not be read, try again',
+  'map-unavailable': 'The map cannot be shown in this version of the app',
   'video-unreadable': 'This file cannot be read as a video, choose another one',
   'Tell us what ingredients you have and we will suggest suitable recipes for you':
     'Tell us what ingredients you have and we will suggest suitable recipes for you',
@@ -295,6 +296,8 @@ export const en = {
   'terms-conditions': 'terms and conditions',
   'login-with-google': 'Login with google',
   'login-with-facebook': 'Login with facebook',
+  'facebook-tracking-refused':
+    'Facebook sign-in needs tracking to be allowed: allow it for Tavolin in Settings, or sign in another way',
   'login-with-apple': 'Login with apple',
   'text-in-tips-screen':
     'Tavolin is a community of recipes and chefs, which brings together all kinds of recipes and the most famous chefs in one place',

@@ -1,6 +1,12 @@
 import { ErrorResponse, UndecodableReply } from '@/api/error_response';
 import { SocialType } from '@/core/enums/social_type';
-import { SocialProviderError, socialSignIn, type SocialSignIn } from '@/platform/social_sign_in';
+import { tr } from '@/localization';
+import {
+  FacebookTrackingRefusedError,
+  SocialProviderError,
+  socialSignIn,
+  type SocialSignIn,
+} from '@/platform/social_sign_in';
 
 import type { FacebookProfileSource, SocialProfile } from './social_profile';
 
@@ -28,7 +34,8 @@ export class SocialLoginHelper {
   constructor(private readonly provider: SocialSignIn = socialSignIn()) {}
 
   /**
-   * Facebook login, then the Graph API's profile. A cancel, a missing
+   * Facebook login, then the Graph API's profile. Tracking refused on iOS
+   * fails with code "2" and a message that says so. A cancel, a missing
    * picture or a refused Graph call fails with code "2"; a Graph answer that
    * is not JSON, and anything else unexpected, with code "90".
    */
@@ -48,6 +55,9 @@ export class SocialLoginHelper {
         credentials: { access_token: token.accessToken },
       };
     } catch (error) {
+      if (error instanceof FacebookTrackingRefusedError) {
+        throw new ErrorResponse({ code: '2', msg: tr('facebook-tracking-refused') });
+      }
       const refused =
         error instanceof FlowFailure ||
         (error instanceof ErrorResponse && !(error instanceof UndecodableReply));

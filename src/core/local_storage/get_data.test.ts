@@ -7,7 +7,7 @@ import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { pushTokenService } from '@/platform/push_token';
 import type { FakePushToken } from '@/platform/push_token/fake';
 
-import { getData } from './get_data';
+import { getData, PUSH_TOKEN_WAIT_MS } from './get_data';
 import { LocalStorageManger as Store } from './local_storage';
 import { openLocalStorage } from './open_local_storage';
 
@@ -94,5 +94,26 @@ describe('getData', () => {
     await getData();
     expect(snapshot()).toMatchObject({ fcmToken: undefined, deviceId: undefined, userName: 'Ali' });
     await expect(Store.isBassInterestScreen()).resolves.toBe(true);
+  });
+
+  it('does not wait for a push token that is late, and takes it when it comes', async () => {
+    jest.useFakeTimers();
+    const push = pushTokenService() as FakePushToken;
+    push.token = 'late-token';
+    let registered!: () => void;
+    push.heldUntil = new Promise<void>((resolve) => (registered = resolve));
+    try {
+      await Store.saveUserName('Ali');
+      const reading = getData();
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS);
+      await reading;
+      expect(snapshot()).toMatchObject({ fcmToken: undefined, userName: 'Ali' });
+      registered();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(session.fcmToken()).toBe('late-token');
+    } finally {
+      push.heldUntil = undefined;
+      jest.useRealTimers();
+    }
   });
 });

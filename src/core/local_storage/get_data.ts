@@ -2,6 +2,7 @@ import { debugLog } from '@/api/debug_log';
 import * as session from '@/core/global-variables';
 import { getId } from '@/core/helper_functions/divice_id';
 import { getFcmToken } from '@/core/helper_functions/fcm_notification';
+import { withinTime } from '@/core/helper_functions/within_time';
 
 import { LocalStorageManger as Store } from './local_storage';
 import { NO_PHONE_NUMBER } from './storage_keys';
@@ -19,6 +20,22 @@ async function orNone(
   }
 }
 
+/** The splash waits this long for the push token; a later one is taken when it comes. */
+export const PUSH_TOKEN_WAIT_MS = 2000;
+
+/** The push token, waited for a short time; one that comes later fills the value if still none. */
+async function readPushToken(): Promise<void> {
+  const outcome = await withinTime(
+    orNone(getFcmToken, 'push token'),
+    PUSH_TOKEN_WAIT_MS,
+    (late) => {
+      if (late !== undefined && session.fcmToken() === undefined) session.setFcmToken(late);
+    },
+  );
+  if (outcome.inTime) session.setFcmToken(outcome.value);
+  else debugLog('start-up: the push token is late; it is taken when it comes');
+}
+
 /**
  * Fills the session values from the store, in a fixed order, asks for the
  * push token and the device id, and marks the interests step as passed
@@ -26,7 +43,7 @@ async function orNone(
  */
 export async function getData(): Promise<void> {
   session.setToken(await Store.getToken());
-  session.setFcmToken(await orNone(getFcmToken, 'push token'));
+  await readPushToken();
   session.setDeviceId(await orNone(getId, 'device id'));
   session.setIsHavePassword(await Store.getIsHavePassword());
   session.setUserType(await Store.getUserType());

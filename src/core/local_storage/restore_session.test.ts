@@ -11,6 +11,7 @@ import type { FakeSecureStore } from '@/platform/secure_store/fake';
 
 import { LocalStorageManger } from './local_storage';
 import { restoreSession } from './restore_session';
+import { SECURE_STORE_WAIT_MS } from './session_token_store';
 
 describe('restoreSession', () => {
   it('restores the language and the member from the store', async () => {
@@ -47,5 +48,24 @@ describe('restoreSession', () => {
       false,
     ]);
     await expect(LocalStorageManger.isBassInterestScreen()).resolves.toBe(true);
+  });
+
+  it('goes on as a guest when the secure store does not answer in time', async () => {
+    jest.useFakeTimers();
+    const secure = secureStore() as FakeSecureStore;
+    secure.failing = false;
+    secure.values.set('token', 'tok');
+    secure.readsHeldUntil = new Promise(() => undefined);
+    setKeyValueStore(new FakeKeyValueStore());
+    try {
+      const restoring = restoreSession();
+      await jest.advanceTimersByTimeAsync(SECURE_STORE_WAIT_MS);
+      await expect(restoring).resolves.toBeUndefined();
+      expect(session.token()).toBeUndefined();
+      expect(secure.values.get('token')).toBe('tok');
+    } finally {
+      secure.readsHeldUntil = undefined;
+      jest.useRealTimers();
+    }
   });
 });

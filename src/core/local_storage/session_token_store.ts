@@ -1,5 +1,6 @@
 import { debugLog } from '@/api/debug_log';
 import type { KeyValueStore } from '@/platform/key_value_store';
+import { withinTime } from '@/core/helper_functions/within_time';
 import { secureStore } from '@/platform/secure_store';
 
 import { StorageKeys } from './storage_keys';
@@ -12,6 +13,23 @@ let current: string | undefined;
 let saving: Promise<unknown> = Promise.resolve();
 
 /**
+ * The splash waits this long for the secure store. A store that answers
+ * later counts as unreadable for this run: the member goes on as a guest,
+ * and the stored token is read again at the next start.
+ */
+export const SECURE_STORE_WAIT_MS = 3000;
+
+async function readSavedToken(): Promise<string | undefined> {
+  const outcome = await withinTime(
+    secureStore().getItem(StorageKeys.token),
+    SECURE_STORE_WAIT_MS,
+    () => debugLog('storage: the secure store answered too late'),
+  );
+  if (outcome.inTime) return outcome.value;
+  throw new Error('the secure store did not answer in time');
+}
+
+/**
  * Loads the token from the secure store. A token left in the plain store by
  * an older version is moved: written to the secure store and removed from
  * the plain one, also when the secure store fails, so no token stays in the
@@ -22,7 +40,7 @@ export async function openSessionTokenStore(plain: KeyValueStore): Promise<void>
   current = undefined;
   let saved: string | undefined;
   try {
-    saved = await secureStore().getItem(StorageKeys.token);
+    saved = await readSavedToken();
   } catch {
     debugLog('storage: the secure store could not be read');
   }

@@ -1,22 +1,16 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
-import { initializeApp } from '@react-native-firebase/app';
+import { getApp } from '@react-native-firebase/app';
 
-import type { AnalyticsPlatform, PlatformOptions } from './types';
+import type { AnalyticsPlatform } from './types';
 
-/** Analytics on React Native Firebase, reporting through the default application instance. */
+/**
+ * Analytics on React Native Firebase's default app, which the native side
+ * creates from the build's service files; getApp throws when there is none.
+ */
 export function createAnalytics(): AnalyticsPlatform {
   return {
-    async initialize(appName: string, options: PlatformOptions) {
-      await initializeApp(
-        {
-          apiKey: options.apiKey,
-          appId: options.appId,
-          messagingSenderId: options.messagingSenderId,
-          projectId: options.projectId,
-          clientId: options.androidClientId ?? options.iosClientId,
-        },
-        appName,
-      );
+    async initialize() {
+      getApp();
     },
     async logEvent(name, params) {
       await logEvent(getAnalytics(), name, params);

@@ -1,4 +1,5 @@
-import type { AnalyticsPlatform, PlatformOptions } from './types';
+import { requireFakeDefaultApp } from '../firebase_app/fake_build';
+import type { AnalyticsPlatform } from './types';
 
 export interface LoggedEvent {
   name: string;
@@ -6,28 +7,34 @@ export interface LoggedEvent {
 }
 
 /**
- * Records every report in order; `failWith` makes each call reject. Used by
- * Jest and the web preview.
+ * Records every report in order; `failWith` makes each call reject. Like the
+ * package, every call rejects when the build has no Firebase service files
+ * (`fakeFirebaseBuild`). Used by Jest and the web preview.
  */
 export class FakeAnalytics implements AnalyticsPlatform {
-  initialized: { appName: string; options: PlatformOptions }[] = [];
+  initializations = 0;
   events: LoggedEvent[] = [];
   screens: string[] = [];
   failWith: Error | null = null;
 
-  async initialize(appName: string, options: PlatformOptions): Promise<void> {
-    if (this.failWith) throw this.failWith;
-    this.initialized.push({ appName, options });
+  async initialize(): Promise<void> {
+    this.#check();
+    this.initializations += 1;
   }
 
   async logEvent(name: string, params: Record<string, string>): Promise<void> {
-    if (this.failWith) throw this.failWith;
+    this.#check();
     this.events.push({ name, params });
   }
 
   async setCurrentScreen(screenName: string): Promise<void> {
-    if (this.failWith) throw this.failWith;
+    this.#check();
     this.screens.push(screenName);
+  }
+
+  #check(): void {
+    requireFakeDefaultApp();
+    if (this.failWith) throw this.failWith;
   }
 }
 

@@ -2,7 +2,7 @@ import { serviceSlot } from '../service_slot';
 import { createDefault } from './default';
 import type { AnalyticsPlatform } from './types';
 
-export type { AnalyticsPlatform, PlatformOptions } from './types';
+export type { AnalyticsPlatform } from './types';
 
 const slot = serviceSlot<AnalyticsPlatform>(createDefault);
 

@@ -1,6 +1,6 @@
 /** A file on the device, to be sent as one part of a multipart form. */
 export interface FilePart {
-  /** Path or URI of the file ("file:///…", "blob:…", or a plain path). */
+  /** Path or URI of the file ("file:///…", "content://…", "blob:…", or a plain absolute path). */
   uri: string;
   name: string;
   /** Content type, e.g. "image/jpeg". */

@@ -18,6 +18,11 @@ class DeviceLocalNotifications implements LocalNotifications {
     });
   }
 
+  async requestPermission(): Promise<boolean> {
+    const { granted } = await Notifications.requestPermissionsAsync();
+    return granted;
+  }
+
   async createChannel({ id, name }: NotificationChannel): Promise<void> {
     await Notifications.setNotificationChannelAsync(id, {
       name,

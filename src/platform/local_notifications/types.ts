@@ -15,6 +15,11 @@ export interface LocalNotification {
 
 /** The device's local notifications. */
 export interface LocalNotifications {
+  /**
+   * Asks to post notifications (Android 13 and later show the system dialog
+   * once); answers whether they may be posted.
+   */
+  requestPermission(): Promise<boolean>;
   /** Creates the channel when it does not exist: max importance, badge, sound, vibration, lights. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Calls `onTap` when the user taps a shown notification. */

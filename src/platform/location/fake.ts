@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+
 import type { LocationService, PlaceMark, Position } from './types';
 
 /**
  * A location service set by the test: service state, permission answer,
  * position (answered once `positionHeldUntil` settles, when set) and place
- * marks; records the calls.
+ * marks (of which Android's lookup gives at most the first, as its geocoder
+ * is asked for one); records the calls.
  */
 export class FakeLocation implements LocationService {
   serviceEnabled = true;
@@ -35,6 +38,6 @@ export class FakeLocation implements LocationService {
   async reverseGeocode(position: Position): Promise<PlaceMark[]> {
     this.calls.push(`reverseGeocode ${position.latitude},${position.longitude}`);
     if (this.placeMarks instanceof Error) throw this.placeMarks;
-    return this.placeMarks;
+    return Platform.OS === 'android' ? this.placeMarks.slice(0, 1) : this.placeMarks;
   }
 }

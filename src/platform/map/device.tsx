@@ -1,13 +1,21 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import MapView, { UrlTile, type Camera } from 'react-native-maps';
+import { Platform, StyleSheet, View } from 'react-native';
+import MapView, { UrlTile, type Region } from 'react-native-maps';
+
+import { buildFlags } from '@/core/build_flags';
 
 import type { MapCamera, MapViews, PlatformMapProps, TileMapProps } from './types';
 
 const MAX_TILE_ZOOM = 18;
 
-function toCamera({ center, zoom }: MapCamera): Camera {
-  return { center, zoom, pitch: 0, heading: 0 };
+/**
+ * The camera as a region, which both platforms honour: Apple Maps ignores a
+ * camera's zoom level (it takes an altitude) and Google's ignores the
+ * altitude. A zoom level spans 360° / 2^zoom of longitude across the view.
+ */
+export function toRegion({ center, zoom }: MapCamera): Region {
+  const span = 360 / 2 ** zoom;
+  return { ...center, latitudeDelta: span, longitudeDelta: span };
 }
 
 function PlatformMap({ initialCamera, onMapCreated, testID }: PlatformMapProps) {
@@ -17,7 +25,7 @@ function PlatformMap({ initialCamera, onMapCreated, testID }: PlatformMapProps) 
       ref={map}
       testID={testID}
       style={StyleSheet.absoluteFill}
-      initialCamera={toCamera(initialCamera)}
+      initialRegion={toRegion(initialCamera)}
       mapType="standard"
       showsCompass
       toolbarEnabled
@@ -32,26 +40,42 @@ function PlatformMap({ initialCamera, onMapCreated, testID }: PlatformMapProps) 
       showsIndoors={false}
       showsBuildings
       onMapReady={() =>
-        onMapCreated({ animateCamera: (camera) => map.current?.animateCamera(toCamera(camera)) })
+        onMapCreated({ animateCamera: (camera) => map.current?.animateToRegion(toRegion(camera)) })
       }
     />
   );
 }
 
-/** Tiles only: the platform's own map layer is switched off under them. */
+/**
+ * Tiles only. Google's map layer is switched off under them ("none", an
+ * Android type); Apple's has no such type, so there the tiles replace it.
+ */
 function TileMap({ center, zoom, tileUrl, testID }: TileMapProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <MapView
         style={StyleSheet.absoluteFill}
-        mapType="none"
-        initialCamera={toCamera({ center, zoom })}
+        mapType={Platform.OS === 'android' ? 'none' : 'standard'}
+        initialRegion={toRegion({ center, zoom })}
         rotateEnabled={false}
       >
-        <UrlTile urlTemplate={tileUrl} maximumZ={MAX_TILE_ZOOM} tileSize={256} />
+        <UrlTile
+          urlTemplate={tileUrl}
+          maximumZ={MAX_TILE_ZOOM}
+          tileSize={256}
+          shouldReplaceMapContent
+        />
       </MapView>
     </View>
   );
 }
 
-export const deviceMapViews: MapViews = { platformMapShowsTiles: false, PlatformMap, TileMap };
+export const deviceMapViews: MapViews = {
+  /** Both maps are Google's on Android, which cannot create one without the build's key. */
+  get available() {
+    return Platform.OS !== 'android' || buildFlags.googleMapsKeySet;
+  },
+  platformMapShowsTiles: false,
+  PlatformMap,
+  TileMap,
+};

@@ -35,6 +35,8 @@ export interface TileMapProps {
 
 /** The map views of the platform. */
 export interface MapViews {
+  /** False where this build cannot draw any map (Android built without the Google Maps key). */
+  available: boolean;
   /** True where the platform map is itself drawn from the tile server (the browser). */
   platformMapShowsTiles: boolean;
   PlatformMap: ComponentType<PlatformMapProps>;

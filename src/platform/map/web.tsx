@@ -62,4 +62,9 @@ function TileMap({ center, zoom, tileUrl, testID }: TileMapProps) {
   return <View ref={host} style={StyleSheet.absoluteFill} testID={testID} />;
 }
 
-export const webMapViews: MapViews = { platformMapShowsTiles: true, PlatformMap, TileMap };
+export const webMapViews: MapViews = {
+  available: true,
+  platformMapShowsTiles: true,
+  PlatformMap,
+  TileMap,
+};

@@ -16,10 +16,17 @@ function toMessage(remote: RemoteMessage): PushMessage {
   return { notification: remote.notification, data: remote.data };
 }
 
-/** Firebase Cloud Messaging: its token is the one the back end sends to, on iOS as on Android. */
+/**
+ * Firebase Cloud Messaging: its token is the one the back end sends to, on
+ * iOS as on Android. The messaging instance is asked for at each use, since
+ * getMessaging throws while the build has no default Firebase app.
+ */
 class DevicePushMessaging implements PushMessaging {
-  private readonly messaging = getMessaging();
+  private get messaging() {
+    return getMessaging();
+  }
 
+  /** On Android the package answers "authorised" without a dialog: see the local notifications. */
   async requestPermission(): Promise<boolean> {
     const status = await requestPermission(this.messaging);
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;

@@ -8,9 +8,15 @@ export interface PushMessage {
 
 export type PushHandler = (message: PushMessage) => void;
 
-/** The push-messaging service of this installation. */
+/**
+ * The push-messaging service of this installation. Every call throws when
+ * the build has no Firebase service files.
+ */
 export interface PushMessaging {
-  /** Asks to show notifications (the platform's default options); answers whether it was granted. */
+  /**
+   * Asks to show notifications (the platform's default options); answers
+   * whether it was granted. On Android it asks nothing and answers true.
+   */
   requestPermission(): Promise<boolean>;
   /** The token the back end sends messages to; undefined when refused or unavailable. */
   getToken(): Promise<string | undefined>;

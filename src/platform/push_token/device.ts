@@ -1,4 +1,6 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
+
+import { debugLog } from '@/api/debug_log';
 
 import type { PushTokenService } from './types';
 
@@ -9,8 +11,19 @@ class DevicePushToken implements PushTokenService {
       const token = await getToken(getMessaging());
       return typeof token === 'string' && token !== '' ? token : undefined;
     } catch {
-      // No push service, no network or no permission: the app runs without a token.
+      // No Firebase app, push service, network or permission: the app runs without a token.
       return undefined;
+    }
+  }
+
+  onTokenChange(listener: (token: string) => void): () => void {
+    try {
+      return onTokenRefresh(getMessaging(), (token) => {
+        if (token !== '') listener(token);
+      });
+    } catch {
+      debugLog('push: no Firebase app; no token will come');
+      return () => undefined;
     }
   }
 }

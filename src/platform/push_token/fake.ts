@@ -1,12 +1,33 @@
+import { fakeFirebaseBuild } from '../firebase_app/fake_build';
 import type { PushTokenService } from './types';
 
-/** Answers `token` and counts the calls. */
+/**
+ * Answers `token` and counts the calls; while `heldUntil` is set the answer
+ * waits for it, as the first token of a fresh install waits for the push
+ * registration. `issue` plays a token the service hands out later. Without
+ * the Firebase service files (`fakeFirebaseBuild`) there is never a token.
+ */
 export class FakePushToken implements PushTokenService {
   token: string | undefined = 'test-push-token';
+  heldUntil: Promise<unknown> | undefined;
   calls = 0;
+  readonly #listeners = new Set<(token: string) => void>();
 
   async getToken(): Promise<string | undefined> {
     this.calls += 1;
-    return this.token;
+    if (this.heldUntil) await this.heldUntil;
+    return fakeFirebaseBuild.hasServiceFiles ? this.token : undefined;
+  }
+
+  onTokenChange(listener: (token: string) => void): () => void {
+    if (!fakeFirebaseBuild.hasServiceFiles) return () => undefined;
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** The service issues a new token. */
+  issue(token: string): void {
+    this.token = token;
+    this.#listeners.forEach((listener) => listener(token));
   }
 }

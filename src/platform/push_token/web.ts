@@ -5,6 +5,10 @@ class WebPushToken implements PushTokenService {
   async getToken(): Promise<string | undefined> {
     return undefined;
   }
+
+  onTokenChange(): () => void {
+    return () => undefined;
+  }
 }
 
 export function createPushTokenService(): PushTokenService {

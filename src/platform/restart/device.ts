@@ -1,16 +1,15 @@
-import { DevSettings } from 'react-native';
-import * as Updates from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 
 import type { AppRestart } from './types';
 
+/**
+ * Reloads the JavaScript bundle through Expo's own reload, which release
+ * builds honour too (unlike the updates module's reload with updates off, or
+ * the development menu's reload).
+ */
 export class DeviceAppRestart implements AppRestart {
-  async restart(): Promise<void> {
-    try {
-      await Updates.reloadAsync();
-    } catch {
-      // Development clients run without the updates module; reload the bundle instead.
-      DevSettings.reload();
-    }
+  restart(): Promise<void> {
+    return reloadAppAsync('session ended');
   }
 }
 

@@ -1,6 +1,6 @@
 import type { AppRestart } from './types';
 
-/** Counts restarts instead of performing them. */
+/** Counts restarts instead of performing them; a release phone performs each one. */
 export class FakeAppRestart implements AppRestart {
   restarts = 0;
 

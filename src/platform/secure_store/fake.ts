@@ -1,13 +1,18 @@
 import type { SecureStore } from './types';
 
-/** Secrets in memory; records calls and fails every call while `failing` is set. */
+/**
+ * Secrets in memory; records calls and fails every call while `failing` is
+ * set. While `readsHeldUntil` is set a read waits for it, as a keychain can.
+ */
 export class FakeSecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   readonly calls: string[] = [];
   failing = false;
+  readsHeldUntil: Promise<unknown> | undefined;
 
   async getItem(key: string): Promise<string | undefined> {
     this.#record(`get ${key}`);
+    if (this.readsHeldUntil) await this.readsHeldUntil;
     return this.values.get(key);
   }
 

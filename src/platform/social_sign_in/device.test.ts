@@ -1,17 +1,18 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { createHash } from 'node:crypto';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { Platform } from 'react-native';
+
+import { config, type AppConfig } from '@/core/config';
+import { facebookPhone } from '@test-support/facebook_login_stand_in';
+import { googlePhone, SAMPLE_USER } from '@test-support/google_signin_stand_in';
 
 import { createSocialSignIn } from './device';
-import { SocialProviderError } from './types';
+import { FacebookTrackingRefusedError, SocialProviderError } from './types';
 
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { configure: jest.fn(), signIn: jest.fn(), getTokens: jest.fn() },
-  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
-  isErrorWithCode: (error: unknown) =>
-    typeof error === 'object' && error !== null && 'code' in error,
-}));
+jest.mock('@react-native-google-signin/google-signin', () =>
+  jest.requireActual<object>('@test-support/google_signin_stand_in'),
+);
 jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
   signInAsync: jest.fn(),
@@ -26,71 +27,110 @@ jest.mock('expo-crypto', () => {
       hash('sha256').update(data).digest('hex'),
   };
 });
-jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn() },
-}));
+jest.mock('react-native-fbsdk-next', () =>
+  jest.requireActual<object>('@test-support/facebook_login_stand_in'),
+);
+jest.mock('expo-tracking-transparency', () =>
+  jest.requireActual<object>('@test-support/facebook_login_stand_in'),
+);
 
-const googleSignIn = GoogleSignin.signIn as jest.Mock;
-const googleTokens = GoogleSignin.getTokens as jest.Mock;
 const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 
-const GOOGLE_USER = {
-  id: 'g1',
-  name: 'Nour',
-  email: 'n@example.com',
-  photo: null,
-  familyName: null,
-  givenName: null,
-};
+const platformOS = Platform.OS;
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const settings = { ...config };
+
+beforeEach(() => {
+  Object.assign(facebookPhone, {
+    trackingAnswer: 'granted',
+    tracking: 'undetermined',
+    trackingQuestions: 0,
+    cancel: false,
+  });
+  Object.assign(googlePhone, { plistBundled: false, next: 'success', configured: [] });
+});
+
+afterEach(() => {
+  setOS(platformOS);
+  Object.assign(config, settings);
+});
 
 describe('the device social sign-in', () => {
   it('gives the Google account with its id token, none after a cancel', async () => {
-    googleSignIn.mockResolvedValueOnce({
-      type: 'success',
-      data: { user: GOOGLE_USER, idToken: 'jwt', scopes: [], serverAuthCode: null },
-    });
-    googleTokens.mockResolvedValue({ idToken: 'jwt', accessToken: 'at' });
+    googlePhone.plistBundled = true;
     await expect(createSocialSignIn().signInWithGoogle()).resolves.toEqual({
-      id: 'g1',
-      displayName: 'Nour',
-      email: 'n@example.com',
+      id: SAMPLE_USER.id,
+      displayName: SAMPLE_USER.name,
+      email: SAMPLE_USER.email,
       photoUrl: null,
-      idToken: 'jwt',
+      idToken: 'google-id-token',
     });
-    googleSignIn.mockResolvedValueOnce({ type: 'cancelled', data: null });
+    googlePhone.next = 'cancel';
     await expect(createSocialSignIn().signInWithGoogle()).resolves.toBeNull();
   });
 
-  it.each([
-    ['a cancel code as none', { code: 'SIGN_IN_CANCELLED' }, null],
-    [
-      'another platform code as a provider failure',
-      { code: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  it('reports a failure code of the sign-in platform as a provider failure', async () => {
+    googlePhone.plistBundled = true;
+    googlePhone.next = { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE };
+    await expect(createSocialSignIn().signInWithGoogle()).rejects.toBeInstanceOf(
       SocialProviderError,
-    ],
-  ])('reports %s', async (_case, error, expected) => {
-    googleSignIn.mockRejectedValueOnce(error);
-    const outcome = createSocialSignIn().signInWithGoogle();
-    if (expected === null) await expect(outcome).resolves.toBeNull();
-    else await expect(outcome).rejects.toBeInstanceOf(expected);
+    );
+  });
+
+  it.each<['ios' | 'android', Partial<AppConfig>, boolean, string | null]>([
+    ['ios', { googleIosClientId: 'ios-client' }, false, 'google-id-token'],
+    ['ios', {}, true, 'google-id-token'],
+    ['android', { googleWebClientId: 'web-client' }, false, 'google-id-token'],
+  ])(
+    'on %s with the settings %j (service file: %s) gives the id token %s',
+    async (os, settings, plist, token) => {
+      setOS(os);
+      Object.assign(config, settings);
+      googlePhone.plistBundled = plist;
+      googlePhone.next = 'success';
+      await expect(createSocialSignIn().signInWithGoogle()).resolves.toMatchObject({
+        idToken: token,
+      });
+    },
+  );
+
+  it('configures again after a failed configuration', async () => {
+    setOS('ios');
+    googlePhone.next = 'success';
+    const provider = createSocialSignIn();
+    await expect(provider.signInWithGoogle()).rejects.toBeInstanceOf(SocialProviderError);
+    googlePhone.plistBundled = true;
+    await expect(provider.signInWithGoogle()).resolves.toMatchObject({ id: SAMPLE_USER.id });
+    expect(googlePhone.configured).toHaveLength(2);
   });
 
   it('gives the Facebook token of the login, none after a cancel', async () => {
-    (LoginManager.logInWithPermissions as jest.Mock).mockResolvedValueOnce({ isCancelled: false });
-    (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValueOnce({
-      userID: '77',
-      accessToken: 'fb-token',
-    });
     const provider = createSocialSignIn();
     await expect(provider.signInWithFacebook(['email', 'public_profile'])).resolves.toEqual({
       userId: '77',
       accessToken: 'fb-token',
     });
-    expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['email', 'public_profile']);
-    (LoginManager.logInWithPermissions as jest.Mock).mockResolvedValueOnce({ isCancelled: true });
+    facebookPhone.cancel = true;
     await expect(provider.signInWithFacebook(['email'])).resolves.toBeNull();
   });
+
+  it.each<['ios' | 'android', 'granted' | 'denied', number, 'token' | 'refused']>([
+    ['ios', 'granted', 1, 'token'],
+    ['ios', 'denied', 1, 'refused'],
+    ['android', 'denied', 0, 'token'],
+  ])(
+    'on %s with tracking %s asks %i time(s) and gives the %s',
+    async (os, answer, asked, outcome) => {
+      setOS(os);
+      facebookPhone.trackingAnswer = answer;
+      const signIn = createSocialSignIn().signInWithFacebook(['email']);
+      if (outcome === 'token')
+        await expect(signIn).resolves.toMatchObject({ accessToken: 'fb-token' });
+      else await expect(signIn).rejects.toBeInstanceOf(FacebookTrackingRefusedError);
+      expect(facebookPhone.trackingQuestions).toBe(asked);
+    },
+  );
 
   it('asks Apple with the digest of a fresh nonce and hands back the raw nonce', async () => {
     appleSignIn.mockResolvedValue({

@@ -1,16 +1,18 @@
 import {
   GoogleSignin,
   isErrorWithCode,
-  statusCodes,
+  type ConfigureParams,
 } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { config } from '@/core/config';
 
 import {
+  FacebookTrackingRefusedError,
   SocialProviderError,
   type AppleCredential,
   type FacebookAccessToken,
@@ -18,15 +20,31 @@ import {
   type SocialSignIn,
 } from './types';
 
+/** The client ids of the build: iOS needs its own (or the Firebase plist's), Android the web one for an id token. */
+function googleOptions(): ConfigureParams {
+  return {
+    ...(config.googleWebClientId ? { webClientId: config.googleWebClientId } : {}),
+    ...(config.googleIosClientId ? { iosClientId: config.googleIosClientId } : {}),
+  };
+}
+
+/** The code the package rejects a sign-in with when its configuration failed. */
+const CONFIGURATION_FAILED = 'configure';
+
+/** Whether the member lets the app track on iOS; asked only while undecided, and never elsewhere. */
+async function trackingAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return true;
+  const { granted } = await requestTrackingPermissionsAsync();
+  return granted;
+}
+
 export class DeviceSocialSignIn implements SocialSignIn {
   #googleConfigured = false;
 
   async signInWithGoogle(): Promise<GoogleAccount | null> {
     if (!this.#googleConfigured) {
       // The standard sign-in with no extra scopes.
-      GoogleSignin.configure(
-        config.googleWebClientId ? { webClientId: config.googleWebClientId } : {},
-      );
+      GoogleSignin.configure(googleOptions());
       this.#googleConfigured = true;
     }
     try {
@@ -43,15 +61,21 @@ export class DeviceSocialSignIn implements SocialSignIn {
       };
     } catch (error) {
       if (isErrorWithCode(error)) {
-        if (error.code === statusCodes.SIGN_IN_CANCELLED) return null;
+        // A failed configuration stays failed: the next sign-in configures again.
+        if (error.code === CONFIGURATION_FAILED) this.#googleConfigured = false;
         throw new SocialProviderError(error.code);
       }
       throw error;
     }
   }
 
+  /**
+   * Without tracking, iOS's Facebook SDK falls back to Limited Login, which
+   * gives no access token: the member is asked first, and a refusal is said.
+   */
   async signInWithFacebook(permissions: readonly string[]): Promise<FacebookAccessToken | null> {
-    const result = await LoginManager.logInWithPermissions([...permissions]);
+    if (!(await trackingAllowed())) throw new FacebookTrackingRefusedError();
+    const result = await LoginManager.logInWithPermissions([...permissions], 'enabled');
     if (result.isCancelled) return null;
     const token = await AccessToken.getCurrentAccessToken();
     return token ? { userId: token.userID, accessToken: token.accessToken } : null;

@@ -1,4 +1,12 @@
-import type { AppleCredential, FacebookAccessToken, GoogleAccount, SocialSignIn } from './types';
+import { Platform } from 'react-native';
+
+import {
+  FacebookTrackingRefusedError,
+  type AppleCredential,
+  type FacebookAccessToken,
+  type GoogleAccount,
+  type SocialSignIn,
+} from './types';
 
 /** The member each provider signs in by default; the sample back end knows all three. */
 export const SAMPLE_GOOGLE_ACCOUNT: GoogleAccount = {
@@ -35,7 +43,9 @@ function settle<T>(outcome: Outcome<T>): T {
 /**
  * Records every call and answers with the sample member of each provider.
  * Tests set `google`, `facebook` and `apple` to other outcomes (null is a
- * cancel for Google and Facebook; an error is thrown as it is).
+ * cancel for Google and Facebook; an error is thrown as it is). On iOS the
+ * Facebook sign-in first asks for tracking, answered by `trackingAllowed`,
+ * and a refusal ends it as the device's does.
  */
 export class FakeSocialSignIn implements SocialSignIn {
   readonly calls: string[] = [];
@@ -43,6 +53,7 @@ export class FakeSocialSignIn implements SocialSignIn {
   facebook: Outcome<FacebookAccessToken | null> = SAMPLE_FACEBOOK_TOKEN;
   apple: Outcome<AppleCredential> = SAMPLE_APPLE_CREDENTIAL;
   appleAvailable = false;
+  trackingAllowed = true;
   failNextSignOut: Error | null = null;
 
   async signInWithGoogle(): Promise<GoogleAccount | null> {
@@ -52,6 +63,7 @@ export class FakeSocialSignIn implements SocialSignIn {
 
   async signInWithFacebook(permissions: readonly string[]): Promise<FacebookAccessToken | null> {
     this.calls.push(`signInWithFacebook ${permissions.join(',')}`);
+    if (Platform.OS === 'ios' && !this.trackingAllowed) throw new FacebookTrackingRefusedError();
     return settle(this.facebook);
   }
 

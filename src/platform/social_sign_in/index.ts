@@ -3,7 +3,7 @@ import { createDefault } from './default';
 import type { SocialSignIn } from './types';
 
 export type { AppleCredential, FacebookAccessToken, GoogleAccount, SocialSignIn } from './types';
-export { SocialProviderError } from './types';
+export { FacebookTrackingRefusedError, SocialProviderError } from './types';
 
 const slot = serviceSlot<SocialSignIn>(createDefault);
 

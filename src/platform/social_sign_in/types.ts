@@ -35,11 +35,23 @@ export class SocialProviderError extends Error {
   }
 }
 
+/** On iOS the member refused App Tracking Transparency, without which Facebook gives no access token. */
+export class FacebookTrackingRefusedError extends Error {
+  constructor() {
+    super('tracking refused; Facebook gives no access token');
+    this.name = 'FacebookTrackingRefusedError';
+  }
+}
+
 /** The social providers' sign-in calls. */
 export interface SocialSignIn {
   /** Google's standard sign-in and its tokens; null when the member cancelled. */
   signInWithGoogle(): Promise<GoogleAccount | null>;
-  /** Facebook's login with these permissions; null when cancelled or no token came. */
+  /**
+   * Facebook's login with these permissions; null when cancelled or no token
+   * came. On iOS it asks for tracking first, and throws
+   * `FacebookTrackingRefusedError` when it is refused.
+   */
   signInWithFacebook(permissions: readonly string[]): Promise<FacebookAccessToken | null>;
   /** Whether this device offers Sign in with Apple. */
   isAppleSignInAvailable(): boolean;

@@ -23,11 +23,23 @@ export class FakeNetworkVideo implements NetworkVideo {
 
   constructor(readonly url: string) {}
 
-  /** Finishes loading: ready with the given shape, or failed. */
-  finishLoading(ok: boolean, aspectRatio: number | null = null): void {
+  /**
+   * Finishes loading: ready or failed. A ready video's shape comes after, in
+   * a change of its own, as expo-video reports its video track apart from
+   * its status; the returned promise settles once it has come.
+   */
+  async finishLoading(ok: boolean, aspectRatio: number | null = null): Promise<void> {
     this.status = ok ? 'ready' : 'failed';
-    this.aspectRatio = aspectRatio;
     this.waiting.splice(0).forEach((resolve) => resolve(ok));
+    this.notify();
+    if (!ok || aspectRatio === null) return;
+    await new Promise((resolve) => setTimeout(resolve));
+    this.reportSize(aspectRatio);
+  }
+
+  /** The player has read the video's track: its width over its height. */
+  reportSize(aspectRatio: number): void {
+    this.aspectRatio = aspectRatio;
     this.notify();
   }
 

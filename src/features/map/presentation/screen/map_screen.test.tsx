@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DailyOffersController } from '@/features/daily_offers';
 import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { locationService } from '@/platform/location';
+import { locationService, type PlaceMark } from '@/platform/location';
 import type { FakeLocation } from '@/platform/location/fake';
 import { mapViews } from '@/platform/map';
 import type { FakeMapViews } from '@/platform/map/fake';
@@ -26,6 +27,7 @@ const maps = () => mapViews() as FakeMapViews;
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const GIZA = { latitude: 29.987, longitude: 31.2118 };
 let offers: RecordingOffers;
+const platformOS = Platform.OS;
 
 async function open() {
   await pushScreen('/map-screen', () => <MapScreen />);
@@ -59,10 +61,14 @@ beforeEach(() => {
   maps().platformMaps.length = 0;
   maps().tileMaps.length = 0;
   maps().animations.length = 0;
+  maps().available = true;
   offers = new RecordingOffers();
   registry.put(offers, { as: DailyOffersController });
 });
-afterEach(() => registry.reset());
+afterEach(() => {
+  registry.reset();
+  Object.defineProperty(Platform, 'OS', { value: platformOS, configurable: true });
+});
 
 describe('the offers location picker', () => {
   it('without a position shows the world tile map, its attribution, and refuses to confirm', async () => {
@@ -81,20 +87,44 @@ describe('the offers location picker', () => {
     expect(navigation.currentRoute()).toBe('/map-screen');
   });
 
-  it.each([
+  it.each<['ios' | 'android', string, PlaceMark[] | Error, string | undefined]>([
     [
+      'ios',
       'the second place mark street',
-      [{ street: 'Corniche' }, { street: 'Tahrir Square' }],
-      'Tahrir Square',
+      [{ street: 'Corniche' }, { street: 'Tahrir' }],
+      'Tahrir',
     ],
-    ['nothing for a single place mark', [{ street: 'Corniche' }], undefined],
-    ['nothing when the lookup fails', new Error('no geocoder'), undefined],
-  ])('shows the platform map at the position and titles it with %s', async (_w, marks, street) => {
-    location().placeMarks = marks;
+    ['ios', 'the street of a single place mark', [{ street: 'Corniche' }], 'Corniche'],
+    // Android's lookup gives at most one place mark.
+    [
+      'android',
+      'the first and only street',
+      [{ street: 'Corniche' }, { street: 'Tahrir' }],
+      'Corniche',
+    ],
+    ['ios', 'nothing when the lookup fails', new Error('no geocoder'), undefined],
+  ])(
+    'on %s shows the platform map at the position and titles it with %s',
+    async (os, _w, marks, street) => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      location().placeMarks = marks;
+      await open();
+      expect(maps().platformMaps.map((m) => m.initialCamera)).toEqual([
+        { center: CAIRO, zoom: 17 },
+      ]);
+      if (street) expect(screen.getByText(street)).toBeTruthy();
+      else expect(screen.queryByText('Corniche')).toBeNull();
+    },
+  );
+
+  it('in a build that cannot draw maps says so and still confirms the position', async () => {
+    maps().available = false;
     await open();
-    expect(maps().platformMaps.map((m) => m.initialCamera)).toEqual([{ center: CAIRO, zoom: 17 }]);
-    if (street) expect(screen.getByText(street)).toBeTruthy();
-    else expect(screen.queryByText('Corniche')).toBeNull();
+    expect(screen.getByText(tr('map-unavailable'))).toBeTruthy();
+    expect([maps().platformMaps, maps().tileMaps]).toEqual([[], []]);
+    expect(screen.getByText('Tahrir Square')).toBeTruthy();
+    await press(confirmName());
+    expect(offers.places).toEqual([[CAIRO.latitude, CAIRO.longitude]]);
   });
 
   it('confirms the position: the offers reload near it and the picker closes', async () => {

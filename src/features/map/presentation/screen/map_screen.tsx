@@ -17,7 +17,7 @@ import { DailyOffersController } from '@/features/daily_offers';
 import { registry, showSnackbar } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
-import { locationService, type Position } from '@/platform/location';
+import { locationService, type PlaceMark, type Position } from '@/platform/location';
 import { mapViews, type MapCamera, type MapController } from '@/platform/map';
 
 import { MapCompleter } from '../map_completer';
@@ -35,6 +35,11 @@ let position: Position | undefined;
 /** The camera on the last position obtained. */
 function myCurrentLocationCamera(at: Position): MapCamera {
   return { center: at, zoom: MY_LOCATION_ZOOM };
+}
+
+/** The second place mark's street, or the first's when the lookup gave one (as Android's does). */
+function titleStreet(marks: readonly PlaceMark[]): string | undefined {
+  return (marks.length > 1 ? marks[1] : marks[0])?.street;
 }
 
 /** Forgets the kept position; for tests. */
@@ -71,7 +76,7 @@ export function MapScreen() {
       position = found;
       setShown(found);
       try {
-        const street = (await locationService().reverseGeocode(found))[1]?.street;
+        const street = titleStreet(await locationService().reverseGeocode(found));
         if (open.current && street !== undefined) setTitle(street);
       } catch {
         // No address: the title stays as it is.
@@ -97,12 +102,16 @@ export function MapScreen() {
     if (position) map.animateCamera(myCurrentLocationCamera(position));
   };
 
-  const { PlatformMap, TileMap, platformMapShowsTiles } = mapViews();
+  const { available, PlatformMap, TileMap, platformMapShowsTiles } = mapViews();
   return (
     <ScreenFrame backgroundColor={colors.white}>
       <AuthAppBar title={title} translateTitle={false} />
       <View style={styles.map}>
-        {shown ? (
+        {!available ? (
+          <View style={styles.unavailable}>
+            <CustomText preset="body" text="map-unavailable" />
+          </View>
+        ) : shown ? (
           <PlatformMap
             initialCamera={myCurrentLocationCamera(shown)}
             onMapCreated={(map: MapController) => completer.complete(map)}
@@ -114,7 +123,7 @@ export function MapScreen() {
             tileUrl={config.mapTileUrl}
           />
         )}
-        {!shown || platformMapShowsTiles ? (
+        {available && (!shown || platformMapShowsTiles) ? (
           <View style={styles.attribution} pointerEvents="none">
             <CustomText preset="small" text={config.mapAttribution} translate={false} />
           </View>
@@ -139,6 +148,13 @@ export function MapScreen() {
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
+  unavailable: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: h(110),
+  },
   attribution: {
     position: 'absolute',
     end: 0,

@@ -75,14 +75,17 @@ beforeEach(() => {
 afterEach(() => registry.reset());
 
 describe('the push set-up', () => {
-  it('asks for the permission, then the token, and on Android makes the channel', async () => {
+  it('on Android asks the notifications package to post, then the token, and makes the channel', async () => {
     await start('android');
-    expect(push().calls).toEqual(['requestPermission', 'getInitialNotification', 'getToken']);
+    expect(local().permissionRequests).toBe(1);
+    expect(push().calls).toEqual(['getInitialNotification', 'getToken']);
     expect(local().channels).toEqual([{ id: config.androidPackage, name: CHANNEL_NAME }]);
   });
 
-  it('makes no channel on iOS', async () => {
+  it('on iOS asks the push service for the permission, then the token, and makes no channel', async () => {
     await start('ios');
+    expect(push().calls).toEqual(['requestPermission', 'getInitialNotification', 'getToken']);
+    expect(local().permissionRequests).toBe(0);
     expect(local().channels).toEqual([]);
   });
 

@@ -28,10 +28,16 @@ function openList(): ReturnType<typeof navigation.toNamed<'/NotificationScreen'>
   return navigation.toNamed('/NotificationScreen');
 }
 
-/** Asks to show notifications, then for the token, which is dropped: start-up read the one sent. */
+/**
+ * Asks to show notifications, then for the token, which is dropped: start-up
+ * read the one sent. The push package asks nothing on Android, so there the
+ * notifications package asks for the permission to post them.
+ */
 export async function requestPermission(): Promise<void> {
   const push = pushMessaging();
-  await push.requestPermission().catch(() => false);
+  const asking =
+    Platform.OS === 'android' ? localNotifications().requestPermission() : push.requestPermission();
+  await asking.catch(() => false);
   await push.getToken();
 }
 

@@ -218,6 +218,11 @@ describe('social sign-in with the back end', () => {
     ['an unexpected Google exception', () => (provider.google = new RangeError('boom')), tr('21')],
     ['a cancelled Facebook sign-in', () => (provider.facebook = null), tr('19')],
     [
+      'a Facebook sign-in with tracking refused on iOS',
+      () => (provider.trackingAllowed = false),
+      tr('facebook-tracking-refused'),
+    ],
+    [
       'a refused Graph call',
       () => backend.script('GET', '/graph/2002', { status: 400, json: { error: {} } }),
       tr('19'),

@@ -102,6 +102,17 @@ describe('post video', () => {
     expect(video.calls).toEqual(['play']);
   });
 
+  it("takes the area's height from the video's shape, which the player reports after it is ready", async () => {
+    media([VIDEO]);
+    const heightOf = () => screen.getByTestId('post-media').props.style.at(-1).height;
+    expect(heightOf()).toBe(400);
+    const video = player().videos[0];
+    await act(async () => video.finishLoading(true));
+    expect(heightOf()).toBe(400);
+    await act(async () => video.reportSize(3));
+    expect(heightOf()).toBe(300);
+  });
+
   it('plays when fully shown, keeps playing half out of view, pauses when gone', async () => {
     media([VIDEO]);
     const video = player().videos[0];

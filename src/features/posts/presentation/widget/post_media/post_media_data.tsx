@@ -46,11 +46,14 @@ export function mediaAreaHeight(width: number, aspectRatio: number | null): numb
 function useFirstVideo(firstLink: string | undefined): {
   video: NetworkVideo | null;
   state: VideoLoadState;
+  aspectRatio: number | null;
 } {
   const [setup, setSetup] = useState<{ video: NetworkVideo | null; state: VideoLoadState }>({
     video: null,
     state: 'loading',
   });
+  // The player reports the video's shape apart from, and often after, its readiness.
+  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   const refused = firstLink !== undefined && isVideoLink(firstLink) && !isNetworkAddress(firstLink);
   useEffect(() => {
     if (!firstLink || !isVideoLink(firstLink) || !isNetworkAddress(firstLink)) return undefined;
@@ -59,7 +62,10 @@ function useFirstVideo(firstLink: string | undefined): {
     const pauseUnderSheet = () => {
       if (video.isPlaying && isBottomSheetOpen()) video.pause();
     };
-    const stopPlayer = video.subscribe(pauseUnderSheet);
+    const stopPlayer = video.subscribe(() => {
+      pauseUnderSheet();
+      if (alive) setAspectRatio(video.aspectRatio);
+    });
     const stopOverlays = onOverlaysChanged(pauseUnderSheet);
     // The player is made with the mounted area (and released with it), so the
     // state can only learn of it here; its view must mount before it loads.
@@ -75,7 +81,7 @@ function useFirstVideo(firstLink: string | undefined): {
       video.release();
     };
   }, [firstLink]);
-  return refused ? { video: null, state: 'failed' } : setup;
+  return refused ? { video: null, state: 'failed', aspectRatio: null } : { ...setup, aspectRatio };
 }
 
 /**
@@ -92,7 +98,7 @@ export function PostMediaData({
 }: PostMediaDataProps) {
   const media = links ?? [];
   const width = Math.max(MIN_WIDTH, useWindowDimensions().width - horizontalInset);
-  const { video, state } = useFirstVideo(media[0]);
+  const { video, state, aspectRatio } = useFirstVideo(media[0]);
   const scroller = useRef<ScrollView>(null);
   const order: MediaPageOrder = { count: media.length, nextToTheLeft };
   const startX = slotOfMedium(order, Math.min(index, media.length - 1)) * width;
@@ -108,7 +114,7 @@ export function PostMediaData({
   if (media.length === 0) return null;
 
   const images = imageLinksOf(media);
-  const height = mediaAreaHeight(width, state === 'ready' ? (video?.aspectRatio ?? null) : null);
+  const height = mediaAreaHeight(width, state === 'ready' ? aspectRatio : null);
   const page = (position: number) => {
     const link = media[position] ?? '';
     return (

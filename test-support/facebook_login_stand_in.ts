@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+/**
+ * A stand-in for react-native-fbsdk-next 13 and expo-tracking-transparency
+ * on the phones: iOS's SDK logs in with Limited Login, which gives no access
+ * token, unless the member allowed tracking and the login asked for the
+ * "enabled" tracking; Android always gives the token. The tracking question
+ * is shown only while undecided.
+ */
+export const facebookPhone = {
+  /** What the member answers when asked for tracking. */
+  trackingAnswer: 'granted' as 'granted' | 'denied',
+  tracking: 'undetermined' as 'undetermined' | 'granted' | 'denied',
+  trackingQuestions: 0,
+  cancel: false,
+};
+
+interface StandInToken {
+  userID: string;
+  accessToken: string;
+}
+
+let current: StandInToken | null = null;
+
+export const LoginManager = {
+  async logInWithPermissions(_permissions: string[], loginTrackingIOS = 'enabled') {
+    if (facebookPhone.cancel) return { isCancelled: true };
+    const limited =
+      Platform.OS === 'ios' &&
+      (loginTrackingIOS === 'limited' || facebookPhone.tracking !== 'granted');
+    current = limited ? null : { userID: '77', accessToken: 'fb-token' };
+    return { isCancelled: false };
+  },
+  logOut(): void {
+    current = null;
+  },
+};
+
+export const AccessToken = {
+  async getCurrentAccessToken(): Promise<StandInToken | null> {
+    return current;
+  },
+};
+
+export async function requestTrackingPermissionsAsync() {
+  if (Platform.OS === 'ios' && facebookPhone.tracking === 'undetermined') {
+    facebookPhone.trackingQuestions += 1;
+    facebookPhone.tracking = facebookPhone.trackingAnswer;
+  }
+  const granted = Platform.OS !== 'ios' || facebookPhone.tracking === 'granted';
+  return { granted, status: granted ? 'granted' : 'denied', canAskAgain: false, expires: 'never' };
+}
