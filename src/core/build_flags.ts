@@ -16,4 +16,8 @@ export const buildFlags = {
   get googleMapsKeySet(): boolean {
     return buildFlag('googleMapsKeySet', true);
   },
+  /** Whether the build carries the Facebook SDK's app id; without it the SDK cannot sign in. */
+  get facebookConfigured(): boolean {
+    return buildFlag('facebookConfigured', true);
+  },
 };

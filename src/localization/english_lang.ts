@@ -298,6 +298,7 @@ export const en = {
   'login-with-facebook': 'Login with facebook',
   'facebook-tracking-refused':
     'Facebook sign-in needs tracking to be allowed: allow it for Tavolin in Settings, or sign in another way',
+  'facebook-unavailable': 'Facebook sign-in is not available in this version of the app',
   'login-with-apple': 'Login with apple',
   'text-in-tips-screen':
     'Tavolin is a community of recipes and chefs, which brings together all kinds of recipes and the most famous chefs in one place',

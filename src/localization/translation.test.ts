@@ -16,8 +16,8 @@ import {
 afterEach(() => applyLocale('ar'));
 
 describe('the tables', () => {
-  it('hold the same 292 keys in English and Arabic, the labels read out too', () => {
-    expect(Object.keys(en)).toHaveLength(292);
+  it('hold the same 293 keys in English and Arabic, the labels read out too', () => {
+    expect(Object.keys(en)).toHaveLength(293);
     expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(Translation.keys)).toEqual(['en', 'ar']);
   });

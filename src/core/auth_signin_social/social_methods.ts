@@ -3,6 +3,7 @@ import { SocialType } from '@/core/enums/social_type';
 import { tr } from '@/localization';
 import {
   FacebookTrackingRefusedError,
+  FacebookUnavailableError,
   SocialProviderError,
   socialSignIn,
   type SocialSignIn,
@@ -57,6 +58,9 @@ export class SocialLoginHelper {
     } catch (error) {
       if (error instanceof FacebookTrackingRefusedError) {
         throw new ErrorResponse({ code: '2', msg: tr('facebook-tracking-refused') });
+      }
+      if (error instanceof FacebookUnavailableError) {
+        throw new ErrorResponse({ code: '2', msg: tr('facebook-unavailable') });
       }
       const refused =
         error instanceof FlowFailure ||

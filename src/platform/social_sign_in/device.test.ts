@@ -1,5 +1,6 @@
 import { statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import Constants from 'expo-constants';
 import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
 
@@ -8,7 +9,11 @@ import { facebookPhone } from '@test-support/facebook_login_stand_in';
 import { googlePhone, SAMPLE_USER } from '@test-support/google_signin_stand_in';
 
 import { createSocialSignIn } from './device';
-import { FacebookTrackingRefusedError, SocialProviderError } from './types';
+import {
+  FacebookTrackingRefusedError,
+  FacebookUnavailableError,
+  SocialProviderError,
+} from './types';
 
 jest.mock('@react-native-google-signin/google-signin', () =>
   jest.requireActual<object>('@test-support/google_signin_stand_in'),
@@ -47,6 +52,7 @@ beforeEach(() => {
     tracking: 'undetermined',
     trackingQuestions: 0,
     cancel: false,
+    configured: true,
   });
   Object.assign(googlePhone, { plistBundled: false, next: 'success', configured: [] });
 });
@@ -131,6 +137,30 @@ describe('the device social sign-in', () => {
       expect(facebookPhone.trackingQuestions).toBe(asked);
     },
   );
+
+  describe('in a build without the Facebook settings', () => {
+    const expoConfig = Constants.expoConfig!;
+    const extra = expoConfig.extra;
+    beforeEach(() => {
+      expoConfig.extra = { ...extra, facebookConfigured: false };
+      facebookPhone.configured = false;
+    });
+    afterEach(() => {
+      expoConfig.extra = extra;
+    });
+
+    it.each(['ios', 'android'] as const)(
+      'on %s says Facebook is unavailable without asking for tracking or calling the SDK',
+      async (os) => {
+        setOS(os);
+        await expect(createSocialSignIn().signInWithFacebook(['email'])).rejects.toBeInstanceOf(
+          FacebookUnavailableError,
+        );
+        expect(facebookPhone.trackingQuestions).toBe(0);
+        await expect(createSocialSignIn().signOutFacebook()).resolves.toBeUndefined();
+      },
+    );
+  });
 
   it('asks Apple with the digest of a fresh nonce and hands back the raw nonce', async () => {
     appleSignIn.mockResolvedValue({

@@ -9,10 +9,12 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import { buildFlags } from '@/core/build_flags';
 import { config } from '@/core/config';
 
 import {
   FacebookTrackingRefusedError,
+  FacebookUnavailableError,
   SocialProviderError,
   type AppleCredential,
   type FacebookAccessToken,
@@ -72,8 +74,11 @@ export class DeviceSocialSignIn implements SocialSignIn {
   /**
    * Without tracking, iOS's Facebook SDK falls back to Limited Login, which
    * gives no access token: the member is asked first, and a refusal is said.
+   * A build without the Facebook settings has neither the SDK's app id nor
+   * the tracking purpose text, so it asks nothing and says so.
    */
   async signInWithFacebook(permissions: readonly string[]): Promise<FacebookAccessToken | null> {
+    if (!buildFlags.facebookConfigured) throw new FacebookUnavailableError();
     if (!(await trackingAllowed())) throw new FacebookTrackingRefusedError();
     const result = await LoginManager.logInWithPermissions([...permissions], 'enabled');
     if (result.isCancelled) return null;
@@ -112,7 +117,7 @@ export class DeviceSocialSignIn implements SocialSignIn {
   }
 
   async signOutFacebook(): Promise<void> {
-    LoginManager.logOut();
+    if (buildFlags.facebookConfigured) LoginManager.logOut();
   }
 }
 

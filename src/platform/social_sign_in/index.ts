@@ -3,7 +3,11 @@ import { createDefault } from './default';
 import type { SocialSignIn } from './types';
 
 export type { AppleCredential, FacebookAccessToken, GoogleAccount, SocialSignIn } from './types';
-export { FacebookTrackingRefusedError, SocialProviderError } from './types';
+export {
+  FacebookTrackingRefusedError,
+  FacebookUnavailableError,
+  SocialProviderError,
+} from './types';
 
 const slot = serviceSlot<SocialSignIn>(createDefault);
 

@@ -43,6 +43,14 @@ export class FacebookTrackingRefusedError extends Error {
   }
 }
 
+/** The build has no Facebook app id, so the Facebook SDK cannot sign in on this phone. */
+export class FacebookUnavailableError extends Error {
+  constructor() {
+    super('this build has no Facebook app id');
+    this.name = 'FacebookUnavailableError';
+  }
+}
+
 /** The social providers' sign-in calls. */
 export interface SocialSignIn {
   /** Google's standard sign-in and its tokens; null when the member cancelled. */
@@ -50,7 +58,8 @@ export interface SocialSignIn {
   /**
    * Facebook's login with these permissions; null when cancelled or no token
    * came. On iOS it asks for tracking first, and throws
-   * `FacebookTrackingRefusedError` when it is refused.
+   * `FacebookTrackingRefusedError` when it is refused, and
+   * `FacebookUnavailableError` in a build without the Facebook settings.
    */
   signInWithFacebook(permissions: readonly string[]): Promise<FacebookAccessToken | null>;
   /** Whether this device offers Sign in with Apple. */

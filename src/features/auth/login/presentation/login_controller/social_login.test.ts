@@ -8,7 +8,11 @@ import { registerDependencies } from '@/injector';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
-import { setSocialSignIn, SocialProviderError } from '@/platform/social_sign_in';
+import {
+  FacebookUnavailableError,
+  setSocialSignIn,
+  SocialProviderError,
+} from '@/platform/social_sign_in';
 import { FakeSocialSignIn, SAMPLE_APPLE_CREDENTIAL } from '@/platform/social_sign_in/fake';
 import { holdReply } from '@test-support/fake_backend/held_reply';
 import { closedScreen } from '@test-support/closed_screen';
@@ -221,6 +225,11 @@ describe('social sign-in with the back end', () => {
       'a Facebook sign-in with tracking refused on iOS',
       () => (provider.trackingAllowed = false),
       tr('facebook-tracking-refused'),
+    ],
+    [
+      'a Facebook sign-in in a build without the Facebook settings',
+      () => (provider.facebook = new FacebookUnavailableError()),
+      tr('facebook-unavailable'),
     ],
     [
       'a refused Graph call',
