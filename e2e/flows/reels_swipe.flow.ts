@@ -61,16 +61,22 @@ async function restingPage(page: Page): Promise<number> {
 /**
  * The player of `pageId` plays on for most of a second: a touch taken as a tap
  * would have paused it by then (the single tap waits for a second one first).
+ * The time played is summed, as a short video starts over.
  */
 async function keepsPlaying(page: Page, pageId: string): Promise<void> {
   const handle = await page.waitForFunction((id) => {
     const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"] video`);
     if (!video) return null;
-    const start = Number(
-      video.dataset.flowStart ?? (video.dataset.flowStart = String(video.currentTime)),
-    );
     if (video.paused) return 'paused';
-    return video.currentTime >= start + 0.8 ? 'playing' : null;
+    const last = Number(video.dataset.flowLast ?? video.currentTime);
+    const played = Number(video.dataset.flowPlayed ?? 0) + Math.max(0, video.currentTime - last);
+    video.dataset.flowLast = String(video.currentTime);
+    video.dataset.flowPlayed = String(played);
+    return played >= 0.8 ? 'playing' : null;
+  }, pageId);
+  await page.evaluate((id) => {
+    const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"] video`);
+    if (video) for (const key of ['flowLast', 'flowPlayed']) delete video.dataset[key];
   }, pageId);
   assert.equal(await handle.jsonValue(), 'playing', `${pageId} was paused by a moving touch`);
 }

@@ -51,7 +51,7 @@ export function VerticalPager({
   const scroller = () => list.current?.getScrollableNode() as HTMLElement | undefined;
   const goTo = (index: number) => {
     aim.current = clampPage(index, count);
-    scroller()?.scrollTo({ top: aim.current * height, behavior: 'smooth' });
+    list.current?.scrollToOffset({ offset: aim.current * height, animated: true });
   };
   const dragging = usePagerGestures(frame, {
     pageHeight: height,

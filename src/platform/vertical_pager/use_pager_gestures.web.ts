@@ -50,7 +50,9 @@ export function usePagerGestures(
   target: PagerGestureTarget,
 ): () => boolean {
   const latest = useRef(target);
-  latest.current = target;
+  useEffect(() => {
+    latest.current = target;
+  });
   const touch = useRef<Touch | null>(null);
 
   useEffect(() => {
