@@ -37,6 +37,7 @@ export const DESIGNED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
   ['#fdbc22', '#fcfcfc'],
   ['#aaaaaa', '#fcfcfc'],
   ['#fdbc22', '#f5f5f5'],
+  ['#fdbc22', '#f7f7f7'],
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -48,6 +48,8 @@ export interface FlowContext {
   openApp(options?: OpenOptions): Promise<Page>;
   /** Reports the connection as back, as the browser does when the network returns. */
   goOnline(page: Page): Promise<void>;
+  /** The browser's link goes down as the app sees it; requests still reach the back end. */
+  goOffline(page: Page): Promise<void>;
   /**
    * Waits until the open sheets, dialogs and menus have stopped moving, saves a screenshot as
    * e2e/screenshots/<flow>-<name>.png, then checks the screen with axe-core and fails on a
@@ -121,17 +123,16 @@ export function contextFor(
       context.on('page', watch);
       // A machine whose cores are all busy starts the app several times slower than an idle one.
       context.setDefaultTimeout(ACTION_TIMEOUT_MS);
-      if (offline) {
-        // The app reads the browser's link state; the page and the back end stay reachable.
-        // A script text, not a function: the TypeScript loader would add helpers the page lacks.
-        await context.addInitScript(`
-          window.appOnline = false;
-          Object.defineProperty(Navigator.prototype, 'onLine', {
-            configurable: true,
-            get: () => window.appOnline,
-          });
-        `);
-      }
+      // The app reads the browser's link state, which a flow sets (goOffline, goOnline);
+      // the page and the back end stay reachable.
+      // A script text, not a function: the TypeScript loader would add helpers the page lacks.
+      await context.addInitScript(`
+        window.appOnline = ${!offline};
+        Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get: () => window.appOnline,
+        });
+      `);
       if (early) await context.addInitScript(WATCH_FOR_SPLASH);
       await context.addInitScript(
         (entries: [string, string][]) => {
@@ -152,6 +153,12 @@ export function contextFor(
       await page.evaluate(`
         window.appOnline = true;
         window.dispatchEvent(new Event('online'));
+      `);
+    },
+    async goOffline(page) {
+      await page.evaluate(`
+        window.appOnline = false;
+        window.dispatchEvent(new Event('offline'));
       `);
     },
     async screenshot(page, name) {

@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { useLanguage } from '@/common-widgets/use_language';
 import { closeSnackbar, holdRedrawsForThisTask, isSnackbarOpen } from '@/framework';
 
+import { browserHistory } from './browser_history';
 import { documentTitle } from './document_title';
 import {
   navigationRef,
@@ -76,6 +77,7 @@ export function AppNavigator({ table, names, initialRouteName, onStateChange }: 
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={browserHistory}
       documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
       onReady={() => {
         // The first route counts as opened too, like every later one.

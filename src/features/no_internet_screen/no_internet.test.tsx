@@ -15,6 +15,7 @@ import { setHomeShellReturn } from './home_shell_return';
 import { NoInternetWatch } from './no_internet_controller';
 import { originReturn } from './no_internet_origin';
 import { NoInternetScreen, RECONNECT } from './no_internet_screen';
+import { openNoInternet } from './open_no_internet';
 
 const net = () => reachability() as FakeReachability;
 const flush = () => act(async () => {});
@@ -105,6 +106,31 @@ describe('NoInternetWatch', () => {
     net().setReachable(true);
     await flush();
     expect(offNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('openNoInternet', () => {
+  it('lets the first request decide the origin until that screen has left the stack', async () => {
+    let leave!: () => void;
+    const gone = new Promise<void>((resolve) => {
+      leave = resolve;
+    });
+    const off = jest
+      .spyOn(navigation, 'off')
+      .mockReturnValue(Object.assign(new Promise<undefined>(() => {}), { tag: 'n', gone }));
+    openNoInternet(NoInternetFrom.exploreScreen);
+    openNoInternet(NoInternetFrom.chiefListScreen);
+    await flush();
+    openNoInternet(NoInternetFrom.mainHome);
+    expect(off.mock.calls.map((call) => call[2])).toEqual([{ from: NoInternetFrom.exploreScreen }]);
+
+    leave();
+    await flush();
+    openNoInternet(NoInternetFrom.savedScreen, { id: 3 });
+    expect(off.mock.calls.map((call) => call[2])).toEqual([
+      { from: NoInternetFrom.exploreScreen },
+      { from: NoInternetFrom.savedScreen, id: 3 },
+    ]);
   });
 });
 

@@ -8,7 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { clampPage } from './paging';
 import { isMounted, type VerticalPagerProps } from './types';
+import { usePagerGestures } from './use_pager_gestures.web';
 
 export type { VerticalPagerProps } from './types';
 
@@ -16,9 +18,10 @@ export type { VerticalPagerProps } from './types';
 const SETTLE_MS = 160;
 
 /**
- * Full-screen pages in the browser: a virtualised list that snaps to one page
- * at a time (wheel, touch or keyboard). Only the current page and its
- * neighbours are drawn; the list keeps the others as empty boxes.
+ * Full-screen pages in the browser: a virtualised list that the pager's own
+ * gestures move one page at a time (touch, wheel or keyboard, see
+ * `usePagerGestures`). Only the current page and its neighbours are drawn; the
+ * list keeps the others as empty boxes.
  */
 export function VerticalPager({
   count,
@@ -32,6 +35,11 @@ export function VerticalPager({
   const [current, setCurrent] = useState(initialPage);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(initialPage);
+  const list = useRef<FlatList<number>>(null);
+  const frame = useRef<View>(null);
+  const hidden = useRef(false);
+  /** The page a slide is on its way to, until the pager comes to rest. */
+  const aim = useRef<number | null>(null);
 
   useEffect(
     () => () => {
@@ -40,8 +48,18 @@ export function VerticalPager({
     [],
   );
 
-  const list = useRef<FlatList<number>>(null);
-  const hidden = useRef(false);
+  const scroller = () => list.current?.getScrollableNode() as HTMLElement | undefined;
+  const goTo = (index: number) => {
+    aim.current = clampPage(index, count);
+    list.current?.scrollToOffset({ offset: aim.current * height, animated: true });
+  };
+  const dragging = usePagerGestures(frame, {
+    pageHeight: height,
+    count,
+    basePage: () => aim.current ?? shown.current,
+    scroller,
+    goTo,
+  });
 
   // A screen under another one is hidden: it measures 0 and the browser forgets its scroll
   // position. The pages keep their size meanwhile, and the page shown comes back with it.
@@ -60,10 +78,8 @@ export function VerticalPager({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (height <= 0 || hidden.current) return;
-    const index = Math.min(
-      count - 1,
-      Math.max(0, Math.round(event.nativeEvent.contentOffset.y / height)),
-    );
+    const offset = event.nativeEvent.contentOffset.y;
+    const index = clampPage(Math.round(offset / height), count);
     if (index !== shown.current) {
       shown.current = index;
       setCurrent(index);
@@ -71,12 +87,16 @@ export function VerticalPager({
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
-      onPageSettled(shown.current);
+      if (dragging()) return;
+      // A scroll that ended between pages (the scroll bar, a find in page) comes to the nearest.
+      if (Math.abs(offset - index * height) > 1) return goTo(index);
+      aim.current = null;
+      onPageSettled(index);
     }, SETTLE_MS);
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID={testID}>
+    <View ref={frame} style={styles.frame} onLayout={onLayout} testID={testID}>
       {height > 0 ? (
         <FlatList
           ref={list}
@@ -89,11 +109,10 @@ export function VerticalPager({
           )}
           extraData={current}
           getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
-          initialScrollIndex={Math.min(initialPage, Math.max(0, count - 1))}
+          initialScrollIndex={clampPage(initialPage, count)}
           initialNumToRender={1}
           maxToRenderPerBatch={1}
           windowSize={3}
-          pagingEnabled
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}

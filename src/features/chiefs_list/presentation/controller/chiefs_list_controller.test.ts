@@ -42,8 +42,10 @@ afterEach(() => {
   setToken(undefined);
 });
 
-async function started(): Promise<ChiefsListController> {
-  const chiefs = new ChiefsListController();
+async function started(
+  origin: NoInternetFrom | null = NoInternetFrom.chiefListScreen,
+): Promise<ChiefsListController> {
+  const chiefs = new ChiefsListController(origin);
   chiefs.onInit();
   await chiefs.getChiefsList();
   return chiefs;
@@ -65,7 +67,7 @@ describe('suggested chefs', () => {
 
   it('asks once for overlapping loads, and nothing after the last page while the page still grows', async () => {
     backend.script('GET', 'view/chefs', [{ ...chefsPage([chef(8, 1)], false), delayMs: 50 }]);
-    const chiefs = new ChiefsListController();
+    const chiefs = new ChiefsListController(NoInternetFrom.chiefListScreen);
     chiefs.onInit();
     await Promise.all([chiefs.getChiefsList(), chiefs.getChiefsList()]);
     await chiefs.getChiefsList();
@@ -73,10 +75,13 @@ describe('suggested chefs', () => {
     expect([chiefs.chefs.length, chiefs.page]).toEqual([1, 3]);
   });
 
-  it('opens the no-connection screen offline, without a toast, and ends the loading', async () => {
+  it.each([
+    ['the chefs screen opens the no-connection screen', NoInternetFrom.chiefListScreen, 1],
+    ["another screen's strip leaves the offline case to its screen", null, 0],
+  ])('offline, %s, without a toast, and ends the loading', async (_, origin, opened) => {
     (reachability() as FakeReachability).setReachable(false);
-    const chiefs = await started();
-    expect(openNoInternet).toHaveBeenCalledWith(NoInternetFrom.chiefListScreen);
+    const chiefs = await started(origin);
+    expect((openNoInternet as jest.Mock).mock.calls).toEqual(opened ? [[origin]] : []);
     expect((toasts() as FakeToasts).shown).toEqual([]);
     expect(chiefs.isLoading).toBe(false);
     expect(backend.requests).toEqual([]);
@@ -94,7 +99,7 @@ describe('suggested chefs', () => {
 
   it('ends the loading and says so when a page cannot be read', async () => {
     backend.script('GET', 'view/chefs', { json: envelope({ chefs: [chef(8, 1)] }) });
-    const chiefs = new ChiefsListController();
+    const chiefs = new ChiefsListController(NoInternetFrom.chiefListScreen);
     chiefs.onInit();
     await chiefs.getChiefsList();
     expect([chiefs.isLoading, chiefs.chefs, chiefs.page]).toEqual([false, [], 1]);

@@ -4,7 +4,7 @@ import { errorText } from '@/core/actions/error_text';
 import { OptimisticToggle } from '@/core/actions/optimistic_toggle';
 import { PagedListController } from '@/core/paged_list/paged_list_controller';
 import { PagedList, SKIPPED, type PageReply } from '@/core/paged_list/paged_list';
-import { NoInternetFrom } from '@/core/enums/no_internet';
+import type { NoInternetFrom } from '@/core/enums/no_internet';
 import { userId } from '@/core/global-variables';
 import { openNoInternet } from '@/features/no_internet_screen';
 import { HomeRecipesBussniss, PostsRepository } from '@/features/posts';
@@ -24,6 +24,15 @@ import { ChiefsListRepo } from '../../domain/repo/chiefs_list_repo';
  * the paging on; it never ends.
  */
 export class ChiefsListController extends PagedListController<ChefEntity> {
+  /**
+   * `offlineOrigin`: where the no-connection screen returns when a page is
+   * asked for offline; null for a controller that serves a strip of another
+   * screen, which handles the offline case itself.
+   */
+  constructor(private readonly offlineOrigin: NoInternetFrom | null) {
+    super();
+  }
+
   chiefsListBusiness!: ChiefsListBusiness;
   homeRecipesBussniss!: HomeRecipesBussniss;
   readonly #follows = new OptimisticToggle();
@@ -109,7 +118,7 @@ export class ChiefsListController extends PagedListController<ChefEntity> {
 
   async #fetchPage(page: number): Promise<PageReply<ChefEntity> | typeof SKIPPED> {
     if (!(await connectedToNetwork({ showSnackbar: false }))) {
-      openNoInternet(NoInternetFrom.chiefListScreen);
+      if (this.offlineOrigin !== null) openNoInternet(this.offlineOrigin);
       return SKIPPED;
     }
     const chefs = await this.chiefsListBusiness.showChiefsList(new SavedRequestEntity(page, true));

@@ -15,6 +15,7 @@ import { tapHeightAround, tapTargetAround } from '@/common-widgets/tap_target';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { AuthorType } from '@/core/enums/author_type';
+import { NoInternetFrom } from '@/core/enums/no_internet';
 import { colors, firstRunColors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
@@ -56,7 +57,9 @@ async function openChef(controller: ChiefsListController, chefId: number): Promi
  */
 export function ChiefsListScreen({ isOnboarding }: { isOnboarding: boolean }) {
   useScreenName("Chief's list Screen");
-  const controller = useScreenController(() => new ChiefsListController());
+  const controller = useScreenController(
+    () => new ChiefsListController(NoInternetFrom.chiefListScreen),
+  );
   useUpdates(controller);
   const { height } = useWindowDimensions();
   const homeStarted = useRef(false);

@@ -18,7 +18,7 @@ interface Look {
 }
 
 /**
- * The follow pill: always the same word, only its colours tell the state,
+ * The follow pill: always the same word, in the member's language, only its colours tell the state,
  * and they fade over 100 ms. The row around it handles the tap.
  */
 export function CustomAnimatedButton({
@@ -55,7 +55,7 @@ export function CustomAnimatedButton({
         },
       ]}
     >
-      <CustomText text="متابعه" translate={false} fontWeight="700" color={textColor} />
+      <CustomText text="Follow" fontWeight="700" color={textColor} />
     </Animated.View>
   );
 }

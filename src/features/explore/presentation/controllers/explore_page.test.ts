@@ -109,14 +109,16 @@ describe('the chefs of an explore visit', () => {
     expect(chefRequests()).toEqual(['1', '1']);
   });
 
-  it('opens the no-connection screen when that second load finds no network', async () => {
-    const idle = registry.put(new ChiefsListController());
+  it('opens the no-connection screen for explore alone when the chefs find no network', async () => {
     (reachability() as FakeReachability).setReachable(false);
+    const idle = chiefsForVisit();
     await until(() => !idle.isLoading);
-    (openNoInternet as jest.Mock).mockClear();
+    await untilQuiet();
+    // The strip's own first load stays quiet: explore decides where the member returns.
+    expect(openNoInternet).not.toHaveBeenCalled();
     chiefsForVisit();
     await until(() => (openNoInternet as jest.Mock).mock.calls.length > 0);
-    expect(openNoInternet).toHaveBeenCalledWith(NoInternetFrom.exploreScreen);
+    expect((openNoInternet as jest.Mock).mock.calls).toEqual([[NoInternetFrom.exploreScreen]]);
   });
 });
 
@@ -182,7 +184,7 @@ describe('explore taps', () => {
 
   it('opens the full chefs list on a fresh chefs controller and follows a live one after it', async () => {
     backend.script('GET', CHEFS, chefsPage([1, 2]));
-    const before = registry.put(new ChiefsListController());
+    const before = registry.put(new ChiefsListController(null));
     let closeList!: () => void;
     toNamed.mockReturnValue(new Promise((resolve) => (closeList = () => resolve(undefined))));
     const after = openAllChefs();

@@ -24,7 +24,8 @@ const isGuest = () => !token();
  * (its earlier load failed), so a visit never doubles a request or skips a page.
  */
 export function chiefsForVisit(): ChiefsListController {
-  const chiefs = registry.tryFind(ChiefsListController) ?? registry.put(new ChiefsListController());
+  const chiefs =
+    registry.tryFind(ChiefsListController) ?? registry.put(new ChiefsListController(null));
   if (!chiefs.isLoading && chiefs.chefs.length === 0) void getChifList(chiefs);
   return chiefs;
 }
@@ -46,7 +47,7 @@ export async function refreshExplore(home: HomeSController): Promise<ChiefsListC
   home.getReels();
   await home.getHashTag();
   registry.delete(ChiefsListController);
-  const chiefs = registry.put(new ChiefsListController());
+  const chiefs = registry.put(new ChiefsListController(null));
   chiefs.changeLoadingStatus(true);
   return chiefs;
 }

@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useLanguage } from '@/common-widgets/use_language';
 import { h } from '@/core/responsive/design_size';
 import type { HomeBannerEntity } from '@/features/home/domain/home/entity/home_banner_entity';
 import { FadeInImage } from '@/features/post_shared';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
+import { layoutDirection } from '@/localization';
+
+import { horizontalScrollDirection } from './horizontal_scroll_direction';
 
 const BANNER_HEIGHT = 160;
 export const BANNER_PERIOD_MS = 4000;
@@ -36,18 +40,21 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
   const [touched, setTouched] = useState(false);
   const count = banners.length;
   const pageWidth = width * PAGE_SHARE;
+  const { offsetSign, renderScrollComponent } = horizontalScrollDirection(
+    layoutDirection(useLanguage()),
+  );
 
   useEffect(() => {
     if (count < 2 || touched) return undefined;
     const timer = setInterval(() => {
       setPage((current) => {
         const next = nextBannerPage(current, count);
-        list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+        list.current?.scrollToOffset({ offset: offsetSign * next * pageWidth, animated: true });
         return next;
       });
     }, BANNER_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [count, touched, pageWidth]);
+  }, [count, touched, pageWidth, offsetSign]);
 
   if (count === 0) return null;
   if (count === 1) {
@@ -65,6 +72,7 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
     <FlatList
       ref={list}
       horizontal
+      renderScrollComponent={renderScrollComponent}
       data={images}
       initialNumToRender={3}
       windowSize={3}
@@ -75,7 +83,7 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
       onTouchStart={() => setTouched(true)}
       onTouchEnd={() => setTouched(false)}
       onMomentumScrollEnd={(event) =>
-        setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth))
+        setPage(Math.round((offsetSign * event.nativeEvent.contentOffset.x) / pageWidth))
       }
       keyExtractor={(_uri, index) => String(index)}
       contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}

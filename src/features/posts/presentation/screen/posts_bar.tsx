@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -133,6 +133,16 @@ export function PostCardList({
   // A language switch draws the visible cards again, with their times in the new language.
   const language = useLanguage();
   const [viewable] = useState(() => new ViewableCards());
+  const listRef = useCallback(
+    (list: FlashListRef<PostEntity> | null) => {
+      // The scroll view's instance is its native view, whose measuring its type leaves out.
+      const scroller = list?.getNativeScrollRef() as
+        Pick<View, 'measureInWindow'> | null | undefined;
+      viewable.attachList(scroller);
+      handTo(scrollRef, list);
+    },
+    [viewable, scrollRef],
+  );
   const screenful = useFirstScreenful(
     props.posts,
     props.version ?? 0,
@@ -143,7 +153,7 @@ export function PostCardList({
   return (
     <ViewableCardsProvider cards={viewable}>
       <FlashList
-        ref={scrollRef}
+        ref={listRef}
         data={screenful.items as PostEntity[]}
         extraData={`${props.version ?? 0}:${language}`}
         keyExtractor={(post, index) => keys[index] ?? String(post.id)}
@@ -158,7 +168,10 @@ export function PostCardList({
         ListFooterComponent={props.footer}
         onEndReached={screenful.complete ? props.onEndReached : undefined}
         onEndReachedThreshold={0.5}
-        onScroll={props.onScroll}
+        onScroll={(event) => {
+          viewable.scrolled();
+          props.onScroll?.(event);
+        }}
         scrollEventThrottle={100}
         bounces
         refreshControl={
@@ -174,6 +187,12 @@ export function PostCardList({
       />
     </ViewableCardsProvider>
   );
+}
+
+/** Hands the list to a ref given by the screen, whichever kind of ref it is. */
+function handTo<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 /** The cards of the home feed, the explore comics and the comic details, with the bar's actions. */

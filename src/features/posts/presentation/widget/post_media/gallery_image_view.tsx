@@ -11,6 +11,7 @@ import { tr } from '@/localization';
 import { LineIcon } from '@/common-widgets/line_icon';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { tapTargetAround } from '@/common-widgets/tap_target';
+import { useEscapeKey } from '@/common-widgets/use_escape_key';
 
 import { GalleryPager } from './gallery_pager';
 
@@ -26,6 +27,7 @@ export function galleryCounter(index: number, count: number): string {
 export function GalleryImageView({ images }: { images: readonly string[] }) {
   const sources = images.flatMap((uri) => networkImageSource(uri) ?? []);
   const close = () => navigation.back();
+  useEscapeKey(close);
   return (
     <View style={styles.page} testID="gallery">
       <GalleryPager

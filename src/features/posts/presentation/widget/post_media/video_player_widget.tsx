@@ -7,7 +7,7 @@ import { videoPlayer, type NetworkVideo } from '@/platform/video_player';
 
 import { MediaPlaceholder } from '@/features/post_shared';
 import { videoVisibilityAction } from './video_visibility';
-import { useCardVisibleFraction } from './viewable_cards';
+import { useViewVisibleFraction } from './viewable_cards';
 
 /** Where the loading of a post video stands. */
 export type VideoLoadState = 'loading' | 'ready' | 'failed';
@@ -31,14 +31,16 @@ export function VideoPlayerWidget({ video, state, height }: VideoPlayerWidgetPro
   const tag = `post-video-${useId()}`;
   const isFullScreen = useRef(false);
   const isReady = video !== null && state === 'ready';
-  const fraction = useCardVisibleFraction();
+  const frame = useRef<View>(null);
+  // How much of the player itself is on screen: a card taller than the screen still plays.
+  const fraction = useViewVisibleFraction(frame);
 
   useEffect(() => {
     keepAwake().activate(tag);
     return () => keepAwake().deactivate(tag);
   }, [tag]);
 
-  // Each change of how much of the card is shown, and the video becoming ready (so one that
+  // Each change of how much of the player is shown, and the video becoming ready (so one that
   // finishes loading in full view starts at once), applies the rule once.
   useEffect(() => {
     if (!video || !isReady) return;
@@ -61,7 +63,7 @@ export function VideoPlayerWidget({ video, state, height }: VideoPlayerWidgetPro
 
   const { NetworkVideoView } = videoPlayer();
   return (
-    <View style={{ height }} testID={`video-widget:${video?.url ?? 'none'}`}>
+    <View ref={frame} style={{ height }} testID={`video-widget:${video?.url ?? 'none'}`}>
       {video && state !== 'failed' ? (
         <NetworkVideoView video={video} height={height} onFullScreenChange={onFullScreenChange} />
       ) : null}
