@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { BackArrow } from '@/common-widgets/back_arrow';
 import { CustomText } from '@/common-widgets/custom_text';
@@ -36,6 +44,11 @@ export function SettingChangePasswordScreen() {
   useUpdates(controller);
   const matches = useRx(controller.isNewEqualReNew);
   const longEnough = useRx(controller.is6Length);
+  const inputs = [
+    useRef<TextInput>(null),
+    useRef<TextInput>(null),
+    useRef<TextInput>(null),
+  ] as const;
 
   return (
     <ScreenFrame backgroundColor={colors.white} testID="change-password-screen">
@@ -62,7 +75,8 @@ export function SettingChangePasswordScreen() {
                 <SettingChangePasswordScreenTextFormField
                   label={caption}
                   isObscured={controller.passwordHidden[index]}
-                  isLastField={index === 2}
+                  inputRef={inputs[index]}
+                  nextField={inputs[index + 1]}
                   onVisibilityPressed={() => controller.visiblePress(index)}
                   onChanged={(text) => controller.changeField(field, text)}
                   onFieldSubmitted={
