@@ -7,6 +7,7 @@ import { spacing } from '@/core/constants/spacing';
 
 import { BackArrowButton } from './back_arrow_button';
 import { CustomText } from './custom_text';
+import { MIN_TAP_SIZE } from './tap_target';
 
 /** The bar's title: a translation key, or with `translateTitle: false` a text shown as it is. */
 type AuthAppBarTitle =
@@ -44,5 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.l,
   },
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // As high as a finger's target, so a trailing control's target stays inside the bar.
+  box: { width: 40, height: MIN_TAP_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ import { tr } from '@/localization';
 
 import { focusWithin } from './focus_within';
 import { placeMenu, type ScreenBox } from './menu_placement';
+import { MIN_TAP_SIZE } from './tap_target';
 import { useMenuKeys } from './use_menu_keys';
 
 export interface PopupMenuEntry {
@@ -115,7 +116,7 @@ export function PopupMenu({
           accessibilityRole="menuitem"
           accessibilityLabel={entry.label}
           onPress={() => choose(entry)}
-          style={entry.style}
+          style={[styles.entry, entry.style]}
         >
           {entry.content}
         </Pressable>
@@ -186,6 +187,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  // Every entry is at least a finger high, whatever it holds.
+  entry: { minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   inlineMenu: { backgroundColor: colors.white, borderRadius: radii.sm },
   unmeasured: { opacity: 0 },
 });

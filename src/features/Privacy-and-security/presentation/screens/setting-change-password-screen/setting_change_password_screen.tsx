@@ -12,6 +12,7 @@ import { BackArrow } from '@/common-widgets/back_arrow';
 import { CustomText } from '@/common-widgets/custom_text';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { VerticalSpace } from '@/core/responsive/space';
@@ -60,6 +61,7 @@ export function SettingChangePasswordScreen() {
               accessibilityLabel={tr('back')}
               onPress={() => navigation.back()}
               testID="app-bar-back"
+              style={styles.back}
             >
               <BackArrow />
             </Pressable>
@@ -130,7 +132,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { flex: 1 },
-  barEnd: { width: 40 },
+  back: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barEnd: { width: MIN_TAP_SIZE },
   content: { paddingBottom: spacing.xxxl, gap: spacing.s },
   field: { gap: spacing.xs },
 });

@@ -25,6 +25,7 @@ import {
 } from '../controller/active_account_otp';
 import { OtpWidget } from '../widgets/otp_widget';
 import { StatusIcon } from '../widgets/status_icon';
+import { tapTargetAround } from '@/common-widgets/tap_target';
 
 function buttonText(status: boolean | undefined): TranslationKey {
   if (status === undefined) return '13';
@@ -105,6 +106,7 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={tr('9')}
+              style={changeTarget}
               onPress={() => {
                 if (args.forgetPassword) void NavigationManger.maybePop();
               }}
@@ -153,6 +155,9 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
     </ScreenFrame>
   );
 }
+
+/** The line's link grows to a finger's size without moving the line. */
+const changeTarget = tapTargetAround(49, 27);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
