@@ -400,9 +400,18 @@ function completeSocial(request: RecordedRequest): Reply {
   };
 }
 
+/** Whether the bearer token is a signed-in member's: a phone account's or a social sign-in's. */
+function signedInMember(request: RecordedRequest): boolean {
+  const bearer = bearerOf(request);
+  return (
+    accountOfToken(request) !== undefined ||
+    sampleSocialAccounts.some((account) => tokenOf(account.id) === bearer)
+  );
+}
+
 /** A member's request to become a chef; the account stays a user until it is reviewed. */
 function upgradeAccount(request: RecordedRequest): Reply {
-  if (!accountOfToken(request)) {
+  if (!signedInMember(request)) {
     return refused(isEnglish(request) ? 'Sign in first' : 'سجل الدخول أولا');
   }
   const certificate = request.files.find((file) => file.field === 'certification_image');

@@ -25,7 +25,6 @@ import {
 } from '../controller/active_account_otp';
 import { OtpWidget } from '../widgets/otp_widget';
 import { StatusIcon } from '../widgets/status_icon';
-import { tapTargetAround } from '@/common-widgets/tap_target';
 
 function buttonText(status: boolean | undefined): TranslationKey {
   if (status === undefined) return '13';
