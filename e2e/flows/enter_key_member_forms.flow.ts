@@ -50,8 +50,12 @@ export default defineFlow(
     await guest.getByText('No account has this phone number').waitFor();
     assert.equal(await focusedName(guest), label('en', 'Phone-number'));
     await guest.keyboard.press('ControlOrMeta+A');
-    await typeThenEnter(guest, sampleAccounts.chef.phone, label('en', '7'));
-    await guest.keyboard.type(SAMPLE_CODE);
+    await guest.keyboard.type(sampleAccounts.chef.phone);
+    await guest.keyboard.press('Enter');
+    await typeInto(
+      guest.getByRole('textbox', { name: label('en', '7'), exact: true }),
+      SAMPLE_CODE,
+    );
     const newPassword = guest.getByRole('textbox', { name: label('en', 'password'), exact: true });
     await newPassword.click();
     await typeThenEnter(guest, 'brand-new-1', label('en', '16'));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { AppLanguage, TranslationKey } from '../../src/localization/translation';
+import type { TranslationKey } from '../../src/localization/translation';
 import type { FlowContext } from '../harness';
 import { defineFlow } from '../harness';
 import { label } from '../labels';

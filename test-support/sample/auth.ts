@@ -8,7 +8,7 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
-import { field, isEnglish, media } from './request_and_reply';
+import { callerId, field, FIRST_REGISTERED_ID, isEnglish, media } from './request_and_reply';
 
 export interface SampleAccount {
   id: number;
@@ -115,8 +115,25 @@ function refused(msg: string): Reply {
 /** Accounts made while the sample back end runs (registrations, completed social sign-ins), by phone. */
 export const registeredAccounts = new Map<string, SampleAccount>();
 
+/** The id the next registration gets; an id is never given twice. */
+let nextRegisteredId = FIRST_REGISTERED_ID;
+
+/** The ids of the accounts deleted while the sample back end runs; they sign in no more. */
+const deletedAccounts = new Set<number>();
+
 function allAccounts(): SampleAccount[] {
-  return [...Object.values(sampleAccounts), ...registeredAccounts.values()];
+  return [...Object.values(sampleAccounts), ...registeredAccounts.values()].filter(
+    (account) => !deletedAccounts.has(account.id),
+  );
+}
+
+/** Deletes the caller's account: its phone and password no longer sign in. */
+export function deleteCallerAccount(request: RecordedRequest): void {
+  const id = callerId(request);
+  deletedAccounts.add(id);
+  for (const [phone, account] of registeredAccounts) {
+    if (account.id === id) registeredAccounts.delete(phone);
+  }
 }
 
 function accountOfPhone(phone: string | undefined): SampleAccount | undefined {
@@ -330,7 +347,7 @@ function register(request: RecordedRequest): Reply {
       : undefined);
   if (refusal) return refused(refusal);
   const account: SampleAccount = {
-    id: 100 + registeredAccounts.size,
+    id: nextRegisteredId++,
     phone,
     password,
     ar: name,

@@ -87,7 +87,7 @@ describe('the visited profile', () => {
 
   it('hands back the follow state and the changed posts once, by the back arrow', async () => {
     const { closed } = await openProfile();
-    const followedBefore = isFollowed(MONA);
+    const followedBefore = isFollowed(backend.requests.at(-1)!, MONA);
     fireEvent.press(followButton());
     await waitFor(() =>
       expect(
@@ -98,7 +98,10 @@ describe('the visited profile', () => {
     await settle();
     fireEvent.press(appBar().getByRole('button', { name: tr('back') }));
     const model = await closed;
-    expect(model).toMatchObject({ profileUserId: MONA, followState: isFollowed(MONA) });
+    expect(model).toMatchObject({
+      profileUserId: MONA,
+      followState: isFollowed(backend.requests.at(-1)!, MONA),
+    });
     expect(model?.changedPosts).toEqual([expect.objectContaining({ id: 3, isLike: true })]);
     expect(backend.requestsTo('POST', 'make/follow')).toHaveLength(1);
   });
@@ -107,7 +110,10 @@ describe('the visited profile', () => {
     const { closed } = await openProfile();
     // The system back gesture and key go back through the navigator itself.
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
-    expect(await closed).toMatchObject({ profileUserId: MONA, followState: isFollowed(MONA) });
+    expect(await closed).toMatchObject({
+      profileUserId: MONA,
+      followState: isFollowed(backend.requests.at(-1)!, MONA),
+    });
   });
 
   it('shows the no-access page under the app bar when the member refused the viewer, and can still block', async () => {
