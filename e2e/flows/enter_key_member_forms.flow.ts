@@ -13,7 +13,7 @@ import { SAMPLE_CODE, sampleAccounts } from '../../test-support/sample/auth';
 
 /** The accessible name of the focused element. */
 const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label')?.trim() ?? '');
 
 /** Types into the focused field, presses Enter and checks where the focus went. */
 async function typeThenEnter(page: Page, text: string, focusAfter: string): Promise<void> {
@@ -21,7 +21,7 @@ async function typeThenEnter(page: Page, text: string, focusAfter: string): Prom
   await page.keyboard.press('Enter');
   await page
     .waitForFunction(
-      (name) => document.activeElement?.getAttribute('aria-label') === name,
+      (name) => document.activeElement?.getAttribute('aria-label')?.trim() === name,
       focusAfter,
     )
     .catch(async () => assert.equal(await focusedName(page), focusAfter));

@@ -52,7 +52,14 @@ export default defineFlow(
       await button(page, 'privacy-and-protection').click();
       await button(page, 'Block').click();
       await page.getByTestId('change-password-screen').waitFor();
-      await measure(app, page, `${lang}-change-password`);
+      await app.screenshot(page, `${lang}-change-password`);
+      // Its rule rows are read-only marks; its one control at the top is the back button.
+      const back = await button(page, 'back').boundingBox();
+      assert.ok(back, 'the back button is on screen');
+      assert.ok(
+        Math.round(back.width) >= MIN_TAP_SIZE && Math.round(back.height) >= MIN_TAP_SIZE,
+        `the back button: ${Math.round(back.width)}x${Math.round(back.height)}`,
+      );
       await button(page, 'back').click();
       await button(page, 'back').locator('visible=true').click();
 
