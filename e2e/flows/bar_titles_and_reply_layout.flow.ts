@@ -85,20 +85,21 @@ export default defineFlow(
       await assertBarTitle(page, lang, 'personal-profile', 'own profile');
       await button('back').locator('visible=true').click();
 
-      await button('a11y-open-menu').click();
+      // Back on the drawer, which opened the profile.
       await button('promote').click();
       await page.getByRole('textbox', { name: label(lang, 'email'), exact: true }).waitFor();
       await app.screenshot(page, `${lang}-promotion`);
       await assertBarTitle(page, lang, 'promote-account', 'promotion form');
-      await button('back').locator('visible=true').click();
+      await page.context().close();
 
-      await page
+      const reading = await app.openApp({ storage: memberSession(lang) });
+      await reading
         .getByTestId('post-card-1')
         .getByRole('button', { name: label(lang, 'Comment'), exact: true })
         .click();
-      const reply = page.getByTestId(/^reply-\d+$/).first();
+      const reply = reading.getByTestId(/^reply-\d+$/).first();
       await reply.getByTestId('reply-reply').waitFor();
-      await app.screenshot(page, `${lang}-replies`);
+      await app.screenshot(reading, `${lang}-replies`);
       const like = await boxOf(reply.getByTestId('reply-like'), 'the like');
       const again = await boxOf(reply.getByTestId('reply-reply'), 'the reply button');
       const texts = reply.getByTestId('reply-text');
@@ -118,7 +119,7 @@ export default defineFlow(
         Math.abs(centre(again) - centre(like)) <= like.width / 2 || Math.abs(again.x - like.x) <= 2,
         `${lang}: the reply button (${again.x}) is not in the like's column (${like.x})`,
       );
-      await page.context().close();
+      await reading.context().close();
     }
   },
 );

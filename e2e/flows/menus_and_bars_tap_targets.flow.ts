@@ -60,38 +60,37 @@ export default defineFlow(
         Math.round(back.width) >= MIN_TAP_SIZE && Math.round(back.height) >= MIN_TAP_SIZE,
         `the back button: ${Math.round(back.width)}x${Math.round(back.height)}`,
       );
-      await button(page, 'back').click();
-      await button(page, 'back').locator('visible=true').click();
+      await page.context().close();
 
-      const card = page.getByTestId('post-card-3');
-      await button(page, 'a11y-more-options').first().waitFor();
+      const reader = await app.openApp({ storage: memberSession(lang) });
+      const card = reader.getByTestId('post-card-3');
       await card.getByRole('button', { name: label(lang, 'a11y-more-options') }).click();
-      await page.getByRole('menuitem', { name: label(lang, 'Report Post') }).waitFor();
-      await measure(app, page, `${lang}-post-menu`);
-      await page.keyboard.press('Escape');
-      await page.getByRole('menu').waitFor({ state: 'detached' });
+      await reader.getByRole('menuitem', { name: label(lang, 'Report Post') }).waitFor();
+      await measure(app, reader, `${lang}-post-menu`);
+      await reader.keyboard.press('Escape');
+      await reader.getByRole('menu').waitFor({ state: 'detached' });
 
       await card
         .getByRole('button', { name: label(lang, 'a11y-profile-picture') })
         .first()
         .click();
-      const profile = page.getByTestId('visitor-profile-screen').last();
+      const profile = reader.getByTestId('visitor-profile-screen').last();
       await profile
         .getByRole('button', { name: /^#.+ \(\d+\)$/ })
         .first()
         .waitFor();
-      await measure(app, page, `${lang}-visited-profile`);
+      await measure(app, reader, `${lang}-visited-profile`);
       const more = profile
         .getByTestId('app-bar')
         .getByRole('button', { name: label(lang, 'a11y-more-options'), exact: true });
       const box = await more.boundingBox();
       assert.ok(box && box.y >= 0, `the menu button starts on the screen: ${JSON.stringify(box)}`);
       await more.click();
-      await page.getByRole('menuitem', { name: label(lang, '-block'), exact: true }).waitFor();
-      await measure(app, page, `${lang}-visited-profile-menu`);
-      await page.keyboard.press('Escape');
-      await page.getByRole('menu').waitFor({ state: 'detached' });
-      await page.context().close();
+      await reader.getByRole('menuitem', { name: label(lang, '-block'), exact: true }).waitFor();
+      await measure(app, reader, `${lang}-visited-profile-menu`);
+      await reader.keyboard.press('Escape');
+      await reader.getByRole('menu').waitFor({ state: 'detached' });
+      await reader.context().close();
     }
 
     // The web map's zoom buttons (the map library names them in English only).

@@ -28,11 +28,18 @@ export function AuthAppBar({ trailing, showBack = true, onBack, ...title }: Auth
   return (
     <View style={styles.row} testID="app-bar">
       <BackArrowButton testID="app-bar-back" onPress={back} hidden={!showBack} />
-      {title.translateTitle === false ? (
-        <CustomText preset="screenTitle" text={title.title} translate={false} textAlign="center" />
-      ) : (
-        <CustomText preset="screenTitle" text={title.title} textAlign="center" />
-      )}
+      <View style={styles.title}>
+        {title.translateTitle === false ? (
+          <CustomText
+            preset="screenTitle"
+            text={title.title}
+            translate={false}
+            textAlign="center"
+          />
+        ) : (
+          <CustomText preset="screenTitle" text={title.title} textAlign="center" />
+        )}
+      </View>
       <View style={styles.box}>{trailing}</View>
     </View>
   );
@@ -46,5 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
   },
   // As high as a finger's target, so a trailing control's target stays inside the bar.
+  // Between two corners of one width, the title's middle is the screen's.
+  title: { flex: 1, paddingHorizontal: spacing.xs },
   box: { width: 40, height: MIN_TAP_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
