@@ -101,23 +101,33 @@ export default defineFlow(
       await reply.getByTestId('reply-reply').waitFor();
       await app.screenshot(reading, `${lang}-replies`);
       const like = await boxOf(reply.getByTestId('reply-like'), 'the like');
+      const count = await boxOf(
+        reply.getByRole('button', { name: new RegExp(`^\\d+ ${label(lang, 'likes')}$`) }),
+        'the like count',
+      );
       const again = await boxOf(reply.getByTestId('reply-reply'), 'the reply button');
-      const texts = reply.getByTestId('reply-text');
-      const said = await textBox(texts.first());
-      // The reply button stands under the like, in the column beside the text.
+      const said = await textBox(reply.getByTestId('reply-text'));
+      // The like and its count side by side, the reply button centred under them: one column
+      // beside the text.
+      const pair = {
+        x: Math.min(like.x, count.x),
+        y: like.y,
+        width: Math.max(like.x + like.width, count.x + count.width) - Math.min(like.x, count.x),
+        height: like.height,
+      };
       assert.ok(
-        again.y >= like.y + like.height - 1,
+        again.y >= pair.y + pair.height - 1,
         `${lang}: the reply button is not under the like`,
+      );
+      assert.ok(
+        Math.abs(centre(again) - centre(pair)) <= 2,
+        `${lang}: the reply button's middle (${centre(again)}) is not under the like and count (${centre(pair)})`,
       );
       const besideText = (box: Box) =>
         lang === 'en' ? box.x >= said.x + said.width : box.x + box.width <= said.x;
       assert.ok(
-        besideText(like) && besideText(again),
+        besideText(pair) && besideText(again),
         `${lang}: the buttons are not beside the text`,
-      );
-      assert.ok(
-        Math.abs(centre(again) - centre(like)) <= like.width / 2 || Math.abs(again.x - like.x) <= 2,
-        `${lang}: the reply button (${again.x}) is not in the like's column (${like.x})`,
       );
       await reading.context().close();
     }
