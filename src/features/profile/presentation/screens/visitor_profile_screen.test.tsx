@@ -28,6 +28,10 @@ const backend = apiBackendForFile(
   },
   freshDependencies,
 );
+/** Whether the member whose session opened the profile follows Mona, as the back end keeps it. */
+const followsMona = () =>
+  isFollowed(backend.requestsTo('POST', 'guest/personal/information').at(-1)!, MONA);
+
 beforeEach(() => {
   resetControllerTest(backend);
   jest.restoreAllMocks();
@@ -87,7 +91,7 @@ describe('the visited profile', () => {
 
   it('hands back the follow state and the changed posts once, by the back arrow', async () => {
     const { closed } = await openProfile();
-    const followedBefore = isFollowed(backend.requests.at(-1)!, MONA);
+    const followedBefore = followsMona();
     fireEvent.press(followButton());
     await waitFor(() =>
       expect(
@@ -100,7 +104,7 @@ describe('the visited profile', () => {
     const model = await closed;
     expect(model).toMatchObject({
       profileUserId: MONA,
-      followState: isFollowed(backend.requests.at(-1)!, MONA),
+      followState: followsMona(),
     });
     expect(model?.changedPosts).toEqual([expect.objectContaining({ id: 3, isLike: true })]);
     expect(backend.requestsTo('POST', 'make/follow')).toHaveLength(1);
@@ -112,7 +116,7 @@ describe('the visited profile', () => {
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
     expect(await closed).toMatchObject({
       profileUserId: MONA,
-      followState: isFollowed(backend.requests.at(-1)!, MONA),
+      followState: followsMona(),
     });
   });
 
