@@ -17,11 +17,21 @@ input:focus, textarea:focus { outline: none; }
 [tabindex]:focus:not(:focus-visible) { outline: none; }
 `;
 
+/**
+ * The web map's zoom buttons, drawn 30 x 30 by the map library, at a finger's
+ * size; the doubled class outweighs the library's own rules whichever loads last.
+ */
+export const mapZoomStyleSheet = `
+.leaflet-container.leaflet-container .leaflet-bar a {
+  width: 44px; height: 44px; line-height: 44px; font-size: 24px;
+}
+`;
+
 /** Adds the page's style sheet once. */
 export function installWebPageStyle(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = focusStyleSheet;
+  style.textContent = focusStyleSheet + mapZoomStyleSheet;
   document.head.appendChild(style);
 }

@@ -45,6 +45,7 @@ export default defineFlow(
         .click();
       await page.getByTestId('privacy-and-security-screen').waitFor();
       await app.screenshot(page, `${lang}-menu`);
+      const asked = app.backend.requestsTo('GET', 'view/block/users').length;
       await page.getByRole('button', { name: label(lang, 'Block List'), exact: true }).click();
 
       // Members blocked from their profile lead the list.
@@ -59,6 +60,12 @@ export default defineFlow(
       await toggle(true).waitFor({ state: 'attached' });
       await toggle(true).scrollIntoViewIfNeeded();
       await app.screenshot(page, `${lang}-list`);
+      // The list opens with one request for its first page.
+      const firstPages = app.backend
+        .requestsTo('GET', 'view/block/users')
+        .slice(asked)
+        .filter((request) => request.query.page === '1');
+      assert.equal(firstPages.length, 1, 'the first page is asked for once');
       assert.equal(await toggle(true).getAttribute('aria-pressed'), 'true');
       await toggle(true).click();
       assert.equal(await toggle(false).getAttribute('aria-pressed'), 'false');

@@ -59,7 +59,10 @@ function replyPlace(page: Page, lang: 'en' | 'ar') {
     );
     const comment = reply?.closest('[data-testid^="comment-"]')?.getBoundingClientRect();
     const row = reply?.getBoundingClientRect();
-    const button = reply?.querySelector('[data-testid="reply-reply"]')?.getBoundingClientRect();
+    // The buttons' column: the like with its count, the reply button centred under them.
+    const button = reply
+      ?.querySelector('[data-testid="reply-like"]')
+      ?.parentElement?.getBoundingClientRect();
     if (!comment || !row || !button) return null;
     return {
       indent: Math.round(rtl ? comment.right - row.right : row.left - comment.left),

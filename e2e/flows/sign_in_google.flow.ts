@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 
-/** The provider fake of the preview signs its Google member in; the back end checks the token. */
+/**
+ * The provider fake of the preview signs its Google member in; the back end
+ * checks the token. The member then asks for the chef promotion, in English.
+ */
 export default defineFlow('a guest signs in with Google through the provider fake', async (app) => {
   const page = await app.openApp({ storage: { lang: 'en', logedBefore: true } });
   const menuButton = page.getByRole('button', { name: label('en', 'a11y-open-menu') });
@@ -24,4 +27,10 @@ export default defineFlow('a guest signs in with Google through the provider fak
   );
   await menuButton.click();
   await page.getByTestId('drawer-member').waitFor();
+
+  await page.getByRole('button', { name: label('en', 'promote'), exact: true }).click();
+  await page.getByRole('button', { name: label('en', 'apply'), exact: true }).click();
+  await page.getByTestId('promotion-success').waitFor();
+  const [upgrade] = app.backend.requestsTo('POST', 'account/upgrade').slice(-1);
+  assert.equal(upgrade.headers.lang, 'en');
 });

@@ -7,6 +7,7 @@ import { spacing } from '@/core/constants/spacing';
 
 import { BackArrowButton } from './back_arrow_button';
 import { CustomText } from './custom_text';
+import { MIN_TAP_SIZE } from './tap_target';
 
 /** The bar's title: a translation key, or with `translateTitle: false` a text shown as it is. */
 type AuthAppBarTitle =
@@ -27,11 +28,18 @@ export function AuthAppBar({ trailing, showBack = true, onBack, ...title }: Auth
   return (
     <View style={styles.row} testID="app-bar">
       <BackArrowButton testID="app-bar-back" onPress={back} hidden={!showBack} />
-      {title.translateTitle === false ? (
-        <CustomText preset="screenTitle" text={title.title} translate={false} textAlign="center" />
-      ) : (
-        <CustomText preset="screenTitle" text={title.title} textAlign="center" />
-      )}
+      <View style={styles.title}>
+        {title.translateTitle === false ? (
+          <CustomText
+            preset="screenTitle"
+            text={title.title}
+            translate={false}
+            textAlign="center"
+          />
+        ) : (
+          <CustomText preset="screenTitle" text={title.title} textAlign="center" />
+        )}
+      </View>
       <View style={styles.box}>{trailing}</View>
     </View>
   );
@@ -44,5 +52,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.l,
   },
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // As high as a finger's target, so a trailing control's target stays inside the bar.
+  // Between two corners of one width, the title's middle is the screen's.
+  title: { flex: 1, paddingHorizontal: spacing.xs },
+  box: { width: 40, height: MIN_TAP_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,7 +23,15 @@ export function BackTitleBar({ title, fontSize, backgroundColor }: BackTitleBarP
       <View style={styles.side}>
         <BackButtonWidget onPress={() => navigation.back()} />
       </View>
-      <CustomText text={title} fontSize={fontSize} fontWeight="bold" color={colors.black} />
+      <View style={styles.title}>
+        <CustomText
+          text={title}
+          fontSize={fontSize}
+          fontWeight="bold"
+          color={colors.black}
+          textAlign="center"
+        />
+      </View>
       <View style={styles.side} />
     </View>
   );
@@ -38,4 +46,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
   },
   side: { width: 40 },
+  // The title takes the room between the corners, so a long one wraps there, centred.
+  title: { flex: 1, paddingHorizontal: spacing.xs },
 });

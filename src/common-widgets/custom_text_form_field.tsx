@@ -17,7 +17,7 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
 import { CustomText } from './custom_text';
-import { submitKeepsFocus } from './submit_keeps_focus';
+import { enterMovesTo, submitKeepsFocus } from './submit_keeps_focus';
 
 export interface CustomTextFormFieldProps {
   /** A translation key. */
@@ -99,8 +99,8 @@ export function CustomTextFormField({
           secureTextEntry={hidden}
           {...(password ? passwordInput[password] : null)}
           keyboardType={keyboardType}
-          returnKeyType={returnKeyType ?? (nextField ? 'next' : undefined)}
-          {...(nextField || keepsFocus ? submitKeepsFocus : null)}
+          returnKeyType={returnKeyType}
+          {...(keepsFocus ? submitKeepsFocus : null)}
           cursorColor={colors.primary}
           selection={selection}
           onFocus={() => {
@@ -117,10 +117,8 @@ export function CustomTextFormField({
           }}
           onBlur={() => setFocused(false)}
           onChangeText={onChangeText}
-          onSubmitEditing={() => {
-            if (nextField) nextField.current?.focus();
-            else onSubmitEditing?.(value);
-          }}
+          onSubmitEditing={() => onSubmitEditing?.(value)}
+          {...(nextField ? enterMovesTo(nextField) : null)}
         />
         {suffix}
       </View>

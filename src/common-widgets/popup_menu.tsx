@@ -17,6 +17,8 @@ import { tr } from '@/localization';
 
 import { focusWithin } from './focus_within';
 import { placeMenu, type ScreenBox } from './menu_placement';
+import { MIN_TAP_SIZE } from './tap_target';
+import { useMenuKeys } from './use_menu_keys';
 
 export interface PopupMenuEntry {
   key: string;
@@ -60,7 +62,8 @@ const NO_BOX: ScreenBox = { x: 0, y: 0, width: 0, height: 0 };
  * the roles screen readers expect (`menu` holding `menuitem`s); the screen
  * around it is one named Close button, and the system back (or Escape in the
  * browser) closes it too. In the browser the focus moves to the first entry
- * on opening and back to the control on closing. An inline menu unfolds in
+ * on opening and back to the control on closing, and the arrow keys, Home
+ * and End move it between the entries. An inline menu unfolds in
  * place instead, and a second press on the control folds it.
  */
 export function PopupMenu({
@@ -84,6 +87,7 @@ export function PopupMenu({
   useEffect(() => {
     if (measured) focusWithin(menu.current);
   }, [measured]);
+  useMenuKeys(menu, measured);
 
   const open = () => {
     if (inline) {
@@ -112,7 +116,7 @@ export function PopupMenu({
           accessibilityRole="menuitem"
           accessibilityLabel={entry.label}
           onPress={() => choose(entry)}
-          style={entry.style}
+          style={[styles.entry, entry.style]}
         >
           {entry.content}
         </Pressable>
@@ -183,6 +187,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  // Every entry is at least a finger high, whatever it holds.
+  entry: { minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   inlineMenu: { backgroundColor: colors.white, borderRadius: radii.sm },
   unmeasured: { opacity: 0 },
 });

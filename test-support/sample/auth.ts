@@ -8,7 +8,7 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
-import { field, isEnglish, media } from './request_and_reply';
+import { callerId, field, FIRST_REGISTERED_ID, isEnglish, media } from './request_and_reply';
 
 export interface SampleAccount {
   id: number;
@@ -115,8 +115,25 @@ function refused(msg: string): Reply {
 /** Accounts made while the sample back end runs (registrations, completed social sign-ins), by phone. */
 export const registeredAccounts = new Map<string, SampleAccount>();
 
+/** The id the next registration gets; an id is never given twice. */
+let nextRegisteredId = FIRST_REGISTERED_ID;
+
+/** The ids of the accounts deleted while the sample back end runs; they sign in no more. */
+const deletedAccounts = new Set<number>();
+
 function allAccounts(): SampleAccount[] {
-  return [...Object.values(sampleAccounts), ...registeredAccounts.values()];
+  return [...Object.values(sampleAccounts), ...registeredAccounts.values()].filter(
+    (account) => !deletedAccounts.has(account.id),
+  );
+}
+
+/** Deletes the caller's account: its phone and password no longer sign in. */
+export function deleteCallerAccount(request: RecordedRequest): void {
+  const id = callerId(request);
+  deletedAccounts.add(id);
+  for (const [phone, account] of registeredAccounts) {
+    if (account.id === id) registeredAccounts.delete(phone);
+  }
 }
 
 function accountOfPhone(phone: string | undefined): SampleAccount | undefined {
@@ -330,7 +347,7 @@ function register(request: RecordedRequest): Reply {
       : undefined);
   if (refusal) return refused(refusal);
   const account: SampleAccount = {
-    id: 100 + registeredAccounts.size,
+    id: nextRegisteredId++,
     phone,
     password,
     ar: name,
@@ -400,9 +417,18 @@ function completeSocial(request: RecordedRequest): Reply {
   };
 }
 
+/** Whether the bearer token is a signed-in member's: a phone account's or a social sign-in's. */
+function signedInMember(request: RecordedRequest): boolean {
+  const bearer = bearerOf(request);
+  return (
+    accountOfToken(request) !== undefined ||
+    sampleSocialAccounts.some((account) => tokenOf(account.id) === bearer)
+  );
+}
+
 /** A member's request to become a chef; the account stays a user until it is reviewed. */
 function upgradeAccount(request: RecordedRequest): Reply {
-  if (!accountOfToken(request)) {
+  if (!signedInMember(request)) {
     return refused(isEnglish(request) ? 'Sign in first' : 'سجل الدخول أولا');
   }
   const certificate = request.files.find((file) => file.field === 'certification_image');

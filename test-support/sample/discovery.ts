@@ -64,7 +64,7 @@ const pictures = ['dish1.jpg', 'dish2.jpg', 'dish3.jpg'];
 /** A recipe as the search and the hashtag filter send it; its likes are those of the posts' sample. */
 function recipe(request: RecordedRequest, id: number, title: Bilingual, tagIdsOf: number[]) {
   const who = people[id % 3];
-  const state = postStateOf(id);
+  const state = postStateOf(request, id);
   return {
     author: {
       id: who.id,
@@ -72,7 +72,7 @@ function recipe(request: RecordedRequest, id: number, title: Bilingual, tagIdsOf
       image: media(request, 'avatar.png'),
       type: who.type,
       followers: who.followers,
-      status_follow: isFollowed(who.id),
+      status_follow: isFollowed(request, who.id),
     },
     tags: tagIdsOf.map((tag) => tagOf(request, tag)),
     create_date: hoursAgo(id % 30),
@@ -133,7 +133,7 @@ function search(request: RecordedRequest): Reply {
       image: media(request, 'avatar.png'),
       type: p.type,
       followers: p.followers,
-      status_follow: isFollowed(p.id),
+      status_follow: isFollowed(request, p.id),
     })),
     categories: foundCategories.items.map((c) => ({
       id: c.id,
@@ -172,14 +172,14 @@ function tagComics(request: RecordedRequest): Reply {
     comics: [0, 1].map((i) => {
       const id = 1000 + tag * 10 + i;
       const who = people[i];
-      const state = postStateOf(id);
+      const state = postStateOf(request, id);
       return {
         author: {
           id: who.id,
           name: say(request, who.name),
           image: media(request, 'avatar.png'),
           type: who.type,
-          status_follow: isFollowed(who.id),
+          status_follow: isFollowed(request, who.id),
         },
         tags: [tagOf(request, tag)],
         create_date: hoursAgo(i + 2),

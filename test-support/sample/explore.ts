@@ -95,5 +95,7 @@ export const exploreHandlers: Handlers = {
     });
   },
 
-  'POST logout': () => ({ json: { status: 1, msg: 'logged out', data: null } }),
+  'POST logout': (request) => ({
+    json: { status: 1, msg: isEnglish(request) ? 'Signed out' : 'تم تسجيل الخروج', data: null },
+  }),
 };

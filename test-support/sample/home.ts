@@ -46,7 +46,7 @@ function pageOf(request: RecordedRequest): number | undefined {
 
 function feedVideo(request: RecordedRequest, id: number) {
   const en = isEnglish(request);
-  const state = videoStateOf(id);
+  const state = videoStateOf(request, id);
   const chef = chefs[id % chefs.length];
   return {
     author: {
@@ -54,7 +54,7 @@ function feedVideo(request: RecordedRequest, id: number) {
       name: en ? chef.en : chef.ar,
       image: media(request, 'avatar.png'),
       type: 'chef',
-      status_follow: isFollowed(chef.id),
+      status_follow: isFollowed(request, chef.id),
     },
     id,
     title: en ? `Quick tip ${id}` : `نصيحة سريعة ${id}`,
@@ -181,8 +181,8 @@ export const homeHandlers: Handlers = {
         name: isEnglish(request) ? chef.en : chef.ar,
         image: media(request, 'avatar.png'),
         followers: 100 + chef.id,
-        status_follow: isFollowed(chef.id),
-        my_chefs_count: chefs.filter((c) => isFollowed(c.id)).length,
+        status_follow: isFollowed(request, chef.id),
+        my_chefs_count: chefs.filter((c) => isFollowed(request, c.id)).length,
       })),
       more: false,
     });

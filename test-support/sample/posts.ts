@@ -3,13 +3,23 @@
  * home feed of Arabic and English recipes (three pages), the comics list,
  * the member's own recipes and comics, the posts of a category, one comic,
  * the likers of a recipe, and every post and video action. Likes, saves,
- * follows and deletions are remembered while the sample back end runs.
+ * follows and deletions are remembered while the sample back end runs, each
+ * member's likes and follows apart.
  * Pictures and videos are the small files of ./media, served by the sample
  * back end at "/sample-media/".
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
-import { field, isEnglish, numberOf, media, hoursAgo, ok } from './request_and_reply';
+import {
+  callerId,
+  field,
+  hoursAgo,
+  isEnglish,
+  media,
+  numberOf,
+  ok,
+  seesSeededState,
+} from './request_and_reply';
 
 const FEED_PAGES = 3;
 const PAGE_SIZE = 5;
@@ -41,6 +51,17 @@ const authors = [
 const pictures = ['dish1.jpg', 'dish2.jpg', 'dish3.jpg'];
 
 interface PostState {
+  /** Whether the seeded members like it until they press the like. */
+  seededLike: boolean;
+  /** Each member's like, by account id, once pressed. */
+  likedBy: Map<number, boolean>;
+  likes: number;
+  isBookmark: boolean;
+  shares: number;
+}
+
+/** What one member sees of a post or video: the like is their own. */
+export interface ShownState {
   isLike: boolean;
   likes: number;
   isBookmark: boolean;
@@ -49,23 +70,50 @@ interface PostState {
 
 const postStates = new Map<number, PostState>();
 const videoStates = new Map<number, PostState>();
-const followed = new Set<number>();
+/** The accounts each member follows, by the member's account id. */
+const followed = new Map<number, Set<number>>();
 const deleted = new Set<number>();
 
 function stateOf(store: Map<number, PostState>, id: number): PostState {
   let state = store.get(id);
   if (!state) {
-    state = { isLike: id % 4 === 0, likes: (id * 7) % 50, isBookmark: false, shares: id % 3 };
+    state = {
+      seededLike: id % 4 === 0,
+      likedBy: new Map(),
+      likes: (id * 7) % 50,
+      isBookmark: false,
+      shares: id % 3,
+    };
     store.set(id, state);
   }
   return state;
+}
+
+function shownState(
+  request: RecordedRequest,
+  store: Map<number, PostState>,
+  id: number,
+): ShownState {
+  const { seededLike, likedBy, likes, isBookmark, shares } = stateOf(store, id);
+  const isLike = likedBy.get(callerId(request)) ?? (seededLike && seesSeededState(request));
+  return { isLike, likes, isBookmark, shares };
+}
+
+function followsOf(request: RecordedRequest): Set<number> {
+  const member = callerId(request);
+  let follows = followed.get(member);
+  if (!follows) {
+    follows = new Set();
+    followed.set(member, follows);
+  }
+  return follows;
 }
 
 function post(request: RecordedRequest, id: number, kind: 'recipe' | 'comic') {
   const en = isEnglish(request);
   const [arTitle, enTitle, arText, enText] = recipes[id % recipes.length];
   const who = authors[id % authors.length];
-  const state = stateOf(postStates, id);
+  const state = shownState(request, postStates, id);
   const withVideo = kind === 'recipe' && id % 5 === 2;
   return {
     author: {
@@ -73,7 +121,7 @@ function post(request: RecordedRequest, id: number, kind: 'recipe' | 'comic') {
       name: en ? who.en : who.ar,
       image: media(request, 'avatar.png'),
       type: who.type,
-      status_follow: followed.has(who.id),
+      status_follow: isFollowed(request, who.id),
     },
     tags:
       id % 3 === 0
@@ -122,11 +170,12 @@ function listPage(
   return ok({ recipes: ids.map((id) => post(request, id, kind)), more: page < pages });
 }
 
-function like(store: Map<number, PostState>, id: number): Reply {
+function like(request: RecordedRequest, store: Map<number, PostState>, id: number): Reply {
+  const isLike = !shownState(request, store, id).isLike;
   const state = stateOf(store, id);
-  state.isLike = !state.isLike;
-  state.likes = Math.max(0, state.likes + (state.isLike ? 1 : -1));
-  return ok({ likes_count: state.likes, isLike: state.isLike });
+  state.likedBy.set(callerId(request), isLike);
+  state.likes = Math.max(0, state.likes + (isLike ? 1 : -1));
+  return ok({ likes_count: state.likes, isLike });
 }
 
 function share(store: Map<number, PostState>, id: number): Reply {
@@ -153,7 +202,7 @@ export const postsHandlers: Handlers = {
     return ok({ ...comic, tags: comic.tags ?? [], share_link: null });
   },
 
-  'POST like/recipes': (request) => like(postStates, idField(request, 'recipe_id')),
+  'POST like/recipes': (request) => like(request, postStates, idField(request, 'recipe_id')),
   'POST add/recipe/bookmark': (request) => {
     const state = stateOf(postStates, idField(request, 'recipe_id'));
     state.isBookmark = !state.isBookmark;
@@ -162,9 +211,10 @@ export const postsHandlers: Handlers = {
   'POST make/share/recipe': (request) => share(postStates, idField(request, 'recipe_id')),
   'POST make/follow': (request) => {
     const id = idField(request, 'follow_id');
-    if (followed.has(id)) followed.delete(id);
-    else followed.add(id);
-    return ok({ isFollow: followed.has(id), followers_count: 100 + followed.size });
+    const follows = followsOf(request);
+    if (follows.has(id)) follows.delete(id);
+    else follows.add(id);
+    return ok({ isFollow: follows.has(id), followers_count: 100 + follows.size });
   },
   'POST delete/recipe': (request) => {
     deleted.add(idField(request, 'recipe_id'));
@@ -197,12 +247,12 @@ export const postsHandlers: Handlers = {
       image: media(request, 'avatar.png'),
       type: who.type,
       followers: 100 + who.id,
-      status_follow: followed.has(who.id),
+      status_follow: isFollowed(request, who.id),
     }));
     return ok({ users, more: false });
   },
 
-  'POST like/video': (request) => like(videoStates, idField(request, 'video_id')),
+  'POST like/video': (request) => like(request, videoStates, idField(request, 'video_id')),
   'POST add/video/bookmark': (request) => {
     const state = stateOf(videoStates, idField(request, 'video_id'));
     state.isBookmark = !state.isBookmark;
@@ -252,7 +302,7 @@ export const savesHandlers: Handlers = {
     savedPage(request, () =>
       savedIds(videoStates, () => true).map((id) => {
         const who = authors[id % authors.length];
-        const state = stateOf(videoStates, id);
+        const state = shownState(request, videoStates, id);
         return {
           author: {
             id: who.id,
@@ -274,16 +324,17 @@ export const savesHandlers: Handlers = {
     ),
 };
 
-/** The like, save and share state of the sample videos, shared with the home's video feed. */
-export function videoStateOf(id: number): PostState {
-  return stateOf(videoStates, id);
+/** The like, save and share state of a sample video as the caller sees it, shared with the video feed. */
+export function videoStateOf(request: RecordedRequest, id: number): ShownState {
+  return shownState(request, videoStates, id);
 }
 
-export function isFollowed(authorId: number): boolean {
-  return followed.has(authorId);
+/** Whether the caller follows the account. */
+export function isFollowed(request: RecordedRequest, authorId: number): boolean {
+  return followed.get(callerId(request))?.has(authorId) ?? false;
 }
 
-/** The like, save and share state of a sample post, shared with the profile pages. */
-export function postStateOf(id: number): PostState {
-  return stateOf(postStates, id);
+/** The like, save and share state of a sample post as the caller sees it, shared with the profile pages. */
+export function postStateOf(request: RecordedRequest, id: number): ShownState {
+  return shownState(request, postStates, id);
 }

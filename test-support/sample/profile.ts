@@ -10,8 +10,16 @@
  */
 import type { Handlers, RecordedRequest, Reply } from '../fake_backend/server';
 
-import { field, numberOf, media, hoursAgo, ok } from './request_and_reply';
-import { sampleAccounts } from './auth';
+import {
+  callerId,
+  field,
+  hoursAgo,
+  media,
+  numberOf,
+  ok,
+  seesSeededState,
+} from './request_and_reply';
+import { deleteCallerAccount, sampleAccounts } from './auth';
 import { homeHandlers } from './home';
 import { isFollowed, postStateOf } from './posts';
 
@@ -66,11 +74,26 @@ const hashtags = [
 ] as const;
 
 const profileEdits = new Map<number, Record<string, string>>();
-const blocked = new Map<number, boolean>();
+/** Each member's blocks, by the member's account id: blocked or not, once pressed. */
+const blocks = new Map<number, Map<number, boolean>>();
 let password: string = SAMPLE_PASSWORD;
 const BLOCKED_COUNT = 12;
 
 const en = (request: RecordedRequest) => request.headers.lang === 'en';
+
+function blocksOf(request: RecordedRequest): Map<number, boolean> {
+  const member = callerId(request);
+  let own = blocks.get(member);
+  if (!own) {
+    own = new Map();
+    blocks.set(member, own);
+  }
+  return own;
+}
+
+/** The seeded members start with twelve listed users blocked; a new account with none. */
+const listedBlocked = (request: RecordedRequest) =>
+  seesSeededState(request) ? Array.from({ length: BLOCKED_COUNT }, (_, i) => 200 + i) : [];
 const pageOf = (request: RecordedRequest) => numberOf(request.query.page ?? field(request, 'page'));
 
 function memberOf(request: RecordedRequest): Member | undefined {
@@ -89,7 +112,7 @@ function author(request: RecordedRequest, member: Member) {
     name: en(request) ? member.en : member.ar,
     image: media(request, 'avatar.png'),
     type: member.type,
-    status_follow: isFollowed(member.id),
+    status_follow: isFollowed(request, member.id),
   };
 }
 
@@ -111,7 +134,7 @@ function rowId(member: Member, i: number, kind: 'recipe' | 'comic'): number {
 
 function postRow(request: RecordedRequest, member: Member, i: number, kind: 'recipe' | 'comic') {
   const id = rowId(member, i, kind);
-  const state = postStateOf(id);
+  const state = postStateOf(request, id);
   const [ar, english] = dishes[i % dishes.length];
   return {
     author: author(request, member),
@@ -199,9 +222,9 @@ function information(request: RecordedRequest, member: Member) {
     description: edits.description ?? (en(request) ? 'Home cooking every day' : 'طبخ بيتي كل يوم'),
     image: edits.image ?? media(request, 'avatar.png'),
     follow_count: 12 + member.id,
-    followers_count: 25 + member.id + (isFollowed(member.id) ? 1 : 0),
+    followers_count: 25 + member.id + (isFollowed(request, member.id) ? 1 : 0),
     recipes_count: member.recipes,
-    status_follow: isFollowed(member.id),
+    status_follow: isFollowed(request, member.id),
   };
 }
 
@@ -218,7 +241,7 @@ function followPage(request: RecordedRequest, offset: number): Reply {
           image: media(request, 'avatar.png'),
           type: m.type,
           followers: 25 + m.id,
-          status_follow: isFollowed(m.id),
+          status_follow: isFollowed(request, m.id),
         }))
     : [];
   const cooks = member
@@ -230,7 +253,7 @@ function followPage(request: RecordedRequest, offset: number): Reply {
           image: media(request, 'avatar.png'),
           type: i % 4 === 0 ? 'chef' : 'user',
           followers: i * 2,
-          status_follow: isFollowed(id) !== (offset === 0),
+          status_follow: isFollowed(request, id) !== (offset === 0),
         };
       })
     : [];
@@ -248,8 +271,9 @@ function blockedPage(request: RecordedRequest): Reply {
   const page = pageOf(request);
   // Rows stay on the list after an unblock, so the member can block again;
   // members blocked from their profile come first.
-  const fromProfiles = [...blocked.keys()].filter((id) => id < 200 || id >= 200 + BLOCKED_COUNT);
-  const all = [...fromProfiles, ...Array.from({ length: BLOCKED_COUNT }, (_, i) => 200 + i)];
+  const listed = listedBlocked(request);
+  const fromProfiles = [...blocksOf(request).keys()].filter((id) => !listed.includes(id));
+  const all = [...fromProfiles, ...listed];
   const { items } = slice(all, page, FOLLOW_PAGE_SIZE);
   if (items.length === 0) return { json: { status: 1, msg: '', data: null } };
   return ok({
@@ -362,11 +386,15 @@ export const profileHandlers: Handlers = {
   'POST make/block': (request) => {
     const id = numberOf(field(request, 'block_id'), 0);
     // Listed users start blocked; anyone else starts unblocked.
-    const now = !(blocked.get(id) ?? (id >= 200 && id < 200 + BLOCKED_COUNT));
-    blocked.set(id, now);
+    const own = blocksOf(request);
+    const now = !(own.get(id) ?? listedBlocked(request).includes(id));
+    own.set(id, now);
     return ok({ isBlock: now });
   },
-  'POST delete/account': () => ({ json: { status: 1, msg: 'Account deleted', data: null } }),
+  'POST delete/account': (request) => {
+    deleteCallerAccount(request);
+    return ok(null, en(request) ? 'Account deleted' : 'تم حذف الحساب');
+  },
   'POST update-password': (request) => {
     if (field(request, 'current_pwd') !== password)
       return {

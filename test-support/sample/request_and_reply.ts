@@ -25,3 +25,21 @@ export const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISO
 export function ok(data: unknown, msg = ''): Reply {
   return { json: { status: 1, msg, data } };
 }
+
+/** The first id of the accounts registered while the sample back end runs. */
+export const FIRST_REGISTERED_ID = 100;
+
+/**
+ * Whose request it is: the account of the bearer token "sample-token-<id>",
+ * 0 for a guest; any other token (a stored test session) is the sample member, 1.
+ */
+export function callerId(request: RecordedRequest): number {
+  const bearer = request.headers.authorization?.replace(/^Bearer /, '');
+  if (!bearer || bearer === 'null') return 0;
+  const id = /^sample-token-(\d+)$/.exec(bearer)?.[1];
+  return id === undefined ? 1 : Number(id);
+}
+
+/** Whether the caller sees the seeded likes and blocks: a guest or a seeded account, not a new one. */
+export const seesSeededState = (request: RecordedRequest) =>
+  callerId(request) < FIRST_REGISTERED_ID;

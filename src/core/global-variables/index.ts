@@ -2,7 +2,7 @@
 export { deviceId, setDeviceId } from './divice_id';
 export { fcmToken, setFcmToken } from './fcm_token';
 export { isBassChifList, setIsBassChifList } from './is_bass_chif_list';
-export { isHavePassword, setIsHavePassword } from './is_have_password';
+export { hasPassword, isHavePassword, setIsHavePassword } from './is_have_password';
 export { isSocial, setIsSocial } from './is_social';
 export { setToken, token } from './token';
 export { setUserId, userId } from './user_id';

@@ -1,10 +1,12 @@
-/** Whether the member's account has a password. */
-let current: boolean | undefined;
+import { rx } from '@/framework/rx';
+
+/** Whether the member's account has a password; a screen that shows it redraws on a change. */
+export const hasPassword = rx<boolean | undefined>(undefined);
 
 export function isHavePassword(): boolean | undefined {
-  return current;
+  return hasPassword.value;
 }
 
 export function setIsHavePassword(value: boolean | undefined): void {
-  current = value;
+  hasPassword.value = value;
 }

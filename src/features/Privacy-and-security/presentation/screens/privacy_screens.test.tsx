@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   isHavePassword,
@@ -47,6 +47,13 @@ describe('the privacy and security menu', () => {
     setIsHavePassword(hasPassword);
     await openMenu();
     expect(ENTRIES.filter((title) => entry(title))).toEqual(entries);
+  });
+
+  it('offers the password change once the flag arrives while the menu is open', async () => {
+    await openMenu();
+    expect(entry('Block')).toBeNull();
+    act(() => setIsHavePassword(true));
+    await waitFor(() => expect(entry('Block')).toBeTruthy());
   });
 });
 
@@ -136,6 +143,10 @@ describe('the block list screen', () => {
     const toggle = () => screen.getByRole('button', { name: / طباخ محظور 200$/ });
     await waitFor(() => expect(toggle()).toBeTruthy());
     expect(toggle()).toHaveProp('aria-pressed', true);
+    await settle();
+    expect(
+      backend.requestsTo('GET', 'view/block/users').map((request) => request.query.page),
+    ).toEqual(['1']);
     fireEvent.press(toggle());
     expect(toggle()).toHaveProp('aria-pressed', false);
     await settle();

@@ -1,4 +1,7 @@
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { enterMovesTo } from '@/common-widgets/submit_keeps_focus';
 import { spacing } from '@/core/constants/spacing';
 import { h } from '@/core/responsive/design_size';
 
@@ -12,17 +15,20 @@ interface Props {
   /** The caption the field is read out by. */
   label: TranslationKey;
   isObscured: boolean;
-  isLastField: boolean;
+  inputRef: RefObject<TextInput | null>;
+  /** The field Enter moves to; without one, Enter runs `onFieldSubmitted`. */
+  nextField?: RefObject<TextInput | null>;
   onVisibilityPressed: () => void;
   onChanged: (text: string) => void;
-  onFieldSubmitted?: (text: string) => void;
+  onFieldSubmitted?: () => void;
 }
 
 /** A password field of the change form, hidden by default, with its eye button. */
 export function SettingChangePasswordScreenTextFormField({
   label,
   isObscured,
-  isLastField,
+  inputRef,
+  nextField,
   onVisibilityPressed,
   onChanged,
   onFieldSubmitted,
@@ -30,6 +36,7 @@ export function SettingChangePasswordScreenTextFormField({
   return (
     <View style={[styles.box, { marginHorizontal: 1.6 * SizeConfig.defaultSize }]}>
       <TextInput
+        ref={inputRef}
         accessibilityLabel={tr(label)}
         style={styles.input}
         secureTextEntry={isObscured}
@@ -37,9 +44,10 @@ export function SettingChangePasswordScreenTextFormField({
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="password"
-        returnKeyType={isLastField ? 'done' : 'next'}
         onChangeText={onChanged}
-        onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}
+        {...(nextField
+          ? enterMovesTo(nextField)
+          : { returnKeyType: 'done', onSubmitEditing: onFieldSubmitted })}
         cursorColor={colors.primary}
       />
       <Pressable

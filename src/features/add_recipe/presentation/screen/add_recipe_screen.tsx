@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { PublishFormPage } from '@/common-widgets/publish_form_page';
 import { spacing } from '@/core/constants/spacing';
@@ -42,6 +42,7 @@ export function AddRecipeScreen() {
   const hashtags = useScreenController(() => new AllHashTagController());
   const [form] = useState(() => new AddRecipeForm(controller, hashtags));
   const progress = useController(ProgressController);
+  const descriptionInput = useRef<TextInput>(null);
   return (
     <PublishFormPage
       title="recipe-add"
@@ -54,8 +55,8 @@ export function AddRecipeScreen() {
     >
       <MediaBox form={form} />
       <MediaPreview media={form.media} />
-      <TitleField form={form} />
-      <DescriptionField form={form} />
+      <TitleField form={form} description={descriptionInput} />
+      <DescriptionField form={form} inputRef={descriptionInput} />
       <TagsSection form={form} />
       <CategorySection form={form} />
       <IngredientsSection form={form} />

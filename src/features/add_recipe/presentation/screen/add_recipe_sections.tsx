@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
@@ -21,21 +22,36 @@ import { displayMainComponent } from '../widgets/main_component_dialog';
 import { PlusButton } from '../widgets/plus_button';
 import { PrepTimeBlock } from '../widgets/prep_time_block';
 
-export function TitleField({ form }: { form: AddRecipeForm }) {
+/** The recipe's name; Enter moves on to the description. */
+export function TitleField({
+  form,
+  description,
+}: {
+  form: AddRecipeForm;
+  description: RefObject<TextInput | null>;
+}) {
   const title = useRx(form.title);
   return (
     <CustomTextFormField
       label="recipe-name"
       value={title}
       onChangeText={(text) => form.setTitle(text)}
+      nextField={description}
     />
   );
 }
 
-export function DescriptionField({ form }: { form: AddRecipeForm }) {
+export function DescriptionField({
+  form,
+  inputRef,
+}: {
+  form: AddRecipeForm;
+  inputRef: RefObject<TextInput | null>;
+}) {
   const description = useRx(form.description);
   return (
     <DescriptionBox
+      inputRef={inputRef}
       value={description}
       hint="recipe-description"
       onChangeText={(text) => form.setDescription(text)}
@@ -83,14 +99,17 @@ export function DescriptionBox({
   value,
   hint,
   onChangeText,
+  inputRef,
 }: {
   value: string;
   hint: TranslationKey;
   onChangeText: (text: string) => void;
+  inputRef?: RefObject<TextInput | null>;
 }) {
   return (
     <View style={styles.description}>
       <TextInput
+        ref={inputRef}
         accessibilityLabel={tr(hint)}
         placeholder={tr(hint)}
         placeholderTextColor={colors.grey}

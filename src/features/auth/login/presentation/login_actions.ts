@@ -9,10 +9,15 @@ import { navigation, navigationRef, type RouteName } from '@/navigation';
 
 import type { LoginViewController } from './login_controller/login_controller';
 
-/** The phone sign-in from the screen; a stored session opens the home shell on its first tab. */
+/**
+ * The phone sign-in from the screen; a stored session opens the home shell on
+ * its first tab at once, and the member's profile is read meanwhile.
+ */
 export async function submitLogin(controller: LoginViewController): Promise<void> {
   if (!(await controller.login())) return;
   const home = registry.find(HomeSController);
+  // The has-password flag, the user type and the e-mail come with the profile.
+  void home.getProfileData();
   home.getReels();
   void home.changeNavBarIndex(0);
   void navigation.offAllNamed('/HomeScreen');

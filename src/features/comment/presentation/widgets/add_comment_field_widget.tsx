@@ -10,17 +10,26 @@ import { spacing } from '@/core/constants/spacing';
 import type { TextFieldController } from '../controllers/text_field_controller';
 import { useFieldText } from './use_field_text';
 import { useFieldTextAlign } from '@/common-widgets/member_text_style';
+import { submitKeepsFocus } from '@/common-widgets/submit_keeps_focus';
 import { tapTargetAround } from '@/common-widgets/tap_target';
 
 interface Props {
   onPickImage: () => void;
   hasImage: boolean;
   onChanged: (text: string) => void;
+  /** Enter sends the comment, as the send button does; the field keeps the focus. */
+  onSend: () => void;
   textController: TextFieldController;
 }
 
 /** The one-line new-comment field; its attach icon shows while no picture is picked. */
-export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textController }: Props) {
+export function AddCommentFieldWidget({
+  onPickImage,
+  hasImage,
+  onChanged,
+  onSend,
+  textController,
+}: Props) {
   const text = useFieldText(textController);
   const fieldAlign = useFieldTextAlign();
   return (
@@ -31,6 +40,9 @@ export function AddCommentFieldWidget({ onPickImage, hasImage, onChanged, textCo
         placeholder={tr('AddComment')}
         accessibilityLabel={tr('AddComment')}
         placeholderTextColor={colors.grey}
+        returnKeyType="send"
+        {...submitKeepsFocus}
+        onSubmitEditing={onSend}
         onChangeText={(value) => {
           textController.setText(value);
           onChanged(value);

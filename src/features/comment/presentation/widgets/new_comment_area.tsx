@@ -24,6 +24,10 @@ export const NewCommentArea = memo(function NewCommentArea({
 }) {
   useUpdates(controller, ADD_COMMENT_ID);
   const picked = controller.pickedImage;
+  const send = () => {
+    void controller.addComment();
+    AnalyticsServices.sendAnalyticsEvent('User added a comment', 'Add_Comment');
+  };
   return (
     <View style={styles.area}>
       {picked ? (
@@ -53,13 +57,9 @@ export const NewCommentArea = memo(function NewCommentArea({
             hasImage={picked !== undefined}
             onPickImage={() => void controller.pickIMage()}
             onChanged={(text) => controller.commentChanged(text)}
+            onSend={send}
           />
-          <SendButton
-            onPress={() => {
-              void controller.addComment();
-              AnalyticsServices.sendAnalyticsEvent('User added a comment', 'Add_Comment');
-            }}
-          />
+          <SendButton onPress={send} />
         </View>
       ) : null}
     </View>

@@ -59,7 +59,8 @@ export function ReplyInteractionBtns(props: Props) {
 const ICON = 16;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end' },
+  // The reply button stands centred under the like and its count, as one group.
+  column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   target: {
     minWidth: MIN_TAP_SIZE,

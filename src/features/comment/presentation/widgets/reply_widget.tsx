@@ -31,7 +31,7 @@ export function ReplyWidget({ reply, commentId, isMine, actions }: Props) {
         onDelete={() => actions.deleteReply(commentId, reply.replyId)}
       />
       <View style={styles.body}>
-        <View style={styles.text}>
+        <View style={styles.text} testID="reply-text">
           <ReadMoreText text={reply.comment} />
         </View>
         <ReplyInteractionBtns

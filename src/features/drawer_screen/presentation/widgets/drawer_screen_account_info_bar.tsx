@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { tr } from '@/localization';
 import { PostCreatorNameText, ProfileImageWidget } from '@/features/post_shared';
@@ -48,10 +49,12 @@ export function DrawerScreenAccountInfoBar({
           accessibilityLabel={tr('promote')}
           testID="drawer-promote"
           onPress={onPromote}
-          style={styles.promote}
+          style={styles.promoteTarget}
         >
-          <DrawerIcon asset="assets/icons/Chief.svg" size={18} color={colors.white} />
-          <CustomText text="promote" fontSize={fontSizes.s} color={colors.white} />
+          <View style={styles.promote}>
+            <DrawerIcon asset="assets/icons/Chief.svg" size={18} color={colors.white} />
+            <CustomText text="promote" fontSize={fontSizes.s} color={colors.white} />
+          </View>
         </Pressable>
       )}
     </View>
@@ -63,6 +66,8 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   ltr: { direction: 'ltr', flexDirection: 'row' },
   type: { flexDirection: 'row', alignItems: 'center' },
+  // The pill keeps its drawn size; the target around it is a finger high.
+  promoteTarget: { minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   promote: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { tapHeightAround } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { tr } from '@/localization';
 import { ProfileImageWidget } from '@/features/post_shared';
@@ -27,6 +28,7 @@ export function DrawerScreenNotRegisteredAccountInfoBar({
           accessibilityRole="link"
           accessibilityLabel={tr('create-account')}
           onPress={onCreateAccount}
+          style={createTarget}
         >
           <CustomText text="create-account" fontSize={fontSizes.sm} color={colors.primary} />
         </Pressable>
@@ -34,6 +36,8 @@ export function DrawerScreenNotRegisteredAccountInfoBar({
     </View>
   );
 }
+
+const createTarget = { ...tapHeightAround(22), alignSelf: 'flex-start' } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.m },

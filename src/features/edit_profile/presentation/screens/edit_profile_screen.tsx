@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomButton } from '@/common-widgets/custom_button';
@@ -27,6 +34,10 @@ interface Props {
 
 const AVATAR_RADIUS = 60;
 
+/** The form's fields from top to bottom. */
+const fieldOrder = (isChef: boolean): (keyof EditProfileForm)[] =>
+  isChef ? ['name', 'email', 'facebook', 'youtube', 'description'] : ['name', 'description'];
+
 /** The loaded values as the form starts from them. */
 const loadedForm = (c: EditProfileController): EditProfileForm => ({
   name: c.name,
@@ -49,6 +60,13 @@ export function EditProfileScreen({ isChef }: Props) {
   const saving = useRx(controller.isSaving);
   /** What the member typed; until the first keystroke the form shows the loaded values. */
   const [typed, setTyped] = useState<EditProfileForm | null>(null);
+  const inputs = {
+    name: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    facebook: useRef<TextInput>(null),
+    youtube: useRef<TextInput>(null),
+    description: useRef<TextInput>(null),
+  };
 
   useEffect(() => {
     void controller.getProfileData();
@@ -69,17 +87,27 @@ export function EditProfileScreen({ isChef }: Props) {
       </ScreenFrame>
     );
 
-  const field = (key: keyof EditProfileForm, label: TranslationKey) => (
-    <CustomTextFormField
-      label={label}
-      value={form[key]}
-      onChangeText={(text) => setTyped({ ...form, [key]: text })}
-      returnKeyType="done"
-      onSubmitEditing={() => {
-        if (!saving) void controller.saveChanges(form);
-      }}
-    />
-  );
+  const keys = fieldOrder(isChef);
+  // Enter moves down the fields and saves only in the last one.
+  const field = (key: keyof EditProfileForm, label: TranslationKey) => {
+    const next = keys[keys.indexOf(key) + 1];
+    return (
+      <CustomTextFormField
+        label={label}
+        value={form[key]}
+        inputRef={inputs[key]}
+        onChangeText={(text) => setTyped({ ...form, [key]: text })}
+        {...(next
+          ? { nextField: inputs[next] }
+          : {
+              returnKeyType: 'done' as const,
+              onSubmitEditing: () => {
+                if (!saving) void controller.saveChanges(form);
+              },
+            })}
+      />
+    );
+  };
 
   return (
     <ScreenFrame backgroundColor={colors.white} testID="edit-profile-screen">

@@ -149,10 +149,14 @@ describe('follow and block', () => {
     expect(await c.followPressRequest(120)).toBe(true);
     expect(c.visitorFollowState.value).toBe(before);
     expect(await c.followPressRequest(20)).toBe(true);
-    expect(c.visitorFollowState.value).toBe(isFollowed(20));
+    expect(c.visitorFollowState.value).toBe(
+      isFollowed(env.backend.requestsTo('POST', 'make/follow').at(-1)!, 20),
+    );
     expect(c.visitorFollowState.value).not.toBe(before);
     expect(c.followLoading.value).toBe(false);
-    expect(c.visitorActionState(20).followState).toBe(isFollowed(20));
+    expect(c.visitorActionState(20).followState).toBe(
+      isFollowed(env.backend.requestsTo('POST', 'make/follow').at(-1)!, 20),
+    );
     await c.followPressRequest(20);
   });
 

@@ -28,6 +28,10 @@ const backend = apiBackendForFile(
   },
   freshDependencies,
 );
+/** Whether the member whose session opened the profile follows Mona, as the back end keeps it. */
+const followsMona = () =>
+  isFollowed(backend.requestsTo('POST', 'guest/personal/information').at(-1)!, MONA);
+
 beforeEach(() => {
   resetControllerTest(backend);
   jest.restoreAllMocks();
@@ -87,7 +91,7 @@ describe('the visited profile', () => {
 
   it('hands back the follow state and the changed posts once, by the back arrow', async () => {
     const { closed } = await openProfile();
-    const followedBefore = isFollowed(MONA);
+    const followedBefore = followsMona();
     fireEvent.press(followButton());
     await waitFor(() =>
       expect(
@@ -98,7 +102,10 @@ describe('the visited profile', () => {
     await settle();
     fireEvent.press(appBar().getByRole('button', { name: tr('back') }));
     const model = await closed;
-    expect(model).toMatchObject({ profileUserId: MONA, followState: isFollowed(MONA) });
+    expect(model).toMatchObject({
+      profileUserId: MONA,
+      followState: followsMona(),
+    });
     expect(model?.changedPosts).toEqual([expect.objectContaining({ id: 3, isLike: true })]);
     expect(backend.requestsTo('POST', 'make/follow')).toHaveLength(1);
   });
@@ -107,7 +114,10 @@ describe('the visited profile', () => {
     const { closed } = await openProfile();
     // The system back gesture and key go back through the navigator itself.
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
-    expect(await closed).toMatchObject({ profileUserId: MONA, followState: isFollowed(MONA) });
+    expect(await closed).toMatchObject({
+      profileUserId: MONA,
+      followState: followsMona(),
+    });
   });
 
   it('shows the no-access page under the app bar when the member refused the viewer, and can still block', async () => {

@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 describe('single video request', () => {
-  it('sends the id under "video_id" with only the session and device headers, and maps every field', async () => {
+  it('sends the id under "video_id" with only the session, device and language headers, and maps every field', async () => {
     setToken('member-token');
     backend.script('POST', 'video', { json: envelope(video(), 0) });
     const entity = await repo.getSelectedReel(request(7));
@@ -52,6 +52,7 @@ describe('single video request', () => {
     expect(sent.headers.authorization).toBe('Bearer member-token');
     expect(sent.headers.devicetoken).toBe('device-9');
     expect(sent.headers.udid).toBeUndefined();
+    expect(sent.headers.lang).toBe('ar');
     expect(deviceId()).toBe('device-9');
     // "comment_count" and "bookmark_count" land in differently named fields; "status" 0 is not looked at.
     expect(entity).toMatchObject({

@@ -1,3 +1,4 @@
+import { requestLanguage } from '@/api/request_context';
 import { RequestType } from '@/api/request_type';
 import { call, requestForm, serviceOf } from '@/api/service_table';
 import { setDeviceId, token } from '@/core/global-variables';
@@ -6,7 +7,7 @@ import { getId } from '@/core/helper_functions/divice_id';
 import { SelectedReelResponseModel } from '../model/selected_reel_response_model';
 import type { SelectedReelReqModel } from '../model/video_req_models';
 
-/** POST "video": one video, with exactly the session token and the device identifier as headers. */
+/** POST "video": one video, with the session token, the device identifier and the language as headers. */
 export class SelectedReelService extends serviceOf({
   getSelectedReel: call({
     kind: 'post',
@@ -17,7 +18,10 @@ export class SelectedReelService extends serviceOf({
       const device = await getId();
       setDeviceId(device);
       // The back end reads a guest from the literal "Bearer null".
-      const headers: Record<string, string> = { Authorization: `Bearer ${token() ?? 'null'}` };
+      const headers: Record<string, string> = {
+        Authorization: `Bearer ${token() ?? 'null'}`,
+        lang: requestLanguage(),
+      };
       if (device) headers.deviceToken = device;
       return headers;
     },

@@ -2,7 +2,7 @@ import type { ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
-import { submitKeepsFocus } from '@/common-widgets/submit_keeps_focus';
+import { enterMovesTo } from '@/common-widgets/submit_keeps_focus';
 import { colors } from '@/core/constants/colors';
 import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
@@ -49,13 +49,7 @@ export function TechnicalSupportScreenTextField({
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
-          {...(nextField
-            ? {
-                returnKeyType: 'next',
-                ...submitKeepsFocus,
-                onSubmitEditing: () => nextField.current?.focus(),
-              }
-            : null)}
+          {...(nextField ? enterMovesTo(nextField) : null)}
           multiline={multiline}
           numberOfLines={lines}
           textAlignVertical={multiline ? 'top' : 'center'}

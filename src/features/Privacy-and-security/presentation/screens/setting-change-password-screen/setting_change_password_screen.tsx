@@ -1,9 +1,18 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { BackArrow } from '@/common-widgets/back_arrow';
 import { CustomText } from '@/common-widgets/custom_text';
 import { KeyboardDismissArea } from '@/common-widgets/keyboard_dismiss_area';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { colors } from '@/core/constants/colors';
 import { spacing } from '@/core/constants/spacing';
 import { VerticalSpace } from '@/core/responsive/space';
@@ -36,6 +45,11 @@ export function SettingChangePasswordScreen() {
   useUpdates(controller);
   const matches = useRx(controller.isNewEqualReNew);
   const longEnough = useRx(controller.is6Length);
+  const inputs = [
+    useRef<TextInput>(null),
+    useRef<TextInput>(null),
+    useRef<TextInput>(null),
+  ] as const;
 
   return (
     <ScreenFrame backgroundColor={colors.white} testID="change-password-screen">
@@ -47,6 +61,7 @@ export function SettingChangePasswordScreen() {
               accessibilityLabel={tr('back')}
               onPress={() => navigation.back()}
               testID="app-bar-back"
+              style={styles.back}
             >
               <BackArrow />
             </Pressable>
@@ -62,7 +77,8 @@ export function SettingChangePasswordScreen() {
                 <SettingChangePasswordScreenTextFormField
                   label={caption}
                   isObscured={controller.passwordHidden[index]}
-                  isLastField={index === 2}
+                  inputRef={inputs[index]}
+                  nextField={inputs[index + 1]}
                   onVisibilityPressed={() => controller.visiblePress(index)}
                   onChanged={(text) => controller.changeField(field, text)}
                   onFieldSubmitted={
@@ -116,7 +132,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { flex: 1 },
-  barEnd: { width: 40 },
+  back: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barEnd: { width: MIN_TAP_SIZE },
   content: { paddingBottom: spacing.xxxl, gap: spacing.s },
   field: { gap: spacing.xs },
 });

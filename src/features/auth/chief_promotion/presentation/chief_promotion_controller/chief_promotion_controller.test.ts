@@ -1,7 +1,7 @@
 import * as session from '@/core/global-variables';
 import { currentSnackbar, registry } from '@/framework';
 import { registerDependencies } from '@/injector';
-import { tr } from '@/localization';
+import { applyLocale, tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
@@ -35,7 +35,10 @@ beforeEach(() => {
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockReturnValue(closedScreen());
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  applyLocale('ar');
+  jest.restoreAllMocks();
+});
 
 describe('ChiefPromotionController.apply', () => {
   it('sends the push token and three empty texts without a picture, with the member’s token, then succeeds', async () => {
@@ -106,6 +109,31 @@ describe('ChiefPromotionController.apply', () => {
       expect(offAllNamed).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a phone member', sampleAccounts.member.id, 'ar'],
+    ['a Google member', 40, 'en'],
+    ['a Facebook member', 41, 'ar'],
+  ] as const)('%s is taken, asked in the app language (%s)', async (_case, id, lang) => {
+    applyLocale(lang);
+    const controller = form();
+    session.setToken(`sample-token-${id}`);
+    await controller.apply();
+    expect(sent()[0]!.headers.lang).toBe(lang);
+    expect(offAllNamed).toHaveBeenCalledWith('/promotion-success-screen');
+  });
+
+  it.each([
+    ['en', 'Sign in first'],
+    ['ar', 'سجل الدخول أولا'],
+  ] as const)('an unknown session is refused in the app language (%s)', async (lang, message) => {
+    applyLocale(lang);
+    const controller = form();
+    session.setToken('sample-token-999');
+    await controller.apply();
+    expect(currentSnackbar.value?.message).toBe(message);
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
 
   it('without a session opens the not-registered screen and sends nothing, never "Bearer null"', async () => {
     const controller = form();

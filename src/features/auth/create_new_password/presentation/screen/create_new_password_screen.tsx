@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
@@ -29,6 +29,7 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [validating, setValidating] = useState(false);
+  const confirmationInput = useRef<TextInput>(null);
 
   useEffect(() => controller.setPhone(phone), [controller, phone]);
   useHardwareBack(() => controller.leave());
@@ -53,7 +54,7 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <NewPasswordField
           label="password"
-          returnKeyType="next"
+          nextField={confirmationInput}
           hidden={isPasswordHidden}
           onToggleHidden={() => setPasswordHidden(!isPasswordHidden)}
           value={password}
@@ -67,6 +68,7 @@ export function CreateNewPasswordScreen({ phone }: { phone: string }) {
         <VerticalSpace value={passwordGap ? 3 : 1.5} />
         <NewPasswordField
           label="16"
+          inputRef={confirmationInput}
           returnKeyType="done"
           hidden={isConfirmHidden}
           onToggleHidden={() => setConfirmHidden(!isConfirmHidden)}

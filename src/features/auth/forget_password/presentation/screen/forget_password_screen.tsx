@@ -86,6 +86,7 @@ export function ForgetPasswordScreen() {
           onChangeText={change}
           validator={validate}
           showError={validating}
+          keepsFocus
           onSubmitEditing={() => void send(false)}
         />
         <VerticalSpace value={showsError ? 4 : 3} />

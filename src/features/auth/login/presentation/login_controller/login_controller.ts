@@ -201,7 +201,10 @@ export class LoginViewController extends Controller {
       }
       this.saveSocialLoginValue(true);
       this.changeSocialLoadState(false);
-      void registry.find(HomeSController).changeNavBarIndex(0);
+      const home = registry.find(HomeSController);
+      // The home opens at once; the profile's flags and counts follow when it answers.
+      void home.getProfileData();
+      void home.changeNavBarIndex(0);
       void navigation.offAllNamed('/HomeScreen');
       return true;
     } catch (error) {

@@ -5,6 +5,7 @@ import { currentSnackbar, registry, resetOverlays } from '@/framework';
 import { locator } from '@/framework/service_locator';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
+import { applyLocale } from '@/localization';
 import { setKeyValueStore } from '@/platform/key_value_store';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { apiBackendForEachTest } from '@test-support/api_backend_per_file';
@@ -47,15 +48,16 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  applyLocale('ar');
   registry.reset();
   resetOverlays();
 });
 
 describe('LogoutController.logout', () => {
-  it('tells the back end with only the bearer header, then wipes the session', async () => {
+  it('tells the back end with only the bearer and language headers, then wipes the session', async () => {
     expect(await logout({ json: { status: 1, msg: 'bye', data: null } })).toBe(true);
     const [request] = backend.requestsTo('POST', 'logout');
-    expect(appHeaders(request)).toEqual({ authorization: 'Bearer tok-1' });
+    expect(appHeaders(request)).toEqual({ authorization: 'Bearer tok-1', lang: 'ar' });
     expect(request.fields).toEqual([]);
     expect(session.token()).toBeUndefined();
     expect(await Store.getUserMail()).toBeUndefined();
@@ -70,10 +72,11 @@ describe('LogoutController.logout', () => {
     expect(session.token()).toBeUndefined();
   });
 
-  it('sends no header at all without a token', async () => {
+  it.each(['ar', 'en'] as const)('sends only the language (%s) without a token', async (lang) => {
+    applyLocale(lang);
     session.setToken(undefined);
     await logout({ json: { status: 1, msg: '', data: null } });
-    expect(appHeaders(backend.requestsTo('POST', 'logout')[0])).toEqual({});
+    expect(appHeaders(backend.requestsTo('POST', 'logout')[0])).toEqual({ lang });
   });
 
   it.each<[string, Reply, string]>([

@@ -105,6 +105,7 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={tr('9')}
+              style={changeTarget}
               onPress={() => {
                 if (args.forgetPassword) void NavigationManger.maybePop();
               }}
@@ -153,6 +154,9 @@ export function OtbScreen({ args }: { args: OtbArgs }) {
     </ScreenFrame>
   );
 }
+
+/** The line's link grows to a finger's size without moving the line. */
+const changeTarget = tapTargetAround(49, 27);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },

@@ -1,6 +1,7 @@
 import { FlatList, type NativeScrollEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
+import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
 import { connectedToNetwork } from '@/api/check_connectivity';
 import { colors, profileColors } from '@/core/constants/colors';
 import { fontSizes } from '@/core/constants/font_sizes';
@@ -80,7 +81,7 @@ function HashtagStrip({ kind, ...bar }: StripProps) {
       : profileController.getHashTagComicsMorePages(userId));
   };
   return (
-    <View style={[styles.strip, { height: h(40), paddingHorizontal: w(14) }]}>
+    <View style={[styles.strip, { height: chipHeight(), paddingHorizontal: w(14) }]}>
       <FlatList
         horizontal
         bounces
@@ -104,7 +105,7 @@ function HashtagStrip({ kind, ...bar }: StripProps) {
               onPress={() => void chooseChip(kind, bar, index, item)}
               style={[
                 styles.chip,
-                { height: h(40) },
+                { height: chipHeight() },
                 { backgroundColor: isSelected ? colors.primary : profileColors.faintGrey },
               ]}
               testID={`hashtag-chip-${item.id}`}
@@ -127,6 +128,9 @@ function HashtagStrip({ kind, ...bar }: StripProps) {
     </View>
   );
 }
+
+/** The design's 40 high chip, never lower than a finger on a short screen. */
+const chipHeight = () => Math.max(h(40), MIN_TAP_SIZE);
 
 function Gap() {
   return <View style={{ width: SizeConfig.defaultSize }} />;
