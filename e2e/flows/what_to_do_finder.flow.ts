@@ -10,9 +10,9 @@ import { signedInMember } from '../sessions';
 const member = signedInMember;
 
 /**
- * From the next tap on, the opacity on screen of the dialog named `name` on
- * every frame it stands in the page, until it has faded in: a dialog named
- * only once its entrance ended gives a single 1.
+ * From the next tap on, the opacity on screen of the first control of the
+ * dialog named `name`, on every frame it stands in the page, until it has
+ * faded in: a dialog named only once its entrance ended gives a single 1.
  */
 function dialogFade(page: Page, name: string): Promise<number[]> {
   // A script text, not a function: the TypeScript loader would add helpers the page lacks.
@@ -26,8 +26,8 @@ function dialogFade(page: Page, name: string): Promise<number[]> {
       return Math.round(shown * 100) / 100;
     };
     const sample = () => {
-      const dialog = document.querySelector(${JSON.stringify(`[role="dialog"][aria-label="${name}"]`)});
-      if (dialog) seen.push(opacity(dialog));
+      const control = document.querySelector(${JSON.stringify(`[role="dialog"][aria-label="${name}"] [role="button"]`)});
+      if (control) seen.push(opacity(control));
       if (seen.at(-1) === 1) resolve(seen);
       else requestAnimationFrame(sample);
     };
