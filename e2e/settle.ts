@@ -7,8 +7,8 @@ const SETTLE_TIMEOUT_MS = 10_000;
 
 // A script text, not a function: the TypeScript loader would add helpers the page lacks.
 // Overlays (dialogs, sheets, menus, toasts) and the controls inside them are the boxes that
-// move while they open; a finite CSS animation (a modal's slide or fade) must have ended too,
-// and so must a tab bar's fade from one chosen label to the next.
+// move (or fade, a dialog) while they open; a finite CSS animation must have ended too, and so
+// must a tab bar's fade from one chosen label to the next.
 // Endless ones (spinners) never end and are left out.
 const WAIT_UNTIL_STILL = `new Promise((resolve) => {
   const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"], [role="alert"]';
@@ -17,9 +17,18 @@ const WAIT_UNTIL_STILL = `new Promise((resolve) => {
       [overlay, ...overlay.querySelectorAll('[role="button"], [role="menuitem"], [role="option"], input, textarea')])
       .map((element) => {
         const rect = element.getBoundingClientRect();
-        return [rect.x, rect.y, rect.width, rect.height].map(Math.round).join(',');
+        const box = [rect.x, rect.y, rect.width, rect.height].map(Math.round).join(',');
+        return box + '@' + shown(element);
       })
       .join(';') + '|' + tabLabels();
+  }
+  // How opaque an element shows: its own opacity and its ancestors' together.
+  function shown(element) {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity.toFixed(2);
   }
   // A tab bar cross-fades its labels when the tab changes: both copies show until it ends.
   function tabLabels() {

@@ -41,6 +41,7 @@ import {
   type PageTimings,
 } from './bench/page_probe';
 import { seededVideos, swipeReels } from './bench/reels_swipe';
+import { DRAWER_FINDER_ONBOARDING_OPENINGS } from './bench/drawer_finder_onboarding_openings';
 import { GUEST_STORAGE, SCREEN_OPENINGS, type ScreenOpening } from './bench/screen_openings';
 import { openingsNamed } from './bench/screens_argument';
 import { PAGES, POSTS, seededFeed } from './bench/seeded_posts';
@@ -55,6 +56,7 @@ import {
 } from './web_build';
 
 const LOADS = 7;
+const OPENINGS = [...SCREEN_OPENINGS, ...DRAWER_FINDER_ONBOARDING_OPENINGS];
 /** One scroll step: about a screen, then a pause, as a person flicks through a feed. */
 const SCROLL_STEP_PX = 800;
 const SCROLL_PAUSE_MS = 100;
@@ -239,7 +241,7 @@ async function main(): Promise<number> {
       );
       const parse = await parseFigures(browser, parseServer.origin);
       const parseRatio = parse.entitiesMs / parse.jsonMs;
-      const openings = await screenOpenings(browser, servers, SCREEN_OPENINGS);
+      const openings = await screenOpenings(browser, servers, OPENINGS);
 
       const figures: Figure[] = [
         ...bundleFigures(ours, blank),
@@ -273,7 +275,7 @@ async function main(): Promise<number> {
 }
 
 function run(): Promise<number> {
-  const choice = openingsNamed(SCREEN_OPENINGS, process.argv.slice(2));
+  const choice = openingsNamed(OPENINGS, process.argv.slice(2));
   return choice.screensOnly ? screensOnly(choice.openings) : main();
 }
 

@@ -17,10 +17,10 @@ import { applyLocale, LanguageController, layoutDirection } from './localization
 import { main } from './main';
 import { ToastHost } from './platform/toasts/toast_host';
 import { loadScreens, pageRoute, SPLASH_ROUTE, stackNames } from './route';
-import { loadScreensAfterHome } from './screen_code_loading';
+import { loadScreensAfterFirstScreen } from './screen_code_loading';
 
 const reportRoute = createRouteObserver();
-const loadScreensOnce = loadScreensAfterHome('/HomeScreen', loadScreens);
+const loadScreensOnce = loadScreensAfterFirstScreen(['/HomeScreen', '/tips-screens'], loadScreens);
 
 function observeRoute(state: NavigationState | undefined): void {
   reportRoute(state);

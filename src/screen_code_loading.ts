@@ -1,6 +1,8 @@
 /**
  * Loads the code of the screens opened after the home in the first idle
- * moment once the home shows, so a tap on any of them finds it loaded.
+ * moment once the home (or, on a first start, the onboarding before it)
+ * shows, so a tap on any of them finds it loaded and the home's first
+ * moments are not shared with that load.
  */
 
 interface StateLike {
@@ -22,18 +24,18 @@ export const whenIdle: WhenIdle = (run) => {
 };
 
 /**
- * A navigation-state listener that, the first time `home` is on top, loads
- * the screens' code in idle time; once only.
+ * A navigation-state listener that, the first time one of `firstScreens`
+ * is on top, loads the screens' code in idle time; once only.
  */
-export function loadScreensAfterHome(
-  home: string,
+export function loadScreensAfterFirstScreen(
+  firstScreens: readonly string[],
   load: () => unknown,
   idle: WhenIdle = whenIdle,
 ): (state: StateLike | undefined) => void {
   let scheduled = false;
   return (state) => {
     const top = state?.routes[state.index ?? state.routes.length - 1];
-    if (scheduled || top?.name !== home) return;
+    if (scheduled || top === undefined || !firstScreens.includes(top.name)) return;
     scheduled = true;
     idle(() => void load());
   };

@@ -1,11 +1,41 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { recordedRequests } from '../recorded';
 import { signedInMember } from '../sessions';
 
 const member = signedInMember;
+
+/**
+ * From the next tap on, the opacity on screen of the first control of the
+ * dialog named `name`, on every frame it stands in the page, until it has
+ * faded in: a dialog named only once its entrance ended gives a single 1.
+ */
+function dialogFade(page: Page, name: string): Promise<number[]> {
+  // A script text, not a function: the TypeScript loader would add helpers the page lacks.
+  const fade = page.evaluate<number[]>(`new Promise((resolve) => {
+    const seen = [];
+    const opacity = (element) => {
+      let shown = 1;
+      for (let node = element; node; node = node.parentElement) {
+        shown *= Number(getComputedStyle(node).opacity);
+      }
+      return Math.round(shown * 100) / 100;
+    };
+    const sample = () => {
+      const control = document.querySelector(${JSON.stringify(`[role="dialog"][aria-label="${name}"] [role="button"]`)});
+      if (control) seen.push(opacity(control));
+      if (seen.at(-1) === 1) resolve(seen);
+      else requestAnimationFrame(sample);
+    };
+    addEventListener('pointerup', () => requestAnimationFrame(sample), { capture: true, once: true });
+  })`);
+  fade.catch(() => undefined);
+  return fade;
+}
 
 export default defineFlow(
   'the ingredient finder: pick two ingredients, confirm, remove one chip and the results change',
@@ -49,7 +79,13 @@ export default defineFlow(
         );
       await app.screenshot(page, `finder-categories-${lang}`);
 
+      const fade = dialogFade(page, vegetables);
       await category.click();
+      const opacities = await fade;
+      assert.ok(
+        opacities.some((opacity) => opacity < 1),
+        `${lang}: the dialog was named only once it had faded in (${opacities})`,
+      );
       const dialog = page.getByRole('dialog', { name: vegetables });
       await dialog.getByRole('checkbox', { name: tomato, exact: true }).click();
       const onionBox = dialog.getByRole('checkbox', { name: onion, exact: true });

@@ -8,7 +8,12 @@ import type { Browser, Page } from 'playwright-core';
 import { freshPage } from './browser';
 import { openingOf, type Opening, type OpeningRow } from './opening_figures';
 import { armOpening, openingTimings, OPENING_PROBE_SCRIPT } from './opening_probe';
-import { GUEST_STORAGE, MEMBER_STORAGE, type ScreenOpening } from './screen_openings';
+import {
+  FIRST_RUN_STORAGE,
+  GUEST_STORAGE,
+  MEMBER_STORAGE,
+  type ScreenOpening,
+} from './screen_openings';
 
 /** How long a person looks at the home (or the screen before the tap) before tapping. */
 const DWELL_MS = 1000;
@@ -27,15 +32,20 @@ async function openOnce(
   apiBase: string,
   opening: ScreenOpening,
 ): Promise<Opening> {
-  const page = await freshPage(
-    browser,
-    OPENING_PROBE_SCRIPT,
-    opening.member ? MEMBER_STORAGE : GUEST_STORAGE,
-  );
+  const storage = opening.firstRun
+    ? FIRST_RUN_STORAGE
+    : opening.member
+      ? MEMBER_STORAGE
+      : GUEST_STORAGE;
+  const page = await freshPage(browser, OPENING_PROBE_SCRIPT, storage);
   try {
     await page.goto(url);
     await page
-      .locator('[data-testid="home-feed"] [data-testid^="post-card-"]')
+      .locator(
+        opening.firstRun
+          ? '[data-testid="onboarding"]'
+          : '[data-testid="home-feed"] [data-testid^="post-card-"]',
+      )
       .first()
       .waitFor({ timeout: 60_000 });
     await dwell(page);

@@ -12,7 +12,9 @@ export interface ScreenOpening {
   screen: string;
   /** A member is signed in; a guest otherwise. */
   member: boolean;
-  /** Brings the page from the home to the control that opens the screen. */
+  /** The app's very first start: the onboarding shows in place of the home. */
+  firstRun?: boolean;
+  /** Brings the page from the home (or the onboarding) to the control that opens the screen. */
   before?: (page: Page) => Promise<void>;
   /** The control whose tap opens the screen. */
   tap: (page: Page) => Locator;
@@ -21,7 +23,9 @@ export interface ScreenOpening {
   roundTripsAllowed?: number;
 }
 
-export const GUEST_STORAGE = { lang: 'en', logedBefore: true };
+/** A first start: only the language is stored. */
+export const FIRST_RUN_STORAGE = { lang: 'en' };
+export const GUEST_STORAGE = { ...FIRST_RUN_STORAGE, logedBefore: true };
 export const MEMBER_STORAGE = {
   ...GUEST_STORAGE,
   bassChifLIst: true,
@@ -30,7 +34,7 @@ export const MEMBER_STORAGE = {
   UserName: 'Sara Ali',
 };
 
-const button = (scope: Page | Locator, key: TranslationKey) =>
+export const button = (scope: Page | Locator, key: TranslationKey) =>
   scope.getByRole('button', { name: label('en', key), exact: true }).first();
 const tab = (page: Page, key: TranslationKey) =>
   page.getByRole('tab', { name: label('en', key), exact: true });
@@ -38,7 +42,7 @@ const firstCard = (scope: Page | Locator) => scope.locator('[data-testid^="post-
 const cardsOf = (screen: string) => `[data-testid="${screen}"] [data-testid^="post-card-"]`;
 const FORM_FIELD = 'input, textarea';
 
-async function openMenu(page: Page): Promise<void> {
+export async function openMenu(page: Page): Promise<void> {
   await button(page, 'a11y-open-menu').click();
   await page.getByTestId('drawer-slide').waitFor();
 }

@@ -5,6 +5,7 @@ import { radii } from '@/core/constants/radii';
 import { spacing } from '@/core/constants/spacing';
 
 import { useRx } from './hooks';
+import { ModalEntrance } from './modal_entrance';
 import { closeModal, closeSnackbar, currentSnackbar, openModals } from './overlays';
 
 /** Renders the snackbar, dialogs and bottom sheets opened through the overlay calls. */
@@ -20,23 +21,28 @@ export function OverlayHost() {
           visible
           // The web build names its dialog element from this; native modals ignore it.
           aria-label={modal.label}
-          animationType={modal.kind === 'bottomSheet' ? 'slide' : 'fade'}
+          animationType="none"
           onRequestClose={() => (modal.dismissible ? closeModal() : undefined)}
         >
-          <Pressable
-            accessible={false}
-            style={[styles.backdrop, modal.kind === 'bottomSheet' ? styles.bottom : styles.center]}
-            onPress={() => (modal.dismissible ? closeModal() : undefined)}
-            testID={`${modal.kind}-backdrop`}
-          >
+          <ModalEntrance kind={modal.kind}>
             <Pressable
               accessible={false}
-              onPress={() => undefined}
-              style={modal.kind === 'bottomSheet' ? styles.sheet : null}
+              style={[
+                styles.backdrop,
+                modal.kind === 'bottomSheet' ? styles.bottom : styles.center,
+              ]}
+              onPress={() => (modal.dismissible ? closeModal() : undefined)}
+              testID={`${modal.kind}-backdrop`}
             >
-              {modal.render()}
+              <Pressable
+                accessible={false}
+                onPress={() => undefined}
+                style={modal.kind === 'bottomSheet' ? styles.sheet : null}
+              >
+                {modal.render()}
+              </Pressable>
             </Pressable>
-          </Pressable>
+          </ModalEntrance>
         </NativeModal>
       ))}
       {snackbar ? (

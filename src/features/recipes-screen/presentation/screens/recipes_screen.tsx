@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/common-widgets/screen_frame';
 import { HomeScreenCategoriesBarShimmer } from '@/common-widgets/home_shimmers';
+import { useLanguage } from '@/common-widgets/use_language';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { HomeSController } from '@/features/home';
 import { useController, useScreenController, useUpdates } from '@/framework';
+import { useFirstScreenful } from '@/framework/first_screenful';
 import { useRouteTag } from '@/navigation';
 import { systemBars } from '@/platform/system_bars';
 
@@ -24,6 +26,12 @@ export function RecipesScreen() {
   useScreenName('Recipes Screen');
   const version = useUpdates(recipes);
   const [refreshing, setRefreshing] = useState(false);
+  const language = useLanguage();
+  // The sections above the cards draw the home's data and redraw on its updates: a page of
+  // suggestions leaves them as they are; a language switch draws them anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const header = useMemo(() => <RecipesHeader home={home} />, [home, language]);
+  const screenful = useFirstScreenful(recipes.suggestRecipes, version, true);
 
   useEffect(() => systemBars().setStatusBarStyle('dark'), []);
 
@@ -36,11 +44,13 @@ export function RecipesScreen() {
     <ScreenFrame style={styles.page} testID="recipes-screen">
       <RecipesAppBar />
       <RecipesCategoryBar
-        recipes={recipes.suggestRecipes}
+        recipes={screenful.items}
         version={version}
-        header={<RecipesHeader home={home} />}
+        header={header}
         footer={recipes.isLoading ? <HomeScreenCategoriesBarShimmer /> : <RecipesFooterSpace />}
-        onEndReached={() => recipes.onLoadMore()}
+        onEndReached={() => {
+          if (screenful.complete) recipes.onLoadMore();
+        }}
         refreshing={refreshing}
         onRefresh={refresh}
       />
