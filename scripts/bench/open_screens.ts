@@ -14,7 +14,7 @@ import { GUEST_STORAGE, MEMBER_STORAGE, type ScreenOpening } from './screen_open
 const DWELL_MS = 1000;
 
 /** Waits as a person would before the next tap, then for the page's next idle moment. */
-async function dwell(page: Page): Promise<void> {
+export async function dwell(page: Page): Promise<void> {
   await page.waitForTimeout(DWELL_MS);
   await page.evaluate(
     () => new Promise((idle) => requestIdleCallback(() => idle(null), { timeout: 2000 })),

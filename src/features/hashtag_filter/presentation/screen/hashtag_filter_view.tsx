@@ -75,7 +75,7 @@ export function HashtagFilterView({
         barHeight={h(50)}
         testID="hashtag-tab"
         renderTab={(shown) => (
-          <View style={styles.list}>
+          <View style={styles.list} testID={`hashtag-${shown}`}>
             <HashtagTab
               controller={controller}
               recipesTab={shown === 'recipes'}
