@@ -1,5 +1,5 @@
 /** Swiping between tabs as a person does on a touch screen: touch, slide sideways, lift. */
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { nextFrame } from './settle';
 
@@ -67,4 +67,62 @@ export async function pageAtRest(pageContent: Locator): Promise<void> {
     const fromStart = document.documentElement.dir === 'rtl' ? window.innerWidth - right : left;
     return fromStart >= 0 && fromStart < 40;
   }, handle);
+}
+
+export interface SwipeWatch {
+  /** A CSS selector of the new tab's content: its first card or cell. */
+  content: string;
+  /** The new tab's name as read out. */
+  tab: string;
+}
+
+/**
+ * Starts watching, inside the page, for the end of the next touch and for the
+ * first painted frame after it in which the new tab is the chosen one and its
+ * content is on screen in a page not hidden from assistive technology. The
+ * answer waits for that frame and gives the ms from the touch's end to it.
+ */
+export async function watchTabShown(page: Page, watch: SwipeWatch): Promise<() => Promise<number>> {
+  await page.evaluate(({ content, tab }) => {
+    const state: { end: number | null; shown: number | null } = { end: null, shown: null };
+    (window as unknown as { __tabShown: typeof state }).__tabShown = state;
+    const onScreen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth
+      );
+    };
+    const shown = () =>
+      Array.from(document.querySelectorAll('[role="tab"]')).some(
+        (element) =>
+          (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === tab &&
+          element.getAttribute('aria-selected') === 'true',
+      ) &&
+      Array.from(document.querySelectorAll(content)).some(
+        (element) => onScreen(element) && element.closest('[aria-hidden="true"]') === null,
+      );
+    addEventListener('touchend', (event) => (state.end = event.timeStamp), {
+      once: true,
+      capture: true,
+    });
+    const frame = (time: number) => {
+      if (state.end !== null && time >= state.end && shown()) state.shown = time;
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, watch);
+  return async () => {
+    const handle = await page.waitForFunction(() => {
+      const state = (
+        window as unknown as { __tabShown: { end: number | null; shown: number | null } }
+      ).__tabShown;
+      return state.shown !== null && state.end !== null ? state.shown - state.end : null;
+    });
+    return (await handle.jsonValue()) as number;
+  };
 }

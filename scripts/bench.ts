@@ -225,7 +225,7 @@ async function screensOnly({ openings, swipes, busy }: Chosen): Promise<number> 
     try {
       const summaries = await screenOpenings(browser, servers, openings);
       const swiped = await swipeTabsOf(browser, servers.backend.origin, swipes, LOADS);
-      console.log(`\n${openingLines(summaries)}`);
+      if (summaries.length > 0) console.log(`\n${openingLines(summaries)}`);
       console.log(swipeLines(swiped));
       return verdict([...missedOpenings(summaries), ...missedSwipes(swiped)]);
     } finally {

@@ -23,7 +23,7 @@ export const SWIPE_PROBE_SCRIPT = `
   const shown = (selector) => Array.from(document.querySelectorAll(selector))
     .some((element) => onScreen(element) && element.closest('[aria-hidden="true"]') === null);
   const chosen = (name) => Array.from(document.querySelectorAll('[role="tab"]'))
-    .some((tab) => (tab.getAttribute('aria-label') || tab.textContent) === name &&
+    .some((tab) => (tab.getAttribute('aria-label') || tab.textContent || '').trim() === name &&
       tab.getAttribute('aria-selected') === 'true');
   const look = () => {
     if (swipe.touchEnd === null) return;

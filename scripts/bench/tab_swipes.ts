@@ -48,8 +48,10 @@ export const TAB_SWIPES: readonly TabSwipe[] = [
   {
     screen: 'visited profile, swiped to its videos',
     async open(page) {
-      await cardsIn(page.getByTestId('home-feed'))
-        .first()
+      // Post 3 of the sample feed is Chef Mona's, who has videos.
+      await page
+        .getByTestId('home-feed')
+        .getByTestId('post-card-3')
         .getByRole('button', { name: label('en', 'a11y-profile-picture'), exact: true })
         .first()
         .click();
