@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { afterPaintWhenIdle } from '@/framework/after_paint';
 
 import { headingTo } from './pager_release.web';
-import { SwipeTabs, type TabItem } from './swipe_tabs';
+import { SwipeTabs, useTabPageSettled, type TabItem } from './swipe_tabs';
 
 /** Lets the next frame be painted and the page fall idle. */
 async function paintAndIdle(): Promise<void> {
@@ -64,18 +64,19 @@ describe('the pages drawn', () => {
     { key: 'comics', label: '-comics' },
   ];
   const built: string[] = [];
-  function Page({ name }: { name: string }) {
+  function Page({ name, settled = true }: { name: string; settled?: boolean }) {
     useEffect(() => {
       built.push(name);
     }, [name]);
+    useTabPageSettled(settled);
     return <Text>{`page ${name}`}</Text>;
   }
-  const tabsAt = (selected: (typeof three)[number]['key'], swipeable: boolean) => (
+  const tabsAt = (selected: (typeof three)[number]['key'], swipeable: boolean, settled = true) => (
     <SwipeTabs
       tabs={three}
       selected={selected}
       onSelect={() => undefined}
-      renderTab={(key) => <Page name={key} />}
+      renderTab={(key) => <Page name={key} settled={settled} />}
       swipeable={swipeable}
       barHeight={50}
       testID="tabs"
@@ -110,6 +111,16 @@ describe('the pages drawn', () => {
     view.rerender(tabsAt('videos', true));
     await paintAndIdle();
     expect(built).toEqual(['recipes', 'videos', 'comics', 'recipes']);
+  });
+
+  it('draws the pages beside the shown one only once it shows what it waited for', async () => {
+    const view = render(tabsAt('recipes', true, false));
+    await paintAndIdle();
+    expect(drawn()).toEqual(['recipes']);
+    view.rerender(tabsAt('recipes', true, true));
+    expect(drawn()).toEqual(['recipes']);
+    await paintAndIdle();
+    expect(drawn()).toEqual(['recipes', 'videos']);
   });
 
   it('without swiping, draws only the shown page', async () => {

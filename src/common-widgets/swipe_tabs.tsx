@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -27,7 +28,7 @@ import { rx, useRx } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
 
 import { CustomText } from './custom_text';
-import { pageDrawn, usePaintedAround } from './drawn_pages';
+import { pageDrawn, usePagesBeside, type PagesBeside } from './drawn_pages';
 import { ChoiceAtRelease } from './pager_release';
 import { tabDirection } from './tab_direction';
 import { useLanguage } from './use_language';
@@ -97,6 +98,19 @@ interface PagesRoom {
 }
 
 const HeaderRoomContext = createContext<PagesRoom | null>(null);
+const PageSettledContext = createContext<(() => void) | null>(null);
+
+/**
+ * A page of the tab view says whether it is past its first wait: its content
+ * or its empty text shows. The pages beside the shown one are drawn only
+ * after that, so they never hold up what it shows first.
+ */
+export function useTabPageSettled(settled: boolean): void {
+  const report = useContext(PageSettledContext);
+  useEffect(() => {
+    if (settled) report?.();
+  }, [settled, report]);
+}
 const NO_HEIGHT = rx(0);
 
 /** The header room and scroll handler of the tab the caller is drawn in. */
@@ -171,7 +185,7 @@ export function SwipeTabs<K extends string>({
     [tabs, testID, language],
   );
   const room = useHeaderRoom(header !== undefined, selected);
-  const paintedAround = usePaintedAround(index, swipeable);
+  const beside = usePagesBeside(index, swipeable);
   const released = useRef(false);
   const choose = (next: number) => {
     const tab = tabs[next];
@@ -234,9 +248,9 @@ export function SwipeTabs<K extends string>({
       renderScene={({ route }) => {
         const page = tabs.findIndex((tab) => tab.key === route.key);
         const tab = tabs[page];
-        if (!tab || !pageDrawn(page, index, paintedAround)) return <View style={styles.page} />;
+        if (!tab || !pageDrawn(page, index, beside.around)) return <View style={styles.page} />;
         return (
-          <TabPage room={room} barHeight={barHeight} tab={tab.key}>
+          <TabPage room={room} barHeight={barHeight} tab={tab.key} page={page} beside={beside}>
             {renderTab(tab.key)}
           </TabPage>
         );
@@ -284,24 +298,39 @@ function useHeaderRoom(enabled: boolean, selected: string): HeaderRoom | null {
   return enabled ? header : null;
 }
 
-/** One drawn page, with the header's room and a scroll handler of its own. */
+/** One drawn page, with the header's room, a scroll handler of its own and its report of having settled. */
 function TabPage({
   room,
   barHeight,
   tab,
+  page,
+  beside: { settled, dropped },
   children,
 }: {
   room: HeaderRoom | null;
   barHeight: number;
   tab: string;
+  page: number;
+  beside: PagesBeside;
   children: ReactNode;
 }) {
   const value = useMemo(
     () => (room ? { header: room, barHeight, onScroll: room.onScrollOf(tab) } : null),
     [room, barHeight, tab],
   );
-  useEffect(() => () => room?.dropped(tab), [room, tab]);
-  return <HeaderRoomContext.Provider value={value}>{children}</HeaderRoomContext.Provider>;
+  const report = useCallback(() => settled(page), [settled, page]);
+  useEffect(
+    () => () => {
+      room?.dropped(tab);
+      dropped(page);
+    },
+    [room, tab, dropped, page],
+  );
+  return (
+    <HeaderRoomContext.Provider value={value}>
+      <PageSettledContext.Provider value={report}>{children}</PageSettledContext.Provider>
+    </HeaderRoomContext.Provider>
+  );
 }
 
 /** The header and the tab bar, moved up by the shown page's scrolling as far as the header is tall. */

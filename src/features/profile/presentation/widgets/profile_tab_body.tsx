@@ -14,6 +14,7 @@ import { CustomText } from '@/common-widgets/custom_text';
 import {
   SwipeTabs,
   type TabItem,
+  useTabPageSettled,
   useTabScroll,
   useTabScrollHandler,
 } from '@/common-widgets/swipe_tabs';
@@ -105,6 +106,7 @@ const PostsTab = memo(function PostsTab({
     version === openedAt || (view.placeholder === 'loading' && view.posts.length === 0);
   const [listShown, setListShown] = useState(false);
   if (!listShown && !waiting) setListShown(true);
+  useTabPageSettled(!waiting);
   if (!listShown && waiting)
     return (
       <View style={styles.page} testID={source.testID(tab)}>
@@ -156,6 +158,9 @@ function VideosTab({ controller, source }: { controller: Controller; source: Pro
   const version = useUpdates(controller, source.updateId('videos'));
   useEffect(() => source.enter('videos'), [source]);
   const { videos, loading } = source.videoTab();
+  // Past its first wait once its first page came or failed: both update the tab.
+  const [openedAt] = useState(version);
+  useTabPageSettled(version !== openedAt && !loading);
   let empty: ReactElement | null = null;
   if (loading) empty = <TabSpinner />;
   else if (!videos) empty = <TabEmpty text="there-are-no-video" />;
