@@ -8,7 +8,8 @@ const SETTLE_TIMEOUT_MS = 10_000;
 // A script text, not a function: the TypeScript loader would add helpers the page lacks.
 // Overlays (dialogs, sheets, menus, toasts) and the controls inside them are the boxes that
 // move while they open; a finite CSS animation (a modal's slide or fade) must have ended too,
-// and so must a tab bar's fade from one chosen label to the next.
+// and so must a tab bar's fade from one chosen label to the next, and the slide of a tab
+// view's shown page (the one page marked as not hidden) after a tap on its label.
 // Endless ones (spinners) never end and are left out.
 const WAIT_UNTIL_STILL = `new Promise((resolve) => {
   const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"], [role="alert"]';
@@ -19,7 +20,12 @@ const WAIT_UNTIL_STILL = `new Promise((resolve) => {
         const rect = element.getBoundingClientRect();
         return [rect.x, rect.y, rect.width, rect.height].map(Math.round).join(',');
       })
-      .join(';') + '|' + tabLabels();
+      .join(';') + '|' + tabLabels() + '|' + shownPages();
+  }
+  function shownPages() {
+    return Array.from(document.querySelectorAll('[aria-hidden="false"]'))
+      .map((element) => Math.round(element.getBoundingClientRect().x))
+      .join(',');
   }
   // A tab bar cross-fades its labels when the tab changes: both copies show until it ends.
   function tabLabels() {

@@ -76,6 +76,28 @@ export interface SwipeWatch {
   tab: string;
 }
 
+// A script text, not a function: the TypeScript loader would add helpers the page lacks.
+const WATCH_TAB_SHOWN = `(({ content, tab }) => {
+  const state = { end: null, shown: null };
+  window.__tabShown = state;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+      box.right > 0 && box.left < innerWidth;
+  };
+  const chosen = () => Array.from(document.querySelectorAll('[role="tab"]')).some((element) =>
+    (element.getAttribute('aria-label') || element.textContent || '').trim() === tab &&
+    element.getAttribute('aria-selected') === 'true');
+  const contentShown = () => Array.from(document.querySelectorAll(content)).some((element) =>
+    onScreen(element) && element.closest('[aria-hidden="true"]') === null);
+  addEventListener('touchend', (event) => { state.end = event.timeStamp; }, { once: true, capture: true });
+  const frame = (time) => {
+    if (state.end !== null && time >= state.end && chosen() && contentShown()) state.shown = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
 /**
  * Starts watching, inside the page, for the end of the next touch and for the
  * first painted frame after it in which the new tab is the chosen one and its
@@ -83,46 +105,11 @@ export interface SwipeWatch {
  * answer waits for that frame and gives the ms from the touch's end to it.
  */
 export async function watchTabShown(page: Page, watch: SwipeWatch): Promise<() => Promise<number>> {
-  await page.evaluate(({ content, tab }) => {
-    const state: { end: number | null; shown: number | null } = { end: null, shown: null };
-    (window as unknown as { __tabShown: typeof state }).__tabShown = state;
-    const onScreen = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        box.bottom > 0 &&
-        box.top < innerHeight &&
-        box.right > 0 &&
-        box.left < innerWidth
-      );
-    };
-    const shown = () =>
-      Array.from(document.querySelectorAll('[role="tab"]')).some(
-        (element) =>
-          (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === tab &&
-          element.getAttribute('aria-selected') === 'true',
-      ) &&
-      Array.from(document.querySelectorAll(content)).some(
-        (element) => onScreen(element) && element.closest('[aria-hidden="true"]') === null,
-      );
-    addEventListener('touchend', (event) => (state.end = event.timeStamp), {
-      once: true,
-      capture: true,
-    });
-    const frame = (time: number) => {
-      if (state.end !== null && time >= state.end && shown()) state.shown = time;
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  }, watch);
+  await page.evaluate(`${WATCH_TAB_SHOWN}(${JSON.stringify(watch)})`);
   return async () => {
-    const handle = await page.waitForFunction(() => {
-      const state = (
-        window as unknown as { __tabShown: { end: number | null; shown: number | null } }
-      ).__tabShown;
-      return state.shown !== null && state.end !== null ? state.shown - state.end : null;
-    });
+    const handle = await page.waitForFunction(
+      `(() => { const s = window.__tabShown; return s.shown !== null && s.end !== null ? s.shown - s.end : null; })()`,
+    );
     return (await handle.jsonValue()) as number;
   };
 }

@@ -19,17 +19,15 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { colors } from '@/core/constants/colors';
-import { fontSizes } from '@/core/constants/font_sizes';
-import { spacing } from '@/core/constants/spacing';
 import { rx, useRx } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
 
-import { CustomText } from './custom_text';
 import { pageDrawn, usePagesBeside, type PagesBeside } from './drawn_pages';
 import { ChoiceAtRelease } from './pager_release';
+import { TabLabels } from './tab_labels';
 import { tabDirection } from './tab_direction';
 import { useLanguage } from './use_language';
 
@@ -209,20 +207,8 @@ export function SwipeTabs<K extends string>({
       swipeEnabled={swipeable}
       pagerStyle={swipeable ? swipePager : undefined}
       direction={direction}
-      commonOptions={labelOptions}
       renderTabBar={(props) => {
-        const bar = (
-          <TabBar
-            {...props}
-            direction={direction}
-            style={[styles.bar, { height: barHeight }]}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.primary}
-            inactiveColor={colors.darkGrey}
-            pressColor={colors.transparent}
-          />
-        );
+        const bar = <TabLabels {...props} direction={direction} height={barHeight} />;
         const release = swipeable ? (
           <ChoiceAtRelease
             position={props.position}
@@ -269,19 +255,6 @@ export function SwipeTabs<K extends string>({
  */
 const swipePager: (ViewStyle & { touchAction?: 'pan-y' }) | undefined =
   Platform.OS === 'web' ? { touchAction: 'pan-y' } : undefined;
-
-const labelOptions: TabDescriptor<Route> = {
-  label: ({ labelText, color }) => (
-    <CustomText
-      text={labelText ?? ''}
-      translate={false}
-      color={color}
-      fontSize={fontSizes.sm}
-      textAlign="center"
-      numberOfLines={1}
-    />
-  ),
-};
 
 /**
  * The room of a header over the pages, which moves up with the shown page's
@@ -364,15 +337,6 @@ function CollapsingHeader({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    backgroundColor: colors.white,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.lightGrey,
-  },
-  tab: { paddingHorizontal: spacing.m },
-  indicator: { backgroundColor: colors.primary, height: 2 },
   header: {
     position: 'absolute',
     top: 0,
