@@ -9,7 +9,8 @@ const SETTLE_TIMEOUT_MS = 10_000;
 // Overlays (dialogs, sheets, menus, toasts) and the controls inside them are the boxes that
 // move while they open; a finite CSS animation (a modal's slide or fade) must have ended too,
 // and so must a tab bar's fade from one chosen label to the next, and the slide of a tab
-// view's shown page (the one page marked as not hidden) after a tap on its label.
+// view's pages after a tap on a label (its pages but the shown one are hidden from assistive
+// technology, and they move with it).
 // Endless ones (spinners) never end and are left out.
 const WAIT_UNTIL_STILL = `new Promise((resolve) => {
   const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"], [role="alert"]';
@@ -20,10 +21,10 @@ const WAIT_UNTIL_STILL = `new Promise((resolve) => {
         const rect = element.getBoundingClientRect();
         return [rect.x, rect.y, rect.width, rect.height].map(Math.round).join(',');
       })
-      .join(';') + '|' + tabLabels() + '|' + shownPages();
+      .join(';') + '|' + tabLabels() + '|' + tabPages();
   }
-  function shownPages() {
-    return Array.from(document.querySelectorAll('[aria-hidden="false"]'))
+  function tabPages() {
+    return Array.from(document.querySelectorAll('[aria-hidden="true"]'))
       .map((element) => Math.round(element.getBoundingClientRect().x))
       .join(',');
   }
