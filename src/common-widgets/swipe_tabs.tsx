@@ -129,8 +129,8 @@ export interface SwipeTabsProps<K extends string> {
   onSelect: (key: K) => void;
   /**
    * Draws a tab's page: the shown one's and, where swiping is allowed, those
-   * beside it once the shown one was painted. A page is built anew each time
-   * it is drawn after it was dropped.
+   * beside it once the shown one settled (`useTabPageSettled`) and was painted.
+   * A page is built anew each time it is drawn after it was dropped.
    */
   renderTab: (key: K) => ReactNode;
   /** Whether a sideways swipe on the page area changes the tab; a tap on a label always does. */
@@ -150,9 +150,10 @@ export interface SwipeTabsProps<K extends string> {
  * Tabs over pages: a tap on a label, or a sideways swipe where allowed,
  * changes the tab. Without swiping only the shown tab's page is drawn, so
  * coming back to a tab builds its page anew. With swiping the pages beside
- * the shown one are drawn too, once it was painted, so a swipe slides in a
- * page with its content, and the tab is chosen as the page starts to settle;
- * a page two or more tabs away is dropped and built anew when it comes near.
+ * the shown one are drawn too, once it settled and was painted, so a swipe
+ * slides in a page with its content, and the tab is chosen as the page starts
+ * to settle; a page two or more tabs away is dropped and built anew when it
+ * comes near.
  */
 export function SwipeTabs<K extends string>({
   tabs,
