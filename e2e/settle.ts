@@ -8,7 +8,9 @@ const SETTLE_TIMEOUT_MS = 10_000;
 // A script text, not a function: the TypeScript loader would add helpers the page lacks.
 // Overlays (dialogs, sheets, menus, toasts) and the controls inside them are the boxes that
 // move (or fade, a dialog) while they open; a finite CSS animation must have ended too, and so
-// must a tab bar's fade from one chosen label to the next.
+// must a tab bar's fade from one chosen label to the next, and the slide of a tab view's pages
+// after a tap on a label (its pages but the shown one are hidden from assistive technology, and
+// they move with it).
 // Endless ones (spinners) never end and are left out.
 const WAIT_UNTIL_STILL = `new Promise((resolve) => {
   const overlays = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"], [role="alert"]';
@@ -20,7 +22,12 @@ const WAIT_UNTIL_STILL = `new Promise((resolve) => {
         const box = [rect.x, rect.y, rect.width, rect.height].map(Math.round).join(',');
         return box + '@' + shown(element);
       })
-      .join(';') + '|' + tabLabels();
+      .join(';') + '|' + tabLabels() + '|' + tabPages();
+  }
+  function tabPages() {
+    return Array.from(document.querySelectorAll('[aria-hidden="true"]'))
+      .map((element) => Math.round(element.getBoundingClientRect().x))
+      .join(',');
   }
   // How opaque an element shows: its own opacity and its ancestors' together.
   function shown(element) {

@@ -1,5 +1,5 @@
 /** Swiping between tabs as a person does on a touch screen: touch, slide sideways, lift. */
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { nextFrame } from './settle';
 
@@ -67,4 +67,49 @@ export async function pageAtRest(pageContent: Locator): Promise<void> {
     const fromStart = document.documentElement.dir === 'rtl' ? window.innerWidth - right : left;
     return fromStart >= 0 && fromStart < 40;
   }, handle);
+}
+
+export interface SwipeWatch {
+  /** A CSS selector of the new tab's content: its first card or cell. */
+  content: string;
+  /** The new tab's name as read out. */
+  tab: string;
+}
+
+// A script text, not a function: the TypeScript loader would add helpers the page lacks.
+const WATCH_TAB_SHOWN = `(({ content, tab }) => {
+  const state = { end: null, shown: null };
+  window.__tabShown = state;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+      box.right > 0 && box.left < innerWidth;
+  };
+  const chosen = () => Array.from(document.querySelectorAll('[role="tab"]')).some((element) =>
+    (element.getAttribute('aria-label') || element.textContent || '').trim() === tab &&
+    element.getAttribute('aria-selected') === 'true');
+  const contentShown = () => Array.from(document.querySelectorAll(content)).some((element) =>
+    onScreen(element) && element.closest('[aria-hidden="true"]') === null);
+  addEventListener('touchend', (event) => { state.end = event.timeStamp; }, { once: true, capture: true });
+  const frame = (time) => {
+    if (state.end !== null && time >= state.end && chosen() && contentShown()) state.shown = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Starts watching, inside the page, for the end of the next touch and for the
+ * first painted frame after it in which the new tab is the chosen one and its
+ * content is on screen in a page not hidden from assistive technology. The
+ * answer waits for that frame and gives the ms from the touch's end to it.
+ */
+export async function watchTabShown(page: Page, watch: SwipeWatch): Promise<() => Promise<number>> {
+  await page.evaluate(`${WATCH_TAB_SHOWN}(${JSON.stringify(watch)})`);
+  return async () => {
+    const handle = await page.waitForFunction(
+      `(() => { const s = window.__tabShown; return s.shown !== null && s.end !== null ? s.shown - s.end : null; })()`,
+    );
+    return (await handle.jsonValue()) as number;
+  };
 }

@@ -7,10 +7,11 @@
  * step by step, opens the listed screens by a tap, prints every figure
  * beside the blank app's or its goal and exits with a failure when a goal is
  * missed. `npm run bench -- --screens` builds the app and opens the screens
- * only; `--screens=saved,explore` only those whose names hold the words.
+ * (and swipes the tabs) only; `--screens=saved,explore` only those whose
+ * names hold the words. `--busy N` keeps N cores busy while it measures.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -28,6 +29,8 @@ import {
 } from './bench/app_figures';
 import { freshPage, launchBrowser } from './bench/browser';
 import { bundleReport } from './bench/bundle_report';
+import { busyCoresWanted } from './bench/busy_argument';
+import { startBusyCores, type BusyCores } from './bench/busy_cores';
 import { atMost, figureTable, missedGoals, type Figure } from './bench/figures';
 import { openingTable, summarise, type OpeningSummary } from './bench/opening_figures';
 import { openScreens } from './bench/open_screens';
@@ -46,6 +49,8 @@ import { GUEST_STORAGE, SCREEN_OPENINGS, type ScreenOpening } from './bench/scre
 import { openingsNamed } from './bench/screens_argument';
 import { PAGES, POSTS, seededFeed } from './bench/seeded_posts';
 import { max } from './bench/stats';
+import { swipeTable, type SwipeSummary } from './bench/swipe_figures';
+import { swipeTabsOf, TAB_SWIPES, type TabSwipe } from './bench/tab_swipes';
 import {
   addressesOf,
   exportWeb,
@@ -181,32 +186,67 @@ function verdict(missed: readonly string[]): number {
 const missedOpenings = (summaries: readonly OpeningSummary[]) =>
   summaries.filter((summary) => !summary.met).map((summary) => `opening ${summary.screen}`);
 
-/** Builds the app and opens the chosen screens only. */
-async function screensOnly(openings: readonly ScreenOpening[]): Promise<number> {
+function swipeLines(summaries: readonly SwipeSummary[]): string {
+  if (summaries.length === 0) return '';
+  return [
+    `\ntab swipes: medians of ${LOADS} swipes each, alternating, in fresh browser contexts`,
+    '',
+    swipeTable(summaries),
+  ].join('\n');
+}
+
+const missedSwipes = (summaries: readonly SwipeSummary[]) =>
+  summaries.filter((summary) => !summary.met).map((summary) => `tab swipe ${summary.screen}`);
+
+/** Starts the spinning processes once the builds are done, and says how busy the machine was. */
+function busyWhileMeasuring(cores: number): BusyCores {
+  const load = loadavg()[0]?.toFixed(1) ?? '?';
+  console.log(
+    cores > 0
+      ? `measuring with ${cores} spinning process(es) keeping ${cores} core(s) busy; load average before them: ${load}`
+      : `measuring; load average: ${load}`,
+  );
+  return startBusyCores(cores);
+}
+
+interface Chosen {
+  openings: readonly ScreenOpening[];
+  swipes: readonly TabSwipe[];
+  busy: number;
+}
+
+/** Builds the app and opens the chosen screens and swipes the chosen tabs only. */
+async function screensOnly({ openings, swipes, busy }: Chosen): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'tabkha-bench-'));
   const servers = await startSampleServers(join(work, 'app'));
+  let spinning: BusyCores | null = null;
   try {
     await exportWeb(join(work, 'app'), loopbackSettings(addressesOf(servers)));
+    spinning = busyWhileMeasuring(busy);
     const browser = await launchBrowser();
     try {
       const summaries = await screenOpenings(browser, servers, openings);
-      console.log(`\n${openingLines(summaries)}`);
-      return verdict(missedOpenings(summaries));
+      const swiped = await swipeTabsOf(browser, servers.backend.origin, swipes, LOADS);
+      if (summaries.length > 0) console.log(`\n${openingLines(summaries)}`);
+      console.log(swipeLines(swiped));
+      return verdict([...missedOpenings(summaries), ...missedSwipes(swiped)]);
     } finally {
       await browser.close();
     }
   } finally {
+    await spinning?.stop();
     await servers.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-async function main(): Promise<number> {
+async function main(busy: number): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'tabkha-bench-'));
   const builds = { app: join(work, 'app'), blank: join(work, 'blank'), parse: join(work, 'parse') };
   const servers = await startSampleServers(builds.app);
   const blankServer = await startFakeBackend({ staticDir: builds.blank });
   const parseServer = await startFakeBackend({ staticDir: builds.parse });
+  let spinning: BusyCores | null = null;
   try {
     servers.backend.script('GET', 'home/recipes', seededFeed);
     servers.backend.script('GET', 'view/videos', seededVideos);
@@ -217,6 +257,7 @@ async function main(): Promise<number> {
     ]);
     const ours = bundleReport(builds.app, ROOT);
     const blank = bundleReport(builds.blank, BLANK_DIR);
+    spinning = busyWhileMeasuring(busy);
 
     const browser = await launchBrowser();
     try {
@@ -242,6 +283,8 @@ async function main(): Promise<number> {
       const parse = await parseFigures(browser, parseServer.origin);
       const parseRatio = parse.entitiesMs / parse.jsonMs;
       const openings = await screenOpenings(browser, servers, OPENINGS);
+      // The swipes run on the sample data too, which the openings left in place.
+      const swiped = await swipeTabsOf(browser, servers.backend.origin, TAB_SWIPES, LOADS);
 
       const figures: Figure[] = [
         ...bundleFigures(ours, blank),
@@ -260,23 +303,30 @@ async function main(): Promise<number> {
       console.log(`\nmedians of ${LOADS} loads each, alternating, in fresh browser contexts\n`);
       console.log(figureTable(figures));
       console.log(`\n${openingLines(openings)}`);
+      console.log(swipeLines(swiped));
       console.log(`\n${packageLines(ours)}`);
       return verdict([
         ...missedGoals(figures).map((figure) => figure.name),
         ...missedOpenings(openings),
+        ...missedSwipes(swiped),
       ]);
     } finally {
       await browser.close();
     }
   } finally {
+    await spinning?.stop();
     await Promise.all([servers.close(), blankServer.close(), parseServer.close()]);
     rmSync(work, { recursive: true, force: true });
   }
 }
 
 function run(): Promise<number> {
-  const choice = openingsNamed(OPENINGS, process.argv.slice(2));
-  return choice.screensOnly ? screensOnly(choice.openings) : main();
+  const argv = process.argv.slice(2);
+  const busy = busyCoresWanted(argv);
+  const choice = openingsNamed<ScreenOpening | TabSwipe>([...OPENINGS, ...TAB_SWIPES], argv);
+  const openings = OPENINGS.filter((opening) => choice.openings.includes(opening));
+  const swipes = TAB_SWIPES.filter((swipe) => choice.openings.includes(swipe));
+  return choice.screensOnly ? screensOnly({ openings, swipes, busy }) : main(busy);
 }
 
 run().then(

@@ -19,7 +19,7 @@ import {
 const DWELL_MS = 1000;
 
 /** Waits as a person would before the next tap, then for the page's next idle moment. */
-async function dwell(page: Page): Promise<void> {
+export async function dwell(page: Page): Promise<void> {
   await page.waitForTimeout(DWELL_MS);
   await page.evaluate(
     () => new Promise((idle) => requestIdleCallback(() => idle(null), { timeout: 2000 })),

@@ -1,8 +1,10 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -17,15 +19,15 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { colors } from '@/core/constants/colors';
-import { fontSizes } from '@/core/constants/font_sizes';
-import { spacing } from '@/core/constants/spacing';
 import { rx, useRx } from '@/framework';
 import { tr, type TranslationKey } from '@/localization';
 
-import { CustomText } from './custom_text';
+import { pageDrawn, usePagesBeside, type PagesBeside } from './drawn_pages';
+import { ChoiceAtRelease } from './pager_release';
+import { TabLabels } from './tab_labels';
 import { tabDirection } from './tab_direction';
 import { useLanguage } from './use_language';
 
@@ -42,51 +44,94 @@ export interface TabScroll {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
 /**
  * What the pages under a header share: its measured height lives outside
  * React state, so a new height redraws only what reads it (the header's own
  * movement and the room the pages leave), never the tab view around them.
+ * Each drawn page keeps its own scrolling; the header follows the shown one's.
  */
 class HeaderRoom {
   readonly height = rx(0);
   /** How far the shown page has scrolled. */
   readonly scrollY = new Animated.Value(0);
-  readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: false,
-  });
+  readonly #offsets = new Map<string, number>();
+  readonly #handlers = new Map<string, ScrollHandler>();
+  #shown: string | null = null;
 
   setHeight(next: number): void {
     this.height.value = next;
+  }
+
+  onScrollOf(page: string): ScrollHandler {
+    let handler = this.#handlers.get(page);
+    if (!handler) {
+      handler = (event) => {
+        const offset = event.nativeEvent.contentOffset.y;
+        this.#offsets.set(page, offset);
+        if (page === this.#shown) this.scrollY.setValue(offset);
+      };
+      this.#handlers.set(page, handler);
+    }
+    return handler;
+  }
+
+  /** The header moves to where the newly shown page was scrolled; a page built anew is at its top. */
+  show(page: string): void {
+    this.#shown = page;
+    this.scrollY.setValue(this.#offsets.get(page) ?? 0);
+  }
+
+  /** A dropped page starts at its top when it is built again. */
+  dropped(page: string): void {
+    this.#offsets.delete(page);
   }
 }
 
 interface PagesRoom {
   header: HeaderRoom;
   barHeight: number;
+  onScroll: ScrollHandler;
 }
 
 const HeaderRoomContext = createContext<PagesRoom | null>(null);
+const PageSettledContext = createContext<(() => void) | null>(null);
+
+/**
+ * A page of the tab view says whether it is past its first wait: its content
+ * or its empty text shows. The pages beside the shown one are drawn only
+ * after that, so they never hold up what it shows first.
+ */
+export function useTabPageSettled(settled: boolean): void {
+  const report = useContext(PageSettledContext);
+  useEffect(() => {
+    if (settled) report?.();
+  }, [settled, report]);
+}
 const NO_HEIGHT = rx(0);
 
 /** The header room and scroll handler of the tab the caller is drawn in. */
 export function useTabScroll(): TabScroll {
   const room = useContext(HeaderRoomContext);
   const height = useRx(room?.header.height ?? NO_HEIGHT);
-  return room
-    ? { topInset: height + room.barHeight, onScroll: room.header.onScroll }
-    : { topInset: 0 };
+  return room ? { topInset: height + room.barHeight, onScroll: room.onScroll } : { topInset: 0 };
 }
 
 /** The scroll handler of the tab the caller is drawn in, without following the header's height. */
 export function useTabScrollHandler(): TabScroll['onScroll'] {
-  return useContext(HeaderRoomContext)?.header.onScroll;
+  return useContext(HeaderRoomContext)?.onScroll;
 }
 
 export interface SwipeTabsProps<K extends string> {
   tabs: readonly TabItem<K>[];
   selected: K;
   onSelect: (key: K) => void;
-  /** Draws the shown tab's page; the others stay empty until they are shown. */
+  /**
+   * Draws a tab's page: the shown one's and, where swiping is allowed, those
+   * beside it once the shown one settled (`useTabPageSettled`) and was painted.
+   * A page is built anew each time it is drawn after it was dropped.
+   */
   renderTab: (key: K) => ReactNode;
   /** Whether a sideways swipe on the page area changes the tab; a tap on a label always does. */
   swipeable: boolean;
@@ -103,8 +148,12 @@ export interface SwipeTabsProps<K extends string> {
 
 /**
  * Tabs over pages: a tap on a label, or a sideways swipe where allowed,
- * changes the tab. Only the shown tab's page is drawn, so coming back to a
- * tab builds its page anew.
+ * changes the tab. Without swiping only the shown tab's page is drawn, so
+ * coming back to a tab builds its page anew. With swiping the pages beside
+ * the shown one are drawn too, once it settled and was painted, so a swipe
+ * slides in a page with its content, and the tab is chosen as the page starts
+ * to settle; a page two or more tabs away is dropped and built anew when it
+ * comes near.
  */
 export function SwipeTabs<K extends string>({
   tabs,
@@ -134,7 +183,13 @@ export function SwipeTabs<K extends string>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tabs, testID, language],
   );
-  const room = useHeaderRoom(header !== undefined, barHeight, index);
+  const room = useHeaderRoom(header !== undefined, selected);
+  const beside = usePagesBeside(index, swipeable);
+  const released = useRef(false);
+  const choose = (next: number) => {
+    const tab = tabs[next];
+    if (tab && tab.key !== selected) onSelect(tab.key);
+  };
   // The tabs span the window: with its width known from the start, the first frame lays
   // the pages out at their size instead of drawing them again once they were measured.
   const { width } = useWindowDimensions();
@@ -143,43 +198,50 @@ export function SwipeTabs<K extends string>({
   return (
     <TabView
       navigationState={{ index, routes }}
-      onIndexChange={(next) => {
-        const tab = tabs[next];
-        if (tab) onSelect(tab.key);
+      onIndexChange={choose}
+      onSwipeStart={() => {
+        released.current = false;
+      }}
+      onSwipeEnd={() => {
+        released.current = true;
       }}
       swipeEnabled={swipeable}
       pagerStyle={swipeable ? swipePager : undefined}
       direction={direction}
-      commonOptions={labelOptions}
       renderTabBar={(props) => {
-        const bar = (
-          <TabBar
-            {...props}
-            direction={direction}
-            style={[styles.bar, { height: barHeight }]}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.primary}
-            inactiveColor={colors.darkGrey}
-            pressColor={colors.transparent}
+        const bar = <TabLabels {...props} direction={direction} height={barHeight} />;
+        const release = swipeable ? (
+          <ChoiceAtRelease
+            position={props.position}
+            pages={tabs.length}
+            released={released}
+            onPage={choose}
           />
-        );
-        if (!header || !room) return bar;
+        ) : null;
+        if (!header || !room)
+          return (
+            <>
+              {bar}
+              {release}
+            </>
+          );
         return (
-          <CollapsingHeader room={room.header} header={header}>
+          <CollapsingHeader room={room} header={header}>
             {bar}
+            {release}
           </CollapsingHeader>
         );
       }}
-      renderScene={({ route }) =>
-        route.key === selected ? (
-          <HeaderRoomContext.Provider value={room}>
-            {renderTab(selected)}
-          </HeaderRoomContext.Provider>
-        ) : (
-          <View style={styles.page} />
-        )
-      }
+      renderScene={({ route }) => {
+        const page = tabs.findIndex((tab) => tab.key === route.key);
+        const tab = tabs[page];
+        if (!tab || !pageDrawn(page, index, beside.around)) return <View style={styles.page} />;
+        return (
+          <TabPage room={room} barHeight={barHeight} tab={tab.key} page={page} beside={beside}>
+            {renderTab(tab.key)}
+          </TabPage>
+        );
+      }}
       style={styles.page}
       initialLayout={initialLayout}
     />
@@ -195,32 +257,54 @@ export function SwipeTabs<K extends string>({
 const swipePager: (ViewStyle & { touchAction?: 'pan-y' }) | undefined =
   Platform.OS === 'web' ? { touchAction: 'pan-y' } : undefined;
 
-const labelOptions: TabDescriptor<Route> = {
-  label: ({ labelText, color }) => (
-    <CustomText
-      text={labelText ?? ''}
-      translate={false}
-      color={color}
-      fontSize={fontSizes.sm}
-      textAlign="center"
-      numberOfLines={1}
-    />
-  ),
-};
-
 /**
  * The room of a header over the pages, which moves up with the shown page's
- * scrolling until only the tab bar is left, and comes back whole when
- * another tab is shown (its page starts at the top). None without a header.
+ * scrolling until only the tab bar is left, and follows the scrolling of
+ * whichever page is shown. None without a header.
  */
-function useHeaderRoom(enabled: boolean, barHeight: number, index: number): PagesRoom | null {
+function useHeaderRoom(enabled: boolean, selected: string): HeaderRoom | null {
   const [header] = useState(() => new HeaderRoom());
 
   useEffect(() => {
-    header.scrollY.setValue(0);
-  }, [index, header]);
+    header.show(selected);
+  }, [selected, header]);
 
-  return useMemo(() => (enabled ? { header, barHeight } : null), [enabled, header, barHeight]);
+  return enabled ? header : null;
+}
+
+/** One drawn page, with the header's room, a scroll handler of its own and its report of having settled. */
+function TabPage({
+  room,
+  barHeight,
+  tab,
+  page,
+  beside: { settled, dropped },
+  children,
+}: {
+  room: HeaderRoom | null;
+  barHeight: number;
+  tab: string;
+  page: number;
+  beside: PagesBeside;
+  children: ReactNode;
+}) {
+  const value = useMemo(
+    () => (room ? { header: room, barHeight, onScroll: room.onScrollOf(tab) } : null),
+    [room, barHeight, tab],
+  );
+  const report = useCallback(() => settled(page), [settled, page]);
+  useEffect(
+    () => () => {
+      room?.dropped(tab);
+      dropped(page);
+    },
+    [room, tab, dropped, page],
+  );
+  return (
+    <HeaderRoomContext.Provider value={value}>
+      <PageSettledContext.Provider value={report}>{children}</PageSettledContext.Provider>
+    </HeaderRoomContext.Provider>
+  );
 }
 
 /** The header and the tab bar, moved up by the shown page's scrolling as far as the header is tall. */
@@ -254,15 +338,6 @@ function CollapsingHeader({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    backgroundColor: colors.white,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.lightGrey,
-  },
-  tab: { paddingHorizontal: spacing.m },
-  indicator: { backgroundColor: colors.primary, height: 2 },
   header: {
     position: 'absolute',
     top: 0,

@@ -76,21 +76,28 @@ it('sends a guest who taps a tag to sign in', async () => {
   expect(navigation.currentRoute()).toBe('/not-register-screen');
 });
 
-it('changes the tab by a swipe or a tap, reloads the recipes from page 1 when shown again, and says when a tag has no comics', async () => {
+it('changes the tab by a swipe or a tap, has the tab beside the shown one loaded before it slides in, and says when a tag has no comics', async () => {
   backend.script('POST', 'filter/comics/use/tags', { json: { status: 1, data: { comics: [] } } });
   await pushScreen('/hashtag-filter-screen', () => <HashtagFilterScreen id={1} tagName="x" />);
-  swipeToPage(await screen.findByText('recipe of tag 1'), 1);
+  const recipe = await screen.findByText('recipe of tag 1');
+  // Once the recipes show, the comics beside them are asked for, before any swipe.
+  await act(() =>
+    backend.waitFor((requests) => requests.some((r) => r.path === 'filter/comics/use/tags')),
+  );
+  await settle();
+  expect(screen.getByRole('tab', { name: tr('Recipes') })).toBeSelected();
+  swipeToPage(recipe, 1);
   expect(await screen.findByText(tr('there-are-no-comic'))).toBeTruthy();
   expect(screen.getByRole('tab', { name: tr('-comics') })).toBeSelected();
   fireEvent.press(screen.getByRole('tab', { name: tr('Recipes') }));
-  await screen.findByText('recipe of tag 1');
+  await settle();
   expect(screen.getByRole('tab', { name: tr('Recipes') })).toBeSelected();
-  expect(
-    backend.requestsTo('POST', 'filter/recips/use/tags').map((r) => Object.fromEntries(r.fields)),
-  ).toEqual([
-    { tag_id: '1', page: '1' },
-    { tag_id: '1', page: '1' },
-  ]);
+  // Kept beside the comics, the recipes come back as they were, without being asked for again.
+  expect(screen.getByText('recipe of tag 1')).toBeTruthy();
+  const fields = (path: string) =>
+    backend.requestsTo('POST', path).map((r) => Object.fromEntries(r.fields));
+  expect(fields('filter/recips/use/tags')).toEqual([{ tag_id: '1', page: '1' }]);
+  expect(fields('filter/comics/use/tags')).toEqual([{ tag_id: '1', page: '1' }]);
 });
 
 it("gives the screens their opener's tag id and name through the route table", async () => {

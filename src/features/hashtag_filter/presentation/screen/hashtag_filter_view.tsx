@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
-import { SwipeTabs, type TabItem } from '@/common-widgets/swipe_tabs';
+import { SwipeTabs, type TabItem, useTabPageSettled } from '@/common-widgets/swipe_tabs';
 import { useScreenName } from '@/core/analytics/use_screen_name';
 import { colors } from '@/core/constants/colors';
 import { h, w } from '@/core/responsive/design_size';
@@ -75,7 +75,7 @@ export function HashtagFilterView({
         barHeight={h(50)}
         testID="hashtag-tab"
         renderTab={(shown) => (
-          <View style={styles.list}>
+          <View style={styles.list} testID={`hashtag-${shown}`}>
             <HashtagTab
               controller={controller}
               recipesTab={shown === 'recipes'}
@@ -114,6 +114,9 @@ function HashtagTab({
   // The list grows and changes in place; the recycler gets a new array only when it did.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the version marks an in-place change
   const posts = useMemo(() => list.items.slice(), [list, version, list.items.length]);
+  // Past its first wait once its first page came or failed: the start over updates the tab first.
+  const [openedAt] = useState(version);
+  useTabPageSettled(version !== openedAt && !(list.loading && list.items.length === 0));
 
   useEffect(() => {
     void controller.restart(recipesTab);

@@ -14,6 +14,7 @@ import { CustomText } from '@/common-widgets/custom_text';
 import {
   SwipeTabs,
   type TabItem,
+  useTabPageSettled,
   useTabScroll,
   useTabScrollHandler,
 } from '@/common-widgets/swipe_tabs';
@@ -47,12 +48,11 @@ interface Props {
 
 /**
  * A profile's recipes, videos and comics under its header, own or visited:
- * a swipe on the page area or a tap on a label changes the tab, and
- * entering a tab starts it over.
+ * a swipe on the page area or a tap on a label changes the tab, and each
+ * build of a tab's page enters the tab, which starts it over.
  */
 export function ProfileTabBody({ controller, source, header, postTabTop }: Props) {
   const [tab, setTab] = useState<ProfileTab>('recipes');
-  useEffect(() => source.enter(tab), [source, tab]);
   return (
     <SwipeTabs
       tabs={tabs}
@@ -87,6 +87,7 @@ const PostsTab = memo(function PostsTab({
 }) {
   const onTabScroll = useTabScrollHandler();
   const version = useUpdates(controller, source.updateId(tab));
+  useEffect(() => source.enter(tab), [source, tab]);
   // Further pages follow the member's scrolling: a short first page never pulls in the next by itself.
   const scrolled = useRef(false);
   // The cards are built again only when the tab's list is rebuilt, never on another redraw.
@@ -105,6 +106,7 @@ const PostsTab = memo(function PostsTab({
     version === openedAt || (view.placeholder === 'loading' && view.posts.length === 0);
   const [listShown, setListShown] = useState(false);
   if (!listShown && !waiting) setListShown(true);
+  useTabPageSettled(!waiting);
   if (!listShown && waiting)
     return (
       <View style={styles.page} testID={source.testID(tab)}>
@@ -154,7 +156,11 @@ function RefreshableCardList(props: ComponentProps<typeof PostCardList>) {
 function VideosTab({ controller, source }: { controller: Controller; source: ProfileTabSource }) {
   const tabScroll = useTabScroll();
   const version = useUpdates(controller, source.updateId('videos'));
+  useEffect(() => source.enter('videos'), [source]);
   const { videos, loading } = source.videoTab();
+  // Past its first wait once its first page came or failed: both update the tab.
+  const [openedAt] = useState(version);
+  useTabPageSettled(version !== openedAt && !loading);
   let empty: ReactElement | null = null;
   if (loading) empty = <TabSpinner />;
   else if (!videos) empty = <TabEmpty text="there-are-no-video" />;
