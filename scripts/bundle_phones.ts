@@ -5,11 +5,12 @@
  * the bundler's message. The bundler keeps a cache of its own under .expo/
  * (kept by `npm ci`), so a second run only redoes what changed.
  */
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { runExpoExport } from './expo_export';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -36,28 +37,7 @@ function cacheDir(platform: Platform): string {
  * compiler, which works on one core per bundle.
  */
 function exportPlatform(platform: Platform, outDir: string): Promise<void> {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
-  return new Promise<void>((done, fail) => {
-    const child = spawn('npx', args, {
-      cwd: ROOT,
-      // Metro keeps its file cache in the temporary folder it is given.
-      env: { ...process.env, CI: '1', TMPDIR: cacheDir(platform) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    // The exporter lists every file it wrote; its output is shown only when it fails.
-    const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', fail);
-    child.on('close', (code) => {
-      if (code === 0) {
-        done();
-        return;
-      }
-      process.stderr.write(Buffer.concat(output));
-      fail(new Error(`the ${platform} bundle failed with exit code ${code}`));
-    });
-  });
+  return runExpoExport({ platform, outDir, projectDir: ROOT, cacheDir: cacheDir(platform) });
 }
 
 /** The bundle files the export wrote for one platform, with their sizes in bytes. */

@@ -3,7 +3,6 @@
  * and the realtime test server on loopback, and a web export whose settings
  * point every host at them.
  */
-import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -16,6 +15,8 @@ import {
 } from '../test-support/fake_backend/server';
 import { startPusherServer, type PusherTestServer } from '../test-support/pusher_server';
 import { sampleHandlers, sampleMediaDir } from '../test-support/sample';
+
+import { runExpoExport } from './expo_export';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -116,29 +117,13 @@ export async function exportWeb(
   // Metro keeps its cache in the temporary folder, and the addresses in the settings are
   // inlined into cached modules: builds run side by side must not share that cache.
   const metroTemp = mkdtempSync(join(tmpdir(), 'tavolin-metro-'));
-  await new Promise<void>((done, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...flags],
-      {
-        cwd: projectDir,
-        env: { ...process.env, ...settings, CI: '1', TMPDIR: metroTemp },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    // The exporter lists every file it wrote; that is shown only when it fails.
-    const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', fail);
-    child.on('close', (code) => {
-      if (code === 0) {
-        done();
-        return;
-      }
-      process.stderr.write(Buffer.concat(output));
-      fail(new Error(`the web export failed with exit code ${code}`));
-    });
+  await runExpoExport({
+    platform: 'web',
+    outDir,
+    projectDir,
+    cacheDir: metroTemp,
+    env: settings,
+    flags,
   }).finally(() => rmSync(metroTemp, { recursive: true, force: true }));
   mkdirSync(outDir, { recursive: true });
   cpSync(sampleMediaDir, join(outDir, 'sample-media'), { recursive: true });
