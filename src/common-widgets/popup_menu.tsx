@@ -17,6 +17,7 @@ import { tr } from '@/localization';
 
 import { focusWithin } from './focus_within';
 import { placeMenu, type ScreenBox } from './menu_placement';
+import { useBrowserBackCloses } from './use_browser_back_closes';
 
 export interface PopupMenuEntry {
   key: string;
@@ -97,6 +98,7 @@ export function PopupMenu({
     );
   };
   const close = () => setAnchor(null);
+  useBrowserBackCloses(anchor !== null, close);
   const choose = (entry: PopupMenuEntry) => {
     close();
     // Over the screen, the closing layer gives the focus back by itself.
