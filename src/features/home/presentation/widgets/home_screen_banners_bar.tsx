@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import { useLanguage } from '@/common-widgets/use_language';
@@ -49,10 +49,11 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
     layoutDirection(useLanguage()),
   );
   // The current banner is the one the list says is shown, after a swipe or a move on alike.
-  const followShown = useRef(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+  // The list refuses a new callback once drawn, so it is made once.
+  const followShown = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
     const shown = viewableItems[0]?.index;
     if (typeof shown === 'number') setPage(shown);
-  }).current;
+  }, []);
 
   useEffect(() => {
     if (count < 2 || touched) return undefined;
