@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { useLanguage } from '@/common-widgets/use_language';
 import { closeSnackbar, holdRedrawsForThisTask, isSnackbarOpen } from '@/framework';
 
-import { browserHistory } from './browser_history';
+import { browserHistory, useBrowserBackClosesOverlays } from './browser_history';
 import { documentTitle } from './document_title';
 import {
   navigationRef,
@@ -72,6 +72,7 @@ interface AppNavigatorProps {
 /** The one navigation stack of the app, over the given route table. */
 export function AppNavigator({ table, names, initialRouteName, onStateChange }: AppNavigatorProps) {
   useSnackbarBackKey();
+  useBrowserBackClosesOverlays();
   // The browser tab's title is said again in the language a switch applies.
   useLanguage();
   return (

@@ -18,6 +18,7 @@ import { tr } from '@/localization';
 import { focusWithin } from './focus_within';
 import { placeMenu, type ScreenBox } from './menu_placement';
 import { MIN_TAP_SIZE } from './tap_target';
+import { useBrowserBackCloses } from './use_browser_back_closes';
 import { useMenuKeys } from './use_menu_keys';
 
 export interface PopupMenuEntry {
@@ -101,6 +102,7 @@ export function PopupMenu({
     );
   };
   const close = () => setAnchor(null);
+  useBrowserBackCloses(anchor !== null, close);
   const choose = (entry: PopupMenuEntry) => {
     close();
     // Over the screen, the closing layer gives the focus back by itself.

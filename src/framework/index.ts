@@ -17,3 +17,4 @@ export {
   openModals,
 } from './overlays';
 export { OverlayHost } from './overlay_host';
+export { closeOnBack, closeOverlayForBack } from './overlay_back';

@@ -6,8 +6,9 @@ import { setKeyValueStore } from '@/platform/key_value_store';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { pushTokenService } from '@/platform/push_token';
 import type { FakePushToken } from '@/platform/push_token/fake';
+import { PUSH_TOKEN_WAIT_MS } from '@/core/helper_functions/push_token_in_time';
 
-import { getData, PUSH_TOKEN_WAIT_MS } from './get_data';
+import { getData } from './get_data';
 import { LocalStorageManger as Store } from './local_storage';
 import { openLocalStorage } from './open_local_storage';
 

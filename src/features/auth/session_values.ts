@@ -1,7 +1,6 @@
 import type { UserType } from '@/core/enums/user_type';
 import {
   setDeviceId,
-  setFcmToken,
   setToken,
   setUserId,
   setUserImg,
@@ -9,7 +8,7 @@ import {
   setUserType,
 } from '@/core/global-variables';
 import { getId } from '@/core/helper_functions/divice_id';
-import { getFcmToken } from '@/core/helper_functions/fcm_notification';
+import { refreshPushToken } from '@/core/helper_functions/push_token_in_time';
 
 /** The session values a signed-in or newly registered account holds in memory. */
 export interface SessionValues {
@@ -20,10 +19,13 @@ export interface SessionValues {
   userImg?: string | undefined;
 }
 
-/** Refreshes the device id and the push token that the sign-in and registration requests carry. */
+/**
+ * Refreshes the device id and the push token that the sign-in and
+ * registration requests carry; the push token is waited for a short time only.
+ */
 export async function refreshDeviceValues(): Promise<void> {
   setDeviceId(await getId());
-  setFcmToken(await getFcmToken());
+  await refreshPushToken();
 }
 
 /** Puts the account's token, kind, picture, name and id into the session, in memory only. */

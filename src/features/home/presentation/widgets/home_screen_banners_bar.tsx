@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import { useLanguage } from '@/common-widgets/use_language';
 import { h } from '@/core/responsive/design_size';
@@ -10,12 +10,15 @@ import { spacing } from '@/core/constants/spacing';
 import { layoutDirection } from '@/localization';
 
 import { horizontalScrollDirection } from './horizontal_scroll_direction';
+import { pageSnap } from './page_snap';
 
 const BANNER_HEIGHT = 160;
 export const BANNER_PERIOD_MS = 4000;
 const PAGE_SHARE = 0.75;
 /** Copies of the banners laid end to end, so the carousel can go on without end. */
 const LAPS = 50;
+/** A banner counts as shown when this much of it is on screen: only one can be, its neighbours peek. */
+const SHOWN_BANNER = { itemVisiblePercentThreshold: 75 };
 
 function BannerImage({ uri }: { uri: string }) {
   return (
@@ -40,9 +43,17 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
   const [touched, setTouched] = useState(false);
   const count = banners.length;
   const pageWidth = width * PAGE_SHARE;
+  // The first banner starts after this margin, so each stands in the middle in turn.
+  const margin = (width - pageWidth) / 2;
   const { offsetSign, renderScrollComponent } = horizontalScrollDirection(
     layoutDirection(useLanguage()),
   );
+  // The current banner is the one the list says is shown, after a swipe or a move on alike.
+  // The list refuses a new callback once drawn, so it is made once.
+  const followShown = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    const shown = viewableItems[0]?.index;
+    if (typeof shown === 'number') setPage(shown);
+  }, []);
 
   useEffect(() => {
     if (count < 2 || touched) return undefined;
@@ -79,25 +90,32 @@ export function HomeScreenBannersBar({ entity }: { entity: HomeBannerEntity }) {
       snapToInterval={pageWidth}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
-      getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      getItemLayout={(_data, index) => ({
+        length: pageWidth,
+        offset: margin + pageWidth * index,
+        index,
+      })}
       onTouchStart={() => setTouched(true)}
       onTouchEnd={() => setTouched(false)}
-      onMomentumScrollEnd={(event) =>
-        setPage(Math.round((offsetSign * event.nativeEvent.contentOffset.x) / pageWidth))
-      }
+      viewabilityConfig={SHOWN_BANNER}
+      onViewableItemsChanged={followShown}
       keyExtractor={(_uri, index) => String(index)}
-      contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+      contentContainerStyle={{ paddingHorizontal: margin }}
+      style={pageSnap.list}
       testID="banner-carousel"
       // Reachable by keyboard, so its pages can be scrolled without a pointer.
       focusable
       extraData={page}
       renderItem={({ item, index }) => (
         <View
-          style={{
-            width: pageWidth,
-            paddingVertical: index === page ? 0 : h(10),
-            paddingHorizontal: spacing.xxs,
-          }}
+          style={[
+            pageSnap.page,
+            {
+              width: pageWidth,
+              paddingVertical: index === page ? 0 : h(10),
+              paddingHorizontal: spacing.xxs,
+            },
+          ]}
         >
           <BannerImage uri={item} />
         </View>

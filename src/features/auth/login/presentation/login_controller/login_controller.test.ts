@@ -1,10 +1,13 @@
 import { UserType } from '@/core/enums/user_type';
 import * as session from '@/core/global-variables';
+import { PUSH_TOKEN_WAIT_MS } from '@/core/helper_functions/push_token_in_time';
 import { LocalStorageManger } from '@/core/local_storage/local_storage';
 import { currentSnackbar, registry } from '@/framework';
 import { tr } from '@/localization';
 import { navigation } from '@/navigation';
 import { keyValueStore } from '@/platform/key_value_store';
+import { pushTokenService } from '@/platform/push_token';
+import type { FakePushToken } from '@/platform/push_token/fake';
 import { reachability } from '@/platform/reachability';
 import type { FakeReachability } from '@/platform/reachability/fake';
 import { holdReply } from '@test-support/fake_backend/held_reply';
@@ -60,6 +63,10 @@ signInTestSuite((started) => (backend = started), { restoring: true });
 beforeEach(() => {
   toNamed = jest.spyOn(navigation, 'toNamed').mockReturnValue(closedScreen());
 });
+afterEach(() => {
+  (pushTokenService() as FakePushToken).answers = true;
+  jest.useRealTimers();
+});
 
 describe('LoginViewController.login', () => {
   it('signs an active member in: the push token twice, only the udid and lang headers, the session stored', async () => {
@@ -98,6 +105,27 @@ describe('LoginViewController.login', () => {
     expect(keyValueStore().get('userType')).toBe('UserType.user');
     expect(controller.isLoading).toBe(false);
     expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('signs in without waiting on a push service that never answers, and sends the token the session holds', async () => {
+    // Only the clock's timeouts are faked: the sign-in's HTTP runs on the real event loop.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    const push = pushTokenService() as FakePushToken;
+    push.answers = false;
+    session.setFcmToken('token-from-start-up');
+    const { member } = sampleAccounts;
+    const asked = push.calls;
+    const signingIn = signInWith(member.phone, member.password).login();
+    while (push.calls === asked) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS);
+    expect(await signingIn).toBe(true);
+    const [request] = backend.requestsTo('POST', 'login');
+    expect(request.fields.slice(0, 2)).toEqual([
+      ['device_token', 'token-from-start-up'],
+      ['deviceToken', 'token-from-start-up'],
+    ]);
+    jest.useRealTimers();
+    await settle();
   });
 
   it.each([
