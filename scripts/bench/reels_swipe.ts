@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { WHEEL_GAP_MS } from '../../src/platform/vertical_pager/paging';
 import type { RecordedRequest, Reply } from '../../test-support/fake_backend/server';
 
 export const SWIPED_VIDEOS = 50;
@@ -89,13 +90,18 @@ export async function swipeReels(page: Page, url: string): Promise<SwipeResult> 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let playersMax = await page.locator('video').count();
   let heapAfterEarly = 0;
+  let lastWheel = 0;
   for (let swiped = 1; swiped < SWIPED_VIDEOS; swiped += 1) {
     // The next video's page is there once a page that ended the list has loaded the next one.
     const next = Number(shown.replace('reel-page-', '')) + 1;
     await page
       .locator(`[data-testid="reel-page-${next}"]`)
       .waitFor({ state: 'attached', timeout: 30_000 });
+    // Wheel events closer together than the pager's gap are one turn, which pages once: the
+    // next turn starts after that gap, as a person's next turn of the wheel does.
+    await page.waitForTimeout(Math.max(0, lastWheel + WHEEL_GAP_MS + 50 - Date.now()));
     await page.mouse.wheel(0, box.height);
+    lastWheel = Date.now();
     shown = await playingVideo(page, shown);
     playersMax = Math.max(playersMax, await page.locator('video').count());
     if (swiped + 1 === EARLY_VIDEOS) heapAfterEarly = await heapAfterCollection(page);
