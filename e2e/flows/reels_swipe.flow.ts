@@ -84,7 +84,8 @@ async function keepsPlaying(page: Page, pageId: string): Promise<void> {
 /**
  * The video feed pages as a person swipes it: a touch slid up a third of
  * the screen goes to the next video, a short slow one comes back, and
- * neither pauses a video; a wheel turn of 100 px pages once, as does one of 300.
+ * neither pauses a video; a wheel turn of 100 px pages once, as does one of 300;
+ * the comments opened mid-slide leave the feed on the same video.
  */
 export default defineFlow(
   'the video feed pages by a third of a swipe and by one wheel turn',
@@ -117,6 +118,17 @@ export default defineFlow(
       for (let notch = 0; notch < 3; notch += 1) await page.mouse.wheel(0, 100);
       assert.equal(await playingPage(page, 'reel-page-3'), 'reel-page-4', `${lang}: 300 px pages`);
       assert.equal(await restingPage(page), 4, `${lang}: one turn, one page`);
+
+      // The comments opened while the feed still slides cover it; closed, the same video is back.
+      await page.mouse.wheel(0, -100);
+      assert.equal(await playingPage(page, 'reel-page-4'), 'reel-page-3', `${lang}: back up`);
+      await page
+        .getByTestId('reel-page-3')
+        .getByRole('button', { name: label(lang, 'a11y-comment'), exact: true })
+        .click();
+      await page.getByRole('textbox', { name: label(lang, 'AddComment'), exact: true }).waitFor();
+      await page.getByRole('button', { name: label(lang, 'a11y-close'), exact: true }).click();
+      assert.equal(await restingPage(page), 3, `${lang}: the comments keep the page in view`);
       await page.context().close();
     }
   },

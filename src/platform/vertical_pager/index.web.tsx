@@ -77,7 +77,9 @@ export function VerticalPager({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (height <= 0 || hidden.current) return;
+    // A screen being covered loses its box before its layout reports 0, and the browser may then
+    // put its scroll back to the top with one more scroll event: that moves to no page.
+    if (height <= 0 || hidden.current || scroller()?.clientHeight === 0) return;
     const offset = event.nativeEvent.contentOffset.y;
     const index = clampPage(Math.round(offset / height), count);
     if (index !== shown.current) {
