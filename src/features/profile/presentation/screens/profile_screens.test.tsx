@@ -102,7 +102,10 @@ describe('the own profile', () => {
     swipeToPage(screen.getByTestId('profile-recipes'), 2);
     await waitFor(() => expect(screen.getByText(tr('there-are-no-comic'))).toBeTruthy());
     expect(screen.getByRole('tab', { name: tr('-comics'), selected: true })).toBeTruthy();
-    expect(screen.queryByTestId('post-card-4')).toBeNull();
+    // The recipes page, two tabs away, is dropped once the comics page has settled.
+    await waitFor(() =>
+      expect(screen.queryByTestId('post-card-4', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(backend.requestsTo('GET', 'my/comics').map((r) => r.query.page)).toEqual(['1']);
     fireEvent.press(tab('Recipes'));
     await waitFor(() => expect(screen.getByTestId('post-card-4')).toBeTruthy());
