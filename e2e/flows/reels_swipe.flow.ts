@@ -119,9 +119,10 @@ export default defineFlow(
       assert.equal(await playingPage(page, 'reel-page-3'), 'reel-page-4', `${lang}: 300 px pages`);
       assert.equal(await restingPage(page), 4, `${lang}: one turn, one page`);
 
-      // The comments opened while the feed still slides cover it; closed, the same video is back.
+      // The comments cover the feed; closed, the same video is back.
       await page.mouse.wheel(0, -100);
       assert.equal(await playingPage(page, 'reel-page-4'), 'reel-page-3', `${lang}: back up`);
+      assert.equal(await restingPage(page), 3, `${lang}: back up rests on the page`);
       await page
         .getByTestId('reel-page-3')
         .getByRole('button', { name: label(lang, 'a11y-comment'), exact: true })
