@@ -80,9 +80,10 @@ export interface SwipeWatch {
 const WATCH_TAB_SHOWN = `(({ content, tab }) => {
   const state = { end: null, shown: null };
   window.__tabShown = state;
+  // A screen under the top one keeps its layout, hidden: what it holds is not on screen.
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+    return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
       box.right > 0 && box.left < innerWidth;
   };
   const chosen = () => Array.from(document.querySelectorAll('[role="tab"]')).some((element) =>

@@ -44,6 +44,9 @@ export default defineFlow(
       const likesBefore = await likesCount(card, lang).innerText();
       const cardFollow = card.getByRole('button', { name: either(lang, 'Follow', 'Following') });
       const followBefore = await cardFollow.getAttribute('aria-label');
+      const feedHeight = await page
+        .getByTestId('home-feed')
+        .evaluate((feed) => feed.getBoundingClientRect().height);
       await card
         .getByRole('button', { name: label(lang, 'a11y-profile-picture'), exact: true })
         .first()
@@ -54,6 +57,12 @@ export default defineFlow(
       const profileCard = profile.getByTestId('visitor-recipes').getByTestId(`post-card-${POST}`);
       await profileCard.waitFor();
       await app.screenshot(page, `${lang}-recipes`);
+      // The feed under the profile keeps its layout, hidden, so it never lays itself out again.
+      const feedUnder = await page.getByTestId('home-feed').evaluate((feed) => ({
+        height: feed.getBoundingClientRect().height,
+        shown: feed.checkVisibility({ visibilityProperty: true }),
+      }));
+      assert.deepEqual(feedUnder, { height: feedHeight, shown: false });
 
       const follow = profile.getByRole('button', { name: either(lang, 'Follow', 'un-follow') });
       await follow.waitFor();

@@ -17,9 +17,10 @@ import type { OpeningTimings } from './opening_figures';
 export const OPENING_PROBE_SCRIPT = `
   performance.setResourceTimingBufferSize(100000);
   const opening = { selector: null, tap: null, seen: null, painted: null };
+  // A screen under the top one keeps its layout, hidden: what it holds is not on screen.
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+    return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
       box.right > 0 && box.left < innerWidth;
   };
   const visible = (selector) => Array.from(document.querySelectorAll(selector)).some(onScreen);

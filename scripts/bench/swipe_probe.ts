@@ -15,9 +15,10 @@ import type { SwipeTimings } from './swipe_figures';
  */
 export const SWIPE_PROBE_SCRIPT = `
   const swipe = { selector: null, tab: null, touchEnd: null, selected: null, seen: null, painted: null };
+  // A screen under the top one keeps its layout, hidden: what it holds is not on screen.
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+    return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
       box.right > 0 && box.left < innerWidth;
   };
   const shown = (selector) => Array.from(document.querySelectorAll(selector))
