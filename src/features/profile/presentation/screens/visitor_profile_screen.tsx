@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
@@ -44,8 +44,11 @@ interface Props {
 export function VisitorProfileScreen({ userId }: Props) {
   const controller = useScreenController(() => new ProfileController());
   // Before any part of the screen loads, so a nested profile never takes over the one beneath.
+  // The header's request leaves first, before the tabs' own: its reply, drawn first, settles the
+  // header's height before the first card is laid out under it.
   useLayoutEffect(() => {
     controller.enterVisitorProfile(userId);
+    void controller.visitorProfileInfo(userId);
     return () => void controller.leaveVisitorProfile(userId);
   }, [controller, userId]);
 
@@ -90,10 +93,6 @@ const VisitorBody = memo(function VisitorBody({
     ),
     [controller, userId],
   );
-  // Loaded once, with the first tab's page: the header is drawn only once the tabs are laid out.
-  useEffect(() => {
-    void controller.visitorProfileInfo(userId);
-  }, [controller, userId]);
   if (blocked) return <BlockedUserScreen />;
   return (
     <View style={styles.body}>

@@ -1,4 +1,5 @@
-import { FlatList, type NativeScrollEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { type NativeScrollEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/common-widgets/custom_text';
 import { MIN_TAP_SIZE } from '@/common-widgets/tap_target';
@@ -82,49 +83,56 @@ function HashtagStrip({ kind, ...bar }: StripProps) {
   };
   return (
     <View style={[styles.strip, { height: chipHeight(), paddingHorizontal: w(14) }]}>
-      <FlatList
+      {/* A page of chips is short: a plain strip lays them out in one pass, where a virtualized
+          list would measure every chip after it is drawn and draw the strip again. */}
+      <ScrollView
         horizontal
         bounces
-        data={tags.slice()}
-        extraData={selected}
-        keyExtractor={(tag) => String(tag.id)}
         showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={Gap}
         onScroll={(event) => {
           if (atEnd(event.nativeEvent)) onEnd();
         }}
         scrollEventThrottle={100}
-        renderItem={({ item, index }) => {
+        testID={isRecipes ? 'visitor-recipe-tags' : 'visitor-comic-tags'}
+      >
+        {tags.map((item, index) => {
           const isSelected = index === selected;
           const color = isSelected ? colors.white : colors.primary;
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`#${item.name} (${item.recipeCount})`}
-              aria-pressed={isSelected}
-              onPress={() => void chooseChip(kind, bar, index, item)}
-              style={[
-                styles.chip,
-                { height: chipHeight() },
-                { backgroundColor: isSelected ? colors.primary : profileColors.faintGrey },
-              ]}
-              testID={`hashtag-chip-${item.id}`}
-            >
-              <CustomText text="#" translate={false} fontSize={fontSizes.m} color={color} />
-              <CustomText text={item.name} translate={false} fontSize={fontSizes.m} color={color} />
-              {withGap ? <View style={styles.countGap} /> : null}
-              <CustomText
-                text={` (${item.recipeCount})`}
-                translate={false}
-                fontSize={fontSizes.m}
-                fontWeight="bold"
-                color={color}
-              />
-            </Pressable>
+            <Fragment key={item.id}>
+              {index > 0 ? <Gap /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`#${item.name} (${item.recipeCount})`}
+                aria-pressed={isSelected}
+                onPress={() => void chooseChip(kind, bar, index, item)}
+                style={[
+                  styles.chip,
+                  { height: chipHeight() },
+                  { backgroundColor: isSelected ? colors.primary : profileColors.faintGrey },
+                ]}
+                testID={`hashtag-chip-${item.id}`}
+              >
+                <CustomText text="#" translate={false} fontSize={fontSizes.m} color={color} />
+                <CustomText
+                  text={item.name}
+                  translate={false}
+                  fontSize={fontSizes.m}
+                  color={color}
+                />
+                {withGap ? <View style={styles.countGap} /> : null}
+                <CustomText
+                  text={` (${item.recipeCount})`}
+                  translate={false}
+                  fontSize={fontSizes.m}
+                  fontWeight="bold"
+                  color={color}
+                />
+              </Pressable>
+            </Fragment>
           );
-        }}
-        testID={isRecipes ? 'visitor-recipe-tags' : 'visitor-comic-tags'}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
