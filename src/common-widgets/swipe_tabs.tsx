@@ -183,6 +183,8 @@ export function SwipeTabs<K extends string>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tabs, testID, language],
   );
+  // One object while the tab stays: the labels draw again only when the tab or the titles change.
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const room = useHeaderRoom(header !== undefined, selected);
   const beside = usePagesBeside(index, swipeable);
   const released = useRef(false);
@@ -197,7 +199,7 @@ export function SwipeTabs<K extends string>({
 
   return (
     <TabView
-      navigationState={{ index, routes }}
+      navigationState={navigationState}
       onIndexChange={choose}
       onSwipeStart={() => {
         released.current = false;
@@ -209,7 +211,16 @@ export function SwipeTabs<K extends string>({
       pagerStyle={swipeable ? swipePager : undefined}
       direction={direction}
       renderTabBar={(props) => {
-        const bar = <TabLabels {...props} direction={direction} height={barHeight} />;
+        const bar = (
+          <TabLabels
+            navigationState={props.navigationState}
+            position={props.position}
+            jumpTo={props.jumpTo}
+            width={props.layout.width}
+            direction={direction}
+            height={barHeight}
+          />
+        );
         const release = swipeable ? (
           <ChoiceAtRelease
             position={props.position}

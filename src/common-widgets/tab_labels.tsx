@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
@@ -8,8 +8,10 @@ import { spacing } from '@/core/constants/spacing';
 
 import { CustomText } from './custom_text';
 
-interface Props extends SceneRendererProps {
+interface Props extends Pick<SceneRendererProps, 'position' | 'jumpTo'> {
   navigationState: NavigationState<Route>;
+  /** The pages' width: the labels share it. */
+  width: number;
   height: number;
   direction: 'rtl' | 'ltr' | undefined;
 }
@@ -17,11 +19,19 @@ interface Props extends SceneRendererProps {
 /**
  * The tab labels over the pages, each an equal share of the width, and the
  * chosen tab's underline, which follows the pages as they move. Its width
- * comes from the pages' own, so nothing in it is measured after it is drawn.
+ * comes from the pages' own, so nothing in it is measured after it is drawn,
+ * and the tab view's measuring of its height leaves it as it is.
  */
-export function TabLabels({ navigationState, position, jumpTo, layout, height, direction }: Props) {
+export const TabLabels = memo(function TabLabels({
+  navigationState,
+  position,
+  jumpTo,
+  width,
+  height,
+  direction,
+}: Props) {
   const { routes, index } = navigationState;
-  const share = routes.length > 0 ? layout.width / routes.length : 0;
+  const share = routes.length > 0 ? width / routes.length : 0;
   const rtl = (direction ?? (I18nManager.getConstants().isRTL ? 'rtl' : 'ltr')) === 'rtl';
   const translateX = useMemo(
     () =>
@@ -65,7 +75,7 @@ export function TabLabels({ navigationState, position, jumpTo, layout, height, d
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
