@@ -12,7 +12,13 @@ import { radii } from '@/core/constants/radii';
 import type { AuthorType } from '@/core/enums/author_type';
 import { h, w } from '@/core/responsive/design_size';
 import { VerticalSpace } from '@/core/responsive/space';
-import { useRx, useScreenController, useUpdates } from '@/framework';
+import {
+  holdRedrawsForThisTask,
+  redrawsWaitFor,
+  useRx,
+  useScreenController,
+  useUpdates,
+} from '@/framework';
 import { tr } from '@/localization';
 import { useSystemBackThrough } from '@/features/post_shared';
 import { navigation } from '@/navigation';
@@ -44,11 +50,13 @@ interface Props {
 export function VisitorProfileScreen({ userId }: Props) {
   const controller = useScreenController(() => new ProfileController());
   // Before any part of the screen loads, so a nested profile never takes over the one beneath.
-  // The header's request leaves first, before the tabs' own: its reply, drawn first, settles the
-  // header's height before the first card is laid out under it.
+  // The header's request leaves first, before the tabs' own. The screen's first frame is its
+  // loading state (the tab's spinner), so its redraws wait for the opening's replies: the header
+  // and the first tab's page draw together, the header's height settled before the first card.
   useLayoutEffect(() => {
     controller.enterVisitorProfile(userId);
-    void controller.visitorProfileInfo(userId);
+    holdRedrawsForThisTask();
+    redrawsWaitFor(controller.visitorProfileInfo(userId));
     return () => void controller.leaveVisitorProfile(userId);
   }, [controller, userId]);
 

@@ -1,3 +1,4 @@
+import { redrawsWaitFor } from '@/framework';
 import type { TranslationKey } from '@/localization';
 
 import { VisitorRecipesssEntity } from '../../../domain/entity/visitor/visitor_recipes_entity';
@@ -11,9 +12,9 @@ import { cardPostOf } from './visitor_row_post';
 function startTab(controller: ProfileController, tab: PostTab | 'videos', userId: number): void {
   if (tab === 'recipes') {
     controller.resetRecipeChips();
-    void controller.getHashTagRecipe(userId);
+    redrawsWaitFor(controller.getHashTagRecipe(userId));
     controller.visitorRecipes = new VisitorRecipesssEntity();
-    void controller.getVisitorRecipes(userId);
+    redrawsWaitFor(controller.getVisitorRecipes(userId));
   } else if (tab === 'videos') {
     void controller.getVisitorVideos(userId);
   } else {
