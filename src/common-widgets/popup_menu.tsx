@@ -76,8 +76,8 @@ export function PopupMenu({
   maxHeight = DEFAULT_MAX_HEIGHT,
   menuStyle,
 }: PopupMenuProps) {
-  // Held in state, not a ref: the control is measured from the press handler it is given.
-  const [trigger, setTrigger] = useState<View | null>(null);
+  // A ref, not state: holding the control in state drew every menu's control twice as it mounted.
+  const trigger = useRef<View>(null);
   const menuId = useId();
   const screen = useWindowDimensions();
   // Open as soon as asked; drawn once the control has been measured.
@@ -97,7 +97,7 @@ export function PopupMenu({
       return;
     }
     setAnchor({ box: NO_BOX, measured: false });
-    trigger?.measureInWindow?.((x, y, width, height) =>
+    trigger.current?.measureInWindow?.((x, y, width, height) =>
       setAnchor((shown) => (shown ? { box: { x, y, width, height }, measured: true } : null)),
     );
   };
@@ -106,7 +106,7 @@ export function PopupMenu({
   const choose = (entry: PopupMenuEntry) => {
     close();
     // Over the screen, the closing layer gives the focus back by itself.
-    if (inline) focusWithin(trigger);
+    if (inline) focusWithin(trigger.current);
     entry.onSelect?.();
   };
 
@@ -128,7 +128,8 @@ export function PopupMenu({
 
   if (inline) {
     return (
-      <View ref={setTrigger} collapsable={false}>
+      <View ref={trigger} collapsable={false}>
+        {/* eslint-disable-next-line react-hooks/refs -- `open` reads the control when pressed, never while drawing */}
         {renderTrigger({ open, expanded: anchor !== null, menuId })}
         {anchor ? (
           <View
@@ -147,30 +148,34 @@ export function PopupMenu({
 
   const placement = anchor ? placeMenu(anchor.box, screen, { matchWidth, maxHeight }) : null;
   return (
-    <View ref={setTrigger} collapsable={false}>
+    <View ref={trigger} collapsable={false}>
+      {/* eslint-disable-next-line react-hooks/refs -- `open` reads the control when pressed, never while drawing */}
       {renderTrigger({ open, expanded: anchor !== null, menuId })}
-      <Modal aria-label={label} transparent visible={anchor !== null} onRequestClose={close}>
-        <View
-          ref={menu}
-          role="menu"
-          id={menuId}
-          aria-label={label}
-          style={[
-            styles.menu,
-            menuStyle,
-            placement,
-            anchor?.measured === false ? styles.unmeasured : null,
-          ]}
-        >
-          {entryList}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y-close')}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-      </Modal>
+      {/* Mounted only while open: a closed modal still adds a layer to the page for each menu. */}
+      {anchor ? (
+        <Modal aria-label={label} transparent visible onRequestClose={close}>
+          <View
+            ref={menu}
+            role="menu"
+            id={menuId}
+            aria-label={label}
+            style={[
+              styles.menu,
+              menuStyle,
+              placement,
+              anchor?.measured === false ? styles.unmeasured : null,
+            ]}
+          >
+            {entryList}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y-close')}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+        </Modal>
+      ) : null}
     </View>
   );
 }
