@@ -1,6 +1,7 @@
 /** Swiping between tabs as a person does on a touch screen: touch, slide sideways, lift. */
 import type { Locator, Page } from 'playwright-core';
 
+import { ON_SCREEN_SCRIPT } from './on_screen';
 import { nextFrame } from './settle';
 
 import type { AppLanguage } from '../src/localization/translation';
@@ -80,12 +81,7 @@ export interface SwipeWatch {
 const WATCH_TAB_SHOWN = `(({ content, tab }) => {
   const state = { end: null, shown: null };
   window.__tabShown = state;
-  // A screen under the top one keeps its layout, hidden: what it holds is not on screen.
-  const onScreen = (element) => {
-    const box = element.getBoundingClientRect();
-    return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
-      box.right > 0 && box.left < innerWidth;
-  };
+  ${ON_SCREEN_SCRIPT}
   const chosen = () => Array.from(document.querySelectorAll('[role="tab"]')).some((element) =>
     (element.getAttribute('aria-label') || element.textContent || '').trim() === tab &&
     element.getAttribute('aria-selected') === 'true');

@@ -6,6 +6,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { ON_SCREEN_SCRIPT } from '../../e2e/on_screen';
+
 import type { OpeningTimings } from './opening_figures';
 
 /**
@@ -17,12 +19,7 @@ import type { OpeningTimings } from './opening_figures';
 export const OPENING_PROBE_SCRIPT = `
   performance.setResourceTimingBufferSize(100000);
   const opening = { selector: null, tap: null, seen: null, painted: null };
-  // A screen under the top one keeps its layout, hidden: what it holds is not on screen.
-  const onScreen = (element) => {
-    const box = element.getBoundingClientRect();
-    return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
-      box.right > 0 && box.left < innerWidth;
-  };
+  ${ON_SCREEN_SCRIPT}
   const visible = (selector) => Array.from(document.querySelectorAll(selector)).some(onScreen);
   const look = () => {
     if (opening.selector === null || opening.tap === null || opening.seen !== null) return;

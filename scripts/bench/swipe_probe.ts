@@ -6,6 +6,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { ON_SCREEN_SCRIPT } from '../../e2e/on_screen';
+
 import type { SwipeTimings } from './swipe_figures';
 
 /**
@@ -15,12 +17,7 @@ import type { SwipeTimings } from './swipe_figures';
  */
 export const SWIPE_PROBE_SCRIPT = `
   const swipe = { selector: null, tab: null, touchEnd: null, selected: null, seen: null, painted: null };
-  // A screen under the top one keeps its layout, hidden: what it holds is not on screen.
-  const onScreen = (element) => {
-    const box = element.getBoundingClientRect();
-    return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
-      box.right > 0 && box.left < innerWidth;
-  };
+  ${ON_SCREEN_SCRIPT}
   const shown = (selector) => Array.from(document.querySelectorAll(selector))
     .some((element) => onScreen(element) && element.closest('[aria-hidden="true"]') === null);
   const chosen = (name) => Array.from(document.querySelectorAll('[role="tab"]'))

@@ -159,12 +159,7 @@ export function PopupMenu({
             role="menu"
             id={menuId}
             aria-label={label}
-            style={[
-              styles.menu,
-              menuStyle,
-              placement,
-              anchor?.measured === false ? styles.unmeasured : null,
-            ]}
+            style={[styles.menu, menuStyle, placement, anchor.measured ? null : styles.unmeasured]}
           >
             {entryList}
           </View>
