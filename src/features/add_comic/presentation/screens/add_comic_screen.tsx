@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PublishFormPage } from '@/common-widgets/publish_form_page';
@@ -20,6 +20,8 @@ import { AddComicForm } from '../controller/add_comic_form';
 export function AddComicScreen() {
   const controller = useScreenController(() => new AddComicController());
   const hashtags = useScreenController(() => new AllHashTagController());
+  // Before the opening is painted: the form's first request leaves with its first frame.
+  useLayoutEffect(() => hashtags.loadBestHashTags(), [hashtags]);
   const [form] = useState(() => new AddComicForm(controller, hashtags));
   const progress = useController(ProgressController);
   const photos = useRx(form.pickedPhotos);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { PublishFormPage } from '@/common-widgets/publish_form_page';
@@ -40,6 +40,8 @@ function MediaBox({ form }: { form: AddRecipeForm }) {
 export function AddRecipeScreen() {
   const controller = useScreenController(() => new AddRecipeController());
   const hashtags = useScreenController(() => new AllHashTagController());
+  // Before the opening is painted: the form's first request leaves with its first frame.
+  useLayoutEffect(() => hashtags.loadBestHashTags(), [hashtags]);
   const [form] = useState(() => new AddRecipeForm(controller, hashtags));
   const progress = useController(ProgressController);
   const descriptionInput = useRef<TextInput>(null);

@@ -32,6 +32,16 @@ describe('the most-shared hashtags', () => {
     expect(c.bestHashTagEntity.data?.bestTags.map((t) => t.id)).toEqual([1, 2, 3]);
   });
 
+  it('are asked for once, however often the form and the start ask', async () => {
+    const c = new AllHashTagController();
+    c.loadBestHashTags();
+    c.onInit();
+    c.loadBestHashTags();
+    await c.getHashTag();
+    expect(backend.requestsTo('GET', 'best/tags')).toHaveLength(2);
+    expect(c.bestHashTagEntity.data?.bestTags.map((t) => t.id)).toEqual([1, 2, 3]);
+  });
+
   it('end their spinner after a failed read, with the generic text', async () => {
     backend.script('GET', 'best/tags', { status: 500, json: { msg: 'ignored' } });
     const c = started();

@@ -33,12 +33,22 @@ export class AllHashTagController extends Controller {
   allHashTagEntity = new AllHashTagEntity();
   isLoading = false;
   bestHashTagEntity = new BestHashTagEntity();
+  #bestHashTagsAsked = false;
 
   override onInit(): void {
-    this.allHashTagBusiness = new AllHashTagBusiness(locator.get(AllHashTagRepo));
-    this.mainHomeBusiness = new MainHomeBusiness(locator.get(MainHomeRepository));
-    void this.getHashTag();
+    this.loadBestHashTags();
     super.onInit();
+  }
+
+  /**
+   * Asks for the most-shared hashtags once per controller. A form calls it from
+   * its layout effect, so the request leaves before the opening is painted;
+   * the start calls it too and sends nothing more.
+   */
+  loadBestHashTags(): void {
+    if (this.#bestHashTagsAsked) return;
+    this.#bestHashTagsAsked = true;
+    void this.getHashTag();
   }
 
   /** Loads the most-shared hashtags; the spinner ends on every outcome. */
