@@ -3,7 +3,7 @@
  * given the time a person spends on it first, several rounds in alternating
  * order, and gathers each screen's opening figures.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { freshPage } from './browser';
 import { openingOf, type Opening, type OpeningRow } from './opening_figures';
@@ -24,6 +24,20 @@ export async function dwell(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((idle) => requestIdleCallback(() => idle(null), { timeout: 2000 })),
   );
+}
+
+/**
+ * Brings a target below the fold on screen as a person scrolls to it, and
+ * waits as they would before tapping. Left to the click, the scroll would
+ * come right before the pointer events, and the list's handling of it would
+ * be counted in the opening.
+ */
+async function scrollIntoView(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  if (box && viewport && box.y >= 0 && box.y + box.height <= viewport.height) return;
+  await target.scrollIntoViewIfNeeded();
+  await dwell(page);
 }
 
 async function openOnce(
@@ -55,6 +69,7 @@ async function openOnce(
     }
     const target = opening.tap(page);
     await target.waitFor({ timeout: 15_000 });
+    await scrollIntoView(page, target);
     await armOpening(page, opening.content);
     await target.click();
     return openingOf(await openingTimings(page, apiBase));
