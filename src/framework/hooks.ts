@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Controller } from './controller';
 import { redrawSoon } from './opening_renders';
@@ -63,7 +70,8 @@ export function useScreenController<T extends Controller>(
   });
   // Kept for replacing a controller removed from outside; the first factory is the screen's own.
   const [create] = useState(() => factory);
-  // The first render came before `onInit`; one more shows what it set up.
+  // The first render came before `onInit`; one more shows what it set up. That render waits
+  // for a later task: run at once, it would delay the requests the screen's effects just started.
   const [, showStarted] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     const wanted = controller.isClosed ? create() : controller;
@@ -71,7 +79,7 @@ export function useScreenController<T extends Controller>(
     // The registry is outside React: the screen renders again with what it now holds.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- one render after the registration
     if (live !== controller) setController(live);
-    else showStarted();
+    else startTransition(showStarted);
     return () => {
       if (!permanent && !stays) release(live, tag);
     };
