@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
@@ -20,10 +20,6 @@ import { TabBarWidget } from '../widgets/tab_bar_widget';
 /** The signed-in member's own profile: the header over the own recipes, videos and comics. */
 export function PersonalProfileScreen() {
   const profileController = useScreenController(() => new ProfileController());
-  // Loaded once per screen, with the first tab's page: the header is drawn only once the tabs are laid out.
-  useEffect(() => {
-    void profileController.personalInfo();
-  }, [profileController]);
   // Built once, so a redraw of the screen alone leaves the tabs and the header as they are.
   const header = useMemo(
     () => <PersonalProfileHeaderWidget profileController={profileController} />,

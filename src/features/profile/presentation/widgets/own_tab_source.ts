@@ -1,6 +1,8 @@
+import { redrawsWaitFor } from '@/framework';
+
 import { type ProfileController, ProfileUpdateIds } from '../controller/profile_controller';
 import { ownTabCardHandlers } from './own_tab_card_handlers';
-import type { PostTab, ProfileTabSource } from './profile_tab_source';
+import type { PostTab, ProfileTab, ProfileTabSource } from './profile_tab_source';
 
 /** The own profile's tabs: the member's recipes, videos and comics, each pulled down to refresh. */
 export function ownTabSource(controller: ProfileController): ProfileTabSource {
@@ -19,8 +21,23 @@ export function ownTabSource(controller: ProfileController): ProfileTabSource {
     },
   } as const;
   const refresh = (tab: PostTab) => void lists[tab].list.refresh();
+  let headerAsked = false;
+  /**
+   * The header's information loads once per screen, with the first tab entered, so both
+   * requests leave together. While the screen opens its redraws wait for both replies: the
+   * header and the first cards are laid out in one pass, not the cards again once the
+   * header's height settles.
+   */
+  const enter = (tab: ProfileTab) => {
+    if (tab === 'videos') void controller.getMyPersonalVideos();
+    else redrawsWaitFor(lists[tab].list.refresh());
+    if (!headerAsked) {
+      headerAsked = true;
+      redrawsWaitFor(controller.personalInfo());
+    }
+  };
   return {
-    enter: (tab) => (tab === 'videos' ? void controller.getMyPersonalVideos() : refresh(tab)),
+    enter,
     updateId: (tab) => (tab === 'videos' ? ProfileUpdateIds.personalVideos : lists[tab].id),
     postTab: (tab) => {
       const { list, handlers, empty } = lists[tab];

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { listReply, recipeItem } from '@test-support/fixtures/posts';
 import { profileControllerTest } from '@test-support/profile_controller_test';
 
@@ -54,6 +56,20 @@ describe("a visited member's post tab", () => {
 });
 
 describe('an own post tab', () => {
+  it('loads the header with the first tab it enters, together and once', async () => {
+    const c = env.controller();
+    const source = ownTabSource(c);
+    source.enter('recipes');
+    // Both are on their way before either reply came.
+    expect([c.own.recipes.loading, c.personalInfoLoading.value]).toEqual([true, true]);
+    await c.own.recipes.loadMore();
+    await waitFor(() => expect(c.personalInfoLoading.value).toBe(false));
+    expect(c.myProfileInfo.data).toBeDefined();
+    source.enter('comics');
+    await c.own.comics.loadMore();
+    expect(env.backend.requestsTo('GET', 'my/personal/information')).toHaveLength(1);
+  });
+
   it('shows the spinner, then the cards with a spinner under them while a further page loads', async () => {
     const c = env.controller();
     const source = ownTabSource(c);
