@@ -1,3 +1,4 @@
+import { watchFirstPosition } from '../first_position';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { memberSession, type Lang } from '../sessions';
@@ -14,6 +15,10 @@ export default defineFlow(
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: memberSession(lang) });
       await page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }).click();
+      const firstCard = await watchFirstPosition(
+        page,
+        '[data-testid="profile-recipes"] [data-testid^="post-card-"]',
+      );
       await page.getByTestId('drawer-member').getByRole('link', { name: 'Sara Ali' }).click();
       // The profile's heading is the member's name as the back end has it now.
       await page.getByRole('heading').waitFor();
@@ -23,6 +28,8 @@ export default defineFlow(
         .first()
         .waitFor();
       await app.screenshot(page, `${lang}-recipes`);
+      // Drawn with the header that came in the same pass, the first card shows below it from the start.
+      await firstCard.standsStill('the first card of the recipes');
       await page.getByRole('tab', { name: label(lang, 'videos'), exact: true }).click();
       await page
         .getByTestId('profile-videos')

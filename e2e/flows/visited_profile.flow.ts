@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import { watchFirstPosition } from '../first_position';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { likesCount, likeToggle } from '../post_card';
@@ -47,6 +48,10 @@ export default defineFlow(
       const feedHeight = await page
         .getByTestId('home-feed')
         .evaluate((feed) => feed.getBoundingClientRect().height);
+      const firstCard = await watchFirstPosition(
+        page,
+        '[data-testid="visitor-recipes"] [data-testid^="post-card-"]',
+      );
       await card
         .getByRole('button', { name: label(lang, 'a11y-profile-picture'), exact: true })
         .first()
@@ -57,6 +62,8 @@ export default defineFlow(
       const profileCard = profile.getByTestId('visitor-recipes').getByTestId(`post-card-${POST}`);
       await profileCard.waitFor();
       await app.screenshot(page, `${lang}-recipes`);
+      // Drawn with the header that came in the same pass, the first card shows below it from the start.
+      await firstCard.standsStill('the first card of the recipes');
       // The feed under the profile keeps its layout, hidden, so it never lays itself out again.
       const feedUnder = await page.getByTestId('home-feed').evaluate((feed) => ({
         height: feed.getBoundingClientRect().height,

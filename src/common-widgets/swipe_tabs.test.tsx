@@ -1,12 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { afterPaintWhenIdle } from '@/framework/after_paint';
 
 import { headingTo } from './pager_release.web';
-import { SwipeTabs, useTabPageSettled, type TabItem } from './swipe_tabs';
+import {
+  SwipeTabs,
+  useHeaderDrawn,
+  useTabPageSettled,
+  useTabScroll,
+  type TabItem,
+} from './swipe_tabs';
 
 /** Lets the next frame be painted and the page fall idle. */
 async function paintAndIdle(): Promise<void> {
@@ -55,6 +61,54 @@ it('lays the shown page out at the window width before anything was measured', (
   // fill the pager unsized and be drawn again once it was measured.
   const page = sizedPageOf(screen.getByText('page recipes'));
   expect(page && StyleSheet.flatten(page.props.style).width).toBe(windowWidth);
+});
+
+describe('the room the pages leave for the header', () => {
+  const HEADER_HEIGHT = 120;
+  const BAR_HEIGHT = 50;
+  function Header({ shown }: { shown: boolean }) {
+    useHeaderDrawn(shown);
+    return <Text>{shown ? 'the member' : 'loading'}</Text>;
+  }
+  function Room() {
+    return <Text>{`room ${useTabScroll().topInset}`}</Text>;
+  }
+  const tabsWith = (shown: boolean) => (
+    <SwipeTabs
+      tabs={tabs}
+      selected="recipes"
+      onSelect={() => undefined}
+      renderTab={() => <Room />}
+      swipeable={false}
+      barHeight={BAR_HEIGHT}
+      header={<Header shown={shown} />}
+      testID="tabs"
+    />
+  );
+  // The test renderer's views have no layout; these read as the header's height, and no layout report ever comes.
+  const readableViews = () =>
+    Object.defineProperty(View.prototype, 'getBoundingClientRect', {
+      value: () => ({ height: HEADER_HEIGHT }),
+      configurable: true,
+    });
+  afterEach(() => {
+    Reflect.deleteProperty(View.prototype, 'getBoundingClientRect');
+  });
+
+  it('takes the height of a header drawn with what it shows in the same pass, with no layout report', () => {
+    readableViews();
+    const view = render(tabsWith(false));
+    // A loading header is left to its layout report.
+    expect(screen.getByText(`room ${BAR_HEIGHT}`)).toBeTruthy();
+    view.rerender(tabsWith(true));
+    expect(screen.getByText(`room ${HEADER_HEIGHT + BAR_HEIGHT}`)).toBeTruthy();
+  });
+
+  it('follows the layout report where views cannot be read while drawing', () => {
+    const view = render(tabsWith(false));
+    view.rerender(tabsWith(true));
+    expect(screen.getByText(`room ${BAR_HEIGHT}`)).toBeTruthy();
+  });
 });
 
 describe('the pages drawn', () => {

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -97,6 +98,7 @@ interface PagesRoom {
 
 const HeaderRoomContext = createContext<PagesRoom | null>(null);
 const PageSettledContext = createContext<(() => void) | null>(null);
+const HeaderDrawnContext = createContext<(() => void) | null>(null);
 
 /**
  * A page of the tab view says whether it is past its first wait: its content
@@ -109,6 +111,23 @@ export function useTabPageSettled(settled: boolean): void {
     if (settled) report?.();
   }, [settled, report]);
 }
+
+/**
+ * A part of a tab view's header whose drawing can change the header's height
+ * calls this. Each time it is drawn with what it shows (not its loading
+ * state), the pages' room takes the header's new height in the same pass: the
+ * layout report comes only after the frame was painted, so content drawn with
+ * the header (its first cards) would show one frame under the header and then
+ * jump down. Loading states are left to the layout report: reading the layout
+ * while the screen opens would hold up the requests it is about to send.
+ */
+export function useHeaderDrawn(shown: boolean): void {
+  const measure = useContext(HeaderDrawnContext);
+  useLayoutEffect(() => {
+    if (shown) measure?.();
+  });
+}
+
 const NO_HEIGHT = rx(0);
 
 /** The header room and scroll handler of the tab the caller is drawn in. */
@@ -330,6 +349,11 @@ function CollapsingHeader({
 }) {
   const height = useRx(room.height);
   const { scrollY } = room;
+  const box = useRef<View>(null);
+  const measure = useCallback(() => {
+    const height = box.current ? laidOutHeight(box.current) : null;
+    if (height !== null) room.setHeight(height);
+  }, [room]);
   const translateY = useMemo(
     () =>
       scrollY.interpolate({
@@ -341,10 +365,25 @@ function CollapsingHeader({
   );
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY }] }]}>
-      <View onLayout={(event) => room.setHeight(event.nativeEvent.layout.height)}>{header}</View>
+      <HeaderDrawnContext.Provider value={measure}>
+        <View ref={box} onLayout={(event) => room.setHeight(event.nativeEvent.layout.height)}>
+          {header}
+        </View>
+      </HeaderDrawnContext.Provider>
       {children}
     </Animated.View>
   );
+}
+
+/**
+ * The height the view's layout report gives, read at once (whole pixels in
+ * the browser); none where views cannot be read while drawing, which leaves
+ * the layout report alone to tell.
+ */
+function laidOutHeight(view: View): number | null {
+  if (Platform.OS === 'web') return view.offsetHeight;
+  const readable: Partial<Pick<View, 'getBoundingClientRect'>> = view;
+  return readable.getBoundingClientRect ? readable.getBoundingClientRect().height : null;
 }
 
 const styles = StyleSheet.create({

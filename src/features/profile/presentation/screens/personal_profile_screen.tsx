@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useHeaderDrawn } from '@/common-widgets/swipe_tabs';
 import { DelayedPlaceholder } from '@/common-widgets/delayed_placeholder';
 import { colors } from '@/core/constants/colors';
 import { VerticalSpace } from '@/core/responsive/space';
@@ -55,6 +56,7 @@ function PersonalProfileHeaderWidget({
 function OwnInformation({ profileController }: { profileController: ProfileController }) {
   useUpdates(profileController, ProfileUpdateIds.profileInfo);
   const loading = useRx(profileController.personalInfoLoading);
+  useHeaderDrawn(!loading);
   return loading ? (
     <DelayedPlaceholder>
       <PersonalInformationWidgetShimmer />

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AuthAppBar } from '@/common-widgets/auth_app_bar';
 import { CustomText } from '@/common-widgets/custom_text';
 import { ScreenFrame } from '@/common-widgets/screen_frame';
+import { useHeaderDrawn } from '@/common-widgets/swipe_tabs';
 import { ShimmerScreen } from '@/common-widgets/shimmer_screen';
 import { DelayedPlaceholder } from '@/common-widgets/delayed_placeholder';
 import { colors, profileColors } from '@/core/constants/colors';
@@ -120,6 +121,7 @@ function VisitorInformation({
 }) {
   useUpdates(controller, ProfileUpdateIds.info(userId));
   const loading = useRx(controller.visitorInfoLoading);
+  useHeaderDrawn(!loading);
   if (loading)
     return (
       <DelayedPlaceholder>
