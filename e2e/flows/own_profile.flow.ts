@@ -1,4 +1,4 @@
-import { watchFirstPosition } from '../first_position';
+import { watchFirstLook } from '../first_look';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { memberSession, type Lang } from '../sessions';
@@ -15,10 +15,11 @@ export default defineFlow(
     for (const lang of ['en', 'ar'] as const) {
       const page = await app.openApp({ storage: memberSession(lang) });
       await page.getByRole('button', { name: label(lang, 'a11y-open-menu'), exact: true }).click();
-      const firstCard = await watchFirstPosition(
+      const firstCard = await watchFirstLook(
         page,
         '[data-testid="profile-recipes"] [data-testid^="post-card-"]',
       );
+      const tabLabel = await watchFirstLook(page, '[data-testid="profile-tab-recipes"] [dir]');
       await page.getByTestId('drawer-member').getByRole('link', { name: 'Sara Ali' }).click();
       // The profile's heading is the member's name as the back end has it now.
       await page.getByRole('heading').waitFor();
@@ -30,6 +31,8 @@ export default defineFlow(
       await app.screenshot(page, `${lang}-recipes`);
       // Drawn with the header that came in the same pass, the first card shows below it from the start.
       await firstCard.standsStill('the first card of the recipes');
+      // A label that fits its tab keeps the size it was first drawn at.
+      await tabLabel.keepsItsSize('the recipes tab label');
       await page.getByRole('tab', { name: label(lang, 'videos'), exact: true }).click();
       await page
         .getByTestId('profile-videos')

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { watchFirstPosition } from '../first_position';
+import { watchFirstLook } from '../first_look';
 import { defineFlow } from '../harness';
 import { label } from '../labels';
 import { likesCount, likeToggle } from '../post_card';
@@ -48,7 +48,7 @@ export default defineFlow(
       const feedHeight = await page
         .getByTestId('home-feed')
         .evaluate((feed) => feed.getBoundingClientRect().height);
-      const firstCard = await watchFirstPosition(
+      const firstCard = await watchFirstLook(
         page,
         '[data-testid="visitor-recipes"] [data-testid^="post-card-"]',
       );

@@ -65,6 +65,9 @@ function LabelledButton({
         fontSize={fontSizes.xl}
         textAlign="center"
         numberOfLines={1}
+        // The label fits the button's width, not its own: measured by itself, a centred
+        // label is as wide as its text and shrank by a hair on its first layout.
+        width="100%"
       />
     </Pressable>
   );

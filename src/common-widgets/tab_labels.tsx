@@ -65,6 +65,9 @@ export const TabLabels = memo(function TabLabels({
               fontSize={fontSizes.sm}
               textAlign="center"
               numberOfLines={1}
+              // The label fits the tab's width, not its own: measured by itself, a centred
+              // label is as wide as its text and shrank by a hair on its first layout.
+              width="100%"
             />
           </Pressable>
         );
