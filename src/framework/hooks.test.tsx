@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
-import { useController, useScreenController, useUpdates } from './hooks';
+import { useController, useRx, useScreenController, useUpdates } from './hooks';
+import { holdRedrawsForThisTask } from './opening_renders';
 import { registry } from './registry';
+import { rx, type Rx } from './rx';
 
 class Feed extends Controller {
   count = 0;
@@ -113,5 +115,51 @@ describe('hooks', () => {
     act(() => one.like());
     expect(screen.getByText('count 1')).toBeTruthy();
     expect(screen.getByText('count 0')).toBeTruthy();
+  });
+});
+
+/** Sets an observable value from outside the component, as a controller does. */
+function setTo(value: Rx<number>, next: number): void {
+  value.value = next;
+}
+
+describe('a change made before the drawing listened', () => {
+  /** Changes its source in an effect that runs before the hook's own subscription, as a starting controller does. */
+  function ChangesFirst({ feed, hold }: { feed: Feed; hold: boolean }) {
+    useLayoutEffect(() => {
+      if (hold) holdRedrawsForThisTask();
+    }, [hold]);
+    useEffect(() => feed.like(), [feed]);
+    useUpdates(feed, 'count');
+    return <Text>count {feed.count}</Text>;
+  }
+  function RxChangesFirst({ value, hold }: { value: Rx<number>; hold: boolean }) {
+    useLayoutEffect(() => {
+      if (hold) holdRedrawsForThisTask();
+    }, [hold]);
+    useEffect(() => setTo(value, 1), [value]);
+    return <Text>count {useRx(value)}</Text>;
+  }
+  const letHeldRedrawsGo = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  it.each([
+    ['an update', (hold: boolean) => <ChangesFirst feed={new Feed()} hold={hold} />],
+    ['a value', (hold: boolean) => <RxChangesFirst value={rx(0)} hold={hold} />],
+  ])('%s is drawn at once when nothing holds redraws', (_, ui) => {
+    render(ui(false));
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['an update', (hold: boolean) => <ChangesFirst feed={new Feed()} hold={hold} />],
+    ['a value', (hold: boolean) => <RxChangesFirst value={rx(0)} hold={hold} />],
+  ])('%s waits for held redraws, and is drawn once they are let go', async (_, ui) => {
+    render(ui(true));
+    expect(screen.getByText('count 0')).toBeTruthy();
+    await letHeldRedrawsGo();
+    expect(screen.getByText('count 1')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useReducer,
   useState,
   useSyncExternalStore,
@@ -89,21 +90,48 @@ export function useScreenController<T extends Controller>(
 
 /** Re-renders when the controller calls `update` with `id` (or any update when omitted). */
 export function useUpdates(controller: Controller, id?: string): number {
-  const subscribe = useCallback(
-    (onChange: () => void) => controller.listen(redrawSoon(onChange), id),
+  const listen = useCallback(
+    (listener: () => void) => controller.listen(listener, id),
     [controller, id],
   );
-  const snapshot = useCallback(() => controller.versionOf(id), [controller, id]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const versionNow = useCallback(() => controller.versionOf(id), [controller, id]);
+  return useRedrawnOn(listen, versionNow);
 }
 
 /** Reads an observable value and re-renders when it changes or is refreshed. */
 export function useRx<T>(value: Rx<T>): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => value.subscribe(redrawSoon(onChange)),
-    [value],
-  );
-  const snapshot = useCallback(() => value.version, [value]);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  const listen = useCallback((listener: () => void) => value.subscribe(listener), [value]);
+  const versionNow = useCallback(() => value.version, [value]);
+  useRedrawnOn(listen, versionNow);
   return value.value;
+}
+
+/**
+ * Redraws on a source's changes through `redrawSoon`, so redraws held while a
+ * screen opens wait, and gives the version last drawn. A change between the
+ * drawing and the subscription (a screen's controller starting in its
+ * effects) is handed over the same way: left to React, which compares the
+ * source when it subscribes, it would redraw at once, ahead of the requests
+ * those effects just started.
+ */
+function useRedrawnOn(
+  listen: (listener: () => void) => () => void,
+  versionNow: () => number,
+): number {
+  // The version drawn, per source; it moves on only when a redraw is handed over.
+  const drawn = useMemo(() => ({ version: versionNow() }), [versionNow]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const redraw = redrawSoon(() => {
+        drawn.version = versionNow();
+        onChange();
+      });
+      const stop = listen(redraw);
+      if (versionNow() !== drawn.version) redraw();
+      return stop;
+    },
+    [listen, versionNow, drawn],
+  );
+  const snapshot = useCallback(() => drawn.version, [drawn]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
