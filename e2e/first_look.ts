@@ -7,6 +7,12 @@ interface Look {
   fontSize: string;
 }
 
+/** What the watch keeps in the page. */
+interface LookRecord {
+  __firstLooks?: Record<string, Look>;
+  __lookOf?: (element: Element) => Look;
+}
+
 /**
  * Watches for the first element matching `selector` to enter the page and
  * records how it stood then, before the browser painted it: where its top was
@@ -16,17 +22,19 @@ interface Look {
  * fitted to a box measured wrongly would shrink a frame after it showed.
  */
 export async function watchFirstLook(page: Page, selector: string) {
+  // One reading, kept in the page, for the first look and the later one alike.
   await page.evaluate((wanted) => {
-    const record = window as unknown as { __firstLooks?: Record<string, Look> };
+    const record = window as unknown as LookRecord;
+    record.__lookOf ??= (element) => ({
+      top: Math.round(element.getBoundingClientRect().top),
+      fontSize: getComputedStyle(element).fontSize,
+    });
     const looks = (record.__firstLooks ??= {});
     delete looks[wanted];
     const observer = new MutationObserver(() => {
       const element = document.querySelector(wanted);
       if (!element) return;
-      looks[wanted] = {
-        top: Math.round(element.getBoundingClientRect().top),
-        fontSize: getComputedStyle(element).fontSize,
-      };
+      looks[wanted] = record.__lookOf!(element);
       observer.disconnect();
     });
     observer.observe(document, { subtree: true, childList: true });
@@ -34,16 +42,11 @@ export async function watchFirstLook(page: Page, selector: string) {
 
   const compare = async (what: string, aspect: keyof Look): Promise<void> => {
     const looks = await page.evaluate((wanted) => {
+      const record = window as unknown as LookRecord;
       const element = document.querySelector(wanted);
-      const record = window as unknown as { __firstLooks?: Record<string, Look> };
       return {
         first: record.__firstLooks?.[wanted] ?? null,
-        now: element
-          ? {
-              top: Math.round(element.getBoundingClientRect().top),
-              fontSize: getComputedStyle(element).fontSize,
-            }
-          : null,
+        now: element ? record.__lookOf!(element) : null,
       };
     }, selector);
     assert.ok(looks.first, `${what} was never seen entering the page`);

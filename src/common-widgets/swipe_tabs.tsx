@@ -351,8 +351,8 @@ function CollapsingHeader({
   const { scrollY } = room;
   const box = useRef<View>(null);
   const measure = useCallback(() => {
-    const height = box.current ? laidOutHeight(box.current) : null;
-    if (height !== null) room.setHeight(height);
+    const drawn = box.current ? laidOutHeight(box.current) : null;
+    if (drawn !== null) room.setHeight(drawn);
   }, [room]);
   const translateY = useMemo(
     () =>
