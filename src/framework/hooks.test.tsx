@@ -140,26 +140,27 @@ describe('a change made before the drawing listened', () => {
     useEffect(() => setTo(value, 1), [value]);
     return <Text>count {useRx(value)}</Text>;
   }
+  const sources = [
+    ['an update', (hold: boolean) => <ChangesFirst feed={new Feed()} hold={hold} />],
+    ['a value', (hold: boolean) => <RxChangesFirst value={rx(0)} hold={hold} />],
+  ] as const;
   const letHeldRedrawsGo = () =>
     act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
-  it.each([
-    ['an update', (hold: boolean) => <ChangesFirst feed={new Feed()} hold={hold} />],
-    ['a value', (hold: boolean) => <RxChangesFirst value={rx(0)} hold={hold} />],
-  ])('%s is drawn at once when nothing holds redraws', (_, ui) => {
+  it.each(sources)('%s is drawn at once when nothing holds redraws', (_, ui) => {
     render(ui(false));
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it.each([
-    ['an update', (hold: boolean) => <ChangesFirst feed={new Feed()} hold={hold} />],
-    ['a value', (hold: boolean) => <RxChangesFirst value={rx(0)} hold={hold} />],
-  ])('%s waits for held redraws, and is drawn once they are let go', async (_, ui) => {
-    render(ui(true));
-    expect(screen.getByText('count 0')).toBeTruthy();
-    await letHeldRedrawsGo();
-    expect(screen.getByText('count 1')).toBeTruthy();
-  });
+  it.each(sources)(
+    '%s waits for held redraws, and is drawn once they are let go',
+    async (_, ui) => {
+      render(ui(true));
+      expect(screen.getByText('count 0')).toBeTruthy();
+      await letHeldRedrawsGo();
+      expect(screen.getByText('count 1')).toBeTruthy();
+    },
+  );
 });
